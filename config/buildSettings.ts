@@ -1,0 +1,79 @@
+// Per-build settings. Real builds supply them through the environment
+// (RUVO_* variables); when a variable is absent the local fake values below
+// are used, which only ever talk to the fake API on loopback.
+
+export interface ProfileValues {
+  KAKAOPAY_STORE_ID: string;
+  SERVER_BASE_URL: string;
+  MIXPANEL_TOKEN: string;
+  SENTRY_DSN: string;
+  GACHA_REEL_WEBVIEW_URL: string;
+  RIDE_CAUTION_WEBVIEW_URL: string;
+}
+
+export interface BuildSettings {
+  nonRelease: ProfileValues;
+  release: ProfileValues;
+  oneSignalAppIds: { local: string; develop: string; staging: string; release: string };
+  guestToken: string;
+  /** TLS origins (plus the fake API's origin locally) from which web views load and hear pages. */
+  allowedPageOrigins: string[];
+  /** Optional map tile URL template; empty draws the plain background. */
+  mapTileUrl: string;
+}
+
+export const FAKE_API_DEFAULT_PORT = 8787;
+
+export function localValues(apiOrigin: string): ProfileValues {
+  return {
+    KAKAOPAY_STORE_ID: 'imp00000000',
+    SERVER_BASE_URL: apiOrigin,
+    MIXPANEL_TOKEN: '00000000000000000000000000000000',
+    SENTRY_DSN: `${apiOrigin.replace('://', '://00000000000000000000000000000000@')}/0`,
+    GACHA_REEL_WEBVIEW_URL: `${apiOrigin}/reel/index.html`,
+    RIDE_CAUTION_WEBVIEW_URL: `${apiOrigin}/cautions/index.html`,
+  };
+}
+
+/** The guest token of the local fake API: a compact signed-token shape, 80 characters, no secret. */
+export const LOCAL_GUEST_TOKEN =
+  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJndWVzdCIsImwiOjF9.bG9jYWwtZmFrZS1ndWVzdC1zaWcwMA';
+
+type Env = Record<string, string | undefined>;
+
+function pick(env: Env, prefix: string, fallback: ProfileValues): ProfileValues {
+  const read = (key: keyof ProfileValues) => env[`${prefix}${key}`] ?? fallback[key];
+  return {
+    KAKAOPAY_STORE_ID: read('KAKAOPAY_STORE_ID'),
+    SERVER_BASE_URL: read('SERVER_BASE_URL'),
+    MIXPANEL_TOKEN: read('MIXPANEL_TOKEN'),
+    SENTRY_DSN: read('SENTRY_DSN'),
+    GACHA_REEL_WEBVIEW_URL: read('GACHA_REEL_WEBVIEW_URL'),
+    RIDE_CAUTION_WEBVIEW_URL: read('RIDE_CAUTION_WEBVIEW_URL'),
+  };
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const apiOrigin = env.RUVO_FAKE_API_ORIGIN ?? `http://127.0.0.1:${FAKE_API_DEFAULT_PORT}`;
+  const local = localValues(apiOrigin);
+  const nonRelease = pick(env, 'RUVO_', local);
+  const release = pick(env, 'RUVO_RELEASE_', local);
+  const pageOrigins = [nonRelease.GACHA_REEL_WEBVIEW_URL, release.GACHA_REEL_WEBVIEW_URL].map(
+    (url) => new URL(url).origin,
+  );
+  return {
+    nonRelease,
+    release,
+    oneSignalAppIds: {
+      local: env.RUVO_ONESIGNAL_APP_ID_LOCAL ?? '00000000-0000-4000-8000-000000000001',
+      develop: env.RUVO_ONESIGNAL_APP_ID_DEVELOP ?? '00000000-0000-4000-8000-000000000002',
+      staging: env.RUVO_ONESIGNAL_APP_ID_STAGING ?? '00000000-0000-4000-8000-000000000003',
+      release: env.RUVO_ONESIGNAL_APP_ID_RELEASE ?? '00000000-0000-4000-8000-000000000004',
+    },
+    guestToken: env.RUVO_GUEST_TOKEN ?? LOCAL_GUEST_TOKEN,
+    allowedPageOrigins: env.RUVO_ALLOWED_PAGE_ORIGINS
+      ? env.RUVO_ALLOWED_PAGE_ORIGINS.split(',').map((s) => s.trim()).filter(Boolean)
+      : [...new Set(pageOrigins)],
+    mapTileUrl: env.RUVO_MAP_TILE_URL ?? '',
+  };
+}

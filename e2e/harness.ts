@@ -1,0 +1,70 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:14173';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
+export const TOKEN_KEY = 'ruvo:user:token';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${API_URL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { result: unknown }).result;
+}
+
+export async function signInToken(userId = 1): Promise<string> {
+  return ((await control('sign-in', { userId })) as { token: string }).token;
+}
+
+export interface OpenOptions {
+  /** Grant the browser's location permission from the start. */
+  location?: boolean;
+  /** A token already stored, as after an earlier sign-in. */
+  token?: string;
+  position?: { latitude: number; longitude: number };
+}
+
+export async function open(browser: Browser, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    locale: 'ko-KR',
+    geolocation: options.position ?? { latitude: 37.5665, longitude: 126.978 },
+    permissions: options.location ? ['geolocation'] : [],
+  });
+  if (options.token) {
+    await context.addInitScript(
+      ([key, token]) => {
+        if (!sessionStorage.getItem('e2e-seeded')) {
+          localStorage.setItem(key, token);
+          sessionStorage.setItem('e2e-seeded', '1');
+        }
+      },
+      [TOKEN_KEY, options.token] as const,
+    );
+  }
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return { context, page };
+}

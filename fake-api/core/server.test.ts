@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeApi, type FakeApi } from '../testing';
+import { LOCAL_GUEST_TOKEN } from '../../config/buildSettings';
+import { ApiFail, type FeatureModule } from './types';
+
+const probe: FeatureModule = {
+  register(router) {
+    router.get('/v3/probe/:id', ({ params, state }) => {
+      const hits = state.slice('probe', () => ({ count: 0 }));
+      hits.count += 1;
+      return { id: params.id, count: hits.count };
+    });
+    router.get('/v3/probe/fixed', () => 'literal');
+    router.get('/v3/probe-rider', ({ caller }) => caller.kind, { auth: 'rider' });
+    router.get('/v3/probe-fail', () => {
+      throw new ApiFail(404, 'NOT_FOUND', '없어요');
+    });
+  },
+};
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi({ modules: [probe] });
+});
+beforeEach(() => api.reset());
+afterAll(() => api.close());
+
+const call = (path: string, token: string | null = LOCAL_GUEST_TOKEN, init: RequestInit = {}) =>
+  fetch(`${api.url}${path}`, { ...init, headers: token === null ? {} : { 'x-access-token': token } });
+
+describe('fake API', () => {
+  it('wraps results in the envelope and keeps state per instance until reset', async () => {
+    expect(await (await call('/v3/probe/7')).json()).toEqual({ code: 'OK', message: '', result: { id: '7', count: 1 } });
+    expect((await (await call('/v3/probe/7')).json()).result.count).toBe(2);
+    api.reset();
+    expect((await (await call('/v3/probe/7')).json()).result.count).toBe(1);
+  });
+
+  it('prefers literal segments over parameters', async () => {
+    expect((await (await call('/v3/probe/fixed')).json()).result).toBe('literal');
+  });
+
+  it.each([
+    ['no token', null, 401, 'AUTH_INVALID'],
+    ['the guest token on a rider route', LOCAL_GUEST_TOKEN, 401, 'AUTH_REQUIRED'],
+    ['a made-up token', 'x.y.z', 401, 'AUTH_INVALID'],
+  ])('refuses %s', async (_label, token, status, code) => {
+    const res = await call('/v3/probe-rider', token);
+    expect(res.status).toBe(status);
+    expect((await res.json()).code).toBe(code);
+  });
+
+  it('expires the earlier token when the rider signs in again elsewhere', async () => {
+    const first = api.signIn(1);
+    expect((await (await call('/v3/probe-rider', first)).json()).result).toBe('rider');
+    const second = api.signIn(1);
+    const res = await call('/v3/probe-rider', first);
+    expect(res.status).toBe(401);
+    expect((await res.json()).code).toBe('AUTH_EXPIRED');
+    expect((await call('/v3/probe-rider', second)).status).toBe(200);
+  });
+
+  it('answers thrown failures as error envelopes', async () => {
+    const res = await call('/v3/probe-fail');
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ code: 'NOT_FOUND', message: '없어요', result: null });
+  });
+
+  it('injects failures by path pattern, a limited number of times', async () => {
+    await fetch(`${api.url}/__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/v3/probe/:id', status: 503, code: 'DOWN', times: 1 }),
+    });
+    expect((await call('/v3/probe/1')).status).toBe(503);
+    expect((await call('/v3/probe/1')).status).toBe(200);
+  });
+
+  it('can drop the connection without a reply', async () => {
+    api.fail({ path: '/v3/probe/1', noReply: true });
+    await expect(call('/v3/probe/1')).rejects.toThrow();
+  });
+
+  it('serves no file outside its pages folder', async () => {
+    const res = await fetch(`${api.url}/..%2f..%2fpackage.json`);
+    expect(res.status).toBe(404);
+  });
+});

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const ctx = await b.newContext({ viewport: { width: 400, height: 800 }, permissions: process.argv[3] === 'grant' ? ['geolocation'] : [] , geolocation: {latitude: 37.5665, longitude: 126.978}});
+const p = await ctx.newPage();
+p.on('console', m => console.log('console', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(process.argv[2] ?? 'http://127.0.0.1:5173/');
+await p.waitForTimeout(Number(process.argv[4] ?? 4000));
+await p.screenshot({ path: '/tmp/shot.png' });
+await b.close();

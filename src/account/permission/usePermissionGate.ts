@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { useEffectOnce } from '../../app/hooks/useEffectOnce';
+import { checkPermissions, isLocationPermissionPermitted } from './permissions';
+import { useLocationPermission, useUpdateLocationPermission } from './permissionStore';
+
+export interface AlreadyGranted {
+  isAlreadyGranted: boolean;
+  isLoading: boolean;
+}
+
+/** One check at mount: was location allowed before the app started? */
+export function useArePermissionsAlreadyGranted(): AlreadyGranted {
+  const [state, setState] = useState<AlreadyGranted>({ isAlreadyGranted: false, isLoading: true });
+  useEffectOnce(() => {
+    let alive = true;
+    checkPermissions()
+      .then((statuses) => isLocationPermissionPermitted(statuses))
+      // A check that fails counts as not granted, so the splash never waits forever.
+      .catch(() => false)
+      .then((isAlreadyGranted) => {
+        if (alive) setState({ isAlreadyGranted, isLoading: false });
+      });
+    return () => {
+      alive = false;
+    };
+  });
+  return state;
+}
+
+export function useCheckShouldPromptPermissionExplanation() {
+  const location = useLocationPermission();
+  const updateLocationPermission = useUpdateLocationPermission();
+  const arePermissionsAlreadyGranted = useArePermissionsAlreadyGranted();
+  useEffect(() => {
+    checkPermissions()
+      .then((statuses) => updateLocationPermission(isLocationPermissionPermitted(statuses)))
+      .catch(() => undefined);
+  }, [updateLocationPermission]);
+  return { shouldPromptPermissionsExplanation: !location, arePermissionsAlreadyGranted };
+}

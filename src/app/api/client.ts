@@ -1,0 +1,78 @@
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { SERVER_BASE_URL } from '../env';
+import { TokenHolder } from '../auth/tokenHolder';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { ApiError, AuthError, InternalServerError, NetworkError } from './errors';
+import { AUTH_HEADER_KEY } from './headers';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+
+/** The device's unique identifier; "" until the device-information service answers. */
+export let DEVICE_ID = '';
+
+export const apiClient = axios.create({
+  baseURL: SERVER_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  allowAbsoluteUrls: false,
+  headers: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    [AUTH_HEADER_KEY]: '',
+    'x-cli-ver': deviceInfo.getVersion(),
+  },
+});
+
+/** Called once when the version string is known; later requests carry it. */
+export function setCliVersion(version: string): void {
+  apiClient.defaults.headers.common['x-cli-ver'] = version;
+}
+
+void deviceInfo
+  .getUniqueId()
+  .then((id) => {
+    DEVICE_ID = id;
+  })
+  .catch(() => undefined);
+
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.url ?? '').split('?')[0];
+}
+
+apiClient.interceptors.request.use((config) => {
+  const headers = AxiosHeaders.from(config.headers);
+  const given = headers.get(AUTH_HEADER_KEY);
+  if (typeof given !== 'string' || given === '') {
+    // Read now, not at creation: sign-in and sign-out apply from the next request on.
+    headers.set(AUTH_HEADER_KEY, TokenHolder.TOKEN || TokenHolder.GUEST_TOKEN);
+  }
+  headers.set('x-req-ts', String(Date.now()));
+  headers.set('device-id', DEVICE_ID);
+  config.headers = headers;
+  return config;
+});
+
+function readEnvelope(data: unknown): { message?: string; code?: string } {
+  if (data && typeof data === 'object' && !Array.isArray(data)) {
+    const { message, code } = data as Record<string, unknown>;
+    return {
+      message: typeof message === 'string' ? message : undefined,
+      code: typeof code === 'string' ? code : undefined,
+    };
+  }
+  return {};
+}
+
+/** Every failure leaves the client as exactly one typed error. */
+export function toTypedError(error: unknown): Error {
+  if (!(error instanceof AxiosError)) return error instanceof Error ? error : new NetworkError(String(error));
+  const response = error.response;
+  if (!response) return new NetworkError(error.message);
+  const path = pathOf(error.config);
+  const { status } = response;
+  const { message, code } = readEnvelope(response.data);
+  if (status >= 500) return new InternalServerError(path, status);
+  if (status === 401) return new AuthError(message, code, path, status);
+  return new ApiError(message, code, path, status);
+}
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toTypedError(error)));

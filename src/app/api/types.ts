@@ -1,0 +1,17 @@
+/** The body of every reply of the service's API. */
+export interface ApiResponse<T = unknown> {
+  code: string;
+  message: string;
+  result: T;
+}
+
+export interface RequestConfig {
+  params?: Record<string, string | number | boolean | undefined | null>;
+  headers?: Record<string, string>;
+}
+
+export interface DeleteConfig extends RequestConfig {
+  data?: unknown;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+import { selectProfile } from './profiles';
+
+export type { EnvRecord, Profile } from './profiles';
+
+// Evaluated first at load: a wrong PROFILE throws here and nothing is drawn.
+export const ENV = Object.freeze(selectProfile(__PROFILE__, __BUILD_SETTINGS__));
+
+/** Sent by signed-out riders and by the sign-in prepare step. */
+export const GUEST_TOKEN: string = __BUILD_SETTINGS__.guestToken;
+/** Origins from which web views load pages and accept messages. */
+export const ALLOWED_PAGE_ORIGINS: readonly string[] = Object.freeze([...__BUILD_SETTINGS__.allowedPageOrigins]);
+export const MAP_TILE_URL: string = __BUILD_SETTINGS__.mapTileUrl;
+
+export const SERVER_BASE_URL = ENV.SERVER_BASE_URL;
+export const KAKAOPAY_STORE_ID = ENV.KAKAOPAY_STORE_ID;
+export const IS_IOS = Platform.OS === 'ios';
+/** Prints failed responses in the request layer; off in every build. */
+export const IS_DEV = false;
+export const defaultZoom = { latitudeDelta: 0.0037, longitudeDelta: 0.0019 } as const;
+export const consts = { SENTRY_CUSTOM_PROPERTIES_KEY: 'customProperties' } as const;

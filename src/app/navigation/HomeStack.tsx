@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import { useIsSignedIn } from '../auth';
+import { ALWAYS_ROUTES, SIGNED_IN_ROUTES, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from './routes';
+import { SCREENS } from './screens';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+const ROUTE_OPTIONS: Partial<Record<HomeRouteName, StackNavigationOptions>> = {
+  Bill: { gestureEnabled: false },
+  SimpleBill: { gestureEnabled: false },
+};
+
+const INITIAL_PARAMS: Partial<{ [R in HomeRouteName]: HomeStackParamList[R] }> = {
+  CrewpassInvited: { crewCode: '' },
+  HowToUseGuide: { fromPermissionExplanationScreen: true },
+};
+
+/** The routes that exist for a rider in this sign-in state, in registration order. */
+export function routesFor(isSignedIn: boolean): readonly HomeRouteName[] {
+  return isSignedIn ? [...SIGNED_IN_ROUTES, ...ALWAYS_ROUTES] : ALWAYS_ROUTES;
+}
+
+export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'HomeStack'> }) {
+  const isSignedIn = useIsSignedIn();
+  return (
+    <Stack.Navigator
+      initialRouteName={route.params?.initialRouteName ?? 'Home'}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
+      {routesFor(isSignedIn).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] as ComponentType<object>}
+          options={ROUTE_OPTIONS[name]}
+          initialParams={INITIAL_PARAMS[name] as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

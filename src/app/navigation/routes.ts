@@ -1,0 +1,89 @@
+/** Parameters of every route of the home stack. */
+export type HomeStackParamList = {
+  // Signed-in routes, in the order they are registered.
+  Storybook: undefined;
+  Scan: { vehicleId?: number } | undefined;
+  LicenseRegister: { fromSignUp: boolean };
+  WarnLicenseRegister: { fromSignUp: boolean };
+  Notice: undefined;
+  NoticeDetail: { id: string };
+  Cs: { tabId?: number; csContactKind?: string; defaultVocContent?: string; defaultUseId?: number } | undefined;
+  CsContactSelect: {
+    title: string;
+    description: string;
+    options: { kind: string; title: string }[];
+    defaultUseId?: number;
+    defaultVocContent?: string;
+  };
+  CsContactDetail: { vocId: number };
+  CsContactForm: { kind: string; isTripHistoryRequired: boolean; defaultVocContent?: string; defaultUseId?: number };
+  CsContactFormLocationRecommendation: { coord: { latitude: number; longitude: number } };
+  PaymentMethod: undefined;
+  PaymentRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList } | undefined;
+  CardRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList };
+  KakaoPayRegister: { fromSignUp?: boolean };
+  Credit: undefined;
+  Rezevude: { productId?: number } | undefined;
+  MyCrewpass: undefined;
+  CrewpassUsageDetail: undefined;
+  CrewpassRevoke: undefined;
+  CrewpassResume: undefined;
+  CrewpassInvited: { crewCode: string };
+  CrewpassSearchFriend: undefined;
+  Point: undefined;
+  TripHistory: undefined;
+  Bill: { id: number; type: string; isFirstShowing: boolean; fromSimpleBill?: boolean };
+  SimpleBill: { useId: number; displayPromotion: boolean; displayBillOverlays: boolean };
+  Shop: { ticketKind?: string } | undefined;
+  PurchasedProducts: undefined;
+  Setting: undefined;
+  Terms: undefined;
+  Withdrawal: undefined;
+  Membership: { scrollToQuests?: boolean } | undefined;
+  AccidentGuide: undefined;
+  MannerFootprint: { useId: number };
+  SafetyRulesCheck: undefined;
+  Inventory: undefined;
+  CouponRegister: undefined;
+  AllMenu: undefined;
+  LandmarkLanding: undefined;
+  MyLandmarks: undefined;
+  MyLandmarkDetail: { landmarkId: number };
+  CheckBeforeRide: { vehicleId: number; isQrMode: boolean };
+  WriteChampionComment: { landmarkId: number; from: string };
+  MyPage: { openInvitationIntro?: boolean; openInvitationCodeInput?: boolean } | undefined;
+  NotificationBox: { tabId?: number } | undefined;
+  // Always present.
+  Home: undefined;
+  UsageGuide: undefined;
+  ServiceAreaGuide: { fromMenu: boolean } | undefined;
+  HowToUseGuide: { fromPermissionExplanationScreen: boolean };
+  AuthPhoneNumber: undefined;
+  SignUp: { phoneNumber: string; phoneId: number };
+  SignUpKcb: { phoneNumber: string; phoneId: number };
+  AuthCode: { type: 'auth' | 'login'; payload: Record<string, unknown> };
+  WebView: { title: string; url: string };
+};
+
+export type HomeRouteName = keyof HomeStackParamList;
+
+export type RootDrawerParamList = {
+  PermissionExplanation: undefined;
+  HomeStack: { initialRouteName: 'Home' | 'HowToUseGuide' };
+};
+
+export const SIGNED_IN_ROUTES = [
+  'Storybook', 'Scan', 'LicenseRegister', 'WarnLicenseRegister', 'Notice', 'NoticeDetail', 'Cs',
+  'CsContactSelect', 'CsContactDetail', 'CsContactForm', 'CsContactFormLocationRecommendation',
+  'PaymentMethod', 'PaymentRegister', 'CardRegister', 'KakaoPayRegister', 'Credit', 'Rezevude',
+  'MyCrewpass', 'CrewpassUsageDetail', 'CrewpassRevoke', 'CrewpassResume', 'CrewpassInvited',
+  'CrewpassSearchFriend', 'Point', 'TripHistory', 'Bill', 'SimpleBill', 'Shop', 'PurchasedProducts',
+  'Setting', 'Terms', 'Withdrawal', 'Membership', 'AccidentGuide', 'MannerFootprint', 'SafetyRulesCheck',
+  'Inventory', 'CouponRegister', 'AllMenu', 'LandmarkLanding', 'MyLandmarks', 'MyLandmarkDetail',
+  'CheckBeforeRide', 'WriteChampionComment', 'MyPage', 'NotificationBox',
+] as const satisfies readonly HomeRouteName[];
+
+export const ALWAYS_ROUTES = [
+  'Home', 'UsageGuide', 'ServiceAreaGuide', 'HowToUseGuide', 'AuthPhoneNumber', 'SignUp', 'SignUpKcb',
+  'AuthCode', 'WebView',
+] as const satisfies readonly HomeRouteName[];

@@ -1,0 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { HomeStackParamList } from './routes';
+
+export type TypedNavigation = StackNavigationProp<HomeStackParamList>;
+
+/** The navigation object of the home stack, typed by its route table. */
+export function useTypedNavigation(): TypedNavigation {
+  return useNavigation<TypedNavigation>();
+}

@@ -1,0 +1,55 @@
+import { useRef, type RefObject } from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { TokenHolder, useSyncStorage } from '../auth';
+import { HomeStack } from '../navigation/HomeStack';
+import type { RootDrawerParamList } from '../navigation/routes';
+import { SplashScreen } from '../splash/SplashScreen';
+import { useSplashEnd } from '../../ui/display/displayStore';
+import { useEffectOnce } from '../hooks/useEffectOnce';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { crashReporting } from '../../platform/crashReporting';
+import { useCheckShouldPromptPermissionExplanation } from '../../account/permission/usePermissionGate';
+import { PermissionExplanationScreen } from '../../account/permission/PermissionExplanationScreen';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+export function RootDrawer(_props: { navigationRef: RefObject<NavigationContainerRef<RootDrawerParamList> | null> }) {
+  const splashEnd = useSplashEnd();
+  const syncStorage = useSyncStorage();
+  const { shouldPromptPermissionsExplanation, arePermissionsAlreadyGranted } = useCheckShouldPromptPermissionExplanation();
+
+  useEffectOnce(() => {
+    void deviceInfo
+      .getUniqueId()
+      .then((id) => crashReporting.setAttribute('deviceId', id))
+      .catch(() => undefined);
+  });
+
+  // The first route is chosen once, when the home stack is first shown.
+  const initialRouteName = useRef<'Home' | 'HowToUseGuide' | null>(null);
+
+  if (!splashEnd || arePermissionsAlreadyGranted.isLoading) {
+    return <SplashScreen onBeforeSplashEnd={syncStorage} />;
+  }
+
+  initialRouteName.current ??=
+    TokenHolder.TOKEN !== '' || arePermissionsAlreadyGranted.isAlreadyGranted ? 'Home' : 'HowToUseGuide';
+
+  return (
+    // It registers one screen at a time, so it starts on whichever is there.
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+    >
+      {shouldPromptPermissionsExplanation ? (
+        <Drawer.Screen name="PermissionExplanation" component={PermissionExplanationScreen} />
+      ) : (
+        <Drawer.Screen
+          name="HomeStack"
+          component={HomeStack}
+          initialParams={{ initialRouteName: initialRouteName.current }}
+        />
+      )}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnimationPlayer } from '../../platform/animation';
+import { SPLASH_SCREEN } from '../../assets/animations';
+import { useDisplayActions } from '../../ui/display/displayStore';
+
+const SPLASH_FRAMES = [0, 45] as const;
+
+export function SplashScreen({ onBeforeSplashEnd }: { onBeforeSplashEnd: () => Promise<void> }) {
+  const { makeSplashEnd } = useDisplayActions();
+  const finished = useRef(false);
+  const onFinish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    // The splash ends whether the restore worked or not; a failed one leaves the rider signed out.
+    void onBeforeSplashEnd()
+      .catch(() => undefined)
+      .finally(makeSplashEnd);
+  }, [onBeforeSplashEnd, makeSplashEnd]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <AnimationPlayer source={SPLASH_SCREEN} frames={SPLASH_FRAMES} onAnimationFinish={onFinish} style={styles.animation} testID="splash-animation" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: '100%', aspectRatio: 360 / 640 },
+});

@@ -1,0 +1,17 @@
+// The profile is read and checked first: a wrong PROFILE stops here, before anything is drawn.
+import './app/env';
+import { AppRegistry } from 'react-native';
+import { App } from './app/root/App';
+import { updates } from './platform/updates';
+
+export const appName = { name: 'RuvoApp', displayName: 'RuvoApp' } as const;
+
+const UpdatableApp = updates.wrap(App, {
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESTART',
+  mandatoryInstallMode: 'IMMEDIATE',
+  rollbackRetryOptions: { delayInHours: 6, maxRetryAttempts: 100000000 },
+});
+
+AppRegistry.registerComponent(appName.name, () => UpdatableApp);
+AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,25 @@
+import { createSlot } from '../slot';
+import { webDeviceInfo } from './deviceInfo';
+
+/** What the device report sends beside the unique id. */
+export interface DeviceDetails {
+  apiLevel: number;
+  brand: string;
+  carrier: string;
+  fontScale: number;
+  maxMemory: number;
+  systemVersion: string;
+  model: string;
+}
+
+export interface DeviceInfo {
+  /** The device's unique identifier. */
+  getUniqueId(): Promise<string>;
+  /** The application's version name, e.g. "1.0.0". */
+  getVersion(): string;
+  getBuildNumber(): string;
+  getDetails(): Promise<DeviceDetails>;
+}
+
+export const deviceInfoSlot = createSlot<DeviceInfo>(webDeviceInfo);
+export const deviceInfo = deviceInfoSlot.api;

@@ -1,0 +1,30 @@
+import { deviceInfoSlot, type DeviceDetails, type DeviceInfo } from './index';
+
+export interface FakeDeviceInfo extends DeviceInfo {
+  /** Resolves a pending getUniqueId; until then calls wait. */
+  answerId(id: string): void;
+}
+
+export function installFakeDeviceInfo(init: { version?: string; build?: string; id?: string } = {}): FakeDeviceInfo {
+  let resolveId: (id: string) => void = () => undefined;
+  const idPromise = new Promise<string>((resolve) => (resolveId = resolve));
+  if (init.id !== undefined) resolveId(init.id);
+  const details: DeviceDetails = {
+    apiLevel: 34,
+    brand: 'fake',
+    carrier: 'fake-carrier',
+    fontScale: 1,
+    maxMemory: 1024,
+    systemVersion: '14',
+    model: 'fake-phone',
+  };
+  const fake: FakeDeviceInfo = {
+    getUniqueId: () => idPromise,
+    getVersion: () => init.version ?? '1.0.0',
+    getBuildNumber: () => init.build ?? '1',
+    getDetails: async () => details,
+    answerId: (id) => resolveId(id),
+  };
+  deviceInfoSlot.install(fake);
+  return fake;
+}

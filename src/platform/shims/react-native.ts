@@ -1,0 +1,23 @@
+// The web build resolves `react-native` here: react-native-web plus inert
+// stand-ins for the native-only exports that libraries reference at import time.
+// eslint-disable-next-line no-restricted-imports
+export * from 'react-native-web';
+
+type TurboModule = Record<string, unknown>;
+
+export const TurboModuleRegistry = {
+  get<T extends TurboModule>(_name: string): T | null {
+    return null;
+  },
+  getEnforcing<T extends TurboModule>(name: string): T {
+    throw new Error(`Native module "${name}" is not available on the web`);
+  },
+};
+
+export function requireNativeComponent(name: string): never {
+  throw new Error(`Native component "${name}" is not available on the web`);
+}
+
+export function codegenNativeComponent(name: string): never {
+  throw new Error(`Native component "${name}" is not available on the web`);
+}

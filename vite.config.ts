@@ -1,0 +1,58 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { readBuildSettings } from './config/buildSettings.ts';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test' || process.env.VITEST === 'true';
+  // An unset PROFILE stays empty so the app refuses to start; `npm start` sets "local".
+  const profile = process.env.PROFILE ?? (isTest ? 'local' : '');
+  return {
+    plugins: [react()],
+    define: {
+      __PROFILE__: JSON.stringify(profile),
+      __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __BUILD_NUMBER__: JSON.stringify(process.env.RUVO_BUILD_NUMBER ?? '1'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/platform/shims/react-native.ts') },
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: here('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
+        },
+        { find: /^@\//, replacement: `${here('./src')}/` },
+      ],
+      extensions,
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    build: { chunkSizeWarningLimit: 4000 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'config/**/*.test.ts'],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /twrnc/, /@react-native-community/, /@react-native-async-storage/],
+        },
+      },
+    },
+  };
+});
