@@ -48,6 +48,7 @@ const routesDir = join(here, '..', 'routes');
 const pagesDir = join(here, '..', 'pages');
 
 async function loadModules(): Promise<FeatureModule[]> {
+  if (!existsSync(routesDir)) return [];
   const files = readdirSync(routesDir)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
