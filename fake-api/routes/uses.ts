@@ -1,0 +1,191 @@
+// Rides ("uses"): start, the running ride, its position reports, the end and the last ride.
+//
+// Scenario switch for tests: POST /__control/scenario {"riding": "<vehicleId>"} puts the seeded
+// rider into a running ride on that vehicle (read on the next ride request); {"riding": ""} ends it.
+// Tests holding the instance can call startUseFor / endUseFor directly instead.
+import { riderId } from '../core/tokens';
+import { badRequest, type FakeState, type FeatureModule } from '../core/types';
+import { SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
+import { fields } from './auth';
+
+export type UseState = 'RIDING' | 'ENDED';
+
+export interface UseRecord {
+  id: string;
+  userId: number;
+  vehicleId: string;
+  state: UseState;
+  startAt: string;
+  endAt: string | null;
+  battery: number;
+  position: { latitude: number; longitude: number; radius: number };
+  isFreeRuvo: boolean;
+  fromQr: boolean;
+  billType: string;
+  points: { latitude: number; longitude: number }[];
+  /** The end request as the phone sent it. */
+  endRequest?: Record<string, unknown>;
+}
+
+interface UseBook {
+  uses: UseRecord[];
+  nextId: number;
+  /** The scenario value already applied, so a switch acts once. */
+  appliedRiding?: string;
+}
+
+// Vehicles stand around Seoul City Hall unless the ride says otherwise.
+const DEFAULT_POSITION = { latitude: 37.5665, longitude: 126.978, radius: 10 };
+
+function seedUses(): UseRecord[] {
+  return seedRideHistory().map((use) => ({
+    ...use,
+    state: 'ENDED' as const,
+    battery: 64,
+    position: { ...DEFAULT_POSITION },
+    isFreeRuvo: false,
+    fromQr: true,
+    billType: 'DISTANCE_BASED',
+    points: [],
+  }));
+}
+
+const raw = (state: FakeState) => state.slice<UseBook>('uses', () => ({ uses: seedUses(), nextId: 3 }));
+
+/** The ride book, with a pending "riding" scenario switch applied first. */
+function usesOf(state: FakeState): UseBook {
+  const b = raw(state);
+  const riding = state.scenario.riding;
+  if (riding !== undefined && riding !== b.appliedRiding) {
+    b.appliedRiding = riding;
+    const running = b.uses.find((u) => u.userId === SEED_RIDER_ID && u.state === 'RIDING');
+    if (riding === '') endUseFor(state, SEED_RIDER_ID);
+    else if (!running) startUseFor(state, SEED_RIDER_ID, riding);
+  }
+  return b;
+}
+
+export function currentUseOf(state: FakeState, userId: number): UseRecord | undefined {
+  return usesOf(state).uses.find((u) => u.userId === userId && u.state === 'RIDING');
+}
+
+export function lastUseOf(state: FakeState, userId: number): UseRecord | undefined {
+  const mine = usesOf(state).uses.filter((u) => u.userId === userId);
+  return mine[mine.length - 1];
+}
+
+/** Starts a ride for a rider (any vehicle id is accepted). */
+export function startUseFor(
+  state: FakeState,
+  userId: number,
+  vehicleId: string,
+  extra: Partial<Pick<UseRecord, 'fromQr' | 'billType' | 'battery' | 'position' | 'isFreeRuvo'>> = {},
+): UseRecord {
+  const b = usesOf(state);
+  const use: UseRecord = {
+    id: `use-${String(b.nextId++).padStart(4, '0')}`,
+    userId,
+    vehicleId,
+    state: 'RIDING',
+    startAt: new Date().toISOString(),
+    endAt: null,
+    battery: 80,
+    position: { ...DEFAULT_POSITION },
+    isFreeRuvo: false,
+    fromQr: false,
+    billType: 'DISTANCE_BASED',
+    points: [],
+    ...extra,
+  };
+  b.uses.push(use);
+  return use;
+}
+
+/** Ends the rider's running ride, if any. */
+export function endUseFor(state: FakeState, userId: number, endRequest?: Record<string, unknown>): UseRecord | undefined {
+  const use = currentUseOf(state, userId);
+  if (!use) return undefined;
+  use.state = 'ENDED';
+  use.endAt = new Date().toISOString();
+  use.endRequest = endRequest;
+  return use;
+}
+
+function currentReply(use: UseRecord) {
+  const minutes = Math.round(use.battery * 0.6);
+  return {
+    id: use.id,
+    vehicleId: use.vehicleId,
+    battery: use.battery,
+    startAt: use.startAt,
+    estimatedRidingTime: minutes,
+    position: use.position,
+    isFreeRuvo: use.isFreeRuvo,
+  };
+}
+
+const noRide = () => badRequest('이용 중인 기기가 없어요.', 'NO_CURRENT_USE');
+
+const uses: FeatureModule = {
+  register(router) {
+    const rider$ = { auth: 'rider' } as const;
+
+    router.get(
+      '/v3/uses/current',
+      ({ state, caller }) => {
+        const use = currentUseOf(state, riderId(caller));
+        return use ? currentReply(use) : null;
+      },
+      rider$,
+    );
+
+    router.get(
+      '/v3/uses/last',
+      ({ state, caller }) => {
+        const use = lastUseOf(state, riderId(caller));
+        return use ? { id: use.id, state: use.state, vehicleId: use.vehicleId, startAt: use.startAt, endAt: use.endAt } : null;
+      },
+      rider$,
+    );
+
+    router.post(
+      '/v3/uses',
+      ({ state, caller, body }) => {
+        const input = fields(body);
+        const userId = riderId(caller);
+        if (typeof input.vehicleId !== 'string' || input.vehicleId === '') throw badRequest('기기 번호가 필요해요.');
+        if (currentUseOf(state, userId)) throw badRequest('이미 이용 중인 기기가 있어요.', 'ALREADY_RIDING');
+        startUseFor(state, userId, input.vehicleId, {
+          fromQr: input.fromQr === true,
+          billType: typeof input.billType === 'string' ? input.billType : 'DISTANCE_BASED',
+        });
+        return { isFar: false };
+      },
+      rider$,
+    );
+
+    router.put(
+      '/v3/uses/current',
+      ({ state, caller, body }) => {
+        if (!endUseFor(state, riderId(caller), fields(body))) throw noRide();
+        return null;
+      },
+      rider$,
+    );
+
+    router.post(
+      '/v3/uses/current/point',
+      ({ state, caller, body }) => {
+        const use = currentUseOf(state, riderId(caller));
+        if (!use) throw noRide();
+        const { latitude, longitude } = fields(body);
+        if (typeof latitude !== 'number' || typeof longitude !== 'number') throw badRequest('위치 정보가 필요해요.');
+        use.points.push({ latitude, longitude });
+        return null;
+      },
+      rider$,
+    );
+  },
+};
+
+export default uses;

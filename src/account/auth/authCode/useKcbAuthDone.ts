@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+import type { KcbAuthDoneBody } from '../types';
+import { completeSignUp } from '../api/signUp';
+
+export const authDone = (body: KcbAuthDoneBody) => completeSignUp('/v3/auth/done/kcb', body);
+
+/** KCB sign-up completion. */
+export const useKcbAuthDone = () => useMutation({ mutationFn: authDone });
