@@ -1,8 +1,8 @@
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { SERVER_BASE_URL } from '../env';
+import { IS_DEV, SERVER_BASE_URL } from '../env';
 import { TokenHolder } from '../auth/tokenHolder';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { ApiError, AuthError, InternalServerError, NetworkError } from './errors';
+import { ApiError, AuthError, CustomError, InternalServerError, NetworkError } from './errors';
 import { AUTH_HEADER_KEY } from './headers';
 
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -13,6 +13,7 @@ export let DEVICE_ID = '';
 export const apiClient = axios.create({
   baseURL: SERVER_BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
+  // A path that looks absolute is still appended to the base URL: nothing leaves the service's origin.
   allowAbsoluteUrls: false,
   headers: {
     'Content-Type': 'application/json',
@@ -24,7 +25,8 @@ export const apiClient = axios.create({
 
 /** Called once when the version string is known; later requests carry it. */
 export function setCliVersion(version: string): void {
-  apiClient.defaults.headers.common['x-cli-ver'] = version;
+  // The value given at creation sits at the top level of the defaults, which wins over `common`.
+  apiClient.defaults.headers['x-cli-ver'] = version;
 }
 
 void deviceInfo
@@ -62,14 +64,26 @@ function readEnvelope(data: unknown): { message?: string; code?: string } {
   return {};
 }
 
+function logFailure(error: AxiosError, message?: string, code?: string) {
+  const { config, response } = error;
+  const query = config?.params ? `?${new URLSearchParams(config.params as Record<string, string>).toString()}` : '';
+  console.warn('[api]', response?.status, config?.method?.toUpperCase(), `${config?.url ?? ''}${query}`, {
+    message,
+    code,
+    at: new Date().toISOString(),
+  });
+}
+
 /** Every failure leaves the client as exactly one typed error. */
-export function toTypedError(error: unknown): Error {
-  if (!(error instanceof AxiosError)) return error instanceof Error ? error : new NetworkError(String(error));
+export function toTypedError(error: unknown): CustomError {
+  if (error instanceof CustomError) return error;
+  if (!(error instanceof AxiosError)) return new NetworkError(error instanceof Error ? error.message : String(error));
   const response = error.response;
   if (!response) return new NetworkError(error.message);
   const path = pathOf(error.config);
   const { status } = response;
   const { message, code } = readEnvelope(response.data);
+  if (IS_DEV) logFailure(error, message, code);
   if (status >= 500) return new InternalServerError(path, status);
   if (status === 401) return new AuthError(message, code, path, status);
   return new ApiError(message, code, path, status);
