@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:14173';
-export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:18787';
+// Set by e2e/run.mjs, which picks the ports.
+export const APP_URL = process.env.E2E_APP_URL ?? '';
+export const API_URL = process.env.E2E_API_URL ?? '';
 export const TOKEN_KEY = 'ruvo:user:token';
 
 function chromiumPath(): string {

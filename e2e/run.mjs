@@ -2,13 +2,21 @@
 // and runs every e2e/*.test.ts in headless chromium, one file at a time.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
-const appPort = Number(process.env.E2E_APP_PORT ?? 14173);
+// Free ports unless given, so runs never collide with a dev server or another run.
+async function freePort() {
+  const probe = createServer();
+  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));
+const appPort = Number(process.env.E2E_APP_PORT ?? (await freePort()));
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
-const outDir = join(process.cwd(), 'e2e', '.artifacts', 'dist');
+const outDir = join(process.cwd(), 'e2e', '.artifacts', `dist-${process.pid}`);
 const env = { ...process.env, PROFILE: 'local', RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
 
 const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -29,8 +37,18 @@ await new Promise((resolve) => server.listen(appPort, '127.0.0.1', resolve));
 
 const api = spawn('npx', ['tsx', 'fake-api/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env });
 await new Promise((resolve, reject) => {
-  api.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve(undefined));
+  const timer = setTimeout(() => reject(new Error('fake API did not start within 60 s')), 60000);
+  api.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('listening')) {
+      clearTimeout(timer);
+      resolve(undefined);
+    }
+  });
   api.on('exit', (code) => reject(new Error(`fake API exited with ${code}`)));
+}).catch((error) => {
+  api.kill('SIGTERM');
+  server.close();
+  throw error;
 });
 
 const only = process.argv.slice(2);
@@ -42,4 +60,5 @@ const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], 
 const code = await new Promise((resolve) => tests.on('exit', (c) => resolve(c ?? 1)));
 api.kill('SIGTERM');
 server.close();
+rmSync(outDir, { recursive: true, force: true });
 process.exit(code);
