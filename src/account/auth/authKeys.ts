@@ -1,4 +1,4 @@
-import type { Coord } from '../../rides/trip/types';
+import type { Coord } from '../../home/location';
 
 export const authKeys = {
   all: ['auth'] as const,

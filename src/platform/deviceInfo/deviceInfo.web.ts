@@ -27,6 +27,7 @@ export const webDeviceInfo: DeviceInfo = {
       maxMemory: Math.round((nav.deviceMemory ?? 0) * 1024 * 1024 * 1024),
       systemVersion: nav.userAgent,
       model: 'web',
+      hardwareId: nav.platform || 'web',
     };
   },
 };

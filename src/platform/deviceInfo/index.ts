@@ -10,6 +10,8 @@ export interface DeviceDetails {
   maxMemory: number;
   systemVersion: string;
   model: string;
+  /** The hardware identifier ("iPhone14,2" on iOS, the board name such as "qcom" on Android). */
+  hardwareId: string;
 }
 
 export interface DeviceInfo {

@@ -17,6 +17,7 @@ export function installFakeDeviceInfo(init: { version?: string; build?: string; 
     maxMemory: 1024,
     systemVersion: '14',
     model: 'fake-phone',
+    hardwareId: 'fake-board',
   };
   const fake: FakeDeviceInfo = {
     getUniqueId: () => idPromise,

@@ -1,0 +1,2 @@
+export * from './useFetchProfile';
+export * from './useFetchUserMarketingState';
