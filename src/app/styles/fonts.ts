@@ -1,0 +1,2 @@
+// Native builds bundle the faces with the app; nothing to load here.
+export {};

@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { debounce } from './timing';
+
+/** A debounced function that stays the same across renders and always calls the latest `fn`. */
+export function useDebounce<A extends unknown[], R>(fn: (...args: A) => R, wait: number): (...args: A) => Promise<Awaited<R>> {
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  return useMemo(() => debounce((...args: A) => latest.current(...args), wait), [wait]);
+}
+
+/** The first call runs at once; calls within `wait` ms after a run are dropped. */
+export function useThrottle<A extends unknown[]>(fn: (...args: A) => unknown, wait: number): (...args: A) => void {
+  const latest = useRef(fn);
+  const lastRun = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  return useMemo(
+    () =>
+      (...args: A) => {
+        const now = Date.now();
+        if (lastRun.current !== undefined && now - lastRun.current < wait) return;
+        lastRun.current = now;
+        latest.current(...args);
+      },
+    [wait],
+  );
+}
+
+/** The value passed at the previous render; undefined at the first. */
+export function usePrevious<T>(value: T): T | undefined {
+  const ref = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref.current;
+}

@@ -1,0 +1,17 @@
+export { sleep, debounce, type DebounceOptions } from './timing';
+export { useDebounce, useThrottle, usePrevious } from './hooks';
+export { subscribeAppFocus } from './subscribeAppFocus';
+export {
+  formatCash,
+  addDecimalSeparator,
+  getYearAndMonthAndDay,
+  getFullYearAndMonthAndDay,
+  getMonthAndDay,
+  getHourAndMinute,
+  getDiffHHMM,
+  convertDateToHHMM,
+  convertDateToMDHHMM,
+} from './format';
+export { kebabToPascal, isZeroCoord, needUpdate, isString, isPromise, hasJongseong, type Coord } from './values';
+export { duplicateUntil, omit, chunk, uniq, shuffle } from './lists';
+export { match, P } from 'ts-pattern';

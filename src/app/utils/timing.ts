@@ -1,0 +1,56 @@
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export interface DebounceOptions {
+  /** Run the first call of a burst at once and absorb the rest until `wait` ms pass without a call. */
+  leading?: boolean;
+}
+
+/**
+ * A debounced `fn`. Each call that starts a run gets a promise of that run's result;
+ * an absorbed call gets a promise that never settles, so follow-up steps chained on it
+ * (navigation, a toast) happen once per burst.
+ */
+export function debounce<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  wait: number,
+  options: DebounceOptions = {},
+): (...args: A) => Promise<Awaited<R>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: { resolve: (value: Awaited<R>) => void; reject: (error: unknown) => void } | undefined;
+
+  const run = (args: A) =>
+    new Promise<Awaited<R>>((resolve, reject) => {
+      try {
+        Promise.resolve(fn(...args)).then(resolve, reject);
+      } catch (error) {
+        reject(error);
+      }
+    });
+
+  if (options.leading) {
+    return (...args: A) => {
+      const idle = timer === undefined;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+      }, wait);
+      return idle ? run(args) : new Promise<Awaited<R>>(() => {});
+    };
+  }
+
+  return (...args: A) => {
+    if (timer !== undefined) clearTimeout(timer);
+    // The earlier call of the burst is absorbed: its promise stays pending.
+    const promise = new Promise<Awaited<R>>((resolve, reject) => {
+      pending = { resolve, reject };
+    });
+    const own = pending;
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (own) run(args).then(own.resolve, own.reject);
+    }, wait);
+    return promise;
+  };
+}

@@ -1,0 +1,1 @@
+export { default, type PaddingHorizontalViewProps } from './PaddingHorizontalView';

@@ -1,0 +1,1 @@
+export { default, type TouchableScaleProps } from './TouchableScale';

@@ -1,0 +1,4 @@
+export { useBottomInset } from './useBottomInset';
+export { useComponentSize, type ComponentSize } from './useComponentSize';
+export { useForwardRef } from './useForwardRef';
+export { useSafeInsets } from './useSafeInsets';
