@@ -1,12 +1,4 @@
-import { analytics } from '../../platform/analytics';
-
-/** The app's one analytics tracker. */
-export interface UserTracker {
-  track(event: string, properties?: Record<string, unknown>, extra?: Record<string, unknown>): void;
-}
-
-export const userTracker: UserTracker = {
-  track(event, properties = {}, extra = {}) {
-    analytics.track(event, { ...properties, ...extra });
-  },
-};
+export { UserTrackerComposed, type UserTracker, type TrackerCoord, type TrackProperties } from './UserTracker';
+export { UserTrackerMixpanelImpl } from './UserTrackerMixpanelImpl';
+export { userTracker, userTrackerMixpanel } from './instances';
+export { useUserTracker } from './useUserTracker';

@@ -6,8 +6,8 @@ const log = (...args: unknown[]) => {
 };
 
 export const webAnalytics: AnalyticsSink = {
-  init: () => log('init'),
+  init: (_token, options) => log('init', options),
   track: (event, properties) => log(event, properties),
   identify: (userId) => log('identify', userId),
-  registerSuperProperties: (properties) => log('super', properties),
+  reset: () => log('reset'),
 };

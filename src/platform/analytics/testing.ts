@@ -1,24 +1,28 @@
 import { analyticsSlot, type AnalyticsSink } from './index';
 
 export interface FakeAnalytics extends AnalyticsSink {
+  /** Every event that reached the service. */
   events: { event: string; properties: Record<string, unknown> }[];
+  /** The identified user; undefined before identify and after reset. */
   userId?: string;
-  superProperties: Record<string, unknown>;
+  initCalls: { token: string; options: { trackAutomaticEvents: boolean } }[];
 }
 
 export function installFakeAnalytics(): FakeAnalytics {
   const fake: FakeAnalytics = {
     events: [],
-    superProperties: {},
-    init() {},
+    initCalls: [],
+    init(token, options) {
+      fake.initCalls.push({ token, options });
+    },
     track(event, properties) {
       fake.events.push({ event, properties });
     },
     identify(userId) {
       fake.userId = userId;
     },
-    registerSuperProperties(properties) {
-      Object.assign(fake.superProperties, properties);
+    reset() {
+      fake.userId = undefined;
     },
   };
   analyticsSlot.install(fake);

@@ -1,14 +1,27 @@
-import type { CrashReporting } from './index';
+import type { CrashEvent, CrashInitOptions, CrashReporting } from './index';
+import { prepareEvent } from './prepareEvent';
 
 // No crash service exists in the browser build: reports go to the console in development.
 const log = (...args: unknown[]) => {
   if (__DEV__) console.info('[crash-reporting]', ...args);
 };
 
+let options: CrashInitOptions | undefined;
+
+function send(event: CrashEvent) {
+  const prepared = prepareEvent(options, event);
+  if (prepared) log(prepared.error ? 'exception' : 'message', prepared.error ?? prepared.message, prepared);
+}
+
 export const webCrashReporting: CrashReporting = {
-  init: (options) => log('init', options.environment, options.release),
-  captureException: (error, context) => log('exception', error, context),
-  captureMessage: (message, context) => log('message', message, context),
+  init(given) {
+    options = given;
+    log('init', given.environment, given.release, given.dist);
+  },
+  captureException: (error, context) => send({ ...context, error }),
+  captureMessage: (message, context) => send({ ...context, message }),
   setUser: (user) => log('user', user),
+  setTag: (key, value) => log('tag', key, value),
   setAttribute: async (key, value) => log('attribute', key, value),
+  setAttributes: async (attributes) => log('attributes', attributes),
 };

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { useProfile } from '../../account/profile/hooks/useProfile';
+import { userTracker } from './instances';
+
+/** Attributes events to the signed-in rider, again whenever the id changes. */
+export function useUserTracker(): void {
+  const { id } = useProfile();
+  useEffect(() => {
+    userTracker.setUser(id);
+  }, [id]);
+}
