@@ -8,6 +8,7 @@ import NiceModal from '@ebay/nice-modal-react';
 import { queryClient } from '../query/queryClient';
 import { userTracker } from '../tracker';
 import { RootDrawer } from './RootDrawer';
+import { linking } from '../links';
 import type { RootDrawerParamList } from '../navigation/routes';
 
 export function App() {
@@ -30,7 +31,7 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
-          <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
             <NiceModal.Provider>
               <View style={styles.root}>
                 <RootDrawer navigationRef={navigationRef} />

@@ -11,10 +11,13 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { crashReporting } from '../../platform/crashReporting';
 import { useCheckShouldPromptPermissionExplanation } from '../../account/permission/usePermissionGate';
 import { PermissionExplanationScreen } from '../../account/permission/PermissionExplanationScreen';
+import { useDynamicLink } from '../links';
+import { useRemoteConfig } from '../remoteConfig';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-export function RootDrawer(_props: { navigationRef: RefObject<NavigationContainerRef<RootDrawerParamList> | null> }) {
+export function RootDrawer({ navigationRef }: { navigationRef: RefObject<NavigationContainerRef<RootDrawerParamList> | null> }) {
+  useDynamicLink(navigationRef);
   const splashEnd = useSplashEnd();
   const syncStorage = useSyncStorage();
   const { shouldPromptPermissionsExplanation, arePermissionsAlreadyGranted } = useCheckShouldPromptPermissionExplanation();
@@ -25,6 +28,7 @@ export function RootDrawer(_props: { navigationRef: RefObject<NavigationContaine
       .then((id) => crashReporting.setAttribute('deviceId', id))
       .catch(() => undefined);
   });
+  useRemoteConfig();
 
   // The first route is chosen once, when the home stack is first shown.
   const initialRouteName = useRef<'Home' | 'HowToUseGuide' | null>(null);

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routesFor } from '../navigation/HomeStack';
+import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';
+import { urlOpenerSlot } from '../../platform/urlOpener';
+import { SERVER_BASE_URL, ALLOWED_PAGE_ORIGINS } from '../env';
+import { handleDeepLink, type LinkNavigation } from './handleDeepLink';
+
+const PAGE = `${ALLOWED_PAGE_ORIGINS[0]}/promotions/spring.html`;
+
+interface Navigated {
+  name: string;
+  params: unknown;
+}
+
+/** The container's view of the app: the drawer holding the home stack with the routes of a sign-in state. */
+function fakeNavigation(signedIn: boolean) {
+  const navigated: Navigated[] = [];
+  const navigation: LinkNavigation = {
+    isReady: () => true,
+    getRootState: () => ({
+      routeNames: ['HomeStack'],
+      routes: [{ key: 'hs', name: 'HomeStack', state: { routeNames: [...routesFor(signedIn)], routes: [{ key: 'h', name: 'Home' }] } }],
+    }),
+    dispatch: (action) => {
+      const { payload } = action as unknown as { payload: Navigated };
+      navigated.push({ name: payload.name, params: payload.params });
+    },
+  };
+  return { navigation, navigated };
+}
+
+let opener: FakeUrlOpener;
+beforeEach(() => {
+  vi.useFakeTimers();
+  opener = installFakeUrlOpener();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  urlOpenerSlot.restore();
+});
+
+type Case = [label: string, url: string, signedIn: boolean, navigated: Navigated[], opened: string[]];
+
+describe('handleDeepLink', () => {
+  const showPromotion = vi.fn();
+  beforeEach(() => showPromotion.mockReset());
+
+  it.each<Case>([
+    ['an empty link', '', true, [], []],
+    ['a text that is no URL', 'not a link', true, [], []],
+    ['customer service, after 300 ms', 'ruvo://customer-service', true, [{ name: 'Cs', params: { tabId: 2 } }], []],
+    ['customer service behind a web link', 'https://customer-service/anything', true, [{ name: 'Cs', params: { tabId: 2 } }], []],
+    ['customer service while signed out', 'ruvo://customer-service', false, [], []],
+    ['a notice with its id', 'ruvo://notice?noticeId=12', true, [{ name: 'NoticeDetail', params: { id: '12' } }], []],
+    ['a notice without id (not the notice list)', 'ruvo://notice', true, [], []],
+    ['a notice whose id is a path', 'ruvo://notice?noticeId=..%2F..%2Fusers', true, [], []],
+    ['a kebab-case host with its query as text', 'ruvo://crewpass-invited?crewCode=AB12', true, [{ name: 'CrewpassInvited', params: { crewCode: 'AB12' } }], []],
+    ['a host in upper case', 'ruvo://Inventory', true, [{ name: 'Inventory', params: undefined }], []],
+    ['a host in lower case', 'ruvo://inventory', true, [{ name: 'Inventory', params: undefined }], []],
+    ['a multi-word route not in kebab case', 'ruvo://PaymentMethod', true, [], []],
+    ['a signed-in route while signed out', 'ruvo://shop', false, [], []],
+    ['an always-present route while signed out', 'ruvo://usage-guide', false, [{ name: 'UsageGuide', params: undefined }], []],
+    ['a route nobody has', 'ruvo://nowhere', true, [], []],
+    ['a route outside the home stack', 'ruvo://home-stack', true, [], []],
+    ['a flag only for the text true', 'ruvo://license-register?fromSignUp=yes', true, [{ name: 'LicenseRegister', params: { fromSignUp: false } }], []],
+    ['a flag set', 'ruvo://my-page?openInvitationIntro=true', true, [{ name: 'MyPage', params: { openInvitationIntro: true } }], []],
+    ['an id parsed to a number', 'ruvo://my-landmark-detail?landmarkId=7', true, [{ name: 'MyLandmarkDetail', params: { landmarkId: 7 } }], []],
+    ['an id that is not a positive integer', 'ruvo://my-landmark-detail?landmarkId=-1', true, [], []],
+    ['an id with more after the digits', 'ruvo://bill?id=3%2F..&type=TIME_BASED', true, [], []],
+    ['a required id missing', 'ruvo://manner-footprint', true, [], []],
+    ['the first of repeated parameters', 'ruvo://shop?ticketKind=A&ticketKind=B', true, [{ name: 'Shop', params: { ticketKind: 'A' } }], []],
+    ['a route whose parameters a link cannot carry', 'ruvo://auth-code?type=login&payload=x', false, [], []],
+    ['the catalogue outside release', 'ruvo://storybook', true, [{ name: 'Storybook', params: undefined }], []],
+    ['the web view on the service host', `ruvo://web-view?title=%EC%95%BD%EA%B4%80&url=${encodeURIComponent(`${SERVER_BASE_URL}/service-terms`)}`, false, [{ name: 'WebView', params: { title: '약관', url: `${SERVER_BASE_URL}/service-terms` } }], []],
+    ['the web view on a foreign host goes to the browser', 'ruvo://web-view?title=x&url=https%3A%2F%2Fexample.com%2F', false, [], ['https://example.com/']],
+    ['the web view with a script URL is dropped', 'ruvo://web-view?title=x&url=javascript%3Aalert(1)', false, [], []],
+    ['a web link goes to the browser', 'https://example.com/page?a=1', false, [], ['https://example.com/page?a=1']],
+    ['a store link goes to the store', 'market://details?id=app', false, [], ['market://details?id=app']],
+    ['an unknown scheme is dropped', 'intent://scan#Intent;scheme=zxing;end', false, [], []],
+    ['a file URL is dropped', 'file:///etc/passwd', false, [], []],
+  ])('%s', async (_label, url, signedIn, navigated, opened) => {
+    const nav = fakeNavigation(signedIn);
+    handleDeepLink(nav.navigation)(url, { showPromotionBottomSheet: showPromotion });
+    if (url.includes('customer-service')) {
+      await vi.advanceTimersByTimeAsync(299);
+      expect(nav.navigated).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.navigated).toEqual(navigated);
+    expect(opener.opened).toEqual(opened);
+    expect(showPromotion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['all three texts', `ruvo://promotion?url=${encodeURIComponent(PAGE)}&topBarTitle=%EB%B4%84&adIdRequired=true`, [PAGE, '봄', 'true']],
+    ['only the url', `ruvo://promotion?url=${encodeURIComponent(PAGE)}`, [PAGE, undefined, undefined]],
+  ])('opens the promotion sheet with %s', (_label, url, args) => {
+    const nav = fakeNavigation(true);
+    handleDeepLink(nav.navigation)(url, { showPromotionBottomSheet: showPromotion });
+    expect(showPromotion).toHaveBeenCalledWith(...args);
+    expect(nav.navigated).toEqual([]);
+  });
+
+  it.each([
+    ['without url', 'ruvo://promotion?topBarTitle=x'],
+    ['with a page off the allow-list', 'ruvo://promotion?url=https%3A%2F%2Fevil.example%2Fp'],
+    ['with a plain-HTTP page', 'ruvo://promotion?url=http%3A%2F%2Fevil.example%2Fp'],
+  ])('ignores a promotion link %s', (_label, url) => {
+    const nav = fakeNavigation(true);
+    handleDeepLink(nav.navigation)(url, { showPromotionBottomSheet: showPromotion });
+    expect(showPromotion).not.toHaveBeenCalled();
+    expect(nav.navigated).toEqual([]);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('ignores a promotion link when the caller gave no show action', () => {
+    const nav = fakeNavigation(true);
+    expect(() => handleDeepLink(nav.navigation)(`ruvo://promotion?url=${encodeURIComponent(PAGE)}`)).not.toThrow();
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('keeps the catalogue out of reach in the release profile', () => {
+    const nav = fakeNavigation(true);
+    handleDeepLink(nav.navigation, 'release')('ruvo://storybook');
+    expect(nav.navigated).toEqual([]);
+  });
+
+  it('ignores a failing URL opener', async () => {
+    opener.failing = true;
+    const nav = fakeNavigation(false);
+    expect(() => handleDeepLink(nav.navigation)('https://example.com')).not.toThrow();
+    await vi.runAllTimersAsync();
+  });
+});

@@ -1,0 +1,109 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { ENV, type Profile } from '../env';
+import type { HomeRouteName } from '../navigation/routes';
+import { urlOpener } from '../../platform/urlOpener';
+import { isTrustedPageUrl } from '../../platform/webView';
+import { kebabToPascal } from './kebabToPascal';
+import { isPositiveIdText, queryOf, type LinkQuery } from './linkQuery';
+import { isHomeRouteName, routeLinkParsers } from './routeLinks';
+
+export const APP_SCHEME = 'ruvo:';
+export const CUSTOMER_SERVICE_DELAY_MS = 300;
+/** The customer-service screen's third tab, "내 문의함". */
+const MY_CONTACTS_TAB_ID = 2;
+
+export type ShowPromotionBottomSheet = (url: string, topBarTitle?: string, adIdRequired?: string) => void;
+
+export interface DeepLinkOptions {
+  showPromotionBottomSheet?: ShowPromotionBottomSheet;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Either a screen's navigation object or the navigation container's reference. */
+export interface LinkNavigation {
+  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+  getState?(): AnyState | undefined;
+  getParent?(): LinkNavigation | undefined;
+  getRootState?(): AnyState | undefined;
+  isReady?(): boolean;
+}
+
+function rootStateOf(navigation: LinkNavigation): AnyState | undefined {
+  if (navigation.getRootState) return navigation.isReady?.() === false ? undefined : navigation.getRootState();
+  let current = navigation;
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
+  return current.getState?.();
+}
+
+function holdsRoute(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => holdsRoute(route.state as AnyState | undefined, name));
+}
+
+function navigateIfHeld(navigation: LinkNavigation, name: HomeRouteName, params: object | undefined): void {
+  // A route the navigators do not hold now (signed-in routes while signed out) changes nothing.
+  if (!holdsRoute(rootStateOf(navigation), name)) return;
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+function openOutside(url: string): void {
+  urlOpener.openURL(url).catch(() => undefined);
+}
+
+/**
+ * The one router of links from pushes, pages, banners, buttons and dynamic links.
+ * It never throws: a link that fits nothing changes nothing.
+ */
+export function handleDeepLink(navigation: LinkNavigation, profile: Profile = ENV.PROFILE) {
+  const parsers = routeLinkParsers(profile);
+
+  const routeSpecial = (routeName: string, query: LinkQuery, options: DeepLinkOptions): boolean => {
+    switch (routeName) {
+      case 'CustomerService':
+        setTimeout(() => navigateIfHeld(navigation, 'Cs', { tabId: MY_CONTACTS_TAB_ID }), CUSTOMER_SERVICE_DELAY_MS);
+        return true;
+      case 'Notice': {
+        const noticeId = query.get('noticeId') ?? '';
+        // The id goes into the notice's API path.
+        if (isPositiveIdText(noticeId)) navigateIfHeld(navigation, 'NoticeDetail', { id: noticeId });
+        return true;
+      }
+      case 'Promotion': {
+        const url = query.get('url') ?? '';
+        // The promotion sheet's page gets a message channel: only our own page hosts.
+        if (url !== '' && options.showPromotionBottomSheet && isTrustedPageUrl(url)) {
+          options.showPromotionBottomSheet(url, query.get('topBarTitle'), query.get('adIdRequired'));
+        }
+        return true;
+      }
+      default:
+        return false;
+    }
+  };
+
+  return (url: string | null | undefined, options: DeepLinkOptions = {}): void => {
+    if (!url) return;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return;
+    }
+    const query = queryOf(parsed);
+    // Hosts of a custom scheme keep their case in URL parsing; links treat them as lower case.
+    const routeName = kebabToPascal(parsed.hostname.toLowerCase());
+    if (routeSpecial(routeName, query, options)) return;
+
+    if (parsed.protocol.toLowerCase() !== APP_SCHEME) {
+      openOutside(url);
+      return;
+    }
+    if (!isHomeRouteName(routeName)) return;
+    const target = (parsers[routeName] as (q: LinkQuery) => { params: object | undefined } | { external: string } | null)(query);
+    if (target === null) return;
+    if ('external' in target) openOutside(target.external);
+    else navigateIfHeld(navigation, routeName, target.params);
+  };
+}

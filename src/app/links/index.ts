@@ -1,0 +1,5 @@
+export { linking } from './linking';
+export { handleDeepLink, APP_SCHEME, type DeepLinkOptions, type ShowPromotionBottomSheet, type LinkNavigation } from './handleDeepLink';
+export { useOpenDeepLinkUrl } from './useOpenDeepLinkUrl';
+export { useDynamicLink } from './useDynamicLink';
+export { routeLinkParsers, type RouteLinkParser } from './routeLinks';

@@ -1,0 +1,1 @@
+export const LINKING_ENABLED = true;

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+import { routesFor } from '../navigation/HomeStack';
+import { installFakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/testing';
+import { dynamicLinksSlot } from '../../platform/dynamicLinks';
+import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';
+import { urlOpenerSlot } from '../../platform/urlOpener';
+import { useDynamicLink } from './useDynamicLink';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+const Blank = () => <View />;
+
+function homeStack(signedIn: boolean) {
+  return function HomeStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {['Home', ...routesFor(signedIn).filter((r) => r !== 'Home')].map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+let endSplash: () => void = () => undefined;
+
+function Root({ signedIn }: { signedIn: boolean }) {
+  useDynamicLink(navigationRef);
+  const [splash, setSplash] = useState(true);
+  endSplash = () => setSplash(false);
+  // No navigator while the splash shows, so the container is not ready.
+  if (splash) return null;
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="HomeStack" component={homeStack(signedIn)} />
+    </Drawer.Navigator>
+  );
+}
+
+function mount(signedIn = true) {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Root signedIn={signedIn} />
+    </NavigationContainer>,
+  );
+}
+
+const current = () => navigationRef.current?.getCurrentRoute()?.name;
+
+let links: FakeDynamicLinks;
+let opener: FakeUrlOpener;
+beforeEach(() => {
+  vi.useFakeTimers();
+  links = installFakeDynamicLinks();
+  opener = installFakeUrlOpener();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  dynamicLinksSlot.restore();
+  urlOpenerSlot.restore();
+});
+
+describe('useDynamicLink', () => {
+  it('asks for the launching link after 1000 ms and opens it once the container is ready', async () => {
+    links.initialLink = { url: 'https://ruvo.page.link/?url=ruvo%3A%2F%2Finventory' };
+    mount();
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(links.initialLinkAsked).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(links.initialLinkAsked).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(current()).toBeUndefined();
+    act(() => endSplash());
+    expect(current()).toBe('Home');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(current()).toBe('Inventory');
+    // Opened once: going home again is not undone by a later check.
+    act(() => navigationRef.current?.navigate('Home'));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(current()).toBe('Home');
+  });
+
+  it.each([
+    ['a web link without url', 'https://example.com/event', ['https://example.com/event'], 'Home'],
+    ['an empty url parameter', 'https://ruvo.page.link/?url=', [], 'Home'],
+    ['an application link itself', 'ruvo://trip-history', [], 'TripHistory'],
+  ])('routes a launching dynamic link that is %s', async (_label, url, opened, route) => {
+    links.initialLink = { url };
+    mount();
+    act(() => endSplash());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(opener.opened).toEqual(opened);
+    expect(current()).toBe(route);
+  });
+
+  it('opens a signed-in route from a launching link as nothing while signed out', async () => {
+    links.initialLink = { url: 'https://ruvo.page.link/?url=ruvo%3A%2F%2Fshop' };
+    mount(false);
+    act(() => endSplash());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(current()).toBe('Home');
+  });
+
+  it('opens links arriving while the app runs at once, and stops listening on unmount', async () => {
+    const view = mount();
+    act(() => endSplash());
+    act(() => links.emit('https://ruvo.page.link/?url=ruvo%3A%2F%2Fshop'));
+    expect(current()).toBe('Shop');
+    view.unmount();
+    expect(links.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { useTypedNavigation } from '../navigation/useTypedNavigation';
+import { handleDeepLink, type LinkNavigation } from './handleDeepLink';
+import { usePromotionSheetOpener } from './usePromotionSheetOpener';
+
+/** The link-opening function, bound to the caller's navigation and the promotion sheet. */
+export function useOpenDeepLinkUrl(): (url: string | null | undefined) => void {
+  const navigation = useTypedNavigation() as unknown as LinkNavigation;
+  const showPromotionBottomSheet = usePromotionSheetOpener();
+  return useMemo(() => {
+    const route = handleDeepLink(navigation);
+    return (url: string | null | undefined) => route(url, { showPromotionBottomSheet });
+  }, [navigation, showPromotionBottomSheet]);
+}

@@ -1,0 +1,41 @@
+import type { DynamicLink, DynamicLinks } from './index';
+
+// A browser has no dynamic-link service: the link given to the page stands in for the one
+// that launched the app, either as `?link=<link>` or as the path (`/crewpass-invited?crewCode=AB12`
+// is the application link `ruvo://crewpass-invited?crewCode=AB12`).
+export function linkOfLocation(location: Pick<Location, 'pathname' | 'search'>): string | null {
+  const search = new URLSearchParams(location.search);
+  const given = search.get('link');
+  if (given !== null) return given;
+  const path = location.pathname.replace(/^\/+/, '');
+  if (path === '' || path === 'index.html') return null;
+  return `ruvo://${path}${location.search}`;
+}
+
+const listeners = new Set<(link: DynamicLink) => void>();
+
+declare global {
+  interface Window {
+    /** Delivers a link to the running app, as the service would while it runs. */
+    __ruvoOpenLink?: (url: string) => void;
+  }
+}
+if (typeof window !== 'undefined') {
+  window.__ruvoOpenLink = (url: string) => listeners.forEach((listener) => listener({ url }));
+}
+
+let initialTaken = false;
+
+export const webDynamicLinks: DynamicLinks = {
+  async getInitialLink() {
+    // Read once per page load, like the launching link of an app start.
+    if (initialTaken || typeof window === 'undefined') return null;
+    initialTaken = true;
+    const url = linkOfLocation(window.location);
+    return url === null ? null : { url };
+  },
+  onLink(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

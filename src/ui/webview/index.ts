@@ -1,0 +1,2 @@
+export { JsonMessageWebView, type JsonMessageWebViewProps } from './JsonMessageWebView';
+export { parseWebViewMessage, postWebViewMessage, type WebViewMessage } from './WebViewMessage';
