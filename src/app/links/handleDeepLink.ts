@@ -3,7 +3,7 @@ import { ENV, type Profile } from '../env';
 import type { HomeRouteName } from '../navigation/routes';
 import { urlOpener } from '../../platform/urlOpener';
 import { isTrustedPageUrl } from '../../platform/webView';
-import { kebabToPascal } from './kebabToPascal';
+import { kebabToPascal } from '../utils';
 import { isPositiveIdText, queryOf, type LinkQuery } from './linkQuery';
 import { isHomeRouteName, routeLinkParsers } from './routeLinks';
 
