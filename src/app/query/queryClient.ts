@@ -1,9 +1,38 @@
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryClient } from '@tanstack/react-query';
+import { NetworkError } from '../api/errors';
+import { Toast } from '../../ui/toast';
+import { alert } from '../../ui/modal';
+import { sleep } from '../utils/timing';
+
+export const NETWORK_TOAST_MESSAGE = '인터넷 연결이 좋지 않아요 :(';
+export const ALERT_DELAY_MS = 300;
+
+/** How a failed write reaches the rider when the mutation has no error handler of its own. */
+export async function showMutationError(error: unknown): Promise<void> {
+  if (error instanceof NetworkError) {
+    Toast.show({ message: NETWORK_TOAST_MESSAGE });
+    return;
+  }
+  // Lets a closing sheet or dialog leave the screen before the alert opens.
+  await sleep(ALERT_DELAY_MS);
+  alert(error instanceof Error ? error.message : undefined);
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) => {
+        // A handler given to a single mutate call runs besides this one; a mutation's own replaces it.
+        if (mutation.options.onError) return;
+        void showMutationError(error);
+      },
+    }),
+    defaultOptions: {
+      queries: { retry: false },
+      mutations: { retry: false },
+    },
+  });
+}
 
 /** The one query client: nothing is retried unless a query says so. */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    queries: { retry: false },
-    mutations: { retry: false },
-  },
-});
+export const queryClient = createQueryClient();

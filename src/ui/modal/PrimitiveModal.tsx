@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { tw } from '../../app/styles/tw';
+
+export const MODAL_ANIMATION_MS = 200;
+
+export interface PrimitiveModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** Spread onto the card after its own style; a `style` here replaces the card's look. */
+  viewProps?: ViewProps;
+  /** Runs once the card has left the screen after `visible` turned false. */
+  onModalHide?: () => void;
+  /** Without it a press on the backdrop does nothing. */
+  onBackdropPress?: () => void;
+  /** Style of the overlay that holds the card (its margin around the card). */
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+/** The centred card every dialog body sits in, over a dimmed backdrop. */
+export function PrimitiveModal({
+  visible,
+  children,
+  viewProps,
+  onModalHide,
+  onBackdropPress,
+  style,
+  onLayout,
+  testID,
+}: PrimitiveModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useRef(new Animated.Value(0)).current;
+  const onHideRef = useRef(onModalHide);
+  onHideRef.current = onModalHide;
+  const wasShown = useRef(false);
+
+  useEffect(() => {
+    if (visible) {
+      setMounted(true);
+      wasShown.current = true;
+      Animated.timing(progress, { toValue: 1, duration: MODAL_ANIMATION_MS, useNativeDriver: true }).start();
+      return;
+    }
+    if (!wasShown.current) return;
+    Animated.timing(progress, { toValue: 0, duration: MODAL_ANIMATION_MS, useNativeDriver: true }).start(() => {
+      setMounted(false);
+      onHideRef.current?.();
+    });
+  }, [visible, progress]);
+
+  if (!mounted) return null;
+  const { style: cardStyle, ...cardProps } = viewProps ?? {};
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID} onLayout={onLayout}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          accessibilityLabel="닫기"
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          disabled={!onBackdropPress}
+          testID="modal-backdrop"
+        />
+      </Animated.View>
+      <View pointerEvents="box-none" style={[styles.frame, style]}>
+        <Animated.View
+          accessibilityViewIsModal
+          {...cardProps}
+          style={[
+            tw.style('vux-color-layer1 rounded-5 px-5 py-4 w-full max-w-[420px]'),
+            { opacity: progress, transform: [{ scale }] },
+            cardStyle,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 1000 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 20 },
+});

@@ -1,0 +1,10 @@
+export { createModal, showModal, useModal, ModalProvider, type ModalHandle, type ModalComponent } from './modalManager';
+export { PrimitiveModal, MODAL_ANIMATION_MS, type PrimitiveModalProps } from './PrimitiveModal';
+export {
+  DialogTemplate,
+  type DialogTemplateProps,
+  type DialogButton,
+  type DialogCheckBoxOptions,
+} from './DialogTemplate';
+export { alert, confirm } from './alert';
+export { useTrackDialog } from './useTrackDialog';

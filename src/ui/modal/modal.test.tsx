@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
+import { alert, confirm, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal } from './index';
+
+let crash: FakeCrashReporting;
+beforeEach(() => {
+  crash = installFakeCrashReporting();
+  render(<ModalProvider>{null}</ModalProvider>);
+});
+
+const press = (text: string) => fireEvent.click(screen.getByText(text));
+
+describe('alert', () => {
+  it('"확인" calls onOk once and closes; the backdrop does nothing', async () => {
+    const onOk = vi.fn();
+    act(() => alert('저장했어요', onOk));
+    expect(await screen.findByText('알림')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByText('저장했어요')).toBeInTheDocument();
+    press('확인');
+    await waitFor(() => expect(screen.queryByText('저장했어요')).not.toBeInTheDocument());
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('an absent message shows nothing and is reported; an empty one still opens', async () => {
+    act(() => alert(undefined));
+    expect(screen.queryByText('알림')).not.toBeInTheDocument();
+    expect(crash.messages).toEqual([{ message: 'alert message is undefined', context: undefined }]);
+    act(() => alert(''));
+    expect(await screen.findByText('알림')).toBeInTheDocument();
+  });
+});
+
+describe('confirm', () => {
+  it.each([
+    [undefined, '알림'],
+    ['반납할까요?', '반납할까요?'],
+  ])('title %j shows %s', async (title, shown) => {
+    act(() => confirm({ message: '메시지', title }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['확인', 'ok'],
+    ['취소', 'cancel'],
+  ])('"%s" calls its handler and closes', async (button, which) => {
+    const onOk = vi.fn();
+    const onCancel = vi.fn();
+    act(() => confirm({ message: '정말요?', onOk, onCancel }));
+    await screen.findByText('정말요?');
+    press(button);
+    await waitFor(() => expect(screen.queryByText('정말요?')).not.toBeInTheDocument());
+    expect(onOk).toHaveBeenCalledTimes(which === 'ok' ? 1 : 0);
+    expect(onCancel).toHaveBeenCalledTimes(which === 'cancel' ? 1 : 0);
+  });
+});
+
+describe('a dialog whose request fails', () => {
+  const RequestModal = createModal(({ run }: { run: () => Promise<void> }) => {
+    const modal = useModal();
+    const [error, setError] = useState<string>();
+    return (
+      <PrimitiveModal visible={modal.visible} onModalHide={() => error !== undefined && alert(error)}>
+        <DialogTemplate
+          title="쿠폰 등록"
+          buttonOptions={{
+            okay: {
+              title: '등록',
+              onPress: () =>
+                run().catch((e: Error) => {
+                  setError(e.message);
+                  modal.hide();
+                }),
+            },
+            cancel: { title: '닫기', onPress: () => modal.hide() },
+          }}
+        />
+      </PrimitiveModal>
+    );
+  });
+
+  it('hides first and shows the alert only after the card has gone', async () => {
+    act(() => showModal(RequestModal, { run: () => Promise.reject(new Error('없는 쿠폰이에요')) }));
+    await screen.findByText('쿠폰 등록');
+    press('등록');
+    await waitFor(() => expect(screen.queryByText('쿠폰 등록')).not.toBeInTheDocument());
+    expect(await screen.findByText('없는 쿠폰이에요')).toBeInTheDocument();
+  });
+
+  it('cancel hides and shows nothing after', async () => {
+    act(() => showModal(RequestModal, { run: () => Promise.resolve() }));
+    await screen.findByText('쿠폰 등록');
+    press('닫기');
+    await waitFor(() => expect(screen.queryByText('쿠폰 등록')).not.toBeInTheDocument());
+    expect(screen.queryByText('알림')).not.toBeInTheDocument();
+  });
+});
+
+describe('DialogTemplate', () => {
+  it('draws elements unchanged, one button without cancel, and reports the check box', () => {
+    const onChange = vi.fn();
+    render(
+      <DialogTemplate
+        title={<Text>제목 요소</Text>}
+        description="설명"
+        checkBoxOptions={{ title: '다시 보지 않기', onChange, initialCheckedValue: false }}
+        buttonOptions={{ okay: { title: '좋아요', onPress: () => undefined } }}
+      />,
+    );
+    expect(screen.getByText('제목 요소')).toBeInTheDocument();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(screen.getByText('다시 보지 않기'));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { Toast, useToastStore, type ToastOptions } from './toastStore';
+export { ToastHost, TOAST_DURATION_MS } from './ToastHost';
+export { ToastUI, type ToastUIProps } from './ToastUI';
