@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { tw } from '../../app/styles/tw';
+import { useSheetStore } from './sheetStore';
+
+const SLIDE_MS = 250;
+/** A drag further down than this closes the sheet. */
+const CLOSE_DRAG = 80;
+
+/** The global sheet's host, mounted once by the root. */
+export function BottomSheetHost() {
+  const { open, content, options, key } = useSheetStore();
+  const { height: windowHeight } = useWindowDimensions();
+  const [mounted, setMounted] = useState(open);
+  const offset = useRef(new Animated.Value(windowHeight)).current;
+  const props = options.bottomSheetModalProps ?? {};
+  const onDismissRef = useRef(props.onDismiss);
+  onDismissRef.current = props.onDismiss;
+
+  useEffect(() => {
+    if (open) {
+      setMounted(true);
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+      return;
+    }
+    Animated.timing(offset, { toValue: windowHeight, duration: SLIDE_MS, useNativeDriver: true }).start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      onDismissRef.current?.();
+    });
+  }, [open, offset, windowHeight]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG) useSheetStore.setState({ open: false });
+          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+        },
+      }),
+    [offset],
+  );
+
+  if (!mounted) return null;
+  const contentPans = props.enableContentPanningGesture !== false;
+  const close = () => useSheetStore.setState({ open: false });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0] }) }]}
+      >
+        <Pressable accessibilityLabel="닫기" style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
+      </Animated.View>
+      <Animated.View
+        testID="bottom-sheet"
+        {...(contentPans ? pan.panHandlers : {})}
+        style={[styles.sheet, tw.style('vux-color-layer1 rounded-t-5'), props.backgroundStyle, { transform: [{ translateY: offset }] }]}
+      >
+        <View {...(contentPans ? {} : pan.panHandlers)} style={[tw.style('items-center py-3'), props.handleStyle]}>
+          <View style={tw.style('w-10 h-1 rounded-full bg-stone-300')} />
+        </View>
+        <View key={key}>{content}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 400, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { maxHeight: '90%', overflow: 'hidden' },
+});
