@@ -1,0 +1,27 @@
+export { withDefaultSvgProps } from './withDefaultSvgProps';
+export {
+  RabbitIcon,
+  TurtleIcon,
+  LockIcon,
+  MeatballIcon,
+  ChevronRightIcon,
+  EraserIcon,
+  PlusIcon,
+  GiftIcon,
+  Squares2x2Icon,
+  ProfileIcon,
+  ClockSvgIcon,
+  RulerSvgIcon,
+  QuestionMarkIcon,
+  InformationCircle,
+  QuestionMarkCircleIcon,
+  SvgReloadIcon,
+  SvgReloadIcon as ReloadIcon,
+  SvgBellOutlineIcon,
+  SvgBellOutlineIcon as BellOutlineIcon,
+  SvgExclamationCircleIcon,
+  SvgExclamationCircleIcon as ExclamationCircleIcon,
+  FreeRuvoIcon,
+} from './icons';
+export { FaceBadSvg, FaceNotGoodSvg, FaceSosoSvg, FaceGoodSvg, FaceGreatSvg, RATING_FACES } from './faces';
+export type { SvgProps } from './types';
