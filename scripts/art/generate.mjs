@@ -1,5 +1,6 @@
 // Draws every packaged picture and vector animation of src/assets.
 // Run: node scripts/art/generate.mjs  (renders the pictures in headless chromium)
+/* global Image, document -- the drawing runs inside the browser page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
