@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useIsSignedIn } from '../auth';
 import { ALWAYS_ROUTES, SIGNED_IN_ROUTES, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from './routes';
 import { SCREENS } from './screens';
+import { useUpdateLocation } from '../../home/location/useUpdateLocation';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -24,6 +25,7 @@ export function routesFor(isSignedIn: boolean): readonly HomeRouteName[] {
 
 export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'HomeStack'> }) {
   const isSignedIn = useIsSignedIn();
+  useUpdateLocation();
   return (
     <Stack.Navigator
       initialRouteName={route.params?.initialRouteName ?? 'Home'}

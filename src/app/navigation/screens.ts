@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { HomeRouteName } from './routes';
 import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { WebViewScreen } from './WebViewScreen';
+import { HomeScreen } from '../../home/HomeScreen';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -54,7 +55,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   WriteChampionComment: NotYetBuiltScreen,
   MyPage: NotYetBuiltScreen,
   NotificationBox: NotYetBuiltScreen,
-  Home: NotYetBuiltScreen,
+  Home: HomeScreen,
   UsageGuide: NotYetBuiltScreen,
   ServiceAreaGuide: NotYetBuiltScreen,
   HowToUseGuide: NotYetBuiltScreen,

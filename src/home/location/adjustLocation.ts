@@ -1,0 +1,16 @@
+import { getPreciseDistance } from 'geolib';
+import type { AdjustedLocation, Coord, VehicleGpsPosition } from './types';
+
+/**
+ * Where the ridden vehicle stands: its own GPS once the rider is at least its
+ * accuracy radius away from it, else the rider's fix.
+ */
+export function adjustLocation(userLocation: Coord | null, vehicle?: VehicleGpsPosition | null): AdjustedLocation | undefined {
+  const fromVehicle = (v: VehicleGpsPosition): AdjustedLocation => ({ latitude: v.latitude, longitude: v.longitude, source: 'vehicle' });
+  const fromUser = (u: Coord): AdjustedLocation => ({ latitude: u.latitude, longitude: u.longitude, source: 'user' });
+  if (!vehicle) return userLocation ? fromUser(userLocation) : undefined;
+  if (!userLocation) return fromVehicle(vehicle);
+  if (vehicle.radius === undefined || vehicle.radius === null) return fromUser(userLocation);
+  const distance = getPreciseDistance(userLocation, vehicle, 1);
+  return distance >= vehicle.radius ? fromVehicle(vehicle) : fromUser(userLocation);
+}

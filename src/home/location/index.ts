@@ -1,0 +1,8 @@
+export type { AdjustedLocation, Coord, VehicleGpsPosition } from './types';
+export { location, Location } from './location';
+export { useLocationStore, useUserLocation, useHasUserLocation, useLocationActions } from './locationStore';
+export { saveUserLocation, useSaveUserLocation } from './saveUserLocation';
+export { useLogUserLocation } from './useLogUserLocation';
+export { useAfterGetLocation } from './useAfterGetLocation';
+export { useUpdateLocation } from './useUpdateLocation';
+export { useFocusUserLocation } from './useFocusUserLocation';

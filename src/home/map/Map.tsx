@@ -1,0 +1,74 @@
+import { Suspense, useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { MapView, type CameraChangeEvent, type LatLng, type MapViewHandle } from '../../platform/map';
+import { MAP_TILE_URL } from '../../app/env';
+import { useIsRiding } from '../../rides/trip/tripStore';
+import { VehicleMarkers } from '../vehicles/VehicleMarkers';
+import { useMapActions } from './mapStore';
+import { useSelectActions } from './selectStore';
+import { useZoom } from './useZoom';
+import { useFocusAfterMapInitialized } from './useFocusAfterMapInitialized';
+import { UserLocationMarker } from './UserLocationMarker';
+import { showZoomOutToast } from './zoomOutToast';
+
+export const START_CAMERA = { latitude: 36.34, longitude: 127.77, zoom: 16 } as const;
+export const MIN_ZOOM = 11.5;
+export const MAX_ZOOM = 20;
+const BLANK_STRIP_HEIGHT = 40;
+
+/** The home map: turns the view's events into map state and stacks the layers. */
+export function Map() {
+  const { init, updateBounds } = useMapActions();
+  const { deselect } = useSelectActions();
+  const [isInitialized, setInitialized] = useState(false);
+  const { initialZoom, setZoom } = useZoom(START_CAMERA.zoom);
+  const isRiding = useIsRiding();
+  // The latest tap on the map; the area tooltip looks it up.
+  const [, setTapPoint] = useState<LatLng | null>(null);
+
+  useFocusAfterMapInitialized(isInitialized);
+
+  const onInitialized = useCallback(
+    (handle: MapViewHandle) => {
+      init(handle);
+      setInitialized(true);
+    },
+    [init],
+  );
+
+  const onCameraChange = useCallback(
+    ({ latitude, longitude, zoom, coveringRegion }: CameraChangeEvent) => {
+      updateBounds(coveringRegion, { latitude, longitude });
+      setZoom(zoom);
+      if (zoom <= MIN_ZOOM) showZoomOutToast();
+    },
+    [updateBounds, setZoom],
+  );
+
+  const onMapClick = useCallback(
+    ({ latitude, longitude }: LatLng) => {
+      deselect();
+      setTapPoint({ latitude, longitude });
+    },
+    [deselect],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <MapView
+        testID="home-map"
+        center={{ ...START_CAMERA, zoom: initialZoom }}
+        minZoomLevel={MIN_ZOOM}
+        maxZoomLevel={MAX_ZOOM}
+        tileUrlTemplate={MAP_TILE_URL}
+        onInitialized={onInitialized}
+        onCameraChange={onCameraChange}
+        onMapClick={onMapClick}
+      >
+        <Suspense fallback={null}>{!isRiding ? <VehicleMarkers /> : null}</Suspense>
+        <UserLocationMarker />
+      </MapView>
+      <View style={{ height: BLANK_STRIP_HEIGHT }} />
+    </View>
+  );
+}

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { computeDestinationPoint, getDistance } from 'geolib';
+import type { Coord } from '../location/types';
+import { getMinRadius, useMapStore } from './mapStore';
+import { useSelectStore } from './selectStore';
+
+const C: Coord = { latitude: 37.5665, longitude: 126.978 };
+/** A view around a centre: NW, NE, SE, SW, about 400 m wide and 800 m high. */
+const region = (c: Coord, halfLat = 0.0036, halfLng = 0.00227): Coord[] => [
+  { latitude: c.latitude + halfLat, longitude: c.longitude - halfLng },
+  { latitude: c.latitude + halfLat, longitude: c.longitude + halfLng },
+  { latitude: c.latitude - halfLat, longitude: c.longitude + halfLng },
+  { latitude: c.latitude - halfLat, longitude: c.longitude - halfLng },
+];
+
+/** A point due east whose rounded distance from `from` is exactly `metres`. */
+function exactlyAway(from: Coord, metres: number): Coord {
+  for (let tweak = -0.6; tweak <= 0.6; tweak += 0.05) {
+    const p = computeDestinationPoint(from, metres + tweak, 90);
+    if (getDistance(from, p, 1) === metres) return p;
+  }
+  throw new Error('no point found');
+}
+
+const initial = useMapStore.getState();
+beforeEach(() => useMapStore.setState(initial, true));
+const actions = () => useMapStore.getState().actions;
+
+describe('bounds rule', () => {
+  const first = region(C);
+  const minRadius = getMinRadius(first, C);
+
+  it('takes half the shorter side of the view as the minimum radius', () => {
+    expect(minRadius).toBe(getDistance(C, { latitude: C.latitude, longitude: first[0].longitude }, 1));
+    expect(minRadius).toBeGreaterThan(150);
+    expect(minRadius).toBeLessThan(250);
+  });
+
+  it.each([
+    ['a move of exactly the minimum radius', () => exactlyAway(C, minRadius), true],
+    ['a move 1 m short of it', () => exactlyAway(C, minRadius - 1), false],
+    ['zooming out in place', () => C, false],
+  ])('after the first change, %s is accepted: %s', (_name, next, accepted) => {
+    actions().updateBounds(first, C);
+    expect(useMapStore.getState().bounds).toBe(first);
+    const centre = next();
+    const wider = region(centre, 0.01, 0.006);
+    actions().updateBounds(wider, centre);
+    const state = useMapStore.getState();
+    expect(state.screenCenter).toEqual(centre);
+    expect(state.bounds).toBe(accepted ? wider : first);
+    expect(state._previousMapCenter).toEqual(accepted ? centre : C);
+  });
+
+  it('accepts every change after a region whose minimum radius is 0', () => {
+    actions().updateBounds([C], C);
+    expect(useMapStore.getState()._previousMinRadius).toBe(0);
+    const near = exactlyAway(C, 1);
+    const next = region(near);
+    actions().updateBounds(next, near);
+    expect(useMapStore.getState().bounds).toBe(next);
+  });
+});
+
+describe('focusCamera', () => {
+  it('does nothing before the map exists or without a coordinate', () => {
+    expect(() => actions().focusCamera(C)).not.toThrow();
+    const calls: unknown[] = [];
+    actions().init({ animateToRegion: (r) => calls.push(['region', r]), animateToCoordinate: (c) => calls.push(['coord', c]) });
+    actions().focusCamera(null);
+    actions().focusCamera(C);
+    actions().focusCamera(C, { latitudeDelta: 0.0037, longitudeDelta: 0.0019 });
+    expect(calls).toEqual([
+      ['coord', C],
+      ['region', { ...C, latitudeDelta: 0.0037, longitudeDelta: 0.0019 }],
+    ]);
+  });
+});
+
+describe('selection', () => {
+  it('holds a vehicle or a parking zone, never both', () => {
+    const { selectVehicle, selectParkingZone, deselect } = useSelectStore.getState().actions;
+    selectVehicle({ vehicleId: '100000', position: C, battery: 80, isFreeRuvo: false });
+    selectParkingZone({ id: 1 });
+    expect(useSelectStore.getState()).toMatchObject({ selectedVehicle: null, selectedParkingZone: { id: 1 } });
+    selectVehicle({ vehicleId: '100001', position: C, battery: 80, isFreeRuvo: false });
+    expect(useSelectStore.getState().selectedParkingZone).toBeNull();
+    deselect();
+    expect(useSelectStore.getState()).toMatchObject({ selectedVehicle: null, selectedParkingZone: null });
+  });
+});

@@ -1,0 +1,18 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { getRequest } from '../../app/api';
+import type { VehicleTrace } from './types';
+import { vehicleKeys } from './vehicleKeys';
+
+/** The path is decoration: any failure draws none. */
+export async function fetchRecentRidePath(vehicleId: string): Promise<VehicleTrace | null> {
+  try {
+    const res = await getRequest<{ trace: VehicleTrace }>(`/v3/vehicles/${encodeURIComponent(vehicleId)}/trace`);
+    return res.result.trace ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function useFetchRecentRidePath(vehicleId: string) {
+  return useSuspenseQuery({ queryKey: vehicleKeys.recentRidePath(vehicleId), queryFn: () => fetchRecentRidePath(vehicleId) });
+}

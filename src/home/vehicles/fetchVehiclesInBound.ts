@@ -1,0 +1,25 @@
+import { postRequest } from '../../app/api';
+import { useHasUserLocation, useLocationStore } from '../location/locationStore';
+import type { Coord } from '../location/types';
+import { useMapSearchQuery, type MapSearchOptions } from '../map/useMapSearchQuery';
+import type { VehicleInBound } from './types';
+import { vehicleKeys } from './vehicleKeys';
+
+export async function fetchVehiclesInBound(frame: Coord[], fix: Coord | null | undefined): Promise<VehicleInBound[]> {
+  const config = fix ? { params: { latitude: fix.latitude, longitude: fix.longitude } } : undefined;
+  const res = await postRequest<{ vehicles: VehicleInBound[] }>('/v3/vehicles/search', { frame }, config);
+  return res.result.vehicles;
+}
+
+/**
+ * Keyed by whether a fix exists, not by the fix, so walking does not search again;
+ * the fix of the moment is sent with each search.
+ */
+export function useFetchVehiclesInBound(frame: Coord[], options: MapSearchOptions = {}) {
+  const hasFix = useHasUserLocation();
+  return useMapSearchQuery(
+    vehicleKeys.listInBound(frame, hasFix),
+    () => fetchVehiclesInBound(frame, useLocationStore.getState().userLocation),
+    { enabled: frame.length > 0, ...options },
+  );
+}

@@ -1,0 +1,10 @@
+export type { VehicleInBound, VehicleDetail, VehicleTrace } from './types';
+export { vehicleKeys } from './vehicleKeys';
+export { fetchVehiclesInBound, useFetchVehiclesInBound } from './fetchVehiclesInBound';
+export { fetchVehicleDetail, useFetchVehicleDetail } from './fetchVehicleDetail';
+export { fetchRecentRidePath, useFetchRecentRidePath } from './fetchRecentRidePath';
+export { VehicleMarkers } from './VehicleMarkers';
+export { KickboardMarker, type KickboardMarkerProps } from './KickboardMarker';
+export { RecentRidePath } from './RecentRidePath';
+export { calcAngleFromCoordinates } from './calcAngleFromCoordinates';
+export { getMarkerImage, getMarkerLayout, LOW_BATTERY } from './getMarkerImage';

@@ -1,0 +1,214 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Component, Suspense, type ReactNode } from 'react';
+// Not a React hook: it registers the file's beforeAll/afterAll.
+import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { CITY_CENTER, NEAREST_VEHICLE_ID } from '../../../fake-api/seed/city';
+import { apiClient } from '../../app/api';
+import { MARKER_IMAGES as M } from '../../assets/images/markers';
+import { SYSTEM_ICONS } from '../../assets/images/system-icons';
+import { MapView } from '../../platform/map';
+import { installFakeMap, type FakeMap } from '../../platform/map/testing';
+import { useLocationStore } from '../location/locationStore';
+import type { Coord } from '../location/types';
+import { useMapStore } from '../map/mapStore';
+import { useMarkerEmphasizeStore } from '../map/markerEmphasizeStore';
+import { useSelectStore } from '../map/selectStore';
+import { calcAngleFromCoordinates } from './calcAngleFromCoordinates';
+import { fetchRecentRidePath } from './fetchRecentRidePath';
+import { fetchVehiclesInBound } from './fetchVehiclesInBound';
+import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
+import { ridePathPieces } from './ridePath';
+import { VehicleMarkers } from './VehicleMarkers';
+
+const api = fakeApiForFile((a) => {
+  apiClient.defaults.baseURL = a.url;
+});
+
+const box = (c: Coord, half: number): Coord[] => [
+  { latitude: c.latitude + half, longitude: c.longitude - half },
+  { latitude: c.latitude + half, longitude: c.longitude + half },
+  { latitude: c.latitude - half, longitude: c.longitude + half },
+  { latitude: c.latitude - half, longitude: c.longitude - half },
+];
+
+describe('marker picture', () => {
+  it.each([
+    ['selected beats everything', { isSelected: true, isFadedOut: true, battery: 5, isFreeRuvo: true }, M.MARKER_VEHICLE_SCOOTER_SELECTED],
+    ['low battery, faded', { isSelected: false, isFadedOut: true, battery: 19, isFreeRuvo: false }, M.MARKER_VEHICLE_SCOOTER_BATTERY_LOW_FADEDOUT],
+    ['free, battery 19', { isSelected: false, isFadedOut: false, battery: 19, isFreeRuvo: true }, M.MARKER_VEHICLE_FREE_SCOOTER_BATTERY_LOW],
+    ['free, battery 20', { isSelected: false, isFadedOut: false, battery: 20, isFreeRuvo: true }, M.MARKER_VEHICLE_FREE_SCOOTER_DEFAULT],
+    ['not free, battery 19', { isSelected: false, isFadedOut: false, battery: 19, isFreeRuvo: false }, M.MARKER_VEHICLE_SCOOTER_BATTERY_LOW],
+    ['faded, battery 20', { isSelected: false, isFadedOut: true, battery: 20, isFreeRuvo: false }, M.MARKER_VEHICLE_SCOOTER_DEFAULT_FADEDOUT],
+    ['plain', { isSelected: false, isFadedOut: false, battery: 80, isFreeRuvo: false }, M.MARKER_VEHICLE_SCOOTER_DEFAULT],
+  ])('%s', (_name, look, image) => {
+    expect(getMarkerImage(look)).toBe(image);
+  });
+
+  it.each([
+    [{ isSelected: false, isFadedOut: false }, 46, 3],
+    [{ isSelected: true, isFadedOut: false }, 64, 6],
+    [{ isSelected: true, isFadedOut: true }, 46, 2],
+    [{ isSelected: false, isFadedOut: true }, 46, 2],
+  ])('size and stacking of %o', (state, size, zIndex) => {
+    expect(getMarkerLayout(state)).toEqual({ width: size, height: size, zIndex });
+  });
+});
+
+describe('recent ride path', () => {
+  const north = (i: number): Coord => ({ latitude: 37.5 + i * 0.0003, longitude: 127 });
+
+  it.each([
+    [0, 0],
+    [2, 0],
+    [3, 1],
+    [10, 8],
+  ])('a trace of %i points draws %i lines', (n, lines) => {
+    expect(ridePathPieces(Array.from({ length: n }, (_, i) => north(i)))).toHaveLength(lines);
+  });
+
+  it('of 3 points: one line at opacity 0.8 and one arrow at the first point', () => {
+    const trace = [north(0), north(1), north(2)];
+    expect(ridePathPieces(trace)).toEqual([
+      { line: trace, strokeColor: 'rgba(33,33,33,0.8)', arrow: { coordinate: trace[0], rotation: -370 } },
+    ]);
+  });
+
+  it('fades to fully transparent from i / n of about 0.615 on', () => {
+    const pieces = ridePathPieces(Array.from({ length: 20 }, (_, i) => north(i)));
+    const opacities = pieces.map((p) => Number(/,([\d.]+)\)$/.exec(p.strokeColor)![1]));
+    expect(opacities[12]).toBeGreaterThan(0);
+    expect(opacities.slice(13).every((o) => o === 0)).toBe(true);
+  });
+
+  it.each([
+    ['due north', { latitude: 37.501, longitude: 127 }, 360],
+    ['due east', { latitude: 37.5, longitude: 127.001 }, 270],
+    ['due south', { latitude: 37.499, longitude: 127 }, 180],
+    ['due west', { latitude: 37.5, longitude: 126.999 }, 90],
+  ])('angle toward a point %s is %s', (_name, to, angle) => {
+    expect(calcAngleFromCoordinates({ latitude: 37.5, longitude: 127 }, to)).toBeCloseTo(angle, 3);
+  });
+
+  it('is null when the trace fails, and the seeded vehicle at hand has ten points', async () => {
+    api.current.fail({ path: '/v3/vehicles/:id/trace', status: 500, times: 1 });
+    expect(await fetchRecentRidePath(NEAREST_VEHICLE_ID)).toBeNull();
+    expect(await fetchRecentRidePath(NEAREST_VEHICLE_ID)).toHaveLength(10);
+  });
+});
+
+describe('bounds search', () => {
+  it('answers exactly the vehicles inside the frame, with the fix as query parameters', async () => {
+    let params: unknown;
+    const id = apiClient.interceptors.request.use((config) => {
+      params = config.params;
+      return config;
+    });
+    const frame = box(CITY_CENTER, 0.002);
+    const found = await fetchVehiclesInBound(frame, CITY_CENTER);
+    apiClient.interceptors.request.eject(id);
+    expect(params).toEqual(CITY_CENTER);
+    expect(found.length).toBeGreaterThan(5);
+    expect(found.map((v) => v.vehicleId)).toContain(NEAREST_VEHICLE_ID);
+    for (const v of found) {
+      expect(Math.abs(v.position.latitude - CITY_CENTER.latitude)).toBeLessThanOrEqual(0.002);
+      expect(Math.abs(v.position.longitude - CITY_CENTER.longitude)).toBeLessThanOrEqual(0.002);
+    }
+    expect(await fetchVehiclesInBound(box({ latitude: 35.1, longitude: 129 }, 0.01), null)).toEqual([]);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>boundary: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
+describe('vehicle layer', () => {
+  let map: FakeMap;
+  const initialMap = useMapStore.getState();
+  beforeAll(() => {
+    map = installFakeMap();
+  });
+  afterAll(() => map.uninstall());
+  beforeEach(() => {
+    useMapStore.setState(initialMap, true);
+    useSelectStore.getState().actions.deselect();
+    useMarkerEmphasizeStore.getState().actions.setMarkerEmphasize('ALL');
+    useLocationStore.setState({ userLocation: null });
+  });
+
+  function renderLayer() {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={client}>
+        <Boundary>
+          <MapView center={{ ...CITY_CENTER, zoom: 16 }} minZoomLevel={11.5} maxZoomLevel={20} onInitialized={useMapStore.getState().actions.init}>
+            <Suspense fallback={<p>loading</p>}>
+              <VehicleMarkers />
+            </Suspense>
+          </MapView>
+        </Boundary>
+      </QueryClientProvider>,
+    );
+    return client;
+  }
+  const markers = () => [...document.querySelectorAll<HTMLElement>('[data-kind="marker"]')];
+  const markerAt = (c: Coord) => markers().find((m) => Number(m.dataset.lat) === c.latitude && Number(m.dataset.lng) === c.longitude)!;
+  const move = (centre: Coord, half = 0.002) => act(() => useMapStore.getState().actions.updateBounds(box(centre, half), centre));
+
+  it('draws nothing before the first bounds, then one marker per vehicle in the frame', async () => {
+    renderLayer();
+    expect(markers()).toHaveLength(0);
+    move(CITY_CENTER);
+    const answer = await fetchVehiclesInBound(box(CITY_CENTER, 0.002), null);
+    await waitFor(() => expect(markers()).toHaveLength(answer.length));
+  });
+
+  it('a tap selects, centres without changing the zoom and draws the path; a faded marker ignores taps', async () => {
+    renderLayer();
+    move(CITY_CENTER);
+    const nearest = { latitude: CITY_CENTER.latitude + 0.0002, longitude: CITY_CENTER.longitude };
+    await waitFor(() => expect(markerAt(nearest)).toBeTruthy());
+    fireEvent.click(markerAt(nearest));
+    expect(useSelectStore.getState().selectedVehicle?.vehicleId).toBe(NEAREST_VEHICLE_ID);
+    expect(map.camera.at(-1)).toEqual({ coordinate: nearest });
+    expect(markerAt(nearest).dataset).toMatchObject({ image: M.MARKER_VEHICLE_SCOOTER_SELECTED.uri, size: '64x64', z: '6', anchor: '0.5,1' });
+    await waitFor(() => expect(document.querySelectorAll('[data-kind="polyline"]')).toHaveLength(8));
+    expect(markers().filter((m) => m.dataset.image === SYSTEM_ICONS.ARROW_WHITE.uri)).toHaveLength(8);
+
+    act(() => useMarkerEmphasizeStore.getState().actions.setMarkerEmphasize('FREE_RUVO_ONLY'));
+    expect(markerAt(nearest).dataset).toMatchObject({ image: M.MARKER_VEHICLE_SCOOTER_SELECTED.uri, size: '46x46', z: '2' });
+    const other = markers().find((m) => m.dataset.image === M.MARKER_VEHICLE_SCOOTER_DEFAULT_FADEDOUT.uri)!;
+    const before = map.camera.length;
+    fireEvent.click(other);
+    expect(useSelectStore.getState().selectedVehicle?.vehicleId).toBe(NEAREST_VEHICLE_ID);
+    expect(map.camera).toHaveLength(before);
+  });
+
+  it('keeps the markers while a new frame loads and when its search fails', async () => {
+    renderLayer();
+    move(CITY_CENTER);
+    await waitFor(() => expect(markers().length).toBeGreaterThan(5));
+    const shown = markers().length;
+
+    api.current.fail({ path: '/v3/vehicles/search', status: 500, delayMs: 50 });
+    move({ latitude: CITY_CENTER.latitude + 0.01, longitude: CITY_CENTER.longitude });
+    expect(markers()).toHaveLength(shown);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(markers()).toHaveLength(shown);
+    expect(screen.queryByText(/boundary/)).toBeNull();
+  });
+
+  it('throws to the boundary when the first search fails', async () => {
+    api.current.fail({ path: '/v3/vehicles/search', status: 500 });
+    renderLayer();
+    move(CITY_CENTER);
+    await screen.findByText(/boundary/);
+  });
+});

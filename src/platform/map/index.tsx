@@ -1,0 +1,132 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView } from './leafletMap';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A packaged picture (its URL on the web) or a remote image. */
+export type MarkerImage = string | { uri: string };
+
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** What features may ask of a created map view. Both calls animate. */
+export interface MapViewHandle {
+  animateToRegion(region: MapRegion): void;
+  /** Keeps the zoom. */
+  animateToCoordinate(coord: LatLng): void;
+}
+
+export interface CameraChangeEvent extends LatLng {
+  zoom: number;
+  /** The visible region; its first point is a corner of it. */
+  coveringRegion: LatLng[];
+}
+
+export interface MapViewProps {
+  center: LatLng & { zoom: number };
+  minZoomLevel: number;
+  maxZoomLevel: number;
+  /** Optional tile URL template ({z}/{x}/{y}); empty draws a plain background. */
+  tileUrlTemplate?: string;
+  onInitialized?: (handle: MapViewHandle) => void;
+  onCameraChange?: (event: CameraChangeEvent) => void;
+  /** A tap that hits no tappable marker. */
+  onMapClick?: (coord: LatLng) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  image: MarkerImage;
+  width: number;
+  height: number;
+  /** Fractions of the image from its top-left corner; default the centre. */
+  anchor?: { x: number; y: number };
+  zIndex?: number;
+  /** Degrees, clockwise. */
+  rotation?: number;
+  /** false: no appearing animation (markers never animate here). */
+  animated?: boolean;
+  onClick?: () => void;
+}
+
+export interface PolygonProps {
+  coordinates: LatLng[];
+  holes?: LatLng[][];
+  color: string;
+  outlineColor?: string;
+  /** 0 draws no outline. */
+  outlineWidth?: number;
+}
+
+export interface CircleProps {
+  coordinate: LatLng;
+  /** Metres. */
+  radius: number;
+  color: string;
+  outlineColor?: string;
+  outlineWidth?: number;
+}
+
+export interface PolylineProps {
+  coordinates: LatLng[];
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+export interface MapComponents {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MarkerProps>;
+  Polygon: ComponentType<PolygonProps>;
+  Circle: ComponentType<CircleProps>;
+  Polyline: ComponentType<PolylineProps>;
+}
+
+const leaflet: MapComponents = {
+  MapView: LeafletMapView,
+  Marker: LeafletMarker,
+  Polygon: LeafletPolygon,
+  Circle: LeafletCircle,
+  Polyline: LeafletPolyline,
+};
+
+// Components are swapped as plain references: a bound or wrapped function would be a
+// new component type on every render and remount the whole map.
+let current: MapComponents = leaflet;
+export const mapSlot = {
+  install(impl: MapComponents) {
+    current = impl;
+  },
+  restore() {
+    current = leaflet;
+  },
+};
+
+export function MapView(props: MapViewProps) {
+  const Impl = current.MapView;
+  return <Impl {...props} />;
+}
+export function Marker(props: MarkerProps) {
+  const Impl = current.Marker;
+  return <Impl {...props} />;
+}
+export function Polygon(props: PolygonProps) {
+  const Impl = current.Polygon;
+  return <Impl {...props} />;
+}
+export function Circle(props: CircleProps) {
+  const Impl = current.Circle;
+  return <Impl {...props} />;
+}
+export function Polyline(props: PolylineProps) {
+  const Impl = current.Polyline;
+  return <Impl {...props} />;
+}

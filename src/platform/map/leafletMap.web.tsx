@@ -1,0 +1,221 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import type { CircleProps, LatLng, MapViewHandle, MapViewProps, MarkerImage, MarkerProps, PolygonProps, PolylineProps } from './index';
+import { MarkerCanvasLayer } from './markerCanvasLayer';
+
+interface MapContextValue {
+  map: L.Map;
+  markers: MarkerCanvasLayer;
+}
+
+const MapContext = createContext<MapContextValue | null>(null);
+
+function useMapContext(): MapContextValue {
+  const value = useContext(MapContext);
+  if (!value) throw new Error('map overlays must be children of MapView');
+  return value;
+}
+
+const toLatLng = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
+const fromLatLng = (c: L.LatLng): LatLng => ({ latitude: c.lat, longitude: c.lng });
+const urlOf = (image: MarkerImage) => (typeof image === 'string' ? image : image.uri);
+
+const BACKGROUND = '#eef0ea';
+
+export function LeafletMapView({
+  center,
+  minZoomLevel,
+  maxZoomLevel,
+  tileUrlTemplate,
+  onInitialized,
+  onCameraChange,
+  onMapClick,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const [context, setContext] = useState<MapContextValue | null>(null);
+  const handlers = useRef({ onInitialized, onCameraChange, onMapClick });
+  useEffect(() => {
+    handlers.current = { onInitialized, onCameraChange, onMapClick };
+  });
+
+  // The view is created once; later changes of the start camera do not move it.
+  const start = useRef({ center, minZoomLevel, maxZoomLevel, tileUrlTemplate });
+
+  useEffect(() => {
+    const el = containerRef.current!;
+    const { center: c, minZoomLevel: minZoom, maxZoomLevel: maxZoom, tileUrlTemplate: tiles } = start.current;
+    const map = L.map(el, {
+      center: [c.latitude, c.longitude],
+      zoom: c.zoom,
+      minZoom,
+      maxZoom,
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      zoomDelta: 0.5,
+      wheelPxPerZoomLevel: 120,
+      fadeAnimation: false,
+    });
+    if (tiles) L.tileLayer(tiles, { maxZoom, maxNativeZoom: 19 }).addTo(map);
+    const markers = new MarkerCanvasLayer().addTo(map);
+
+    const reportCamera = () => {
+      const b = map.getBounds();
+      const mid = map.getCenter();
+      const zoom = map.getZoom();
+      el.dataset.zoom = String(zoom);
+      el.dataset.centerLat = String(mid.lat);
+      el.dataset.centerLng = String(mid.lng);
+      handlers.current.onCameraChange?.({
+        latitude: mid.lat,
+        longitude: mid.lng,
+        zoom,
+        coveringRegion: [b.getNorthWest(), b.getNorthEast(), b.getSouthEast(), b.getSouthWest()].map(fromLatLng),
+      });
+    };
+    map.on('moveend', reportCamera);
+    map.on('click', (e: L.LeafletMouseEvent) => {
+      const hit = markers.hit(e.containerPoint);
+      if (hit) hit.onClick?.();
+      else handlers.current.onMapClick?.(fromLatLng(e.latlng));
+    });
+
+    const handle: MapViewHandle = {
+      animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }) {
+        const bounds = L.latLngBounds(
+          [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+          [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+        );
+        const zoom = Math.min(Math.max(map.getBoundsZoom(bounds), minZoom), maxZoom);
+        map.flyTo([latitude, longitude], zoom, { duration: 0.6 });
+      },
+      animateToCoordinate(coord) {
+        map.panTo(toLatLng(coord), { animate: true, duration: 0.35 });
+      },
+    };
+
+    const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    resize.observe(el);
+
+    setContext({ map, markers });
+    handlers.current.onInitialized?.(handle);
+    reportCamera();
+    return () => {
+      resize.disconnect();
+      setContext(null);
+      map.remove();
+    };
+  }, []);
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+      <div ref={containerRef} data-testid="map-view" style={{ position: 'absolute', inset: 0, background: BACKGROUND }} />
+      {context ? <MapContext.Provider value={context}>{children}</MapContext.Provider> : null}
+    </View>
+  );
+}
+
+export function LeafletMarker({ coordinate, image, width, height, anchor, zIndex = 0, rotation = 0, onClick }: MarkerProps) {
+  const { markers } = useMapContext();
+  const id = useRef(0);
+  const marker = {
+    lat: coordinate.latitude,
+    lng: coordinate.longitude,
+    url: urlOf(image),
+    width,
+    height,
+    anchorX: anchor?.x ?? 0.5,
+    anchorY: anchor?.y ?? 0.5,
+    zIndex,
+    rotation,
+    onClick,
+  };
+  const latest = useRef(marker);
+  latest.current = marker;
+
+  useEffect(() => {
+    id.current = markers.addMarker(latest.current);
+    return () => markers.removeMarker(id.current);
+  }, [markers]);
+  // Every render hands over the props; the layer draws only when the look changed.
+  useEffect(() => {
+    markers.updateMarker(id.current, latest.current);
+  });
+  return null;
+}
+
+/** Adds a vector layer once and restyles it in place, so draw order stays the mount order. */
+function useVectorLayer<T extends L.Path>(create: () => T, sync: (layer: T) => void, deps: readonly unknown[]) {
+  const { map } = useMapContext();
+  const layer = useRef<T | null>(null);
+  const syncRef = useRef(sync);
+  syncRef.current = sync;
+  useEffect(() => {
+    const l = create();
+    l.addTo(map);
+    layer.current = l;
+    return () => {
+      l.remove();
+      layer.current = null;
+    };
+    // Created once per map; later props go through sync.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  useEffect(() => {
+    if (layer.current) syncRef.current(layer.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+const outline = (color: string | undefined, width: number | undefined): L.PathOptions => ({
+  stroke: (width ?? 0) > 0,
+  color: color ?? 'transparent',
+  weight: width ?? 0,
+  opacity: 1,
+});
+
+export function LeafletPolygon({ coordinates, holes = [], color, outlineColor, outlineWidth }: PolygonProps) {
+  const rings = () => [coordinates.map(toLatLng), ...holes.map((h) => h.map(toLatLng))];
+  const style = (): L.PathOptions => ({ ...outline(outlineColor, outlineWidth), fill: true, fillColor: color, fillOpacity: 1 });
+  useVectorLayer(
+    () => L.polygon(rings(), { ...style(), interactive: false }),
+    (l) => {
+      l.setLatLngs(rings());
+      l.setStyle(style());
+    },
+    [coordinates, holes, color, outlineColor, outlineWidth],
+  );
+  return null;
+}
+
+export function LeafletCircle({ coordinate, radius, color, outlineColor, outlineWidth }: CircleProps) {
+  const style = (): L.PathOptions => ({ ...outline(outlineColor, outlineWidth), fill: true, fillColor: color, fillOpacity: 1 });
+  useVectorLayer(
+    () => L.circle(toLatLng(coordinate), { radius, ...style(), interactive: false }),
+    (l) => {
+      l.setLatLng(toLatLng(coordinate));
+      l.setRadius(radius);
+      l.setStyle(style());
+    },
+    [coordinate.latitude, coordinate.longitude, radius, color, outlineColor, outlineWidth],
+  );
+  return null;
+}
+
+export function LeafletPolyline({ coordinates, strokeColor, strokeWidth }: PolylineProps) {
+  const style = (): L.PathOptions => ({ color: strokeColor, weight: strokeWidth, opacity: 1, lineCap: 'round', lineJoin: 'round' });
+  useVectorLayer(
+    () => L.polyline(coordinates.map(toLatLng), { ...style(), interactive: false }),
+    (l) => {
+      l.setLatLngs(coordinates.map(toLatLng));
+      l.setStyle(style());
+    },
+    [coordinates, strokeColor, strokeWidth],
+  );
+  return null;
+}

@@ -1,0 +1,220 @@
+import L from 'leaflet';
+
+/** One marker as the canvas draws it. */
+export interface CanvasMarker {
+  lat: number;
+  lng: number;
+  url: string;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  zIndex: number;
+  /** Degrees, clockwise. */
+  rotation: number;
+  onClick?: () => void;
+}
+
+interface Entry extends CanvasMarker {
+  seq: number;
+}
+
+// Pictures are decoded once per URL and shared by every marker and map.
+const imageCache = new globalThis.Map<string, HTMLImageElement>();
+const waiting = new Set<MarkerCanvasLayer>();
+
+function imageFor(url: string): HTMLImageElement | null {
+  let img = imageCache.get(url);
+  if (!img) {
+    img = new Image();
+    img.decoding = 'async';
+    img.onload = () => {
+      waiting.forEach((layer) => layer.redraw());
+      waiting.clear();
+    };
+    img.src = url;
+    imageCache.set(url, img);
+  }
+  return img.complete && img.naturalWidth > 0 ? img : null;
+}
+
+// Leaflet's own helper for where a layer point lands after a zoom animation; not in its typings.
+type AnimatingMap = L.Map & { _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point };
+
+const PADDING = 0.5;
+
+/**
+ * All markers of a map on one canvas: adding, moving or restyling one marker costs
+ * a redraw in the next frame, not a DOM node per marker. Taps are hit-tested here.
+ */
+export class MarkerCanvasLayer extends L.Layer {
+  private entries = new globalThis.Map<number, Entry>();
+  private order: Entry[] | null = null;
+  private nextSeq = 0;
+  private nextId = 1;
+  private canvas: HTMLCanvasElement | null = null;
+  private frame = 0;
+  /** Layer point of the canvas's top-left corner at the last reset. */
+  private origin = L.point(0, 0);
+  private originLatLng = L.latLng(0, 0);
+
+  override onAdd(map: L.Map) {
+    const canvas = L.DomUtil.create('canvas', 'ruvo-marker-canvas leaflet-zoom-animated');
+    canvas.style.pointerEvents = 'none';
+    map.getPane('markerPane')!.appendChild(canvas);
+    this.canvas = canvas;
+    map.on('moveend viewreset resize', this.reset, this);
+    map.on('zoomanim', this.animateZoom, this);
+    this.reset();
+    return this;
+  }
+
+  override onRemove(map: L.Map) {
+    map.off('moveend viewreset resize', this.reset, this);
+    map.off('zoomanim', this.animateZoom, this);
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.canvas?.remove();
+    this.canvas = null;
+    waiting.delete(this);
+    return this;
+  }
+
+  addMarker(marker: CanvasMarker): number {
+    const id = this.nextId++;
+    this.entries.set(id, { ...marker, seq: this.nextSeq++ });
+    this.order = null;
+    this.redraw();
+    return id;
+  }
+
+  /** Replaces a marker's look or place; a changed tap handler alone draws nothing. */
+  updateMarker(id: number, marker: CanvasMarker) {
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    const looksSame =
+      entry.lat === marker.lat &&
+      entry.lng === marker.lng &&
+      entry.url === marker.url &&
+      entry.width === marker.width &&
+      entry.height === marker.height &&
+      entry.anchorX === marker.anchorX &&
+      entry.anchorY === marker.anchorY &&
+      entry.zIndex === marker.zIndex &&
+      entry.rotation === marker.rotation;
+    if (entry.zIndex !== marker.zIndex) this.order = null;
+    Object.assign(entry, marker);
+    if (!looksSame) this.redraw();
+  }
+
+  removeMarker(id: number) {
+    if (this.entries.delete(id)) {
+      this.order = null;
+      this.redraw();
+    }
+  }
+
+  /** Draws in the next frame; many changes in one frame draw once. */
+  redraw() {
+    if (!this.frame && this.canvas) this.frame = requestAnimationFrame(() => this.draw());
+  }
+
+  /** The topmost tappable marker under a container point. */
+  hit(point: L.Point): CanvasMarker | undefined {
+    const map = this._map;
+    if (!map) return undefined;
+    const list = this.sorted();
+    for (let i = list.length - 1; i >= 0; i--) {
+      const m = list[i];
+      if (!m.onClick) continue;
+      const p = map.latLngToContainerPoint([m.lat, m.lng]);
+      let dx = point.x - p.x;
+      let dy = point.y - p.y;
+      if (m.rotation) {
+        const r = (-m.rotation * Math.PI) / 180;
+        [dx, dy] = [dx * Math.cos(r) - dy * Math.sin(r), dx * Math.sin(r) + dy * Math.cos(r)];
+      }
+      const left = -m.anchorX * m.width;
+      const top = -m.anchorY * m.height;
+      if (dx >= left && dx <= left + m.width && dy >= top && dy <= top + m.height) return m;
+    }
+    return undefined;
+  }
+
+  private sorted(): Entry[] {
+    this.order ??= [...this.entries.values()].sort((a, b) => a.zIndex - b.zIndex || a.seq - b.seq);
+    return this.order;
+  }
+
+  private reset() {
+    const map = this._map;
+    const canvas = this.canvas;
+    if (!map || !canvas) return;
+    const size = map.getSize();
+    const pad = size.multiplyBy(PADDING).round();
+    const full = size.add(pad.multiplyBy(2));
+    this.origin = map.containerPointToLayerPoint(pad.multiplyBy(-1));
+    this.originLatLng = map.layerPointToLatLng(this.origin);
+    const dpr = window.devicePixelRatio || 1;
+    L.DomUtil.setPosition(canvas, this.origin);
+    canvas.style.width = `${full.x}px`;
+    canvas.style.height = `${full.y}px`;
+    canvas.width = Math.round(full.x * dpr);
+    canvas.height = Math.round(full.y * dpr);
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.draw();
+  }
+
+  private animateZoom(e: L.ZoomAnimEvent) {
+    const map = this._map as AnimatingMap | undefined;
+    if (!map || !this.canvas) return;
+    const scale = map.getZoomScale(e.zoom, map.getZoom());
+    const offset = map._latLngToNewLayerPoint(this.originLatLng, e.zoom, e.center);
+    L.DomUtil.setTransform(this.canvas, offset, scale);
+  }
+
+  private draw() {
+    this.frame = 0;
+    const map = this._map;
+    const canvas = this.canvas;
+    if (!map || !canvas) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    const dpr = window.devicePixelRatio || 1;
+    const w = canvas.width / dpr;
+    const h = canvas.height / dpr;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    let drawn = 0;
+    let pending = false;
+    for (const m of this.sorted()) {
+      const img = imageFor(m.url);
+      if (!img) {
+        pending = true;
+        continue;
+      }
+      const p = map.latLngToLayerPoint([m.lat, m.lng]);
+      const x = p.x - this.origin.x;
+      const y = p.y - this.origin.y;
+      const reach = m.width + m.height;
+      if (x < -reach || y < -reach || x > w + reach || y > h + reach) continue;
+      const left = -m.anchorX * m.width;
+      const top = -m.anchorY * m.height;
+      if (m.rotation) {
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.rotate((m.rotation * Math.PI) / 180);
+        ctx.drawImage(img, left, top, m.width, m.height);
+        ctx.restore();
+      } else {
+        ctx.drawImage(img, x + left, y + top, m.width, m.height);
+      }
+      drawn++;
+    }
+    if (pending) waiting.add(this);
+    // Read by browser tests and the benchmark.
+    canvas.dataset.markers = String(drawn);
+    canvas.dataset.drawnAt = String(performance.now());
+  }
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { mapSlot, type CameraChangeEvent, type LatLng, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type PolylineProps } from './index';
+
+export interface FakeMap {
+  /** Camera calls in order: {region} or {coordinate}. */
+  readonly camera: ({ region: MapRegion } | { coordinate: LatLng })[];
+  /** Whether a map view currently exists. */
+  readonly mounted: boolean;
+  fireCameraChange(event: CameraChangeEvent): void;
+  fireMapClick(coord: LatLng): void;
+  uninstall(): void;
+}
+
+/**
+ * A DOM stand-in for the map: markers are buttons and lines are divs carrying their
+ * props as data attributes, so component tests can see and tap them.
+ */
+export function installFakeMap(): FakeMap {
+  let props: MapViewProps | null = null;
+  const camera: FakeMap['camera'] = [];
+  const handle: MapViewHandle = {
+    animateToRegion: (region) => camera.push({ region }),
+    animateToCoordinate: (coordinate) => camera.push({ coordinate }),
+  };
+
+  function FakeMapView(p: MapViewProps) {
+    const latest = useRef(p);
+    useEffect(() => {
+      latest.current = p;
+      props = p;
+    });
+    useEffect(() => {
+      props = latest.current;
+      latest.current.onInitialized?.(handle);
+      return () => {
+        props = null;
+      };
+    }, []);
+    return <div data-testid={p.testID ?? 'map-view'}>{p.children}</div>;
+  }
+
+  function FakeMarker({ coordinate, image, width, height, anchor, zIndex, rotation, onClick }: MarkerProps) {
+    return (
+      <button
+        data-kind="marker"
+        data-image={typeof image === 'string' ? image : image.uri}
+        data-lat={coordinate.latitude}
+        data-lng={coordinate.longitude}
+        data-size={`${width}x${height}`}
+        data-anchor={anchor ? `${anchor.x},${anchor.y}` : ''}
+        data-z={zIndex ?? 0}
+        data-rotation={rotation ?? 0}
+        onClick={onClick}
+      />
+    );
+  }
+
+  function FakePolyline({ coordinates, strokeColor, strokeWidth }: PolylineProps) {
+    return <div data-kind="polyline" data-points={coordinates.length} data-stroke={strokeColor} data-width={strokeWidth} />;
+  }
+
+  mapSlot.install({ MapView: FakeMapView, Marker: FakeMarker, Polyline: FakePolyline, Polygon: () => null, Circle: () => null });
+  return {
+    camera,
+    get mounted() {
+      return props !== null;
+    },
+    fireCameraChange: (event) => props?.onCameraChange?.(event),
+    fireMapClick: (coord) => props?.onMapClick?.(coord),
+    uninstall: () => mapSlot.restore(),
+  };
+}
