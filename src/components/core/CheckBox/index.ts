@@ -1,0 +1,1 @@
+export { default, getColor, type CheckBoxProps, type CheckBoxType } from './CheckBox';

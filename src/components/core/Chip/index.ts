@@ -1,0 +1,1 @@
+export { default, ChipUi, SelectableChip, UnselectableChip, type ChipProps } from './Chip';

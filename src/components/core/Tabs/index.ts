@@ -1,0 +1,1 @@
+export { default, type TabsProps, type TabRoute } from './Tabs';

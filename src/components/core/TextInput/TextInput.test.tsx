@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import TextInput from './TextInput';
+
+describe('TextInput', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with error state %s shows the message: %s', (state, shown) => {
+    render(<TextInput label="쿠폰 코드" value="ABC" onChangeText={() => {}} error={{ state, message: '잘못된 코드에요.' }} />);
+    expect(screen.queryByText('잘못된 코드에요.') !== null).toBe(shown);
+  });
+
+  it('draws the caller value unchanged and reports each keystroke', () => {
+    const onChangeText = vi.fn();
+    render(<TextInput label="카드 번호" value="1234-5" onChangeText={onChangeText} />);
+    const field = screen.getByLabelText('카드 번호');
+    expect(field).toHaveValue('1234-5');
+    fireEvent.change(field, { target: { value: '1234-56' } });
+    expect(onChangeText).toHaveBeenCalledWith('1234-56');
+    expect(field).toHaveValue('1234-5');
+  });
+
+  it.each([
+    [false, '', false],
+    [true, '', true],
+    [false, '홍길동', true],
+  ])('label shown (always %s, value "%s"): %s', (alwaysDisplayLabel, value, shown) => {
+    render(<TextInput label="이름" value={value} alwaysDisplayLabel={alwaysDisplayLabel} onChangeText={() => {}} />);
+    expect(screen.queryByText('이름') !== null).toBe(shown);
+  });
+
+  it('takes no keyboard input when not editable', () => {
+    render(<TextInput label="통신사" value="" editable={false} onChangeText={() => {}} />);
+    expect(screen.getByLabelText('통신사')).toHaveAttribute('readonly');
+  });
+});

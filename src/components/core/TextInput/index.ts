@@ -1,0 +1,1 @@
+export { default, type TextInputProps, type TextInputError } from './TextInput';

@@ -1,0 +1,1 @@
+export { default, type V2ChipProps } from './V2Chip';
