@@ -5,6 +5,7 @@
 // Tests holding the instance can call startUseFor / endUseFor directly instead.
 import { riderId } from '../core/tokens';
 import { badRequest, type FakeState, type FeatureModule } from '../core/types';
+import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
 import { SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
 import { fields } from './auth';
 
@@ -34,8 +35,12 @@ interface UseBook {
   appliedRiding?: string;
 }
 
-// Vehicles stand around Seoul City Hall unless the ride says otherwise.
-const DEFAULT_POSITION = { latitude: 37.5665, longitude: 126.978, radius: 10 };
+// A vehicle the city does not know stands at the city centre.
+const DEFAULT_POSITION = { ...CITY_CENTER, radius: 10 };
+
+// The same slice the vehicle routes keep, so a ride starts on the vehicle the map shows.
+const seededVehicle = (state: FakeState, vehicleId: string) =>
+  state.slice<VehicleSeed[]>('vehicles', () => seedVehicles()).find((v) => v.vehicleId === vehicleId);
 
 function seedUses(): UseRecord[] {
   return seedRideHistory().map((use) => ({
@@ -82,6 +87,7 @@ export function startUseFor(
   extra: Partial<Pick<UseRecord, 'fromQr' | 'billType' | 'battery' | 'position' | 'isFreeRuvo'>> = {},
 ): UseRecord {
   const b = usesOf(state);
+  const vehicle = seededVehicle(state, vehicleId);
   const use: UseRecord = {
     id: `use-${String(b.nextId++).padStart(4, '0')}`,
     userId,
@@ -89,9 +95,9 @@ export function startUseFor(
     state: 'RIDING',
     startAt: new Date().toISOString(),
     endAt: null,
-    battery: 80,
-    position: { ...DEFAULT_POSITION },
-    isFreeRuvo: false,
+    battery: vehicle?.battery ?? 80,
+    position: vehicle ? { ...vehicle.position, radius: 10 } : { ...DEFAULT_POSITION },
+    isFreeRuvo: vehicle?.isFreeRuvo ?? false,
     fromQr: false,
     billType: 'DISTANCE_BASED',
     points: [],

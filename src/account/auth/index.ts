@@ -7,3 +7,4 @@ export { useLogout, useSignOut } from './api/useLogout';
 export { authPrepare } from './api/authPrepare';
 export { authKeys } from './authKeys';
 export type * from './types';
+export { AlertSignedInOtherDeviceModal } from './session/AlertSignedInOtherDeviceModal';

@@ -10,7 +10,10 @@ import { fetchProfile, useFetchUserMarketingState } from './queries';
 import { useSaveUserMarketingState } from './mutations';
 import { useProfile } from './hooks/useProfile';
 import { appVersionsToReport } from './hooks/appVersionsToReport';
-import { modelNameOf } from './hooks/useUpdateDeviceInfo';
+import { modelNameOf, useUpdateDeviceInfo } from './hooks/useUpdateDeviceInfo';
+import { useUpdateAppVersions } from './hooks/useUpdateAppVersions';
+import { installFakeDeviceInfo } from '../../platform/deviceInfo/testing';
+import { findRider } from '../../../fake-api/seed/rider';
 import { profileDefault } from './profileDefault';
 import { userKeys } from './userKeys';
 
@@ -130,5 +133,34 @@ describe('installation reports', () => {
     ['iOS without an identifier', { model: 'iPhone 13', hardwareId: '' }, true, 'iPhone 13,'],
   ])('model name on %s', (_name, details, isIos, expected) => {
     expect(modelNameOf(details, isIos)).toBe(expected);
+  });
+
+  it('the signed-in home reports the device once and the stale version string once', async () => {
+    installFakeDeviceInfo({ id: 'device-7', build: '42' });
+    const recorder = recordRequests();
+    const client = createTestQueryClient();
+    const Wrapper = queryWrapper(client);
+    const { result } = renderHook(
+      () => {
+        useUpdateAppVersions();
+        useUpdateDeviceInfo();
+        return true;
+      },
+      {
+        wrapper: ({ children }) => (
+          <Wrapper>
+            <Suspense fallback={null}>{children}</Suspense>
+          </Wrapper>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current).toBe(true));
+    const rider = findRider(api.current.state, 1);
+    await waitFor(() => expect(rider?.deviceInfo).toBeDefined());
+    await waitFor(() => expect(rider?.codePushVersion).toMatch(/^v1\.0\.0-local\.\d+-codepush\.none$/));
+    expect(rider?.deviceInfo).toMatchObject({ deviceId: 'device-7', modelName: 'fake-phone,fake-board', buildNumber: 42 });
+    const posted = (url: string) => recorder.sent.filter((r) => r.url === url).length;
+    expect([posted('/v3/users/app-versions'), posted('/v3/users/device-infos')]).toEqual([1, 1]);
+    recorder.stop();
   });
 });

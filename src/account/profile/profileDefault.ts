@@ -1,9 +1,5 @@
+import { booleanDefault, numberDefault, stringDefault } from '../../app/errors/defaults';
 import type { Profile } from './types';
-
-// Local until the shared default-value helpers land; same values.
-const numberDefault = () => 0;
-const stringDefault = () => '';
-const booleanDefault = () => false;
 
 /** A fresh empty profile for while the query has no data. Its id is 0, not the usual -1. */
 export function profileDefault(): Profile {

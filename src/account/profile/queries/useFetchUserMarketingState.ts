@@ -1,5 +1,5 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
 import { getRequest } from '../../../app/api';
+import { useSuspendedQuery } from '../../../app/errors/useSuspendedQuery';
 import type { UserMarketingState } from '../types';
 import { userKeys } from '../userKeys';
 
@@ -8,5 +8,4 @@ export async function fetchUserMarketingState(): Promise<UserMarketingState> {
   return result;
 }
 
-export const useFetchUserMarketingState = () =>
-  useSuspenseQuery({ queryKey: userKeys.marketingState(), queryFn: fetchUserMarketingState });
+export const useFetchUserMarketingState = () => useSuspendedQuery(userKeys.marketingState(), fetchUserMarketingState);

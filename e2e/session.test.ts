@@ -1,0 +1,64 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { API_URL, control, launch, open, TOKEN_KEY } from './harness';
+import { LOCAL_GUEST_TOKEN } from '../config/buildSettings';
+import { FAKE_VERIFICATION_CODE } from '../fake-api/seed/rider';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', 'x-access-token': LOCAL_GUEST_TOKEN },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await res.json()) as { code: string; result: T };
+  assert.equal(envelope.code, 'OK', `${method} ${path}`);
+  return envelope.result;
+}
+
+/** A member's sign-in as the phone-number and code screens drive it. */
+async function memberSignIn(phoneNumber: string): Promise<string> {
+  const userId = await call<number>('GET', `/v3/auth/usership?phoneNumber=${phoneNumber}&phoneId=e2e`);
+  await call('POST', '/v3/auth/login-code', { userId });
+  return call<string>('POST', '/v3/auth/login', { userId, code: FAKE_VERIFICATION_CODE, force: true });
+}
+
+const openLink = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);
+
+describe('sign-in state and the home routes', () => {
+  it('a signed-in rider reaches the signed-in routes; without the token they are gone', async () => {
+    const token = await memberSignIn('01012345678');
+    const { context, page } = await open(browser, { location: true, token });
+    await page.getByTestId('screen-Home').waitFor();
+    await openLink(page, 'ruvo://my-page');
+    await page.getByTestId('screen-MyPage').waitFor();
+
+    // The server accepts the token the page holds: its profile answers.
+    const profile = await page.evaluate(
+      async ([api, key]) => {
+        const res = await fetch(`${api}/v3/users`, { headers: { 'x-access-token': localStorage.getItem(key) ?? '' } });
+        return (await res.json()) as { result: { name: string } };
+      },
+      [API_URL, TOKEN_KEY] as const,
+    );
+    assert.equal(profile.result.name, '김루보');
+
+    // Signed out (the stored token removed), the same link finds no such route.
+    await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY);
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    await openLink(page, 'ruvo://my-page');
+    // Links are handled in order: once the next one has landed, the first has had its turn.
+    await openLink(page, 'ruvo://usage-guide');
+    await page.getByTestId('screen-UsageGuide').waitFor();
+    assert.equal(await page.getByTestId('screen-MyPage').count(), 0);
+    await context.close();
+  });
+});

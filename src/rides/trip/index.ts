@@ -1,0 +1,5 @@
+export { useTripStore, useIsRiding, useRidingInfo, useTripActions, type RidingInfo } from './tripStore';
+export { tripKeys } from './tripKeys';
+export { billTypes, type BillType } from './billType';
+export { useHandleRiding } from './hooks/useHandleRiding';
+export type * from './types';
