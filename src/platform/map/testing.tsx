@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { mapSlot, type CameraChangeEvent, type LatLng, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type PolylineProps } from './index';
+import { mapSlot, type CameraChangeEvent, type LatLng, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type PolylineProps, type PolygonProps, type CircleProps } from './index';
 
 export interface FakeMap {
   /** Camera calls in order: {region} or {coordinate}. */
@@ -59,7 +59,32 @@ export function installFakeMap(): FakeMap {
     return <div data-kind="polyline" data-points={coordinates.length} data-stroke={strokeColor} data-width={strokeWidth} />;
   }
 
-  mapSlot.install({ MapView: FakeMapView, Marker: FakeMarker, Polyline: FakePolyline, Polygon: () => null, Circle: () => null });
+  function FakePolygon({ coordinates, holes = [], color, outlineColor, outlineWidth }: PolygonProps) {
+    return (
+      <div
+        data-kind="polygon"
+        data-points={coordinates.length}
+        data-holes={holes.length}
+        data-color={color}
+        data-outline={`${outlineColor ?? ''}/${outlineWidth ?? 0}`}
+      />
+    );
+  }
+
+  function FakeCircle({ coordinate, radius, color, outlineColor, outlineWidth }: CircleProps) {
+    return (
+      <div
+        data-kind="circle"
+        data-lat={coordinate.latitude}
+        data-lng={coordinate.longitude}
+        data-radius={radius}
+        data-color={color}
+        data-outline={`${outlineColor ?? ''}/${outlineWidth ?? 0}`}
+      />
+    );
+  }
+
+  mapSlot.install({ MapView: FakeMapView, Marker: FakeMarker, Polyline: FakePolyline, Polygon: FakePolygon, Circle: FakeCircle });
   return {
     camera,
     get mounted() {

@@ -1,0 +1,9 @@
+import type { Coord } from '../location/types';
+
+// Nothing invalidates these: shapes change rarely and each frame is its own key.
+export const areaKeys = {
+  all: ['area'] as const,
+  areasInBound: (frame: Coord[]) => ['area', 'list', frame] as const,
+  parkingZones: (frame: Coord[]) => ['area', frame] as const,
+  touchedAreaType: (point: Coord | null) => ['area', 'current-area-type', point] as const,
+};

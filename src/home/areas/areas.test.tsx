@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+// Not a React hook: it registers the file's beforeAll/afterAll.
+import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { apiClient } from '../../app/api';
+import { IMAGES } from '../../assets/images';
+import { MapView } from '../../platform/map';
+import { installFakeMap, type FakeMap } from '../../platform/map/testing';
+import type { Coord } from '../location/types';
+import { useMapStore } from '../map/mapStore';
+import { useAreaStore } from './areaStore';
+import { Areas } from './AreaLayers';
+import { AreaTooltipMarkerContainer } from './AreaTooltipMarker';
+
+const api = fakeApiForFile((a) => {
+  apiClient.defaults.baseURL = a.url;
+});
+
+const initialMap = useMapStore.getState();
+const initialArea = useAreaStore.getState();
+let map: FakeMap;
+
+beforeEach(() => {
+  useMapStore.setState(initialMap, true);
+  useAreaStore.setState(initialArea, true);
+  map = installFakeMap();
+});
+afterEach(() => map.uninstall());
+
+let client: QueryClient;
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+const Providers = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+
+/** The map's tap road: a tap on the map becomes the tooltip's point. */
+function TapMap({ children }: { children?: ReactNode }) {
+  const [tap, setTap] = useState<Coord | null>(null);
+  const { init } = useMapStore.getState().actions;
+  return (
+    <MapView
+      center={{ latitude: 37.5665, longitude: 126.978, zoom: 16 }}
+      minZoomLevel={11.5}
+      maxZoomLevel={20}
+      onInitialized={init}
+      onMapClick={setTap}
+    >
+      {children}
+      {tap ? <AreaTooltipMarkerContainer coord={tap} /> : null}
+    </MapView>
+  );
+}
+
+const tooltip = () => document.querySelector('[data-kind="marker"]');
+const tapAt = async (point: Coord) => {
+  await act(async () => map.fireMapClick(point));
+};
+
+const SEOUL_PLAZA = { latitude: 37.5658, longitude: 126.97775 };
+const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
+
+describe('touched area', () => {
+  it.each([
+    ['a no-parking zone', SEOUL_PLAZA, IMAGES.TOOLTIP_PARKING_BANNED_ZONE, '195x95.75', '0.5,0.97'],
+    ['a penalty zone', { latitude: 37.569, longitude: 126.985 }, IMAGES.TOOLTIP_PARKING_PENALTY_FINE_ZONE, '227x79.75', '0.5,0.97'],
+    ['outside the service', { latitude: 37.59, longitude: 126.96 }, IMAGES.TOOLTIP_NO_SERVICE_AREA, '227x79.75', '0.5,0.95'],
+  ])('a tap in %s centres the camera there, zoom kept, and stands its tooltip on the point', async (_name, point, image, size, anchor) => {
+    render(<TapMap />, { wrapper: Providers });
+    await tapAt(point);
+    await waitFor(() => expect(tooltip()).not.toBeNull());
+    expect(tooltip()).toHaveAttribute('data-image', image.uri);
+    expect(tooltip()).toHaveAttribute('data-size', size);
+    expect(tooltip()).toHaveAttribute('data-anchor', anchor);
+    expect(tooltip()).toHaveAttribute('data-z', '3');
+    expect(tooltip()).toHaveAttribute('data-lat', String(point.latitude));
+    expect(map.camera).toEqual([{ coordinate: point }]);
+  });
+
+  it('a later tap in service removes the tooltip without moving the camera', async () => {
+    render(<TapMap />, { wrapper: Providers });
+    await tapAt(SEOUL_PLAZA);
+    await waitFor(() => expect(tooltip()).not.toBeNull());
+    await tapAt(CITY_HALL);
+    await waitFor(() => expect(useAreaStore.getState().touchedAreaType).toBe('IN_SERVICE'));
+    expect(tooltip()).toBeNull();
+    expect(map.camera).toEqual([{ coordinate: SEOUL_PLAZA }]);
+  });
+
+  it('a marker tap hides the tooltip until the next tap on the map, even on the same spot', async () => {
+    render(<TapMap />, { wrapper: Providers });
+    await tapAt(SEOUL_PLAZA);
+    await waitFor(() => expect(tooltip()).not.toBeNull());
+    act(() => useAreaStore.getState().actions.resetTouchedAreaType());
+    expect(tooltip()).toBeNull();
+    await tapAt({ ...SEOUL_PLAZA });
+    await waitFor(() => expect(tooltip()).not.toBeNull());
+  });
+
+  it.each([
+    ['an area type the app does not know', { pointAreaType: 'RIVER' }],
+    ['no area type', { pointAreaType: 'absent' }],
+  ])('%s shows no tooltip', async (_name, scenario) => {
+    Object.assign(api.current.state.scenario, scenario);
+    render(<TapMap />, { wrapper: Providers });
+    await tapAt(SEOUL_PLAZA);
+    await waitFor(() => expect(useAreaStore.getState().touchedAreaType).toBe('IN_SERVICE'));
+    expect(tooltip()).toBeNull();
+    expect(map.camera).toEqual([]);
+  });
+
+  it('a failed lookup shows nothing and leaves the camera', async () => {
+    api.current.fail({ path: '/v3/areas/point', status: 500 });
+    render(<TapMap />, { wrapper: Providers });
+    await tapAt(SEOUL_PLAZA);
+    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['area', 'current-area-type'] })[0]?.state.status).toBe('error'));
+    expect(useAreaStore.getState().touchedAreaType).toBeNull();
+    expect(tooltip()).toBeNull();
+    expect(map.camera).toEqual([]);
+  });
+});
+
+describe('area layers', () => {
+  const FRAME = [
+    { latitude: 37.5715, longitude: 126.972 },
+    { latitude: 37.5715, longitude: 126.99 },
+    { latitude: 37.5615, longitude: 126.99 },
+    { latitude: 37.5615, longitude: 126.972 },
+  ];
+  const FAR = FRAME.map((c) => ({ latitude: c.latitude - 2, longitude: c.longitude + 2 }));
+  const polygons = () => [...document.querySelectorAll('[data-kind="polygon"]')];
+
+  it('draws nothing before the bounds, then the mask, no-parking, penalty and parking zones in that order', async () => {
+    render(<TapMap><Areas zoom={16} /></TapMap>, { wrapper: Providers });
+    expect(polygons()).toHaveLength(0);
+    act(() => useMapStore.getState().actions.updateBounds(FRAME, CITY_HALL));
+    await waitFor(() => expect(polygons().length).toBeGreaterThan(0));
+    const colors = polygons().map((p) => p.getAttribute('data-color'));
+    expect(colors[0]).toBe('rgba(180,180,180,0.6)');
+    expect(polygons()[0]).toHaveAttribute('data-points', '4');
+    expect(Number(polygons()[0].getAttribute('data-holes'))).toBeGreaterThan(0);
+    expect(colors.slice(1)).toEqual(['rgba(255,0,0,0.25)', 'rgba(255,0,0,0.25)', 'rgba(192,38,211,0.25)', 'rgba(0,0,0,0)']);
+  });
+
+  it('with no service area in the bounds the whole view lies under the mask', async () => {
+    render(<TapMap><Areas zoom={14} /></TapMap>, { wrapper: Providers });
+    act(() => useMapStore.getState().actions.updateBounds(FAR, FAR[0]));
+    await waitFor(() => expect(polygons()).toHaveLength(1));
+    expect(polygons()[0]).toHaveAttribute('data-holes', '0');
+    expect(polygons()[0]).toHaveAttribute('data-color', 'rgba(0,0,0,0.25)');
+  });
+});
