@@ -1,0 +1,1 @@
+export { default, getInsultNoticeId } from './InsultWarning';

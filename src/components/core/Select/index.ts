@@ -1,0 +1,1 @@
+export { default, type SelectProps, type SelectOption } from './Select';
