@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Button } from '../../components/core';
+import { Button, Heading } from '../../components/core';
 import { IMAGES } from '../../assets/images';
 import { updates } from '../../platform/updates';
 import { tw } from '../styles/tw';
@@ -16,10 +16,13 @@ function NetworkFallback({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="network-error-fallback" style={tw.style('flex-1 bg-white items-center justify-center px-4')}>
       <Image source={IMAGES.NETWORK_DISCONNECTION} style={{ width: 160, height: 160 }} resizeMode="contain" />
-      <Text accessibilityRole="header" style={tw.style('subtitle-large text-stone-900 text-center mt-4')}>
-        인터넷 연결을 확인해주세요!
-      </Text>
-      <Text style={tw.style('body-medium text-stone-500 text-center mt-2')}>연결 상태를 확인하고 다시 시도해주세요.</Text>
+      <Heading
+        size="sm"
+        textAlign="center"
+        title="인터넷 연결을 확인해주세요!"
+        description="연결 상태를 확인하고 다시 시도해주세요."
+        containerStyle={tw.style('mt-4')}
+      />
       <View style={tw.style('w-full mt-6 gap-2')}>
         <Button title="다시 시도하기" type="secondary" onPress={onRetry} />
         <Button title="홈화면으로 이동" type="secondary" onPress={() => updates.restartApp()} />

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonType } from '../../components/core';
+import CheckBox from '../../components/core/CheckBox';
 import { tw } from '../../app/styles/tw';
 import { isString } from '../../app/utils/values';
 
@@ -28,27 +29,6 @@ export interface DialogTemplateProps {
   image?: ReactNode;
   checkBoxOptions?: DialogCheckBoxOptions;
   buttonOptions: { okay?: DialogButton; cancel?: DialogButton; direction?: 'horizontal' };
-}
-
-function DialogCheckBox({ title, type, onChange, initialCheckedValue = false }: DialogCheckBoxOptions) {
-  const [checked, setChecked] = useState(initialCheckedValue);
-  const tone = type === 'danger' ? 'border-red-600 bg-red-600' : 'border-stone-900 bg-stone-900';
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={() => {
-        setChecked(!checked);
-        onChange?.(!checked);
-      }}
-      style={tw.style('flex-row items-center mt-4')}
-    >
-      <View style={tw.style('w-5 h-5 rounded border-2 mr-2 items-center justify-center', checked ? tone : 'border-stone-300')}>
-        {checked ? <Text style={tw.style('text-white text-xs font-bold')}>✓</Text> : null}
-      </View>
-      <Text style={tw.style('body-medium', type === 'danger' ? 'text-red-600' : 'text-stone-700')}>{title}</Text>
-    </Pressable>
-  );
 }
 
 function DialogActionButton({ button, fallbackType, flex }: { button: DialogButton; fallbackType: ButtonType; flex?: boolean }) {
@@ -84,7 +64,7 @@ export function DialogTemplate({ title, description, image, checkBoxOptions, but
       ) : (
         <View style={tw.style('mt-2')}>{description}</View>
       )}
-      {checkBoxOptions ? <DialogCheckBox {...checkBoxOptions} /> : null}
+      {checkBoxOptions ? <CheckBox {...checkBoxOptions} containerStyle={tw.style('mt-4')} /> : null}
       <View style={tw.style('mt-5', horizontal ? 'flex-row gap-2' : 'gap-2')}>
         {horizontal && cancel ? <DialogActionButton button={cancel} fallbackType="secondary" flex /> : null}
         {okay ? <DialogActionButton button={okay} fallbackType="primary" flex={horizontal} /> : null}

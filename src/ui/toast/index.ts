@@ -1,3 +1,2 @@
 export { Toast, useToastStore, type ToastOptions } from './toastStore';
 export { ToastHost, TOAST_DURATION_MS } from './ToastHost';
-export { ToastUI, type ToastUIProps } from './ToastUI';

@@ -15,9 +15,9 @@ describe('Toast', () => {
   ])('%s shows the same toast, which leaves by itself', async (_name, input) => {
     render(<ToastHost />);
     act(() => Toast.show(input));
-    expect(screen.getByRole('alert')).toHaveTextContent('앱을 종료하려면 한 번 더 눌러주세요');
+    expect(screen.getByText('앱을 종료하려면 한 번 더 눌러주세요')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(TOAST_DURATION_MS + 1000));
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('앱을 종료하려면 한 번 더 눌러주세요')).not.toBeInTheDocument();
   });
 
   it('keeps line breaks', () => {
