@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Image, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableScale } from '../../components/core';
+import { palette } from '../../app/styles/tokens';
+import { tw } from '../../app/styles/tw';
+import { SYSTEM_ICONS } from '../../assets/images/system-icons';
+import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
+
+export interface TopBarProps {
+  title?: string;
+  color?: 'dark' | 'light';
+  disableBack?: boolean;
+  onPressBack?: () => void;
+  /** Drawn after the title; callers place it themselves (absolute, 16 from the right). */
+  extra?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  showBorder?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function BackButton({ tint, onPress }: { tint: string; onPress: () => void }) {
+  return (
+    <TouchableScale
+      accessibilityRole="button"
+      accessibilityLabel="뒤로가기"
+      onPress={onPress}
+      style={tw.style('absolute left-0 top-0 bottom-0 justify-center px-4 py-3 z-1')}
+    >
+      <Image source={SYSTEM_ICONS.CHEVRON_LEFT} style={{ width: 28, height: 28, tintColor: tint }} />
+    </TouchableScale>
+  );
+}
+
+/** The bar at the top of a pushed screen: back chevron, centred title, optional extra. */
+export function TopBar({
+  title,
+  color = 'dark',
+  disableBack = false,
+  onPressBack,
+  extra,
+  containerStyle,
+  showBorder = true,
+  onLayout,
+}: TopBarProps) {
+  const navigation = useTypedNavigation();
+  const tint = color === 'light' ? palette['$ref-palette-wh'] : palette['$ref-palette-g90'];
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        tw.style('flex-row w-full h-[52px] items-center justify-between', showBorder && 'border-b border-stone-100'),
+        containerStyle,
+      ]}
+    >
+      {disableBack ? null : <BackButton tint={tint} onPress={onPressBack ?? (() => navigation.goBack())} />}
+      <Text accessibilityRole="header" style={[tw.style('subtitle-medium mx-auto'), { color: tint }]}>
+        {title}
+      </Text>
+      {extra}
+    </View>
+  );
+}
