@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { HomeRouteName } from './routes';
 import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { WebViewScreen } from './WebViewScreen';
+import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 
 /**
@@ -9,7 +10,7 @@ import { HomeScreen } from '../../home/HomeScreen';
  * as their feature lands.
  */
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
-  Storybook: NotYetBuiltScreen,
+  Storybook: GalleryScreen,
   Scan: NotYetBuiltScreen,
   LicenseRegister: NotYetBuiltScreen,
   WarnLicenseRegister: NotYetBuiltScreen,

@@ -1,0 +1,1 @@
+export { default, type AccordionProps, type AccordionItem } from './Accordion';

@@ -1,0 +1,1 @@
+export { default, type BulletPointProps } from './BulletPoint';

@@ -1,0 +1,1 @@
+export { DebouncePress, type DebouncePressProps } from './DebouncePress';

@@ -1,0 +1,1 @@
+export { default, type DescriptionProps, type DescriptionItemProps } from './Description';

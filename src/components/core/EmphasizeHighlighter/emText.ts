@@ -1,0 +1,50 @@
+const OPEN = '<em>';
+const CLOSE = '</em>';
+
+export interface EmUnit {
+  text: string;
+}
+
+/**
+ * Groups the words of a text into units: an emphasised run joins the unit of the word
+ * before it. A "<em>" that is never closed would swallow the rest of the text, so from
+ * that tag on the words stand as plain units without it.
+ */
+export function toUnits(text: string | null | undefined): string[] {
+  const units: string[] = [];
+  let inside = false;
+  for (const word of (text ?? '').split(' ')) {
+    if (word.includes(OPEN)) inside = true;
+    if (inside) {
+      if (units.length === 0) units.push('');
+      units[units.length - 1] += ` ${word}`;
+    } else {
+      units.push(word);
+    }
+    if (word.includes(CLOSE)) {
+      units[units.length - 1] = units[units.length - 1].trim();
+      inside = false;
+    }
+  }
+  if (inside) {
+    const last = units.pop() ?? '';
+    const at = last.lastIndexOf(OPEN);
+    const head = last.slice(0, at).trim();
+    if (head) units.push(head);
+    units.push(...last.slice(at + OPEN.length).split(' ').filter(Boolean));
+  }
+  return units.filter((unit) => unit !== '');
+}
+
+/** Cuts a unit around every shortest "<em>…</em>" stretch; empty parts dropped, parts trimmed. */
+export function splitEmText(unit: string): string[] {
+  return unit
+    .split(/(<em>.*?<\/em>)/)
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+/** The text between the first "<em>" and the next "</em>", or "". */
+export function getWordFromEmTag(part: string): string {
+  return /<em>(.*?)<\/em>/.exec(part)?.[1] ?? '';
+}

@@ -1,0 +1,2 @@
+export { default, Word, type EmphasizeHighlighterProps } from './EmphasizeHighlighter';
+export { splitEmText, getWordFromEmTag } from './emText';

@@ -1,0 +1,1 @@
+export { default, YellowLine, type HighlightTextProps } from './HighlightText';

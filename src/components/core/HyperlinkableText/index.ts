@@ -1,0 +1,1 @@
+export { default, type HyperlinkableTextProps } from './HyperlinkableText';

@@ -1,0 +1,1 @@
+export { default, csContactPanelTitleStyle, type InfoPanelListElementProps } from './InfoPanelListElement';

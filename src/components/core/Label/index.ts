@@ -1,0 +1,1 @@
+export { default, type LabelProps } from './Label';

@@ -1,0 +1,1 @@
+export { default, type ListProps, type ListItemProps } from './List';

@@ -1,0 +1,2 @@
+export { default, type ProgressBarProps } from './ProgressBar';
+export { clampRatio } from './clampRatio';

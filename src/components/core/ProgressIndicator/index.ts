@@ -1,0 +1,1 @@
+export { default, type ProgressIndicatorProps, type ProgressIndicatorHandle } from './ProgressIndicator';

@@ -1,0 +1,1 @@
+export { default, type TextButtonProps } from './TextButton';

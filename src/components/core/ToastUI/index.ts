@@ -1,0 +1,1 @@
+export { default, useSlideAnimation, type ToastUIProps } from './ToastUI';

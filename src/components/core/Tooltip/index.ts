@@ -1,0 +1,1 @@
+export { default, type TooltipProps, type TooltipPlacement } from './Tooltip';
