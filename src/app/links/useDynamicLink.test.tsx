@@ -10,6 +10,7 @@ import { installFakeDynamicLinks, type FakeDynamicLinks } from '../../platform/d
 import { dynamicLinksSlot } from '../../platform/dynamicLinks';
 import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';
 import { urlOpenerSlot } from '../../platform/urlOpener';
+import { SERVER_BASE_URL } from '../env';
 import { useDynamicLink } from './useDynamicLink';
 
 const Drawer = createDrawerNavigator();
@@ -91,6 +92,7 @@ describe('useDynamicLink', () => {
     ['a web link without url', 'https://example.com/event', ['https://example.com/event'], 'Home'],
     ['an empty url parameter', 'https://ruvo.page.link/?url=', [], 'Home'],
     ['an application link itself', 'ruvo://trip-history', [], 'TripHistory'],
+    ['an application link with a url of its own', `ruvo://web-view?title=x&url=${encodeURIComponent(`${SERVER_BASE_URL}/service-terms`)}`, [], 'WebView'],
   ])('routes a launching dynamic link that is %s', async (_label, url, opened, route) => {
     links.initialLink = { url };
     mount();

@@ -1,16 +1,22 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { dynamicLinks } from '../../platform/dynamicLinks';
+import { APP_SCHEME } from './handleDeepLink';
 import { useOpenDeepLinkUrl } from './useOpenDeepLinkUrl';
 
 export const INITIAL_LINK_DELAY_MS = 1000;
 export const READY_CHECK_INTERVAL_MS = 500;
 
-/** The application link a dynamic link carries in `url`, else the link itself; null opens nothing. */
+/**
+ * The application link a dynamic link carries in `url`, else the link itself; null opens nothing.
+ * An application link is routed as it is: its own `url` (a promotion or web-view page) is a parameter.
+ */
 export function linkCarriedBy(link: string): string | null {
   let carried: string | null = null;
   try {
-    carried = new URL(link).searchParams.get('url');
+    const parsed = new URL(link);
+    if (parsed.protocol.toLowerCase() === APP_SCHEME) return link;
+    carried = parsed.searchParams.get('url');
   } catch {
     return link;
   }
