@@ -1,0 +1,187 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+/** Opens the app with a link given to the page and waits for the splash to end. */
+async function openWithLink(path: string, signedIn: boolean): Promise<Page> {
+  const token = signedIn ? await signInToken() : undefined;
+  const { page } = await open(browser, { location: true, token });
+  await page.goto(`${APP_URL}${path}`);
+  return page;
+}
+
+const deliver = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);
+const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+describe('links given to the page', () => {
+  it('opens an application link from ?link= once the app is ready', async () => {
+    const page = await openWithLink(`/?link=${encodeURIComponent('ruvo://Inventory')}`, true);
+    await screen(page, 'Inventory').waitFor();
+    await page.context().close();
+  });
+
+  it('opens the path as an application link', async () => {
+    const page = await openWithLink('/crewpass-invited?crewCode=AB12', true);
+    await screen(page, 'CrewpassInvited').waitFor();
+    await page.context().close();
+  });
+
+  it('opens the application link a dynamic link carries', async () => {
+    const dynamic = `https://ruvo.page.link/?url=${encodeURIComponent('ruvo://customer-service')}`;
+    const page = await openWithLink(`/?link=${encodeURIComponent(dynamic)}`, true);
+    await screen(page, 'Cs').waitFor();
+    await page.context().close();
+  });
+
+  it('leaves a signed-out rider where they are on a signed-in route', async () => {
+    const page = await openWithLink(`/?link=${encodeURIComponent('ruvo://shop')}`, false);
+    await screen(page, 'Home').waitFor();
+    await page.waitForTimeout(2000);
+    // A later link still works, so the first one was routed and dropped.
+    await deliver(page, 'ruvo://usage-guide');
+    await screen(page, 'UsageGuide').waitFor();
+    assert.equal(await screen(page, 'Shop').count(), 0);
+    await page.context().close();
+  });
+
+  it('routes links arriving while the app runs', async () => {
+    const page = await openWithLink('/', true);
+    await screen(page, 'Home').waitFor();
+    const cases: [string, string][] = [
+      ['ruvo://notice?noticeId=12', 'NoticeDetail'],
+      ['ruvo://trip-history', 'TripHistory'],
+      ['ruvo://PaymentMethod', 'TripHistory'],
+      ['ruvo://notice', 'TripHistory'],
+      ['ruvo://storybook', 'Storybook'],
+      [`ruvo://web-view?title=test&url=${encodeURIComponent(`${API_URL}/web-view-test/foreign.html`)}`, 'WebView'],
+    ];
+    for (const [link, route] of cases) {
+      await deliver(page, link);
+      await page.waitForTimeout(400);
+      const focused = page.locator('[data-testid^="screen-"]').last();
+      if (route === 'WebView') {
+        await page.locator('iframe').last().waitFor();
+      } else {
+        await screen(page, route).last().waitFor();
+        assert.equal(await focused.getAttribute('data-testid'), `screen-${route}`, link);
+      }
+    }
+    await page.context().close();
+  });
+
+  it('hands web links to the browser and a foreign page of the web view too', async () => {
+    const page = await openWithLink('/', true);
+    await screen(page, 'Home').waitFor();
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
+    for (const link of ['https://example.com/event', `ruvo://web-view?title=x&url=${encodeURIComponent('https://example.com/page')}`]) {
+      const popup = page.context().waitForEvent('page');
+      await deliver(page, link);
+      const opened = await popup;
+      assert.match(opened.url(), /^https:\/\/example\.com\//);
+      await opened.close();
+    }
+    // A scheme outside the list opens nothing.
+    let popups = 0;
+    page.context().on('page', () => (popups += 1));
+    await deliver(page, 'intent://scan#Intent;scheme=zxing;end');
+    await page.waitForTimeout(300);
+    assert.equal(popups, 0);
+    await page.context().close();
+  });
+});
+
+// The web view is mounted alone on a page of its own, built from the app's code.
+describe('JSON message web view in a real frame', () => {
+  let server: Server;
+  let hostUrl = '';
+  const outDir = join(process.cwd(), 'e2e', '.artifacts', `web-view-host-${process.pid}`);
+
+  before(async () => {
+    await build({
+      configFile: join(process.cwd(), 'vite.config.ts'),
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: join(process.cwd(), 'e2e/fixtures/webview-host/index.html') },
+      },
+    });
+    server = createServer((req, res) => {
+      const file = normalize(join(outDir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+      if (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+        res.writeHead(404);
+        return res.end();
+      }
+      res.writeHead(200, { 'content-type': extname(file) === '.js' ? 'text/javascript' : 'text/html' });
+      res.end(readFileSync(file));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    hostUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/e2e/fixtures/webview-host/index.html`;
+  });
+  after(() => {
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  const foreignOrigin = () => API_URL.replace('127.0.0.1', 'localhost');
+  const heard = async (page: Page) => JSON.parse((await page.getByTestId('heard').textContent()) ?? '[]') as { type: string; key?: string; payload?: unknown }[];
+
+  async function host(pageUrl: string): Promise<Page> {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${hostUrl}?page=${encodeURIComponent(pageUrl)}`);
+    return page;
+  }
+
+  it('hears the allowed page, drops what is not an object, and pairs replies by key', async () => {
+    const page = await host(`${API_URL}/web-view-test/channel.html`);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="heard"]')?.textContent ?? '').includes('"GOT","payload":"k1"'));
+    assert.deepEqual(await heard(page), [
+      { type: 'LOG', payload: 'ready' },
+      { type: 'REQUEST', key: 'k1', payload: { path: '/v3/a' } },
+      { type: 'REQUEST', key: 'k2', payload: { path: '/v3/b' } },
+      { type: 'GOT', payload: 'k2' },
+      { type: 'GOT', payload: 'k1' },
+    ]);
+    await page.context().close();
+  });
+
+  it('neither hears nor writes to the frame once it has moved to another origin', async () => {
+    const page = await host(`${API_URL}/web-view-test/channel.html?then=foreign`);
+    await page.waitForFunction(
+      (origin) => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow && f.src) && origin !== '',
+      foreignOrigin(),
+    );
+    let foreign = page.frames().find((f) => f.url().startsWith(foreignOrigin()));
+    for (let i = 0; !foreign && i < 50; i += 1) {
+      await page.waitForTimeout(100);
+      foreign = page.frames().find((f) => f.url().startsWith(foreignOrigin()));
+    }
+    assert.ok(foreign, 'the frame moved to the foreign page');
+    await foreign.waitForFunction(() => document.title === 'foreign sent 5');
+    assert.equal((await heard(page)).filter((m) => m.type === 'FOREIGN').length, 0);
+    // The host posted INITIALIZE again on this load; it went only to the allowed origin.
+    assert.equal(await foreign.locator('#got').textContent(), 'none');
+    await page.context().close();
+  });
+
+  it('loads no page of a foreign origin', async () => {
+    const page = await host(`${foreignOrigin()}/web-view-test/channel.html`);
+    await page.getByTestId('web-view').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.context().close();
+  });
+});
