@@ -3,6 +3,14 @@ import './app/env';
 import { AppRegistry } from 'react-native';
 import { App } from './app/root/App';
 import { updates } from './platform/updates';
+import { getVersionString, startCrashReporting } from './app/crash';
+import { setCliVersion } from './app/api';
+
+// Load-time effects, independent of one another.
+void startCrashReporting().catch(() => undefined);
+void getVersionString()
+  .then(({ versionString }) => setCliVersion(versionString))
+  .catch(() => undefined);
 
 export const appName = { name: 'RuvoApp', displayName: 'RuvoApp' } as const;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import NiceModal from '@ebay/nice-modal-react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ENV } from '../../app/env';
+import { showModal } from '../../ui/modal';
 import { subscribeAppFocus } from '../../app/utils/subscribeAppFocus';
 import { LocationAlwaysAllowPermissionModal } from './LocationAlwaysAllowPermissionModal';
 import { PermissionItem } from './PermissionItem';
@@ -31,7 +31,7 @@ export function PermissionExplanationScreen() {
     setPending(true);
     try {
       const allowed = await requestPermission(() => {
-        void NiceModal.show(LocationAlwaysAllowPermissionModal, { onOkay: () => void requestAndroidBackgroundLocationPermission() });
+        showModal(LocationAlwaysAllowPermissionModal, { onOkay: () => void requestAndroidBackgroundLocationPermission() });
       });
       updateLocationPermission(allowed);
     } finally {
