@@ -35,7 +35,15 @@ const server = createServer((req, res) => {
 });
 await new Promise((resolve) => server.listen(appPort, '127.0.0.1', resolve));
 
-const api = spawn('npx', ['tsx', 'fake-api/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env });
+// Its own process group, so stopping it also stops the node process npx starts.
+const api = spawn('npx', ['tsx', 'fake-api/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env, detached: true });
+const stopApi = () => {
+  try {
+    process.kill(-api.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 await new Promise((resolve, reject) => {
   const timer = setTimeout(() => reject(new Error('fake API did not start within 60 s')), 60000);
   api.stdout.on('data', (chunk) => {
@@ -46,7 +54,7 @@ await new Promise((resolve, reject) => {
   });
   api.on('exit', (code) => reject(new Error(`fake API exited with ${code}`)));
 }).catch((error) => {
-  api.kill('SIGTERM');
+  stopApi();
   server.close();
   throw error;
 });
@@ -58,7 +66,7 @@ const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], 
   env: { ...env, E2E_APP_URL: `http://127.0.0.1:${appPort}`, E2E_API_URL: apiOrigin },
 });
 const code = await new Promise((resolve) => tests.on('exit', (c) => resolve(c ?? 1)));
-api.kill('SIGTERM');
+stopApi();
 server.close();
 rmSync(outDir, { recursive: true, force: true });
 process.exit(code);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { getRequest } from '../api';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { useUserLocation } from '../../home/location';
 
 export interface AppInfo {
   /** The newest version in the store. */
@@ -63,7 +64,8 @@ export interface UpdateStatusWithUrl {
  * The update status asked once per mount, with the first known position; later fixes
  * neither ask again nor make it load again.
  */
-export function useFetchUpdateStatusWithUrl(position: { latitude: number; longitude: number } | null | undefined): UpdateStatusWithUrl {
+export function useFetchUpdateStatusWithUrl(): UpdateStatusWithUrl {
+  const position = useUserLocation();
   const [asked, setAsked] = useState<{ latitude: number; longitude: number } | null>(null);
   useEffect(() => {
     if (position && !asked) setAsked({ latitude: position.latitude, longitude: position.longitude });

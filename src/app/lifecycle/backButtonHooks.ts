@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IS_IOS } from '../env';
 import { Toast } from '../../ui/toast';
+import { BottomSheet } from '../../ui/sheet';
 import { addRootBackHandler, addScreenBackHandler, type BackPressHandler } from './backPress';
 import { createDoublePressHandler, type DoublePressOptions } from './doublePress';
 
@@ -52,3 +53,12 @@ const consumeFirstOnly = (isSecondPress: boolean) => !isSecondPress;
 export function useExitAppBackRule(): void {
   useDoublePress({ fn: doNothing, condition: consumeFirstOnly, doubleTabToastOptions: EXIT_TOAST }, addRootBackHandler);
 }
+
+/** On the home screen a back press first closes the global sheet, then goes on to the next handler. */
+export function useHandleAndroidBackButton(): void {
+  usePreventBack(closeSheetAndPassOn);
+}
+
+const closeSheetAndPassOn: BackPressHandler = () => {
+  BottomSheet.close();
+};

@@ -1,19 +1,25 @@
 import { useRef } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import NiceModal from '@ebay/nice-modal-react';
+import { NavigationContainer } from '@react-navigation/native';
+import { IS_IOS } from '../env';
 import { queryClient } from '../query/queryClient';
 import { userTracker } from '../tracker';
-import { RootDrawer } from './RootDrawer';
 import { linking } from '../links';
-import type { RootDrawerParamList } from '../navigation/routes';
+import { useRootBackPress } from '../lifecycle';
+import { NetworkErrorBoundary } from '../errors/NetworkErrorBoundary';
+import { ModalProvider } from '../../ui/modal';
+import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } from '../../ui/sheet';
+import { CheckAnimation, LoadingAnimation, LoadingAnimationAlterContainer } from '../../ui/loading';
+import { ToastHost } from '../../ui/toast';
+import { RootDrawer } from './RootDrawer';
+import { navigationRef } from './navigationRef';
 
 export function App() {
-  const navigationRef = useNavigationContainerRef<RootDrawerParamList>();
   const lastRouteName = useRef<string | undefined>(undefined);
+  useRootBackPress(navigationRef);
 
   const onReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
@@ -27,20 +33,37 @@ export function App() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <StatusBar barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'} />
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-            <NiceModal.Provider>
-              <View style={styles.root}>
-                <RootDrawer navigationRef={navigationRef} />
-              </View>
-            </NiceModal.Provider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </GestureHandlerRootView>
+    <>
+      <GestureHandlerRootView style={styles.fill}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <StatusBar barStyle={IS_IOS ? 'dark-content' : 'default'} />
+            <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+              <ModalProvider>
+                <BottomSheetModalProvider>
+                  <CustomBottomSheetProvider>
+                    <NetworkErrorBoundary>
+                      <View style={styles.root}>
+                        <RootDrawer navigationRef={navigationRef} />
+                      </View>
+                    </NetworkErrorBoundary>
+                    {/* App-level overlays, in drawing order; later features add theirs at the marked places. */}
+                    {/* PromotionBottomSheetContainer */}
+                    <BottomSheetHost />
+                    <LoadingAnimation />
+                    <LoadingAnimationAlterContainer />
+                    {/* LandmarkFoundAnimationContainer, LandmarkLevelUpAnimationContainer, LandmarkChampionAchievedAnimationContainer */}
+                    <CheckAnimation />
+                    {/* NotificationContainers, NotificationPopupContainer */}
+                  </CustomBottomSheetProvider>
+                </BottomSheetModalProvider>
+              </ModalProvider>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+      <ToastHost />
+    </>
   );
 }
 

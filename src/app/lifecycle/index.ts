@@ -1,0 +1,7 @@
+export { installBackPress, setNavigatorBackStep, handleBackPress, type BackPressHandler } from './backPress';
+export { usePreventBack, useAndroidBackButtonCustomizer, useExitAppBackRule, useHandleAndroidBackButton } from './backButtonHooks';
+export { useHandleAppFocus } from './useHandleAppFocus';
+export { useHandleAppFocusForUser } from './useHandleAppFocusForUser';
+export { useNetwork } from './useNetwork';
+export { refetchOnFocus } from './refetchOnFocus';
+export { useRootBackPress } from './useRootBackPress';

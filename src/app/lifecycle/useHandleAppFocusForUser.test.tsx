@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { apiClient } from '../api';
+import { TokenHolder } from '../auth';
+import { createTestQueryClient, queryWrapper, recordRequests } from '../../account/auth/testUtils';
+import { installFakeAppState, type FakeAppState } from '../../platform/appState/testing';
+import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { tripKeys, useTripStore } from '../../rides/trip';
+import { useDisplayStore } from '../../ui/display/displayStore';
+import { useHomeModalStore } from '../../home/homeModal/homeModalStore';
+
+const navigate = vi.fn();
+vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
+const shown: unknown[] = [];
+vi.mock('../../ui/modal', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showModal: (modal: unknown) => shown.push(modal),
+}));
+
+const { useHandleAppFocusForUser } = await import('./useHandleAppFocusForUser');
+
+const api = fakeApiForFile((a) => {
+  apiClient.defaults.baseURL = a.url;
+});
+
+const initialTrip = useTripStore.getState();
+const initialDisplay = useDisplayStore.getState();
+let app: FakeAppState;
+
+beforeEach(async () => {
+  installFakeSecureStorage();
+  app = installFakeAppState('active');
+  useTripStore.setState(initialTrip, true);
+  useDisplayStore.setState(initialDisplay, true);
+  useHomeModalStore.setState({ completed: false });
+  navigate.mockClear();
+  shown.length = 0;
+  await TokenHolder.setToken(api.current.signIn(1));
+});
+
+async function mount() {
+  const client = createTestQueryClient();
+  renderHook(() => useHandleAppFocusForUser(), { wrapper: queryWrapper(client) });
+  await waitFor(() => expect(client.getQueryState(tripKeys.last())?.status).toBe('success'));
+}
+
+async function foreground() {
+  await act(async () => {
+    app.set('background');
+    app.set('active');
+  });
+}
+
+const lock = () => ({ locked: useDisplayStore.getState().screenOverlayMutex.locked, by: useDisplayStore.getState().screenOverlayMutex.lockedBy });
+
+describe('ride recovery', () => {
+  it('restores a running ride once, navigating home only the first time', async () => {
+    api.current.state.scenario.riding = 'V-0001';
+    await mount();
+    await waitFor(() => expect(useTripStore.getState().isRiding).toBe(true));
+    expect(lock()).toEqual({ locked: true, by: 'riding' });
+    expect(navigate).toHaveBeenCalledWith('Home');
+
+    await foreground();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(useTripStore.getState().ridingInfo).not.toBeNull();
+  });
+
+  it('ends the ride on the phone when the server says it is over', async () => {
+    useTripStore.getState().actions.startRide('V-0001');
+    await mount();
+    await waitFor(() => expect(useTripStore.getState().isRiding).toBe(false));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(lock().locked).toBe(false);
+  });
+});
+
+describe('signed-in check on foreground', () => {
+  it.each([
+    ['before the home modals completed', false, false, 0],
+    ['while riding', true, true, 0],
+    ['after the home modals, token expired', true, false, 1],
+  ])('%s', async (_name, completed, riding, modals) => {
+    useHomeModalStore.setState({ completed });
+    if (riding) api.current.state.scenario.riding = 'V-0001';
+    const token = TokenHolder.TOKEN;
+    await mount();
+    expect(useTripStore.getState().isRiding).toBe(riding);
+    api.current.expire(token);
+    const requests = recordRequests();
+    await foreground();
+    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/uses/last')).toBe(true));
+    await waitFor(() => expect(shown).toHaveLength(modals));
+    expect(requests.sent.some((r) => r.url === '/v3/auth/verify')).toBe(modals > 0);
+    requests.stop();
+  });
+});

@@ -1,0 +1,5 @@
+/** Ticket answers live under "ticket", so invalidating it refreshes the gift announcement too. */
+export const ticketKeys = {
+  all: ['ticket'] as const,
+  unopenedGifts: () => ['ticket', 'unopenedGifts'] as const,
+};
