@@ -3,9 +3,10 @@ import type { ComponentType, ReactElement } from 'react';
 /** The description of one catalogue entry: the default export of a story file. */
 export interface Meta<P = Record<string, unknown>> {
   title: string;
+  /** The component shown, or the service object the entry is about (the global sheet). */
   // Components take different props; the entry only needs to draw them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component?: ComponentType<any>;
+  component?: ComponentType<any> | object;
   args?: Partial<P>;
 }
 
