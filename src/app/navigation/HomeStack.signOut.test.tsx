@@ -25,7 +25,7 @@ describe('home stack on sign-out', () => {
 
     await act(async () => useAuthStore.getState().actions.deauthorize());
     expect(ref.getCurrentRoute()?.name).toBe('HowToUseGuide');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['HowToUseGuide']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['HowToUseGuide']);
     expect(screen.queryByTestId('screen-Withdrawal')).toBeNull();
   });
 });
