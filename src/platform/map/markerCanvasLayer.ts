@@ -116,7 +116,10 @@ export class MarkerCanvasLayer extends L.Layer {
 
   /** Draws in the next frame; many changes in one frame draw once. */
   redraw() {
-    if (!this.frame && this.canvas) this.frame = requestAnimationFrame(() => this.draw());
+    if (!this.frame && this.canvas) {
+      this.canvas.dataset.requestedAt = String(performance.now());
+      this.frame = requestAnimationFrame(() => this.draw());
+    }
   }
 
   /** The topmost tappable marker under a container point. */
@@ -179,6 +182,7 @@ export class MarkerCanvasLayer extends L.Layer {
     const map = this._map;
     const canvas = this.canvas;
     if (!map || !canvas) return;
+    const started = performance.now();
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     const dpr = window.devicePixelRatio || 1;
@@ -214,7 +218,9 @@ export class MarkerCanvasLayer extends L.Layer {
     }
     if (pending) waiting.add(this);
     // Read by browser tests and the benchmark.
+    const ended = performance.now();
     canvas.dataset.markers = String(drawn);
-    canvas.dataset.drawnAt = String(performance.now());
+    canvas.dataset.drawnAt = String(ended);
+    canvas.dataset.drawMs = String(ended - started);
   }
 }

@@ -1,0 +1,82 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, open } from './harness';
+
+const RIDER = { latitude: 37.5665, longitude: 126.978 };
+// The seeded vehicle 22 m north of the rider, with a ten-point trace.
+const NEAREST = { latitude: 37.5667, longitude: 126.978 };
+const PATH_STROKE = 'rgba(33,33,33,0.8)';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+const worldPx = (c: { latitude: number; longitude: number }, zoom: number) => {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((c.latitude * Math.PI) / 180);
+  return { x: ((c.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
+};
+
+/** Where a coordinate stands on the page, from the camera the map last reported. */
+async function pagePoint(page: Page, c: { latitude: number; longitude: number }) {
+  const map = page.getByTestId('map-view');
+  const box = (await map.boundingBox())!;
+  const { zoom, centerLat, centerLng } = await map.evaluate((el: HTMLElement) => ({ ...el.dataset }));
+  const z = Number(zoom);
+  const at = worldPx(c, z);
+  const mid = worldPx({ latitude: Number(centerLat), longitude: Number(centerLng) }, z);
+  return { x: box.x + box.width / 2 + at.x - mid.x, y: box.y + box.height / 2 + at.y - mid.y };
+}
+
+const drawnMarkers = (page: Page) =>
+  page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => Number(el.dataset.markers ?? 0));
+const pathLines = (page: Page) => page.locator(`path[stroke="${PATH_STROKE}"]`).count();
+
+describe('home map', () => {
+  it('shows the rider and the vehicles around them; a tap draws the path, a map tap clears it', async () => {
+    const { context, page } = await open(browser, { location: true, position: RIDER });
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!/^(http:\/\/127\.0\.0\.1|data:|blob:)/.test(r.url())) outside.push(r.url());
+    });
+    await page.getByTestId('screen-Home').waitFor();
+    // The first fix brings the camera from the start view to the rider.
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+    const centre = await page.getByTestId('map-view').evaluate((el: HTMLElement) => [Number(el.dataset.centerLat), Number(el.dataset.centerLng)]);
+    assert.ok(Math.abs(centre[0] - RIDER.latitude) < 1e-4 && Math.abs(centre[1] - RIDER.longitude) < 1e-4, `centre ${centre}`);
+    const before = await drawnMarkers(page);
+    assert.equal(await pathLines(page), 0);
+
+    const vehicle = await pagePoint(page, NEAREST);
+    await page.mouse.click(vehicle.x, vehicle.y - 20);
+    await page.waitForFunction((stroke) => document.querySelectorAll(`path[stroke="${stroke}"]`).length > 0, PATH_STROKE);
+    // Eight fading lines and eight arrows for a ten-point trace.
+    await page.waitForFunction((n) => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) >= n, before + 8);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/.artifacts/map-selected.png' });
+
+    // Centred on the vehicle, zoom unchanged.
+    const after = await page.getByTestId('map-view').evaluate((el: HTMLElement) => [Number(el.dataset.centerLat), Number(el.dataset.zoom)]);
+    assert.ok(Math.abs(after[0] - NEAREST.latitude) < 2e-5, `centre latitude ${after[0]}`);
+
+    // The rider's own marker takes no taps: this is a tap on the map.
+    const rider = await pagePoint(page, RIDER);
+    // A vehicle sheet, when open, takes the first tap on its backdrop; closing it keeps the selection.
+    const sheet = page.getByText('선택한 기기 정보');
+    if (await sheet.isVisible()) {
+      await page.mouse.click(rider.x, rider.y);
+      await sheet.waitFor({ state: 'hidden' });
+      assert.ok((await pathLines(page)) > 0);
+    }
+    await page.mouse.click(rider.x, rider.y);
+    await page.waitForFunction((stroke) => document.querySelectorAll(`path[stroke="${stroke}"]`).length === 0, PATH_STROKE);
+
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+});
