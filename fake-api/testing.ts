@@ -13,7 +13,7 @@ export function startFakeApi(options: Partial<FakeApiOptions> = {}): Promise<Fak
  * Starts a fake API before the file's tests and resets it before each test.
  * `onStart` receives it, typically to set the HTTP client's base URL.
  */
-export function useFakeApi(onStart?: (api: FakeApi) => void, options?: Partial<FakeApiOptions>): { current: FakeApi } {
+export function setupFakeApi(onStart?: (api: FakeApi) => void, options?: Partial<FakeApiOptions>): { current: FakeApi } {
   const ref = {} as { current: FakeApi };
   beforeAll(async () => {
     ref.current = await startFakeApi(options);
@@ -23,3 +23,6 @@ export function useFakeApi(onStart?: (api: FakeApi) => void, options?: Partial<F
   afterAll(() => ref.current.close());
   return ref;
 }
+
+/** Older name of setupFakeApi; the `use` prefix trips the hooks lint rule at a test's top level. */
+export const useFakeApi = setupFakeApi;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 // Not a React hook: it registers the file's beforeAll/afterAll.
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { FAKE_VERIFICATION_CODE } from '../../../fake-api/seed/rider';
 import { apiClient } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { apiClient, ApiError, AuthError, InternalServerError } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { apiClient } from '../api';
 import { TokenHolder } from '../auth';
 import { createTestQueryClient, queryWrapper, recordRequests } from '../../account/auth/testUtils';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { useLocationStore } from '../../home/location';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFakeApi as fakeApiForFile } from '../../../../fake-api/testing';
+import { setupFakeApi as fakeApiForFile } from '../../../../fake-api/testing';
 import { apiClient } from '../../../app/api';
 import { TokenHolder, useAuthStore } from '../../../app/auth';
 import { TOKEN_KEY } from '../../../app/storage/storageKeys';
