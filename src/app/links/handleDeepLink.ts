@@ -42,7 +42,8 @@ function holdsRoute(state: AnyState | undefined, name: string): boolean {
   return state.routes.some((route) => holdsRoute(route.state as AnyState | undefined, name));
 }
 
-function navigateIfHeld(navigation: LinkNavigation, name: HomeRouteName, params: object | undefined): void {
+/** Navigates only to a route the navigators hold at this moment. */
+export function navigateIfHeld(navigation: LinkNavigation, name: HomeRouteName, params?: object): void {
   // A route the navigators do not hold now (signed-in routes while signed out) changes nothing.
   if (!holdsRoute(rootStateOf(navigation), name)) return;
   navigation.dispatch(CommonActions.navigate(name, params));

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { useOpenDeepLinkUrl } from '../../app/links';
+import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
+import { userTracker } from '../../app/tracker';
+import { useIsRiding } from '../../rides/trip';
+import { useUserLocation } from '../location';
+import {
+  AllMenuButton,
+  LandmarkButton,
+  MyPageButton,
+  NotificationButton,
+  OfferwallButton,
+  PaymentMethodButton,
+  RuvoShopButton,
+  TripHistoryButton,
+} from './buttons';
+import { DEFAULT_HOME_BOTTOM_BUTTONS, homeBottomButtons } from './homeBottomButtons';
+import { HomeBottomButtonsTemplate } from './HomeBottomButtonsTemplate';
+import type { HomeBottomButton } from './types';
+import { useHomeBottomButtons } from './useHomeBottomButtons';
+import { useIsRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
+
+export function HomeBottomButtonsContainer() {
+  const isRiding = useIsRiding();
+  const userLocation = useUserLocation();
+  const navigation = useTypedNavigation();
+  const hasUnacknowledged = useIsRedDotOnNotificationIcon();
+  const openDeepLinkUrl = useOpenDeepLinkUrl();
+  const { data } = useHomeBottomButtons(userLocation);
+
+  const build = ({ type, name, deepLinkUrl }: HomeBottomButton, index: number): ReactNode => {
+    const key = `${type}-${index}`;
+    switch (type) {
+      case 'MY_PAGE':
+        return <MyPageButton key={key} label={name} onPress={() => navigation.navigate('MyPage')} />;
+      case 'SHOP':
+        return <RuvoShopButton key={key} label={name} />;
+      case 'PAYMENT_METHODS':
+        return <PaymentMethodButton key={key} label={name} onPress={() => navigation.navigate('PaymentMethod')} />;
+      case 'HISTORY':
+        return <TripHistoryButton key={key} label={name} onPress={() => navigation.navigate('TripHistory')} />;
+      case 'NOTIFICATION':
+        return (
+          <NotificationButton
+            key={key}
+            label={name}
+            userTracker={userTracker}
+            redDot={hasUnacknowledged}
+            onPress={() => navigation.navigate(homeBottomButtons.NOTIFICATION.screenName)}
+          />
+        );
+      case 'LANDMARK':
+        return (
+          <LandmarkButton key={key} label={name} userTracker={userTracker} redDot onPress={() => navigation.navigate('MyLandmarks')} />
+        );
+      case 'MENU':
+        return <AllMenuButton key={key} label={name} onPress={() => navigation.navigate('AllMenu')} />;
+      case 'OFFERWALL':
+        return (
+          <OfferwallButton
+            key={key}
+            label={name}
+            userTracker={userTracker}
+            redDot={false}
+            onPress={() => openDeepLinkUrl(deepLinkUrl)}
+          />
+        );
+      default:
+        // A type from a newer server is left out.
+        return null;
+    }
+  };
+
+  return <HomeBottomButtonsTemplate isRiding={isRiding} buttonComponents={(data ?? DEFAULT_HOME_BOTTOM_BUTTONS).map(build)} />;
+}

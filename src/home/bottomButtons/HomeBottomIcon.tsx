@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { TouchableScale, tw, type TouchableScaleProps } from '../../components/core';
+import { RedDot } from './RedDot';
+
+export interface HomeBottomIconProps extends Omit<TouchableScaleProps, 'children'> {
+  icon: ReactElement;
+  title: string;
+  redDot?: boolean;
+}
+
+export function HomeBottomIcon({ icon, title, redDot = false, ...touchable }: HomeBottomIconProps) {
+  return (
+    <TouchableScale {...touchable}>
+      <View style={tw.style('items-center')}>
+        <View style={tw.style('h-6 w-6')}>
+          {icon}
+          {redDot ? <RedDot /> : null}
+        </View>
+        <Text style={tw.style('text-[10px] text-stone-700')}>{title}</Text>
+      </View>
+    </TouchableScale>
+  );
+}

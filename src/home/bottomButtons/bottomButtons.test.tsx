@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { apiClient } from '../../app/api';
+import { useAuthStore } from '../../app/auth';
+import { userTracker } from '../../app/tracker';
+import { useLocationStore } from '../location';
+import { useSelectStore } from '../map';
+import { useTripStore } from '../../rides/trip';
+import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { HomeBottomButtonsContainer } from './HomeBottomButtonsContainer';
+import { SignInButtonContainer } from './SignInButton';
+import { renderOnHome } from './testHarness';
+import type { VehicleInBound } from '../vehicles';
+
+const api = fakeApiForFile((a) => {
+  apiClient.defaults.baseURL = a.url;
+});
+
+const NORTH = { latitude: 37.5665, longitude: 126.978 };
+const SOUTH = { latitude: 37.5547, longitude: 126.9707 };
+
+const setFix = (coord: { latitude: number; longitude: number } | null) =>
+  act(() => useLocationStore.setState({ userLocation: coord }));
+const labels = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+
+beforeEach(() => {
+  installFakeSecureStorage();
+  useAuthStore.getState().actions.authorize(api.current.signIn(1));
+  useLocationStore.setState({ userLocation: null });
+  useTripStore.setState({ isRiding: false });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('home bottom buttons', () => {
+  it('show the two defaults before the first fix, then the row for the position', async () => {
+    renderOnHome(<HomeBottomButtonsContainer />);
+    expect(labels()).toEqual(['마이페이지', '전체메뉴']);
+    setFix(NORTH);
+    // The date-version header asks for the newer set, offerwall included; the shop button has no role.
+    await waitFor(() => expect(labels()).toEqual(['마이페이지', '랜드마크', '알림함', '포인트 받기', '전체메뉴']));
+    expect(screen.getByText('루보상점')).toBeInTheDocument();
+  });
+
+  it('keep the row on screen while the next position loads', async () => {
+    renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    await screen.findByLabelText('랜드마크');
+    api.current.fail({ path: '/v3/home/bottom/buttons', delayMs: 200, times: 1 });
+    setFix(SOUTH);
+    expect(screen.getByLabelText('랜드마크')).toBeInTheDocument();
+    await screen.findByLabelText('이용내역');
+  });
+
+  it('leave out types the app does not know and keep the order of the rest', async () => {
+    api.current.state.scenario.homeButtons = 'withUnknown';
+    renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    await screen.findByLabelText('포인트 받기');
+    expect(screen.queryByText('로켓')).toBeNull();
+    expect(labels().slice(-3)).toEqual(['알림함', '포인트 받기', '전체메뉴']);
+  });
+
+  it('mark the landmark button always and the notification button only with unread entries', async () => {
+    renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    const landmark = await screen.findByLabelText('랜드마크');
+    expect(within(landmark).queryByTestId('red-dot')).not.toBeNull();
+    expect(within(screen.getByLabelText('알림함')).queryByTestId('red-dot')).toBeNull();
+  });
+
+  it.each([
+    ['마이페이지', 'MyPage', null],
+    ['랜드마크', 'MyLandmarks', ['homeBottomButton:landmark']],
+    ['알림함', 'NotificationBox', ['homeBottomButton:notification', { redDot: false }]],
+    ['전체메뉴', 'AllMenu', null],
+    ['포인트 받기', 'Point', ['homeBottomButton:offerwall']],
+  ])('"%s" opens %s without parameters', async (label, route, event) => {
+    const track = vi.spyOn(userTracker, 'track');
+    const { currentRoute } = renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    fireEvent.click(await screen.findByLabelText(label));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toBeUndefined();
+    if (event) expect(track).toHaveBeenCalledWith(...event);
+    else expect(track).not.toHaveBeenCalled();
+  });
+
+  it('opens the shop from its unlabelled button', async () => {
+    const { currentRoute } = renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    fireEvent.click(await screen.findByText('루보상점'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Shop'));
+  });
+
+  it('give the whole area to the end-ride button while riding', async () => {
+    useTripStore.setState({ isRiding: true });
+    renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('sign-in button', () => {
+  it('clears the map selection, then opens the phone sign-in', async () => {
+    const track = vi.spyOn(userTracker, 'track');
+    useSelectStore.setState({ selectedVehicle: { vehicleId: 1 } as unknown as VehicleInBound });
+    const { currentRoute } = renderOnHome(<SignInButtonContainer />, { signedIn: false });
+    fireEvent.click(screen.getByLabelText('로그인/회원가입'));
+    expect(useSelectStore.getState().selectedVehicle).toBeNull();
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthPhoneNumber'));
+    expect(track).toHaveBeenCalledWith('signInButton');
+  });
+});

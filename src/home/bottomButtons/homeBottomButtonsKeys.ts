@@ -1,0 +1,7 @@
+import type { Coord } from '../location';
+
+export const homeBottomButtonsKeys = {
+  all: ['homeBottomButtons'] as const,
+  /** The whole `all` array is the key's first element. */
+  list: (position: Coord | null | undefined) => [homeBottomButtonsKeys.all, position] as const,
+};
