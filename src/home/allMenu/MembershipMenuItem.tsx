@@ -1,0 +1,61 @@
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { tw } from '../../app/styles/tw';
+import { userTracker } from '../../app/tracker';
+import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
+import { useProfile } from '../../account/profile/hooks/useProfile';
+import {
+  SIDEBAR_FAMILY_LEVEL_ICON,
+  SIDEBAR_FRIEND_LEVEL_ICON,
+  SIDEBAR_HERO_LEVEL_ICON,
+  SIDEBAR_STAR_LEVEL_ICON,
+  SIDEBAR_WELCOME_LEVEL_ICON,
+} from '../../assets/images/membership';
+import { CHEVRON_RIGHT } from '../../assets/images/system-icons';
+import TouchableScale from '../../components/core/TouchableScale';
+import { levelDefault, useFetchMyLevel } from './queries/myLevel';
+
+const LEVEL_ICONS: Record<number, ImageSourcePropType> = {
+  1: SIDEBAR_WELCOME_LEVEL_ICON,
+  2: SIDEBAR_FRIEND_LEVEL_ICON,
+  3: SIDEBAR_FAMILY_LEVEL_ICON,
+  4: SIDEBAR_STAR_LEVEL_ICON,
+  5: SIDEBAR_HERO_LEVEL_ICON,
+};
+
+/** The level's picture; an unknown or empty level shows the first one. */
+export function getIcon(levelId: number): ImageSourcePropType {
+  return LEVEL_ICONS[levelId] ?? SIDEBAR_WELCOME_LEVEL_ICON;
+}
+
+/** The membership card at the top of the all-menu. */
+export function MembershipMenuItem() {
+  const navigation = useTypedNavigation();
+  const { name } = useProfile();
+  const level = useFetchMyLevel().data ?? levelDefault();
+
+  const onPress = () => {
+    userTracker.track('homeSideBar:menu', { title: '멤버십', screen: 'Membership' });
+    navigation.navigate('Membership');
+  };
+
+  return (
+    <TouchableScale
+      accessibilityRole="button"
+      accessibilityLabel="멤버십"
+      onPress={onPress}
+      style={tw.style('w-full h-24 rounded-xl overflow-hidden bg-gray-50')}
+    >
+      <Image testID="membership-level-icon" source={getIcon(level.id)} style={[tw.style('absolute bottom-0 left-0'), { width: 240, height: 176 }]} />
+      <View style={tw.style('absolute bottom-4 right-4 items-end')}>
+        <Text style={tw.style('body-medium vux-color-secondary-text')}>{level.name || '레벨'}</Text>
+        <View style={tw.style('flex-row items-center')}>
+          <Text style={tw.style('title-large vux-color-text')}>
+            {name}
+            <Text style={tw.style('vux-color-text')}> 님</Text>
+          </Text>
+          <Image source={CHEVRON_RIGHT} style={tw.style('w-5 h-5 ml-1')} />
+        </View>
+      </View>
+    </TouchableScale>
+  );
+}

@@ -1,0 +1,12 @@
+export { AllMenuScreen } from './AllMenuScreen';
+export { AllMenuContainer } from './AllMenuContainer';
+export { AllMenuTemplate, type AllMenuTemplateProps } from './AllMenuTemplate';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export { MembershipMenuItem, getIcon } from './MembershipMenuItem';
+export { LicenseRegisterBanner, LicenseRegisterBannerContainer, type LicenseRegisterBannerProps } from './LicenseRegisterBanner';
+export { DoraravaLocationInfo } from './DoraravaLocationInfo';
+export { allMenuEntries, getAllMenuRows, type AllMenuEntry } from './allMenuEntries';
+export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
+export { useOfferwallDeepLinkUrl } from './useOfferwallDeepLinkUrl';
+export { useFetchMyPage, myPageResponseDefault, myPageKeys, type MyPageResponse } from './queries/myPage';
+export { useFetchMyLevel, levelDefault, membershipKeys, type MembershipLevel } from './queries/myLevel';
