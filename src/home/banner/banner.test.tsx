@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
@@ -9,7 +9,7 @@ import { renderOnHome } from '../bottomButtons/testHarness';
 import { fetchHomeBanner } from './fetchHomeBanner';
 import { HomeBannerContainer } from './HomeBannerContainer';
 
-const api = fakeApiForFile((a) => {
+const api = setupFakeApi((a) => {
   apiClient.defaults.baseURL = a.url;
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
@@ -13,7 +13,7 @@ import { SignInButtonContainer } from './SignInButton';
 import { renderOnHome } from './testHarness';
 import type { VehicleInBound } from '../vehicles';
 
-const api = fakeApiForFile((a) => {
+const api = setupFakeApi((a) => {
   apiClient.defaults.baseURL = a.url;
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
@@ -16,7 +16,7 @@ import { FreeRuvoFilterSwitchContainer } from './FreeRuvoFilterSwitchContainer';
 import { FreeRuvoGuideBottomSheet } from './FreeRuvoGuideBottomSheet';
 import { useIsFreeRuvoReformedArea } from './useIsFreeRuvoReformedArea';
 
-const api = fakeApiForFile((a) => {
+const api = setupFakeApi((a) => {
   apiClient.defaults.baseURL = a.url;
 });
 
