@@ -3,7 +3,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
-import { alert, confirm, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal } from './index';
+import { alert, confirm, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
 
 let crash: FakeCrashReporting;
 beforeEach(() => {
@@ -114,5 +114,23 @@ describe('DialogTemplate', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByText('다시 보지 않기'));
     expect(onChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('useTrackDialog', () => {
+  it.each([
+    [false, ['inventory:gift_modal:open', 'inventory:gift_modal:okay', 'inventory:gift_modal:close']],
+    [true, ['inventory:gift_modal:show', 'inventory:gift_modal:okay', 'inventory:gift_modal:hide']],
+  ])('legacy %s sends %j', (legacy, expected) => {
+    const sent: string[] = [];
+    const tracker = { track: (e: string) => void sent.push(e), setUser: () => undefined, updateUserLocation: () => undefined, clearUser: () => undefined };
+    function Body() {
+      const { trackOkay } = useTrackDialog(tracker, 'inventory:gift_modal', { legacy });
+      return <Text onPress={trackOkay}>받기</Text>;
+    }
+    const view = render(<Body />);
+    fireEvent.click(screen.getByText('받기'));
+    view.unmount();
+    expect(sent).toEqual(expected);
   });
 });
