@@ -1,22 +1,64 @@
 import { Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { useUpdateAppVersions } from '../account/profile/hooks/useUpdateAppVersions';
+import { useUpdateDeviceInfo } from '../account/profile/hooks/useUpdateDeviceInfo';
+import { useIsSignedIn } from '../app/auth';
+import { useCrashlytics, useSentry } from '../app/crash/useCrashUser';
+import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
+import { useHandleAppFocus } from '../app/lifecycle/useHandleAppFocus';
+import { useNetwork } from '../app/lifecycle/useNetwork';
+import { tw } from '../app/styles/tw';
+import { useUserTracker } from '../app/tracker/useUserTracker';
+import { Suspense as MapSuspense } from '../ui/loading';
+import { useHandleRiding } from '../rides/trip/hooks/useHandleRiding';
+import { HomeOverlays } from './floating';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 
-function MapFallback() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator />
-    </View>
-  );
+/** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
+function CommonHome() {
+  // 1. useHomeModal and 2. useHandleAndroidBackButton come here, before the focus hook, as they land.
+  useHandleAppFocus();
+  useAfterGetLocation();
+  return null;
+}
+
+/** Hooks of a signed-in rider, in their fixed order; several read the suspending profile. */
+function UserHome() {
+  useUpdateAppVersions();
+  useUpdateDeviceInfo();
+  useHandleRiding();
+  // 4. useHandleAppFocusForUser comes here as it lands.
+  useNetwork();
+  // 6. useOneSignal comes here with the push service.
+  useUserTracker();
+  useSentry();
+  useCrashlytics();
+  // 10.–13. useHandleGachaState, useLandmarkVisitSubscriber, useDailyCheck and
+  // useSubscribeNotification come here, in this order, with their features.
+  return null;
+}
+
+function GuestHome() {
+  return null;
 }
 
 export function HomeScreen() {
-  useAfterGetLocation();
+  const isSignedIn = useIsSignedIn();
   return (
-    <View testID="screen-Home" style={{ flex: 1 }}>
-      <Suspense fallback={<MapFallback />}>
-        <Map />
+    <View testID="screen-Home" style={tw`flex-1`}>
+      <Suspense fallback={null}>
+        <Suspense fallback={null}>
+          <CommonHome />
+        </Suspense>
+        <AuthErrorBoundary>
+          {/* The notice-popup container follows UserHome once the notices land. */}
+          {isSignedIn ? <UserHome /> : <GuestHome />}
+          <HomeOverlays />
+          <MapSuspense>
+            <Map />
+          </MapSuspense>
+        </AuthErrorBoundary>
       </Suspense>
     </View>
   );

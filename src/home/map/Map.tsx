@@ -4,6 +4,10 @@ import { MapView, type CameraChangeEvent, type LatLng, type MapViewHandle } from
 import { MAP_TILE_URL } from '../../app/env';
 import { useIsRiding } from '../../rides/trip/tripStore';
 import { VehicleMarkers } from '../vehicles/VehicleMarkers';
+import { Areas } from '../areas/AreaLayers';
+import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
+import { ParkingZones } from '../parkingZones/ParkingZones';
+import { useVocLocationRecommendation } from '../vocRecommendation/vocLocationRecommendationStore';
 import { useMapActions } from './mapStore';
 import { useSelectActions } from './selectStore';
 import { useZoom } from './useZoom';
@@ -21,10 +25,11 @@ export function Map() {
   const { init, updateBounds } = useMapActions();
   const { deselect } = useSelectActions();
   const [isInitialized, setInitialized] = useState(false);
-  const { initialZoom, setZoom } = useZoom(START_CAMERA.zoom);
+  const { initialZoom, zoom, setZoom } = useZoom(START_CAMERA.zoom);
   const isRiding = useIsRiding();
+  const isRecommending = useVocLocationRecommendation();
   // The latest tap on the map; the area tooltip looks it up.
-  const [, setTapPoint] = useState<LatLng | null>(null);
+  const [tapPoint, setTapPoint] = useState<LatLng | null>(null);
 
   useFocusAfterMapInitialized(isInitialized);
 
@@ -65,7 +70,16 @@ export function Map() {
         onCameraChange={onCameraChange}
         onMapClick={onMapClick}
       >
-        <Suspense fallback={null}>{!isRiding ? <VehicleMarkers /> : null}</Suspense>
+        <Suspense fallback={null}>
+          <Areas zoom={zoom} />
+          {!isRecommending ? (
+            <>
+              {!isRiding ? <VehicleMarkers /> : null}
+              {tapPoint ? <AreaTooltipMarkerContainer coord={tapPoint} /> : null}
+              <ParkingZones />
+            </>
+          ) : null}
+        </Suspense>
         <UserLocationMarker />
       </MapView>
       <View style={{ height: BLANK_STRIP_HEIGHT }} />

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { useMapActions, useMapBounds } from '../map/mapStore';
 import { useSelectActions, useSelectedVehicleId } from '../map/selectStore';
 import { useMarkerEmphasize } from '../map/markerEmphasizeStore';
+import { useAreaActions } from '../areas/areaStore';
+import { openVehicleSheet } from '../sheets/openSheets';
 import { useFetchVehiclesInBound } from './fetchVehiclesInBound';
 import { KickboardMarker } from './KickboardMarker';
 import type { VehicleInBound } from './types';
@@ -13,13 +15,16 @@ export function VehicleMarkers() {
   const { data: vehicles } = useFetchVehiclesInBound(bounds, { suspense: true });
   const { selectVehicle } = useSelectActions();
   const { focusCamera } = useMapActions();
+  const { resetTouchedAreaType } = useAreaActions();
 
   const select = useCallback(
     (vehicle: VehicleInBound) => {
       selectVehicle(vehicle);
       focusCamera(vehicle.position);
+      resetTouchedAreaType();
+      openVehicleSheet(vehicle.vehicleId);
     },
-    [selectVehicle, focusCamera],
+    [selectVehicle, focusCamera, resetTouchedAreaType],
   );
 
   if (!vehicles) return null;

@@ -9,6 +9,8 @@ const set = (highlighted: string, text2 = ''): LoadingText => ({ text1: { highli
 const actions = () => useDisplayStore.getState().actions;
 
 beforeEach(() => {
+  // jsdom has no canvas for the real player.
+  installFakeAnimations();
   vi.useFakeTimers();
   useDisplayStore.setState({ loading: false, loadingAlternative: { loading: false, textKind: 'rest' } });
 });

@@ -1,0 +1,102 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, open } from './harness';
+import { mapCamera, pagePoint, type Coord } from './mapPoints';
+
+const RIDER = { latitude: 37.5665, longitude: 126.978 };
+// The seeded vehicle 22 m north of the rider: battery 76.
+const NEAREST = { latitude: 37.5667, longitude: 126.978 };
+// Inside the Seoul Plaza no-parking zone, clear of the vehicles near City Hall.
+const SEOUL_PLAZA = { latitude: 37.5655, longitude: 126.9783 };
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+async function openHome(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await open(browser, { location: true, position: RIDER });
+  await page.getByTestId('screen-Home').waitFor();
+  // The first fix brings the camera to the rider; the layers have answered once markers are drawn.
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+  await page.waitForTimeout(800);
+  return { page, close: () => context.close() };
+}
+
+/** The colour the marker layer drew at a page point. */
+const markerPixel = (page: Page, p: { x: number; y: number }) =>
+  page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLCanvasElement, at) => {
+    const box = el.getBoundingClientRect();
+    const ratio = el.width / box.width;
+    const data = el.getContext('2d')!.getImageData((at.x - box.left) * ratio, (at.y - box.top) * ratio, 1, 1).data;
+    return [data[0], data[1], data[2], data[3]];
+  }, p);
+
+const near = (a: Coord, b: Coord, tolerance = 2e-5) =>
+  Math.abs(a.latitude - b.latitude) < tolerance && Math.abs(a.longitude - b.longitude) < tolerance;
+
+describe('home screen', () => {
+  it('a guest sees the map, the my-position button and the sign-in slot', async () => {
+    const { page, close } = await openHome();
+    assert.equal(await page.getByTestId('map-view').isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: '현재 위치로 이동' }).isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: '고객문의' }).count(), 0);
+    await page.getByTestId('home-sign-in').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('home-bottom-skeleton').count(), 0);
+    await page.screenshot({ path: 'e2e/.artifacts/home-guest.png' });
+    await close();
+  });
+
+  it('a tap on a vehicle opens its sheet with battery range and number', async () => {
+    const { page, close } = await openHome();
+    const vehicle = await pagePoint(page, NEAREST);
+    await page.mouse.click(vehicle.x, vehicle.y - 20);
+    const sheet = page.getByTestId('selected-vehicle-sheet');
+    await sheet.getByText('선택한 기기 정보').waitFor();
+    // Battery 76 allows about 46 minutes in the seeded city.
+    await sheet.getByText('약 46분').waitFor();
+    await sheet.getByText('100000', { exact: true }).waitFor();
+    assert.equal(await sheet.getByRole('button', { name: '소리내기' }).isVisible(), true);
+    // Once it has slid in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/.artifacts/home-vehicle-sheet.png' });
+
+    await sheet.getByRole('button', { name: '소리내기' }).click();
+    await page.getByText('소리내기 성공').waitFor();
+    await close();
+  });
+
+  it('a tap in a no-parking zone centres the camera there and shows its tooltip', async () => {
+    const { page, close } = await openHome();
+    const tooltipRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/tooltip-/.test(r.url())) tooltipRequests.push(r.url());
+    });
+    const { zoom } = await mapCamera(page);
+    const tap = await pagePoint(page, SEOUL_PLAZA);
+    await page.mouse.click(tap.x, tap.y);
+    await page.waitForFunction(
+      (target) => {
+        const el = document.querySelector<HTMLElement>('[data-testid="map-view"]')!;
+        return Math.abs(Number(el.dataset.centerLat) - target.latitude) < 2e-5 && Math.abs(Number(el.dataset.centerLng) - target.longitude) < 2e-5;
+      },
+      SEOUL_PLAZA,
+    );
+    const camera = await mapCamera(page);
+    assert.ok(near(camera, SEOUL_PLAZA), `camera ${JSON.stringify(camera)}`);
+    assert.ok(Math.abs(camera.zoom - zoom) < 1e-6, 'the zoom stays');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/.artifacts/home-no-parking-tooltip.png' });
+
+    // The red speech bubble stands above the point, its tip on it.
+    const at = await pagePoint(page, SEOUL_PLAZA);
+    const [r, g, b, a] = await markerPixel(page, { x: at.x + 80, y: at.y - 50 });
+    assert.ok(a > 200 && r > 180 && g < 90 && b < 90, `pixel ${[r, g, b, a]}`);
+    assert.ok(tooltipRequests.every((u) => /tooltip-parking-banned-zone/.test(u)), tooltipRequests.join());
+    await close();
+  });
+});

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+export interface Coord {
+  latitude: number;
+  longitude: number;
+}
+
+const worldPx = (c: Coord, zoom: number) => {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((c.latitude * Math.PI) / 180);
+  return { x: ((c.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
+};
+
+/** Where a coordinate stands on the page, from the camera the map last reported. */
+export async function pagePoint(page: Page, c: Coord) {
+  const map = page.getByTestId('map-view');
+  const box = (await map.boundingBox())!;
+  const { zoom, centerLat, centerLng } = await map.evaluate((el: HTMLElement) => ({ ...el.dataset }));
+  const z = Number(zoom);
+  const at = worldPx(c, z);
+  const mid = worldPx({ latitude: Number(centerLat), longitude: Number(centerLng) }, z);
+  return { x: box.x + box.width / 2 + at.x - mid.x, y: box.y + box.height / 2 + at.y - mid.y };
+}
+
+/** The camera the map last reported. */
+export const mapCamera = (page: Page) =>
+  page.getByTestId('map-view').evaluate((el: HTMLElement) => ({
+    latitude: Number(el.dataset.centerLat),
+    longitude: Number(el.dataset.centerLng),
+    zoom: Number(el.dataset.zoom),
+  }));

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import { useIsSignedIn } from '../../app/auth';
+import { tw } from '../../app/styles/tw';
+import Maybe from '../../components/core/Maybe';
+import { Suspense } from '../../ui/loading';
+import { useIsRiding } from '../../rides/trip/tripStore';
+import { useVocLocationRecommendation, VocLocationRecommendationBottomContainer } from '../vocRecommendation';
+import { GetScreenCenterCoordWrapper } from './GetScreenCenterCoordWrapper';
+import { bottomAreaPieces } from './bottomAreaPieces';
+import { Skeleton } from './Skeleton';
+
+/** The lower part of the bottom panel, chosen by mode, map readiness, sign-in and ride. */
+export function BottomButtonContainer() {
+  const isRecommending = useVocLocationRecommendation();
+  const isSignedIn = useIsSignedIn();
+  const isRiding = useIsRiding();
+  const { HomeBannerContainer, HomeBottomButtonsContainer, SignInButtonContainer } = bottomAreaPieces;
+
+  if (isRecommending) return <VocLocationRecommendationBottomContainer />;
+  return (
+    <GetScreenCenterCoordWrapper>
+      <Maybe test={isSignedIn && !isRiding}>
+        <Suspense fallback={<Skeleton />}>
+          <HomeBannerContainer />
+        </Suspense>
+      </Maybe>
+      <View style={tw`w-full px-4`}>{isSignedIn ? <HomeBottomButtonsContainer /> : <SignInButtonContainer />}</View>
+    </GetScreenCenterCoordWrapper>
+  );
+}

@@ -1,0 +1,4 @@
+export type { ParkingZone } from './types';
+export { fetchParkingZones, useFetchParkingZones } from './fetchParkingZones';
+export { ParkingZones, ParkingZoneCircle, DEFAULT_PARKING_ZONE_RADIUS } from './ParkingZones';
+export { useSelectedParkingZoneRecord } from './useSelectedParkingZoneRecord';

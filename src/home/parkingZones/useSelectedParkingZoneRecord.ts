@@ -1,0 +1,5 @@
+import { useSelectedParkingZone } from '../map/selectStore';
+import type { ParkingZone } from './types';
+
+/** The selection store keeps zones as opaque records; this layer put them there as `ParkingZone`s. */
+export const useSelectedParkingZoneRecord = () => useSelectedParkingZone() as ParkingZone | null;

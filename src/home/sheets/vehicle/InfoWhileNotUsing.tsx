@@ -1,0 +1,47 @@
+import { Text, View } from 'react-native';
+import { tw } from '../../../app/styles/tw';
+import { userTracker } from '../../../app/tracker';
+import SkeletonPlaceholder from '../../../components/core/SkeletonPlaceholder';
+import { showModal } from '../../../ui/modal';
+import type { VehicleDetail } from '../../vehicles/types';
+import { isVehicleSlowdown } from '../vehicleDetailDefault';
+import { BeepButtonContainer } from './BeepButtonContainer';
+import { EndRidingImageButton } from './EndRidingImageButton';
+import { MannerFootprintPhotoModal } from './MannerFootprintPhotoModal';
+import { SlowdownByBatteryInfoPanel } from './SlowdownByBatteryInfoPanel';
+import { useIsSlowdownDiscountApplied } from './useIsSlowdownDiscountApplied';
+import { VehicleDescription } from './VehicleDescription';
+
+const hasPhoto = (photo: VehicleDetail['endRidingPhoto']): photo is { url: string; createdAt: string } => Boolean(photo?.url);
+
+export function InfoWhileNotUsing({ vehicleDetail }: { vehicleDetail: VehicleDetail | undefined }) {
+  const isSlowdownDiscountApplied = useIsSlowdownDiscountApplied();
+  if (!vehicleDetail) {
+    return (
+      <SkeletonPlaceholder borderRadius={24}>
+        <View testID="vehicle-info-skeleton" style={tw`w-full h-[80px]`} />
+      </SkeletonPlaceholder>
+    );
+  }
+  const { battery, estimatedRidingTime, vehicleId, endRidingPhoto } = vehicleDetail;
+  return (
+    <View style={tw`gap-4`}>
+      <View style={tw`rounded-3xl bg-stone-50 px-3 py-2`}>
+        <Text style={tw`text-sm font-suitLight text-stone-500`}>선택한 기기 정보</Text>
+        <View style={tw`flex-row items-center justify-between`}>
+          <VehicleDescription battery={battery} estimatedRidingTime={estimatedRidingTime} vehicleId={vehicleId} />
+          <View style={tw`flex-row items-center`}>
+            {hasPhoto(endRidingPhoto) ? (
+              <EndRidingImageButton
+                userTracker={userTracker}
+                onPress={() => showModal(MannerFootprintPhotoModal, { endRidingPhoto, onOkay: () => undefined })}
+              />
+            ) : null}
+            <BeepButtonContainer vehicleId={vehicleId} />
+          </View>
+        </View>
+      </View>
+      {isVehicleSlowdown(vehicleDetail) ? <SlowdownByBatteryInfoPanel isSlowdownDiscountApplied={isSlowdownDiscountApplied} /> : null}
+    </View>
+  );
+}

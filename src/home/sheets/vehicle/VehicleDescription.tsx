@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+import { tw } from '../../../app/styles/tw';
+import Chip from '../../../components/core/Chip';
+import { Battery } from './Battery';
+
+export const formatEstimatedRidingTime = (minutes: number) => `약 ${minutes}분`;
+
+export function VehicleDescription({ battery, estimatedRidingTime, vehicleId }: { battery: number; estimatedRidingTime: number; vehicleId: string }) {
+  return (
+    <View style={tw`flex-row items-center`}>
+      <Battery level={battery} containerStyle={tw`mr-1`} />
+      <Text style={tw`font-suitBold text-xl text-stone-900 ml-1 mr-3`}>{formatEstimatedRidingTime(estimatedRidingTime)}</Text>
+      <Chip content={vehicleId} containerStyle={tw`bg-stone-200`} textStyle={tw`font-suit`} />
+    </View>
+  );
+}
