@@ -5,9 +5,12 @@ import { App } from './app/root/App';
 import { updates } from './platform/updates';
 import { getVersionString, startCrashReporting } from './app/crash';
 import { setCliVersion } from './app/api';
+import { ENV } from './app/env';
+import { push } from './platform/push';
 
 // Load-time effects, independent of one another.
 void startCrashReporting().catch(() => undefined);
+push.setAppId(ENV.ONESIGNAL_APP_ID);
 void getVersionString()
   .then(({ versionString }) => setCliVersion(versionString))
   .catch(() => undefined);
