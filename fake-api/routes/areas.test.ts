@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-// Not a React hook: it registers the file's beforeAll/afterAll.
-import { useFakeApi as fakeApiForFile } from '../testing';
+import { setupFakeApi } from '../testing';
 import { LOCAL_GUEST_TOKEN } from '../../config/buildSettings';
 
-const api = fakeApiForFile();
+const api = setupFakeApi();
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
   const res = await fetch(`${api.current.url}${path}`, {

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-// Not a React hook: it registers the file's beforeAll/afterAll.
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { IMAGES } from '../../assets/images';
 import { MapView } from '../../platform/map';
@@ -13,8 +12,10 @@ import { useMapStore } from '../map/mapStore';
 import { useAreaStore } from './areaStore';
 import { Areas } from './AreaLayers';
 import { AreaTooltipMarkerContainer } from './AreaTooltipMarker';
+import { ParkingZones } from '../parkingZones/ParkingZones';
+import { ErrorBoundary } from 'react-error-boundary';
 
-const api = fakeApiForFile((a) => {
+const api = setupFakeApi((a) => {
   apiClient.defaults.baseURL = a.url;
 });
 
@@ -149,5 +150,36 @@ describe('area layers', () => {
     await waitFor(() => expect(polygons()).toHaveLength(1));
     expect(polygons()[0]).toHaveAttribute('data-holes', '0');
     expect(polygons()[0]).toHaveAttribute('data-color', 'rgba(0,0,0,0.25)');
+  });
+});
+
+describe('a failed refetch of a layer', () => {
+  const FRAME = [
+    { latitude: 37.5715, longitude: 126.972 },
+    { latitude: 37.5715, longitude: 126.99 },
+    { latitude: 37.5615, longitude: 126.99 },
+    { latitude: 37.5615, longitude: 126.972 },
+  ];
+  const NEXT = FRAME.map((c) => ({ latitude: c.latitude + 0.003, longitude: c.longitude }));
+
+  it.each([
+    ['area shapes', <Areas zoom={16} />, '/v3/areas/polygons/search', 'polygon'],
+    ['parking zones', <ParkingZones />, '/v3/areas/parking-zones/search', 'marker'],
+  ])('keeps the %s drawn instead of raising the error', async (_name, layer, path, kind) => {
+    const drawn = () => document.querySelectorAll(`[data-kind="${kind}"]`).length;
+    render(
+      <ErrorBoundary fallback={<div data-testid="boundary" />}>
+        <TapMap>{layer}</TapMap>
+      </ErrorBoundary>,
+      { wrapper: Providers },
+    );
+    act(() => useMapStore.getState().actions.updateBounds(FRAME, CITY_HALL));
+    await waitFor(() => expect(drawn()).toBeGreaterThan(0));
+    const before = drawn();
+    api.current.fail({ path, status: 500 });
+    act(() => useMapStore.getState().actions.updateBounds(NEXT, { latitude: CITY_HALL.latitude + 0.003, longitude: CITY_HALL.longitude }));
+    await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['area'] }).some((q) => q.state.status === 'error')).toBe(true));
+    expect(document.querySelector('[data-testid="boundary"]')).toBeNull();
+    expect(drawn()).toBe(before);
   });
 });

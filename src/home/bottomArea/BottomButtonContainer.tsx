@@ -5,8 +5,10 @@ import Maybe from '../../components/core/Maybe';
 import { Suspense } from '../../ui/loading';
 import { useIsRiding } from '../../rides/trip/tripStore';
 import { useVocLocationRecommendation, VocLocationRecommendationBottomContainer } from '../vocRecommendation';
+import { HomeBannerContainer } from '../banner/HomeBannerContainer';
+import { HomeBottomButtonsContainer } from '../bottomButtons/HomeBottomButtonsContainer';
+import { SignInButtonContainer } from '../bottomButtons/SignInButton';
 import { GetScreenCenterCoordWrapper } from './GetScreenCenterCoordWrapper';
-import { bottomAreaPieces } from './bottomAreaPieces';
 import { Skeleton } from './Skeleton';
 
 /** The lower part of the bottom panel, chosen by mode, map readiness, sign-in and ride. */
@@ -14,7 +16,6 @@ export function BottomButtonContainer() {
   const isRecommending = useVocLocationRecommendation();
   const isSignedIn = useIsSignedIn();
   const isRiding = useIsRiding();
-  const { HomeBannerContainer, HomeBottomButtonsContainer, SignInButtonContainer } = bottomAreaPieces;
 
   if (isRecommending) return <VocLocationRecommendationBottomContainer />;
   return (
@@ -24,7 +25,9 @@ export function BottomButtonContainer() {
           <HomeBannerContainer />
         </Suspense>
       </Maybe>
-      <View style={tw`w-full px-4`}>{isSignedIn ? <HomeBottomButtonsContainer /> : <SignInButtonContainer />}</View>
+      <View testID={isSignedIn ? 'home-bottom-buttons' : 'home-sign-in'} style={tw`w-full px-4`}>
+        {isSignedIn ? <HomeBottomButtonsContainer /> : <SignInButtonContainer />}
+      </View>
     </GetScreenCenterCoordWrapper>
   );
 }

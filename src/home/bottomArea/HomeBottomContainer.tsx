@@ -2,18 +2,16 @@ import { View } from 'react-native';
 import { tw } from '../../app/styles/tw';
 import { useBottomInset } from '../../components/core/hooks';
 import { BottomButtonContainer } from './BottomButtonContainer';
-import { bottomAreaPieces } from './bottomAreaPieces';
 
 /** The white panel at the bottom of the home screen. */
 export function HomeBottomContainer() {
   const bottomInset = useBottomInset();
-  const { HomeBottomInfoContainer } = bottomAreaPieces;
   return (
     <View
       testID="home-bottom-container"
       style={[tw`bg-white pt-4 gap-4`, { borderTopWidth: 0.35, borderTopColor: tw.color('stone-300'), paddingBottom: bottomInset }]}
     >
-      <HomeBottomInfoContainer />
+      {/* The in-ride panel (shown only while riding) comes first here once the ride panel lands. */}
       <BottomButtonContainer />
     </View>
   );

@@ -4,7 +4,7 @@ import { IMAGES } from '../../../assets/images';
 import BulletPoint from '../../../components/core/BulletPoint';
 import InfoPanel from '../../../components/core/InfoPanel';
 import type { ParkingZone } from '../../parkingZones/types';
-import { useIsFreeRuvoReformedArea } from './useIsFreeRuvoReformedArea';
+import { useIsFreeRuvoReformedArea } from '../../freeVehicle/useIsFreeRuvoReformedArea';
 
 export function ParkingZoneInfoView({ parkingZone }: { parkingZone: Pick<ParkingZone, 'name' | 'mileageMultiple'> }) {
   const isReformed = useIsFreeRuvoReformedArea();

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupFakeApi } from '../../../fake-api/testing';
+import { apiClient } from '../../app/api';
+import { useAuthStore } from '../../app/auth';
+import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { useToastStore } from '../../ui/toast';
+import { useSheetStore } from '../../ui/sheet';
+import { renderOnHome } from '../bottomButtons/testHarness';
+import { useSelectStore } from '../map/selectStore';
+import type { ParkingZone } from '../parkingZones/types';
+import { vehicleKeys } from '../vehicles/vehicleKeys';
+import { SelectedVehicleBottomSheet as ParkingZoneSheet } from './parkingZone/SelectedVehicleBottomSheet';
+import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
+import { VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';
+
+const api = setupFakeApi((a) => {
+  apiClient.defaults.baseURL = a.url;
+});
+
+const NEAREST = { vehicleId: '100000', position: { latitude: 37.5667, longitude: 126.978 }, battery: 76, isFreeRuvo: false };
+// The ninth vehicle of the seed is slowed down by the cold.
+const SLOWED = '100004';
+
+beforeEach(() => {
+  installFakeSecureStorage();
+  useAuthStore.getState().actions.deauthorize();
+  useToastStore.setState({ current: null });
+  useSelectStore.setState({ selectedVehicle: null, selectedParkingZone: null });
+  useSheetStore.setState({ open: false, content: null, options: {}, key: 0 });
+});
+
+const close = () => undefined;
+
+describe('vehicle sheet', () => {
+  it('shows the skeleton, then battery, range, number and the beep button; a guest gets nothing more', async () => {
+    renderOnHome(<SelectedVehicleBottomSheet vehicleId="100000" close={close} />, { signedIn: false });
+    expect(screen.getByTestId('vehicle-info-skeleton')).toBeInTheDocument();
+    await screen.findByText('약 46분');
+    expect(screen.getByText('100000')).toBeInTheDocument();
+    expect(screen.getByLabelText('배터리 76%')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '소리내기' })).toBeInTheDocument();
+    // The seed has no return photo for this vehicle.
+    expect(screen.queryByLabelText('마지막 반납 위치 사진 보기')).toBeNull();
+    expect(screen.queryByText('한파엔 속도가 빠르지 않을 수 있어요')).toBeNull();
+  });
+
+  it('a slowed-down vehicle shows the cold-weather panel with its title only while no discount is known', async () => {
+    renderOnHome(<SelectedVehicleBottomSheet vehicleId={SLOWED} close={close} />, { signedIn: false });
+    await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요');
+    expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.')).toBeNull();
+  });
+
+  it('a beep shows its toast', async () => {
+    renderOnHome(<SelectedVehicleBottomSheet vehicleId="100000" close={close} />, { signedIn: false });
+    fireEvent.click(await screen.findByRole('button', { name: '소리내기' }));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('소리내기 성공'));
+  });
+
+  it.each([
+    ['the server message', { status: 404, message: '이미 대여 중인 기기예요.' }, '이미 대여 중인 기기예요.'],
+    ['the fallback text when the server gives none', { status: 400, message: '' }, VEHICLE_DETAIL_FALLBACK_MESSAGE],
+  ])('a failed detail shows %s, deselects and refreshes every vehicle query', async (_name, failure, toast) => {
+    api.current.fail({ method: 'GET', path: '/v3/vehicles/:id', times: 1, ...failure });
+    act(() => useSelectStore.getState().actions.selectVehicle(NEAREST));
+    const { queryClient } = renderOnHome(<SelectedVehicleBottomSheet vehicleId="100000" close={close} />, { signedIn: false });
+    queryClient.setQueryData(vehicleKeys.recentRidePath('100000'), []);
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(toast));
+    expect(useSelectStore.getState().selectedVehicle).toBeNull();
+    expect(queryClient.getQueryState(vehicleKeys.recentRidePath('100000'))?.isInvalidated).toBe(true);
+    // The sheet stays open; the refetch that the refresh starts fills it.
+    await screen.findByText('약 46분');
+  });
+});
+
+describe('parking-zone sheet', () => {
+  const zone = (mileageMultiple: number): ParkingZone => ({ id: 1, name: '시청역 1번 출구', latitude: 37.5657, longitude: 126.9768, radius: 30, mileageMultiple });
+
+  it.each([
+    [2, '여기 반납하면 포인트를 2배로 더 받을 수 있어요.'],
+    [1.5, '여기 반납하면 포인트를 1.5배로 더 받을 수 있어요.'],
+  ])('multiple %s reads "%s"', (multiple, text) => {
+    act(() => useSelectStore.getState().actions.selectParkingZone(zone(multiple)));
+    renderOnHome(<ParkingZoneSheet />, { signedIn: false });
+    expect(screen.getByText('시청역 1번 출구')).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    // Outside a reformed area all three bullets show.
+    expect(screen.getByText('프리루보를 이용할 때 파킹존에 반납하면 할인 혜택을 받을 수 있어요.')).toBeInTheDocument();
+  });
+
+  it('its button closes the sheet; a cleared selection leaves only the button', () => {
+    act(() => useSheetStore.setState({ open: true }));
+    renderOnHome(<ParkingZoneSheet />, { signedIn: false });
+    expect(screen.queryByText('파킹존')).toBeNull();
+    fireEvent.click(screen.getByText('확인했어요'));
+    expect(useSheetStore.getState().open).toBe(false);
+  });
+});
