@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { HomeRouteName } from './routes';
 import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { WebViewScreen } from './WebViewScreen';
-import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
+import { StorybookRouteScreen } from '../../ui/catalogue';
+import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 
 /**
@@ -10,7 +11,7 @@ import { HomeScreen } from '../../home/HomeScreen';
  * as their feature lands.
  */
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
-  Storybook: GalleryScreen,
+  Storybook: StorybookRouteScreen,
   Scan: NotYetBuiltScreen,
   LicenseRegister: NotYetBuiltScreen,
   WarnLicenseRegister: NotYetBuiltScreen,
@@ -48,7 +49,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   SafetyRulesCheck: NotYetBuiltScreen,
   Inventory: NotYetBuiltScreen,
   CouponRegister: NotYetBuiltScreen,
-  AllMenu: NotYetBuiltScreen,
+  AllMenu: AllMenuScreen,
   LandmarkLanding: NotYetBuiltScreen,
   MyLandmarks: NotYetBuiltScreen,
   MyLandmarkDetail: NotYetBuiltScreen,
