@@ -8,6 +8,7 @@ import { Areas } from '../areas/AreaLayers';
 import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
 import { ParkingZones } from '../parkingZones/ParkingZones';
 import { useVocLocationRecommendation } from '../vocRecommendation/vocLocationRecommendationStore';
+import { VocLocationRecommendationPin } from '../vocRecommendation/VocLocationRecommendationPin';
 import { useMapActions } from './mapStore';
 import { useSelectActions } from './selectStore';
 import { useZoom } from './useZoom';
@@ -82,6 +83,11 @@ export function Map() {
         </Suspense>
         <UserLocationMarker />
       </MapView>
+      {isRecommending ? (
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: BLANK_STRIP_HEIGHT }}>
+          <VocLocationRecommendationPin />
+        </View>
+      ) : null}
       <View style={{ height: BLANK_STRIP_HEIGHT }} />
     </View>
   );
