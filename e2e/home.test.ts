@@ -45,7 +45,7 @@ describe('home screen', () => {
     assert.equal(await page.getByTestId('map-view').isVisible(), true);
     assert.equal(await page.getByRole('button', { name: '현재 위치로 이동' }).isVisible(), true);
     assert.equal(await page.getByRole('button', { name: '고객문의' }).count(), 0);
-    await page.getByTestId('home-sign-in').waitFor({ state: 'attached' });
+    await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
     assert.equal(await page.getByTestId('home-bottom-skeleton').count(), 0);
     await page.screenshot({ path: 'e2e/.artifacts/home-guest.png' });
     await close();

@@ -5,19 +5,23 @@ import { useUpdateDeviceInfo } from '../account/profile/hooks/useUpdateDeviceInf
 import { useIsSignedIn } from '../app/auth';
 import { useCrashlytics, useSentry } from '../app/crash/useCrashUser';
 import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
+import { useHandleAndroidBackButton } from '../app/lifecycle/backButtonHooks';
 import { useHandleAppFocus } from '../app/lifecycle/useHandleAppFocus';
+import { useHandleAppFocusForUser } from '../app/lifecycle/useHandleAppFocusForUser';
 import { useNetwork } from '../app/lifecycle/useNetwork';
 import { tw } from '../app/styles/tw';
 import { useUserTracker } from '../app/tracker/useUserTracker';
 import { Suspense as MapSuspense } from '../ui/loading';
 import { useHandleRiding } from '../rides/trip/hooks/useHandleRiding';
 import { HomeOverlays } from './floating';
+import { useHomeModal } from './homeModal/useHomeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 
 /** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
 function CommonHome() {
-  // 1. useHomeModal and 2. useHandleAndroidBackButton come here, before the focus hook, as they land.
+  useHomeModal();
+  useHandleAndroidBackButton();
   useHandleAppFocus();
   useAfterGetLocation();
   return null;
@@ -28,7 +32,7 @@ function UserHome() {
   useUpdateAppVersions();
   useUpdateDeviceInfo();
   useHandleRiding();
-  // 4. useHandleAppFocusForUser comes here as it lands.
+  useHandleAppFocusForUser();
   useNetwork();
   // 6. useOneSignal comes here with the push service.
   useUserTracker();
