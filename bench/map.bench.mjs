@@ -1,0 +1,191 @@
+// `npm run bench:map`: the home map against a bare Leaflet page drawing the same markers, in
+// headless chromium, for 500, 2,000 and 5,000 vehicles in the frame. Prints ours / bare.
+//   (a) search reply -> markers on screen   (b) selection change -> redrawn frame   (c) frame time while panning
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const COUNTS = (process.env.BENCH_COUNTS ?? '500,2000,5000').split(',').map(Number);
+const RIDER = { latitude: 37.5665, longitude: 126.978 };
+const root = process.cwd();
+
+async function freePort() {
+  const probe = createServer();
+  await new Promise((r) => probe.listen(0, '127.0.0.1', r));
+  const { port } = probe.address();
+  await new Promise((r) => probe.close(r));
+  return port;
+}
+const apiPort = await freePort();
+const appPort = await freePort();
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const appOrigin = `http://127.0.0.1:${appPort}`;
+// Kept with the browser tests' ignored build output.
+const outDir = join(root, 'e2e', '.artifacts', `bench-dist-${process.pid}`);
+const env = { ...process.env, PROFILE: 'local', RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const STATIC = {
+  '/bench/bare.html': join(root, 'bench', 'bare.html'),
+  '/bench/leaflet/leaflet.js': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.js'),
+  '/bench/leaflet/leaflet.css': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+  '/bench/icons/default.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-default.png'),
+  '/bench/icons/selected.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-selected.png'),
+};
+const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json' };
+const server = createServer((req, res) => {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let file = STATIC[path] ?? normalize(join(outDir, path));
+  if (!STATIC[path] && (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory())) file = join(outDir, 'index.html');
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+});
+await new Promise((r) => server.listen(appPort, '127.0.0.1', r));
+
+const api = spawn('npx', ['tsx', 'fake-api/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env });
+await new Promise((resolve, reject) => {
+  api.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve(undefined));
+  api.on('exit', (code) => reject(new Error(`fake API exited with ${code}`)));
+});
+const control = (path, body) =>
+  fetch(`${apiOrigin}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+const { LOCAL_GUEST_TOKEN } = await import('../config/buildSettings.ts');
+
+// Records every canvas draw and every frame, from page start.
+function instrument() {
+  window.__draws = [];
+  window.__frames = [];
+  window.__clicks = [];
+  document.addEventListener('click', () => window.__clicks.push(performance.now()), true);
+  const tick = (t) => {
+    window.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new MutationObserver((records) => {
+    for (const r of records) {
+      const el = r.target;
+      if (r.attributeName !== 'data-drawn-at' || !el.classList?.contains('ruvo-marker-canvas')) continue;
+      const d = { at: Number(el.dataset.drawnAt), markers: Number(el.dataset.markers), drawMs: Number(el.dataset.drawMs), requestedAt: Number(el.dataset.requestedAt) };
+      setTimeout(() => (d.shown = performance.now()), 0);
+      window.__draws.push(d);
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-drawn-at'] });
+}
+
+const worldPx = (c, zoom) => {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((c.latitude * Math.PI) / 180);
+  return { x: ((c.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
+};
+
+/** Drags the map 300 px left in 30 steps and returns the mean and worst frame time during it. */
+async function pan(page, box) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i++) {
+    await page.mouse.move(x - i * 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  const end = await page.evaluate(() => performance.now());
+  const frames = await page.evaluate(([a, b]) => window.__frames.filter((t) => t >= a && t <= b), [start, end]);
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  return { mean: gaps.reduce((s, g) => s + g, 0) / Math.max(gaps.length, 1), worst: Math.max(...gaps) };
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const rows = [];
+for (const n of COUNTS) {
+  await control('reset', {});
+  await control('scenario', { vehiclesInFrame: String(n) });
+
+  // Ours.
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, permissions: ['geolocation'], geolocation: RIDER });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const frames = [];
+  page.on('request', (r) => r.url().includes('/v3/vehicles/search') && frames.push(JSON.parse(r.postData() ?? '{}').frame));
+  await page.goto(appOrigin);
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
+  await page.waitForFunction((min) => Number(document.querySelector('canvas.ruvo-marker-canvas')?.dataset.markers) >= min, n, { timeout: 60000 });
+  await page.waitForTimeout(800);
+  const map = page.getByTestId('map-view');
+  const box = await map.boundingBox();
+
+  // (c) and a fresh search at the new place for (a).
+  const searchesBefore = frames.length;
+  const oursPan = await pan(page, box);
+  await page.waitForFunction((count) => performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/vehicles/search')).length >= count, searchesBefore + 1);
+  await page.waitForTimeout(800);
+  const oursReply = await page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/vehicles/search')).pop();
+    const d = window.__draws.find((x) => x.at > entry.responseEnd);
+    return d.shown - entry.responseEnd;
+  });
+
+  // (b): tap a vehicle of the last answer near the middle of the view.
+  const frame = frames.at(-1);
+  const answer = await (
+    await fetch(`${apiOrigin}/v3/vehicles/search`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-access-token': LOCAL_GUEST_TOKEN }, body: JSON.stringify({ frame }) })
+  ).json();
+  const cam = await map.evaluate((el) => ({ ...el.dataset }));
+  const zoom = Number(cam.zoom);
+  const mid = worldPx({ latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) }, zoom);
+  const target = answer.result.vehicles
+    .map((v) => { const p = worldPx(v.position, zoom); return { x: box.x + box.width / 2 + p.x - mid.x, y: box.y + box.height / 2 + p.y - mid.y }; })
+    .sort((a, b) => Math.hypot(a.x - box.x - box.width / 2, a.y - box.y - box.height / 3) - Math.hypot(b.x - box.x - box.width / 2, b.y - box.y - box.height / 3))[0];
+  await page.mouse.click(target.x, target.y - 20);
+  await page.waitForTimeout(600);
+  const oursSelect = await page.evaluate(() => {
+    const t0 = window.__clicks.at(-1);
+    const d = window.__draws.find((x) => x.at > t0);
+    return { latency: d.shown - t0, work: d.requestedAt - t0 + d.drawMs };
+  });
+  await context.close();
+
+  // Bare Leaflet with the same frame, centre and zoom.
+  const bareContext = await browser.newContext({ viewport: { width: 400, height: 760 } });
+  await bareContext.addInitScript(instrument);
+  await bareContext.addInitScript((token) => (window.guestToken = token), LOCAL_GUEST_TOKEN);
+  const bare = await bareContext.newPage();
+  await bare.goto(`${appOrigin}/bench/bare.html`);
+  const bareResult = await bare.evaluate((args) => window.bare(args), {
+    api: apiOrigin,
+    center: { latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) },
+    zoom,
+    frame,
+    icon: `${appOrigin}/bench/icons/default.png`,
+    selectedIcon: `${appOrigin}/bench/icons/selected.png`,
+  });
+  await bare.waitForTimeout(300);
+  const barePan = await pan(bare, await bare.locator('#map').boundingBox());
+  await bareContext.close();
+
+  rows.push({
+    n,
+    reply: [oursReply, bareResult.reply],
+    select: [oursSelect.latency, bareResult.select],
+    selectWork: [oursSelect.work, bareResult.selectWork],
+    pan: [oursPan.mean, barePan.mean],
+    panWorst: [oursPan.worst, barePan.worst],
+  });
+}
+await browser.close();
+api.kill('SIGTERM');
+server.close();
+rmSync(outDir, { recursive: true, force: true });
+
+const f = ([ours, bare]) => `${ours.toFixed(1)} / ${bare.toFixed(1)} (${(ours / bare).toFixed(2)})`;
+console.log('\nms, ours / bare (ratio)');
+console.log('| vehicles | (a) reply → drawn | (b) selection → frame | (b) selection work | (c) mean frame while panning | (c) worst frame |');
+console.log('|---:|---|---|---|---|---|');
+for (const r of rows) console.log(`| ${r.n} | ${f(r.reply)} | ${f(r.select)} | ${f(r.selectWork)} | ${f(r.pan)} | ${f(r.panWorst)} |`);
