@@ -1,6 +1,7 @@
 // `npm run bench:map`: the home map against a bare Leaflet page drawing the same markers, in
 // headless chromium, for 500, 2,000 and 5,000 vehicles in the frame. Prints ours / bare.
 //   (a) search reply -> markers on screen   (b) selection change -> redrawn frame   (c) frame time while panning
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
