@@ -27,7 +27,11 @@ function boxOf(frame: LatLng[]) {
 
 const inBound = ({ vehicleId, position, battery, isFreeRuvo }: VehicleSeed) => ({ vehicleId, position, battery, isFreeRuvo });
 
-function detailOf(v: VehicleSeed) {
+/** Every third vehicle, from the third on, carries the previous rider's return photo. */
+const returnPhotoOf = (v: VehicleSeed, origin: string) =>
+  (Number(v.vehicleId) - 100000) % 3 === 2 ? { url: `${origin}/photos/return-photo.svg`, createdAt: '2024-06-01T08:42:00.000Z' } : null;
+
+function detailOf(v: VehicleSeed, origin: string) {
   return {
     vehicleId: v.vehicleId,
     areaId: v.areaId,
@@ -41,7 +45,7 @@ function detailOf(v: VehicleSeed) {
     ridingPricePerMinute: 180,
     isNightPrice: false,
     freeRuvoSetting: null,
-    endRidingPhoto: null,
+    endRidingPhoto: returnPhotoOf(v, origin),
     price: '잠금해제 1,000원 · 분당 180원',
     benefit: null,
     shopOpen: true,
@@ -72,7 +76,9 @@ const vehicles: FeatureModule = {
       return { vehicles: found.map(inBound) };
     });
 
-    router.get('/v3/vehicles/:id', ({ state, params }) => detailOf(findVehicle(state, params.id)));
+    router.get('/v3/vehicles/:id', ({ state, params, headers }) =>
+      detailOf(findVehicle(state, params.id), `http://${headers.host ?? '127.0.0.1'}`),
+    );
 
     router.get('/v3/vehicles/:id/trace', ({ state, params }) => ({ trace: traceOf(findVehicle(state, params.id)) }));
   },

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { userTracker } from '../../app/tracker';
+import { ModalProvider } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { useSheetStore } from '../../ui/sheet';
 import { renderOnHome } from '../bottomButtons/testHarness';
@@ -49,6 +51,24 @@ describe('vehicle sheet', () => {
     renderOnHome(<SelectedVehicleBottomSheet vehicleId={SLOWED} close={close} />, { signedIn: false });
     await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요');
     expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.')).toBeNull();
+  });
+
+  it('the return-photo button tracks its press and opens the photo, which its button closes', async () => {
+    const tracked: string[] = [];
+    const track = vi.spyOn(userTracker, 'track').mockImplementation((event) => void tracked.push(event));
+    renderOnHome(
+      <ModalProvider>
+        <SelectedVehicleBottomSheet vehicleId="100002" close={close} />
+      </ModalProvider>,
+      { signedIn: false },
+    );
+    fireEvent.click(await screen.findByLabelText('마지막 반납 위치 사진 보기'));
+    expect(tracked).toEqual(['home:bottom_sheet:end_riding_image_button:press']);
+    await screen.findByText('반납 사진 확인');
+    expect(screen.getByText(/^촬영 일시: /)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('확인했어요!'));
+    await waitFor(() => expect(screen.queryByText('반납 사진 확인')).toBeNull());
+    track.mockRestore();
   });
 
   it('a beep shows its toast', async () => {
