@@ -3,6 +3,11 @@ import { computeDestinationPoint, getDistance } from 'geolib';
 import type { Coord } from '../location/types';
 import { getMinRadius, useMapStore } from './mapStore';
 import { useSelectStore } from './selectStore';
+import { act, render } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { installFakeMap } from '../../platform/map/testing';
+import { useToastStore } from '../../ui/toast';
+import { Map } from './Map';
 
 const C: Coord = { latitude: 37.5665, longitude: 126.978 };
 /** A view around a centre: NW, NE, SE, SW, about 400 m wide and 800 m high. */
@@ -87,5 +92,26 @@ describe('selection', () => {
     expect(useSelectStore.getState().selectedParkingZone).toBeNull();
     deselect();
     expect(useSelectStore.getState()).toMatchObject({ selectedVehicle: null, selectedParkingZone: null });
+  });
+});
+
+describe('zoom-out toast', () => {
+  it.each([
+    [11.5, true],
+    [11.4, true],
+    [11.6, false],
+  ])('a camera change at zoom %s shows it: %s', (zoom, shown) => {
+    const map = installFakeMap();
+    const seen: unknown[] = [];
+    const stop = useToastStore.subscribe((s) => seen.push(s));
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <Map />
+      </QueryClientProvider>,
+    );
+    act(() => map.fireCameraChange({ ...C, zoom, coveringRegion: region(C) }));
+    stop();
+    map.uninstall();
+    expect(JSON.stringify(seen).includes('더 이상 축소할 수 없어요!')).toBe(shown);
   });
 });
