@@ -12,9 +12,6 @@ interface LocationState {
   };
 }
 
-// The tracker attaches the rider's position to later events once it can take one.
-type PositionTracker = { updateUserLocation?: (coord?: Coord) => void };
-
 export const useLocationStore = create<LocationState>()((set, get) => ({
   userLocation: null,
   adjustedLocation: null,
@@ -22,7 +19,8 @@ export const useLocationStore = create<LocationState>()((set, get) => ({
     updateUserLocation(coord) {
       const next = { latitude: coord.latitude, longitude: coord.longitude };
       set({ userLocation: next });
-      (userTracker as PositionTracker).updateUserLocation?.(next);
+      // The tracker attaches the rider's position to every later event.
+      userTracker.updateUserLocation(next);
     },
     updateAdjustedLocation(vehicle) {
       const adjusted = adjustLocation(get().userLocation, vehicle);
