@@ -3,7 +3,7 @@ import { createSlot } from './slot';
 
 describe('createSlot', () => {
   it('hands out the same function on every read until another implementation is installed', () => {
-    const slot = createSlot({ Player: () => 'web' });
+    const slot = createSlot<{ Player: () => string }>({ Player: () => 'web' });
     const first = slot.api.Player;
     expect(slot.api.Player).toBe(first);
     slot.install({ Player: () => 'fake' });
