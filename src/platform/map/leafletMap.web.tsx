@@ -64,7 +64,16 @@ export function LeafletMapView({
     if (tiles) L.tileLayer(tiles, { maxZoom, maxNativeZoom: 19 }).addTo(map);
     const markers = new MarkerCanvasLayer().addTo(map);
 
+    // A map under another screen has no size: Leaflet's camera maths gives NaN there, so camera
+    // work waits until the map is shown again.
+    const hasSize = () => {
+      const size = map.getSize();
+      return size.x > 0 && size.y > 0;
+    };
+    let pendingRegion: Parameters<MapViewHandle['animateToRegion']>[0] | null = null;
+
     const reportCamera = () => {
+      if (!hasSize()) return;
       const b = map.getBounds();
       const mid = map.getCenter();
       const zoom = map.getZoom();
@@ -86,20 +95,39 @@ export function LeafletMapView({
     });
 
     const handle: MapViewHandle = {
-      animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }) {
+      animateToRegion(region) {
+        if (!hasSize()) {
+          pendingRegion = region;
+          return;
+        }
+        const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
         const bounds = L.latLngBounds(
           [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
           [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
         );
         const zoom = Math.min(Math.max(map.getBoundsZoom(bounds), minZoom), maxZoom);
+        if (!Number.isFinite(zoom)) return;
         map.flyTo([latitude, longitude], zoom, { duration: 0.6 });
       },
       animateToCoordinate(coord) {
+        if (!hasSize()) {
+          pendingRegion = null;
+          map.setView(toLatLng(coord), map.getZoom(), { animate: false });
+          return;
+        }
         map.panTo(toLatLng(coord), { animate: true, duration: 0.35 });
       },
     };
 
-    const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    const resize = new ResizeObserver(() => {
+      if (!hasSize()) return;
+      map.invalidateSize({ pan: false });
+      if (pendingRegion) {
+        const region = pendingRegion;
+        pendingRegion = null;
+        handle.animateToRegion(region);
+      }
+    });
     resize.observe(el);
 
     setContext({ map, markers });
