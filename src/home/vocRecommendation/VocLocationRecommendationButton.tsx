@@ -28,7 +28,9 @@ export function VocLocationRecommendationButton({ onPress, enabled, tooltipDispl
           containerStyle={[tw.style('absolute bottom-full mb-2 items-end'), { right: -4, width: 240 }]}
         />
       ) : null}
-      <TouchableScale onPress={press}>
+      {/* The label and role sit on the touchable that takes the press: on the disabled icon
+          button they would announce a disabled control. */}
+      <TouchableScale accessibilityLabel="킥보드 위치 추천하기" accessibilityRole="button" onPress={press}>
         {enabled ? (
           <Tooltip content="닫기" placement="bottom" containerStyle={[tw.style('absolute bottom-full self-center items-center'), { marginBottom: 8 }]} />
         ) : null}
@@ -36,8 +38,6 @@ export function VocLocationRecommendationButton({ onPress, enabled, tooltipDispl
         <IconButton
           size={48}
           disabled
-          accessibilityLabel="킥보드 위치 추천하기"
-          accessibilityRole="button"
           image={enabled ? CROSS_WHITE : ADD_SCOOTER_ICON}
           containerStyle={[tw.style('self-end'), enabled && tw.style('bg-stone-900')]}
         />
