@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { control, launch, open } from './harness';
+import { pagePoint } from './mapPoints';
 
 const RIDER = { latitude: 37.5665, longitude: 126.978 };
 // The seeded vehicle 22 m north of the rider, with a ten-point trace.
@@ -14,23 +15,6 @@ before(async () => {
 });
 after(() => browser.close());
 beforeEach(() => control('reset'));
-
-const worldPx = (c: { latitude: number; longitude: number }, zoom: number) => {
-  const scale = 256 * 2 ** zoom;
-  const s = Math.sin((c.latitude * Math.PI) / 180);
-  return { x: ((c.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
-};
-
-/** Where a coordinate stands on the page, from the camera the map last reported. */
-async function pagePoint(page: Page, c: { latitude: number; longitude: number }) {
-  const map = page.getByTestId('map-view');
-  const box = (await map.boundingBox())!;
-  const { zoom, centerLat, centerLng } = await map.evaluate((el: HTMLElement) => ({ ...el.dataset }));
-  const z = Number(zoom);
-  const at = worldPx(c, z);
-  const mid = worldPx({ latitude: Number(centerLat), longitude: Number(centerLng) }, z);
-  return { x: box.x + box.width / 2 + at.x - mid.x, y: box.y + box.height / 2 + at.y - mid.y };
-}
 
 const drawnMarkers = (page: Page) =>
   page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => Number(el.dataset.markers ?? 0));

@@ -1,10 +1,10 @@
 import type { BackButton } from './index';
-import { dispatchBackPress, type BackHandler } from './dispatch';
+import { createHandlerStack } from './dispatch';
 
-const handlers: BackHandler[] = [];
+const stack = createHandlerStack();
 
 function press(): boolean {
-  const taken = dispatchBackPress(handlers);
+  const taken = stack.dispatch();
   if (!taken) webBackButton.exitApp();
   return taken;
 }
@@ -19,13 +19,7 @@ declare global {
 if (typeof window !== 'undefined') window.__ruvoBackPress = press;
 
 export const webBackButton: BackButton = {
-  addHandler(handler) {
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
-  },
+  addHandler: stack.add,
   exitApp() {
     // A page cannot close itself; record the exit so it can be observed.
     window.__ruvoExited = (window.__ruvoExited ?? 0) + 1;

@@ -16,4 +16,4 @@ export interface BackButton {
 export const backButtonSlot = createSlot<BackButton>(webBackButton);
 export const backButton = backButtonSlot.api;
 
-export { dispatchBackPress } from './dispatch';
+export { createHandlerStack } from './dispatch';

@@ -1,5 +1,5 @@
 import { backButtonSlot, type BackButton } from './index';
-import { dispatchBackPress, type BackHandler } from './dispatch';
+import { createHandlerStack } from './dispatch';
 
 export interface FakeBackButton extends BackButton {
   /** Presses back; answers whether a handler took it. */
@@ -8,21 +8,15 @@ export interface FakeBackButton extends BackButton {
 }
 
 export function installFakeBackButton(): FakeBackButton {
-  const handlers: BackHandler[] = [];
+  const stack = createHandlerStack();
   const fake: FakeBackButton = {
     exits: 0,
-    addHandler(handler) {
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    },
+    addHandler: stack.add,
     exitApp() {
       fake.exits += 1;
     },
     press() {
-      const taken = dispatchBackPress(handlers);
+      const taken = stack.dispatch();
       if (!taken) fake.exitApp();
       return taken;
     },
