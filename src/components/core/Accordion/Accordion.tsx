@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../../app/styles/tw';
 import { palette } from '../../../app/styles/tokens';
@@ -17,28 +17,17 @@ export interface AccordionProps {
 }
 
 interface ItemProps extends AccordionItem {
-  itemKey: string;
-  currentKey: string;
-  onPress: (key: string) => void;
+  open: boolean;
+  onPress: () => void;
 }
 
-function Item({ title, content, itemKey, currentKey, onPress }: ItemProps) {
-  const [open, setOpen] = useState(false);
-
-  // Another item was pressed: this one closes.
-  useEffect(() => {
-    if (currentKey !== itemKey) setOpen(false);
-  }, [currentKey, itemKey]);
-
+function Item({ title, content, open, onPress }: ItemProps) {
   return (
     <View>
       <TouchableScale
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => {
-          onPress(itemKey);
-          setOpen((value) => !value);
-        }}
+        onPress={onPress}
         style={tw`flex-row justify-between items-center px-2 py-3`}
       >
         <Text style={tw`flex-1 text-base font-suit text-stone-900`}>{title}</Text>
@@ -55,12 +44,14 @@ function Item({ title, content, itemKey, currentKey, onPress }: ItemProps) {
 
 /** Questions that open one at a time. */
 export default function Accordion({ items, containerStyle }: AccordionProps) {
+  // The open item, or '' when all are closed: one key, so two can never be open at once.
   const [currentKey, setCurrentKey] = useState('');
   return (
     <Stack spacing={12} containerStyle={[tw`vux-color-layer1`, containerStyle]}>
       {items.map((item, index) => {
         const key = `${item.title}_${index}`;
-        return <Item key={key} itemKey={key} currentKey={currentKey} onPress={setCurrentKey} {...item} />;
+        const open = currentKey === key;
+        return <Item key={key} open={open} onPress={() => setCurrentKey(open ? '' : key)} {...item} />;
       })}
     </Stack>
   );
