@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { tw } from '../../app/styles/tw';
 
 export interface PermissionItemProps {
   icon: string;
@@ -9,25 +10,17 @@ export interface PermissionItemProps {
 
 export function PermissionItem({ icon, title, description, required = false }: PermissionItemProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.icon}>{icon}</Text>
-      <View style={styles.body}>
-        <Text style={styles.title}>
+    <View style={tw`flex-row items-start py-3`}>
+      <Text style={tw`subtitle-large mr-4`}>{icon}</Text>
+      <View style={tw`flex-1`}>
+        <Text style={tw`subtitle-large vux-color-text`}>
           {title}
-          <Text style={required ? styles.required : styles.optional}>{required ? '(필수)' : '(선택)'}</Text>
+          <Text style={tw.style(required ? 'vux-color-danger-text' : 'vux-color-secondary-text')}>
+            {required ? '(필수)' : '(선택)'}
+          </Text>
         </Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text style={tw`body-medium vux-color-secondary-text mt-1`}>{description}</Text>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, paddingVertical: 12 },
-  icon: { fontSize: 22, lineHeight: 30 },
-  body: { flex: 1, gap: 4 },
-  title: { fontSize: 18, lineHeight: 26, fontWeight: '700', color: '#222222' },
-  required: { color: '#F04438' },
-  optional: { color: '#8A8A8A' },
-  description: { fontSize: 14, lineHeight: 20, color: '#8A8A8A' },
-});

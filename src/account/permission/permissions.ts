@@ -53,6 +53,11 @@ export function checkPermissions(): Promise<PermissionStatuses> {
   return permissions.checkMultiple(LOCATION_CHECKS);
 }
 
+/** The multi-check with the location rule applied. */
+export async function checkLocationPermitted(): Promise<boolean> {
+  return isLocationPermissionPermitted(await checkPermissions());
+}
+
 /** Android only: asks for location at all times; a blocked answer leads to the system settings. */
 export async function requestAndroidBackgroundLocationPermission(): Promise<void> {
   const status = await permissions.request(PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useEffectOnce } from '../../app/hooks/useEffectOnce';
-import { checkPermissions, isLocationPermissionPermitted } from './permissions';
+import { checkLocationPermitted } from './permissions';
 import { useLocationPermission, useUpdateLocationPermission } from './permissionStore';
 
 export interface AlreadyGranted {
@@ -13,8 +13,7 @@ export function useArePermissionsAlreadyGranted(): AlreadyGranted {
   const [state, setState] = useState<AlreadyGranted>({ isAlreadyGranted: false, isLoading: true });
   useEffectOnce(() => {
     let alive = true;
-    checkPermissions()
-      .then((statuses) => isLocationPermissionPermitted(statuses))
+    checkLocationPermitted()
       // A check that fails counts as not granted, so the splash never waits forever.
       .catch(() => false)
       .then((isAlreadyGranted) => {
@@ -32,8 +31,8 @@ export function useCheckShouldPromptPermissionExplanation() {
   const updateLocationPermission = useUpdateLocationPermission();
   const arePermissionsAlreadyGranted = useArePermissionsAlreadyGranted();
   useEffect(() => {
-    checkPermissions()
-      .then((statuses) => updateLocationPermission(isLocationPermissionPermitted(statuses)))
+    checkLocationPermitted()
+      .then(updateLocationPermission)
       .catch(() => undefined);
   }, [updateLocationPermission]);
   return { shouldPromptPermissionsExplanation: !location, arePermissionsAlreadyGranted };
