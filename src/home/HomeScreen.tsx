@@ -9,7 +9,7 @@ import { useHandleAndroidBackButton } from '../app/lifecycle/backButtonHooks';
 import { useHandleAppFocus } from '../app/lifecycle/useHandleAppFocus';
 import { useHandleAppFocusForUser } from '../app/lifecycle/useHandleAppFocusForUser';
 import { useNetwork } from '../app/lifecycle/useNetwork';
-import { tw } from '../app/styles/tw';
+import { tw } from '../ui/styles/tw';
 import { useUserTracker } from '../app/tracker/useUserTracker';
 import { Suspense as MapSuspense } from '../ui/loading';
 import { useHandleRiding } from '../rides/trip/hooks/useHandleRiding';

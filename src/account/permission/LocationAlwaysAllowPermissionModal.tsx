@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { TextHighlight } from '../../components/core';
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
 

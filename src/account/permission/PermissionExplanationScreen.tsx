@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { ENV } from '../../app/env';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { subscribeAppFocus } from '../../app/utils/subscribeAppFocus';
 import { Button, KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView } from '../../components/core';
 import { showModal } from '../../ui/modal';

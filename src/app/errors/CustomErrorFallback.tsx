@@ -1,6 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { Button, SafeAreaView, type ButtonType } from '../../components/core';
-import { tw } from '../styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { IMAGES } from '../../assets/images';
 import { useSafeInsets } from '../../components/core/hooks/useSafeInsets';
 

@@ -5,7 +5,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Button, Heading } from '../../components/core';
 import { IMAGES } from '../../assets/images';
 import { updates } from '../../platform/updates';
-import { tw } from '../styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { AuthError } from '../api/errors';
 import { reportException } from '../crash/report';
 import { navigateInHomeStackWhenShown } from '../root/navigationRef';

@@ -1,3 +1,5 @@
+import type { Coord } from '../../platform/geolocation';
+
 /** Parameters of every route of the home stack. */
 export type HomeStackParamList = {
   // Signed-in routes, in the order they are registered.
@@ -17,7 +19,7 @@ export type HomeStackParamList = {
   };
   CsContactDetail: { vocId: number };
   CsContactForm: { kind: string; isTripHistoryRequired: boolean; defaultVocContent?: string; defaultUseId?: number };
-  CsContactFormLocationRecommendation: { coord: { latitude: number; longitude: number } };
+  CsContactFormLocationRecommendation: { coord: Coord };
   PaymentMethod: undefined;
   PaymentRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList } | undefined;
   CardRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList };

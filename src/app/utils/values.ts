@@ -1,9 +1,7 @@
 import { hasBatchim } from 'es-hangul';
+import type { Coord } from '../../platform/geolocation';
 
-export interface Coord {
-  latitude: number;
-  longitude: number;
-}
+export type { Coord };
 
 /** "customer-service" → "CustomerService": a link host to a route name. */
 export function kebabToPascal(text: string): string {

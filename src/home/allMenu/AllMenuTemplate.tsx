@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import type { AllMenuEntry } from './allMenuEntries';
 import { LicenseRegisterBannerContainer } from './LicenseRegisterBanner';
 import { MembershipMenuItem } from './MembershipMenuItem';

@@ -1,5 +1,5 @@
 import { Image, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { userTracker as appTracker, type UserTracker } from '../../app/tracker';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { RUVO_LICENSE_BANNER } from '../../assets/images/license';

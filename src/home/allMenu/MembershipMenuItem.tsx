@@ -1,5 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { userTracker } from '../../app/tracker';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { useProfile } from '../../account/profile/hooks/useProfile';

@@ -1,5 +1,5 @@
 import { Image, Text, type ImageSourcePropType } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { NEW_MENU_NOTICE_RUVO } from '../../assets/images';
 import TouchableScale from '../../components/core/TouchableScale';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useIsSignedIn } from '../../app/auth';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import Maybe from '../../components/core/Maybe';
 import { Suspense } from '../../ui/loading';
 import { useIsRiding } from '../../rides/trip/tripStore';

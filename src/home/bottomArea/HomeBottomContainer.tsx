@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { useBottomInset } from '../../components/core/hooks';
 import { BottomButtonContainer } from './BottomButtonContainer';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import SkeletonPlaceholder from '../../components/core/SkeletonPlaceholder';
 
 /** The bottom area's placeholder: one bar where the buttons will be. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { IS_IOS } from '../../app/env';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import PaddingHorizontalView from '../../components/core/PaddingHorizontalView';
 import { useSafeInsets } from '../../components/core/hooks';
 import { HomeBottomContainer } from '../bottomArea';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import type { TypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { UserTracker } from '../../app/tracker';
 import { CS } from '../../assets/icons';

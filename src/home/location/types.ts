@@ -1,8 +1,6 @@
-/** A position in degrees (WGS-84). */
-export interface Coord {
-  latitude: number;
-  longitude: number;
-}
+import type { Coord } from '../../platform/geolocation';
+
+export type { Coord };
 
 /** A vehicle's own GPS fix with its accuracy radius in metres. */
 export interface VehicleGpsPosition extends Coord {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { ADD_SCOOTER_THUMB } from '../../assets/icons';
 import Button from '../../components/core/Button';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { ADD_SCOOTER_ICON, CROSS_WHITE } from '../../assets/icons';
 import IconButton from '../../components/core/IconButton';

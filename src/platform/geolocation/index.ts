@@ -1,10 +1,14 @@
 import { createSlot } from '../slot';
 import { webGeolocation } from './geolocation';
 
-/** One platform fix; features keep only latitude and longitude. */
-export interface GeoFix {
+/** A position in degrees (WGS-84): the one coordinate type of the app. */
+export interface Coord {
   latitude: number;
   longitude: number;
+}
+
+/** One platform fix; features keep only latitude and longitude. */
+export interface GeoFix extends Coord {
   accuracy?: number;
   timestamp: number;
 }

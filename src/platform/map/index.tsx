@@ -1,11 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Coord } from '../geolocation';
 import { LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView } from './leafletMap';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+/** The map speaks the app's one coordinate type. */
+export type LatLng = Coord;
 
 /** A packaged picture (its URL on the web) or a remote image. */
 export type MarkerImage = string | { uri: string };

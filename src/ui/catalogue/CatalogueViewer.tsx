@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 import type { Decorator } from './preview';
 import type { Args, CatalogueEntry, CatalogueStory } from './stories';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { create } from 'zustand';
 import { AnimationPlayer } from '../../platform/animation';
 import { CHECK } from '../../assets/animations';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 
 interface CheckAnimationState {
   visible: boolean;

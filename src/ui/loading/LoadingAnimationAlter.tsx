@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 import { LoadingDots } from './LoadingDots';
 import { RuvoLogo } from './RuvoLogo';
 import { loadingTextDefault, orderLoadingTexts, type LoadingText } from './loadingTexts';

@@ -1,6 +1,6 @@
 import { Suspense as ReactSuspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 
 function DefaultFallback() {
   return (

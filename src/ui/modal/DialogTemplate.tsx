@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonType } from '../../components/core';
 import CheckBox from '../../components/core/CheckBox';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 import { isString } from '../../app/utils/values';
 
 export interface DialogButton {

@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 
 export const MODAL_ANIMATION_MS = 200;
 

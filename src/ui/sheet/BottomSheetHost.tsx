@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { tw } from '../../app/styles/tw';
+import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
 
 const SLIDE_MS = 250;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableScale } from '../../components/core';
-import { palette } from '../../app/styles/tokens';
-import { tw } from '../../app/styles/tw';
+import { palette } from '../styles/tokens';
+import { tw } from '../styles/tw';
 import { SYSTEM_ICONS } from '../../assets/images/system-icons';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 

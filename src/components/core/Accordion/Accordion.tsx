@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { palette } from '../../../ui/styles/tokens';
 import { CHEVRON_DOWN, CHEVRON_UP } from '../../../assets/images/system-icons';
 import Stack from '../Stack';
 import TouchableScale from '../TouchableScale';

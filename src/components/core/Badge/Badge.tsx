@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { ChevronRightIcon } from '../../../assets/icons';
 import TouchableScale from '../TouchableScale';
 

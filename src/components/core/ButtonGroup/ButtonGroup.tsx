@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 
 export interface ButtonGroupProps {
   direction?: 'vertical' | 'horizontal';

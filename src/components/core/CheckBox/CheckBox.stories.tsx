@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import type { Meta, StoryObj } from '../../../ui/catalogue/types';
-import { palette } from '../../../app/styles/tokens';
+import { palette } from '../../../ui/styles/tokens';
 import { CHEVRON_RIGHT } from '../../../assets/images/system-icons';
 import TouchableScale from '../TouchableScale';
 import CheckBox, { type CheckBoxProps } from './CheckBox';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { color, palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { color, palette } from '../../../ui/styles/tokens';
 import TouchableScale from '../TouchableScale';
 import PlatformCheckBox from './PlatformCheckBox';
 

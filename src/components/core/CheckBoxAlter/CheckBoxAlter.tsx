@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import TouchableScale, { type TouchableScaleProps } from '../TouchableScale';
 import CheckBoxIcon, { type CheckBoxIconProps } from '../CheckBoxIcon';
 

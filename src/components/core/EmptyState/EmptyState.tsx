@@ -1,5 +1,5 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { EMPTY_STATE } from '../../../assets/icons';
 
 export interface EmptyStateProps {

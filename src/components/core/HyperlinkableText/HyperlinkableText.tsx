@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { urlOpener } from '../../../platform/urlOpener';
 
 // Only white space ends an address, so a comma right after it stays in the link.

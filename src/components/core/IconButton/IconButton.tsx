@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import TouchableScale from '../TouchableScale';
 
 export interface IconButtonProps extends Omit<ImageProps, 'source' | 'style'> {

@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 
 const PANEL = tw`rounded-3xl bg-stone-50 px-4 py-3`;
 

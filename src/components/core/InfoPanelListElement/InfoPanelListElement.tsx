@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { isString } from '../../../app/utils/values';
 import { ChevronRightIcon } from '../../../assets/icons';
 import InfoPanel from '../InfoPanel';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { ENV, type Profile } from '../../../app/env';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { ExclamationCircleIcon } from '../../../assets/icons';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_IOS } from '../../../app/env';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 
 export interface KeyboardAwareScrollViewProps {
   /** Pinned below the scroll area, outside the scrolled content (a screen's bottom button). */

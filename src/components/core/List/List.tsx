@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { palette } from '../../../ui/styles/tokens';
 import More from '../More';
 import Stack from '../Stack';
 import TouchableScale, { type TouchableScaleProps } from '../TouchableScale';

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { palette } from '../../../ui/styles/tokens';
 import { CHEVRON_RIGHT } from '../../../assets/images/system-icons';
 import TouchableScale from '../TouchableScale';
 

@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 
 export type MyTextProps = TextProps;
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 
 export interface PaddingHorizontalViewProps extends ViewProps {
   /** Side margin in px (16 by default; screens also use 20 and 28). */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '../../../app/styles/tokens';
+import { color } from '../../../ui/styles/tokens';
 import { clampRatio } from './clampRatio';
 
 export interface ProgressBarProps {

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { palette } from '../../../ui/styles/tokens';
 import Stack from '../Stack';
 
 export interface ProgressIndicatorProps {

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { useSafeInsets } from '../hooks/useSafeInsets';
 
 export interface SafeAreaViewProps extends ViewProps {

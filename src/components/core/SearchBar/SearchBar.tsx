@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Image, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { palette, typography } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { palette, typography } from '../../../ui/styles/tokens';
 import { SEARCH } from '../../../assets/images/system-icons';
 import { CLEAR_BUTTON_ON_SEARCH_BAR } from '../../../assets/images';
 import TouchableScale from '../TouchableScale';

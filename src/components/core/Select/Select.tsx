@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { palette } from '../../../ui/styles/tokens';
 import { CHEVRON_RIGHT } from '../../../assets/images/system-icons';
 import { BottomSheet } from '../../../ui/sheet';
 import Label from '../Label';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { BottomSheet } from '../../../ui/sheet';
 import InfoPanelListElement from '../InfoPanelListElement';
 import List from '../List';

@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { color } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { color } from '../../../ui/styles/tokens';
 
 export interface StackProps {
   /** Distance in px between neighbouring children. */

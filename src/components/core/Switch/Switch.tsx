@@ -1,5 +1,5 @@
 import { Switch as PlatformSwitch } from 'react-native';
-import { color, palette } from '../../../app/styles/tokens';
+import { color, palette } from '../../../ui/styles/tokens';
 
 export interface SwitchProps {
   checked?: boolean;

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { PanResponder, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 
 export interface TabRoute {
   key: string;

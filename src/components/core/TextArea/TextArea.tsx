@@ -1,5 +1,5 @@
 import { TextInput, Text, type TextInputProps } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import InfoPanel from '../InfoPanel';
 import InsultWarning from '../InsultWarning';
 

@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import TouchableScale, { type TouchableScaleProps } from '../TouchableScale';
 
 export interface TextButtonProps extends Omit<TouchableScaleProps, 'onPress' | 'style' | 'children'> {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Text, View, type TextInput as PlatformTextInput } from 'react-native';
 import type { Meta, StoryFn } from '../../../ui/catalogue/types';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import Button from '../Button';
 import TextInput from './TextInput';
 

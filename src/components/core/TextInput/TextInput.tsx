@@ -7,8 +7,8 @@ import {
   type TextInputProps as PlatformTextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { color, palette } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { color, palette } from '../../../ui/styles/tokens';
 
 export interface TextInputError {
   state: boolean;

@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { tw } from '../../../app/styles/tw';
-import { color } from '../../../app/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import { color } from '../../../ui/styles/tokens';
 
 export type TooltipPlacement = 'top' | 'top-right' | 'bottom' | 'bottom-left' | 'bottom-right';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import Button from '../../../components/core/Button';
 import { BottomSheet } from '../../../ui/sheet';
 import { useSelectedParkingZoneRecord } from '../../parkingZones/useSelectedParkingZoneRecord';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RING } from '../../../assets/icons';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import IconButton, { type IconButtonProps } from '../../../components/core/IconButton';
 import { Toast } from '../../../ui/toast';
 import { useLocationStore } from '../../location/locationStore';

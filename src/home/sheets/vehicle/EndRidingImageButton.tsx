@@ -1,6 +1,6 @@
 import IconButton, { type IconButtonProps } from '../../../components/core/IconButton';
 import { PICTURE } from '../../../assets/icons';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import type { UserTracker } from '../../../app/tracker';
 
 export type EndRidingImageButtonProps = IconButtonProps & { userTracker: UserTracker };

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { userTracker } from '../../../app/tracker';
 import SkeletonPlaceholder from '../../../components/core/SkeletonPlaceholder';
 import { showModal } from '../../../ui/modal';

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { convertDateToMDHHMM } from '../../../app/utils';
 import Button from '../../../components/core/Button';
 import Heading from '../../../components/core/Heading';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useIsSignedIn } from '../../../app/auth';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { useFetchVehicleDetail } from '../../vehicles/fetchVehicleDetail';
 import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
 

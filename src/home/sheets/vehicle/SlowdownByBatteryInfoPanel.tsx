@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import { FREEZE_RUVO } from '../../../assets/illust';
 import BulletPoint from '../../../components/core/BulletPoint';
 import InfoPanel from '../../../components/core/InfoPanel';

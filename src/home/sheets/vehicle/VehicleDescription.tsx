@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { tw } from '../../../app/styles/tw';
+import { tw } from '../../../ui/styles/tw';
 import Chip from '../../../components/core/Chip';
 import { Battery } from './Battery';
 

@@ -1,0 +1,67 @@
+// Shared test support: the fake API with the app's client pointed at it, the app's own query
+// client, and one render helper that mounts a component under the providers the app gives it.
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { setupFakeApi as setupBareFakeApi, type FakeApi } from '../../fake-api/testing';
+import type { FakeApiOptions } from '../../fake-api/core/server';
+import { apiClient } from '../app/api';
+import { TokenHolder, useAuthStore } from '../app/auth';
+import { createQueryClient } from '../app/query/queryClient';
+import { ModalProvider } from '../ui/modal';
+import { installFakeSecureStorage } from '../platform/secureStorage/testing';
+
+export type { FakeApi };
+export { recordRequests, type SentRequest } from '../account/auth/testUtils';
+
+/**
+ * One fake API for the test file, reset before each test, with the app's HTTP client
+ * pointed at it. `onStart` runs once it listens.
+ */
+export function setupFakeApi(onStart?: (api: FakeApi) => void, options?: Partial<FakeApiOptions>): { current: FakeApi } {
+  return setupBareFakeApi((api) => {
+    apiClient.defaults.baseURL = api.url;
+    onStart?.(api);
+  }, options);
+}
+
+/** A query client from the app's own factory, so tests see the app's defaults and error handling. */
+export function createTestQueryClient(): QueryClient {
+  return createQueryClient();
+}
+
+export interface RenderOptions {
+  /** Sign the seeded rider (or this user id) in on the given fake API before rendering. */
+  signedIn?: { api: FakeApi; userId?: number };
+  client?: QueryClient;
+}
+
+export interface RenderWithProvidersResult extends RenderResult {
+  client: QueryClient;
+}
+
+/** Clears the stored token and, when asked, signs a rider in. */
+export async function prepareSession(signedIn?: RenderOptions['signedIn']): Promise<void> {
+  installFakeSecureStorage();
+  await TokenHolder.clearToken();
+  useAuthStore.getState().actions.deauthorize();
+  if (signedIn) useAuthStore.getState().actions.authorize(signedIn.api.signIn(signedIn.userId ?? 1));
+}
+
+export function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <ModalProvider>
+        <Suspense fallback={null}>{children}</Suspense>
+      </ModalProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** Renders under the query client, modal provider and a suspense boundary, optionally signed in. */
+export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}): Promise<RenderWithProvidersResult> {
+  await prepareSession(options.signedIn);
+  const client = options.client ?? createTestQueryClient();
+  const result = render(ui, { wrapper: ({ children }) => <Providers client={client}>{children}</Providers> });
+  return { ...result, client };
+}
