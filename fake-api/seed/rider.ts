@@ -18,11 +18,19 @@ export interface RiderRecord {
   shouldLicenseAuthenticationNotified: boolean;
   pushId: string;
   marketingAllowed: boolean;
-  paymentMethods: { type: 'CARD' | 'TOSS' | 'KAKAO'; name: string; isRepresentative: boolean }[];
+  /** The registered ways to pay, the representative one marked; the payment routes change it. */
+  paymentMethods: RiderPaymentMethod[];
   /** The last device report, kept as sent. */
   deviceInfo?: Record<string, unknown>;
   /** The last position the phone posted. */
   point?: { latitude: number; longitude: number };
+}
+
+export interface RiderPaymentMethod {
+  id: string;
+  type: 'CARD' | 'TOSS' | 'KAKAO';
+  name: string;
+  isRepresentative: boolean;
 }
 
 /** A finished ride of the seeded history. */
@@ -55,7 +63,7 @@ export function seedRider(): RiderRecord {
     shouldLicenseAuthenticationNotified: false,
     pushId: '',
     marketingAllowed: false,
-    paymentMethods: [{ type: 'CARD', name: '루보카드 1234', isRepresentative: true }],
+    paymentMethods: [{ id: 'pm-1', type: 'CARD', name: '루보카드 1234', isRepresentative: true }],
   };
 }
 

@@ -1,0 +1,5 @@
+/** Names one bill. */
+export interface BillRef {
+  id: number;
+  type: string;
+}

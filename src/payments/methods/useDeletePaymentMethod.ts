@@ -1,0 +1,16 @@
+import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { deleteRequest } from '../../app/api';
+import type { RegisteredPaymentMethod } from '../types';
+
+type MethodId = RegisteredPaymentMethod['id'];
+
+export async function deletePaymentMethod(id: MethodId): Promise<void> {
+  await deleteRequest(`/v3/payments/methods/${encodeURIComponent(String(id))}`);
+}
+
+export type DeletePaymentMethodOptions = Omit<UseMutationOptions<void, Error, MethodId>, 'mutationFn'>;
+
+/** The caller invalidates the method list after success. */
+export function useDeletePaymentMethod(options: DeletePaymentMethodOptions = {}) {
+  return useMutation({ mutationFn: deletePaymentMethod, ...options });
+}
