@@ -8,5 +8,4 @@ export { DoraravaLocationInfo } from './DoraravaLocationInfo';
 export { allMenuEntries, getAllMenuRows, type AllMenuEntry } from './allMenuEntries';
 export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
 export { useOfferwallDeepLinkUrl } from './useOfferwallDeepLinkUrl';
-export { useFetchMyPage, myPageResponseDefault, myPageKeys, type MyPageResponse } from './queries/myPage';
 export { useFetchMyLevel, levelDefault, membershipKeys, type MembershipLevel } from './queries/myLevel';

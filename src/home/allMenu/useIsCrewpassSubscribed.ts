@@ -1,8 +1,7 @@
-import { myPageResponseDefault, useFetchMyPage } from './queries/myPage';
+import { useFetchMyPage } from '../../account';
 
-/** Whether the rider holds a pass: my page names one. */
+/** Whether the rider holds a pass: the loaded my-page record names one. */
 export function useIsCrewpassSubscribed(): boolean {
-  const { data } = useFetchMyPage();
-  const myPage = data ?? myPageResponseDefault();
-  return myPage.dorarava !== undefined && myPage.dorarava !== null;
+  const { data } = useFetchMyPage({ suspense: true });
+  return data.dorarava !== undefined && data.dorarava !== null;
 }

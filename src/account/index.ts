@@ -1,0 +1,2 @@
+// The account area's public face for other features.
+export * from './myPage';
