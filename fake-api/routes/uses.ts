@@ -130,11 +130,43 @@ function currentReply(use: UseRecord) {
   };
 }
 
+/** The number of a use id ("use-0007" is 7): the history and the contact forms speak numbers. */
+export const numberOfUse = (use: UseRecord) => Number(use.id.replace(/\D/g, ''));
+
+// Until bills exist here, a ride costs a base fare and a per-minute fare.
+function finalPayPrice(use: UseRecord): number {
+  const minutes = use.endAt ? Math.max(1, Math.round((Date.parse(use.endAt) - Date.parse(use.startAt)) / 60000)) : 0;
+  return 1200 + minutes * 150;
+}
+
+const historyEntry = (use: UseRecord) => ({
+  id: numberOfUse(use),
+  type: 'USE',
+  vehicleId: use.vehicleId,
+  startAt: use.startAt,
+  endAt: use.endAt,
+  finalPayPrice: finalPayPrice(use),
+});
+
 const noRide = () => badRequest('이용 중인 기기가 없어요.', 'NO_CURRENT_USE');
 
 const uses: FeatureModule = {
   register(router) {
     const rider$ = { auth: 'rider' } as const;
+
+    // The rider's ended rides, newest first; "recent" keeps only that many.
+    router.get(
+      '/v3/uses',
+      ({ state, caller, query }) => {
+        const ended = usesOf(state).uses.filter((u) => u.userId === riderId(caller) && u.state === 'ENDED');
+        const recent = query.get('recent');
+        const newest = ended.slice().reverse();
+        const limit = recent === null ? newest.length : Number(recent);
+        if (!Number.isInteger(limit) || limit < 0) throw badRequest('recent 값이 올바르지 않아요.');
+        return { history: newest.slice(0, limit).map(historyEntry) };
+      },
+      rider$,
+    );
 
     router.get(
       '/v3/uses/current',

@@ -1,7 +1,7 @@
 // Shared test support: the fake API with the app's client pointed at it, the app's own query
 // client, and one render helper that mounts a component under the providers the app gives it.
 import { Suspense, type ReactElement, type ReactNode } from 'react';
-import { render, type RenderResult } from '@testing-library/react';
+import { render, renderHook, type RenderHookResult, type RenderResult } from '@testing-library/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { setupFakeApi as setupBareFakeApi, type FakeApi } from '../../fake-api/testing';
 import type { FakeApiOptions } from '../../fake-api/core/server';
@@ -63,5 +63,16 @@ export async function renderWithProviders(ui: ReactElement, options: RenderOptio
   await prepareSession(options.signedIn);
   const client = options.client ?? createTestQueryClient();
   const result = render(ui, { wrapper: ({ children }) => <Providers client={client}>{children}</Providers> });
+  return { ...result, client };
+}
+
+/** Runs a hook under the same providers as `renderWithProviders`, optionally signed in. */
+export async function renderHookWithProviders<R>(
+  hook: () => R,
+  options: RenderOptions = {},
+): Promise<RenderHookResult<R, unknown> & { client: QueryClient }> {
+  await prepareSession(options.signedIn);
+  const client = options.client ?? createTestQueryClient();
+  const result = renderHook(hook, { wrapper: ({ children }) => <Providers client={client}>{children}</Providers> });
   return { ...result, client };
 }

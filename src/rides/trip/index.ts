@@ -3,3 +3,4 @@ export { tripKeys } from './tripKeys';
 export { billTypes, type BillType } from './billType';
 export { useHandleRiding } from './hooks/useHandleRiding';
 export type * from './types';
+export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './queries/useFetchTripHistory';

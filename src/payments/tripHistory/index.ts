@@ -1,0 +1,1 @@
+export { TripHistoryItem, type TripHistoryItemProps } from './TripHistoryItem';

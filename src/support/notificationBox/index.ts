@@ -1,0 +1,1 @@
+export { notificationBoxKeys } from './notificationBoxKeys';
