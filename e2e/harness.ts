@@ -35,6 +35,11 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
   return ((await res.json()) as { result: unknown }).result;
 }
 
+/** The verification code the fake API last texted to a phone number. */
+export async function textedCode(phoneNumber: string): Promise<string> {
+  return ((await control('auth/code', { phoneNumber })) as { code: string }).code;
+}
+
 export async function signInToken(userId = 1): Promise<string> {
   return ((await control('sign-in', { userId })) as { token: string }).token;
 }

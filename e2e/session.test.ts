@@ -1,9 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { API_URL, control, launch, open, TOKEN_KEY } from './harness';
+import { API_URL, control, launch, open, textedCode, TOKEN_KEY } from './harness';
 import { LOCAL_GUEST_TOKEN } from '../config/buildSettings';
-import { FAKE_VERIFICATION_CODE } from '../fake-api/seed/rider';
 
 let browser: Browser;
 before(async () => {
@@ -27,7 +26,7 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
 async function memberSignIn(phoneNumber: string): Promise<string> {
   const userId = await call<number>('GET', `/v3/auth/usership?phoneNumber=${phoneNumber}&phoneId=e2e`);
   await call('POST', '/v3/auth/login-code', { userId });
-  return call<string>('POST', '/v3/auth/login', { userId, code: FAKE_VERIFICATION_CODE, force: true });
+  return call<string>('POST', '/v3/auth/login', { userId, code: await textedCode(phoneNumber), force: true });
 }
 
 const openLink = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);

@@ -7,6 +7,8 @@ const api = await createFakeApi({
   port,
   guestToken: readBuildSettings(process.env).guestToken,
   log: process.env.FAKE_API_LOG === '1',
+  // The texted verification codes, so a person can sign in by hand.
+  announce: true,
 });
 console.log(`fake API listening on ${api.url}`);
 

@@ -29,6 +29,8 @@ export interface FakeApiOptions {
   /** Extra feature modules (tests); the files in routes/ are always loaded. */
   modules?: FeatureModule[];
   log?: boolean;
+  /** Print what a feature announces (the texted codes) on the console. */
+  announce?: boolean;
 }
 
 export interface FakeApi {
@@ -41,6 +43,8 @@ export interface FakeApi {
   /** Signs the seeded rider (or another user id) in and returns the token. */
   signIn(userId?: number): string;
   expire(token: string): void;
+  /** Moves the fake's clock forward (code expiry, resend windows). */
+  advanceClock(ms: number): void;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -60,10 +64,16 @@ async function loadModules(): Promise<FeatureModule[]> {
   return modules;
 }
 
-function createState(): FakeState {
+function createState(announce: (text: string) => void): FakeState & { advance(ms: number): void } {
   const slices = new Map<string, unknown>();
+  let offset = 0;
   return {
     scenario: {},
+    now: () => Date.now() + offset,
+    announce,
+    advance(ms: number) {
+      offset += ms;
+    },
     slice<T>(name: string, seed: () => T): T {
       if (!slices.has(name)) slices.set(name, seed());
       return slices.get(name) as T;
@@ -109,8 +119,10 @@ const MIME: Record<string, string> = {
 
 /** Serves fake-api/pages/ (the embedded web pages); never a path outside it. */
 function servePage(path: string, res: ServerResponse): boolean {
-  const target = normalize(join(pagesDir, decodeURIComponent(path)));
+  let target = normalize(join(pagesDir, decodeURIComponent(path)));
   if (!target.startsWith(pagesDir + sep)) return false;
+  // A folder answers with its index page ("/privacy-use-terms" → privacy-use-terms/index.html).
+  if (existsSync(target) && statSync(target).isDirectory()) target = join(target, 'index.html');
   if (!existsSync(target) || !statSync(target).isFile()) return false;
   res.writeHead(200, { 'content-type': MIME[extname(target)] ?? 'application/octet-stream' });
   res.end(readFileSync(target));
@@ -119,9 +131,13 @@ function servePage(path: string, res: ServerResponse): boolean {
 
 export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
   const table = new RouteTable();
-  for (const module of [...(await loadModules()), ...(options.modules ?? [])]) module.register(table);
+  const controlTable = new RouteTable();
+  for (const module of [...(await loadModules()), ...(options.modules ?? [])]) module.register(table, controlTable);
 
-  let state = createState();
+  const announce = (text: string) => {
+    if (options.announce) console.log(`[fake-api] ${text}`);
+  };
+  let state = createState(announce);
   let failures: Failure[] = [];
 
   const send = (res: ServerResponse, status: number, body: unknown) => {
@@ -135,7 +151,7 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
     port: 0,
     close: () => new Promise((resolve) => server.close(() => resolve())),
     reset() {
-      state = createState();
+      state = createState(announce);
       api.state = state;
       failures = [];
     },
@@ -145,6 +161,7 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
     state,
     signIn: (userId = 1) => signIn(state, userId),
     expire: (token) => expireToken(state, token),
+    advanceClock: (ms) => state.advance(ms),
   };
 
   const takeFailure = (method: string, path: string): Failure | undefined => {
@@ -160,7 +177,8 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
     return failure;
   };
 
-  const control = async (path: string, body: unknown, res: ServerResponse) => {
+  const control = async (req: IncomingMessage, url: URL, body: unknown, res: ServerResponse) => {
+    const path = url.pathname;
     const input = (body ?? {}) as Record<string, unknown>;
     switch (path) {
       case '/__control/reset':
@@ -177,8 +195,25 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
       case '/__control/expire':
         api.expire(String(input.token ?? ''));
         return send(res, 200, envelope('OK', '', null));
-      default:
-        return send(res, 404, envelope('NOT_FOUND', 'unknown control', null));
+      case '/__control/clock':
+        api.advanceClock(Number(input.advanceMs ?? 0));
+        return send(res, 200, envelope('OK', '', { now: state.now() }));
+      default: {
+        const method = (req.method ?? 'GET').toUpperCase();
+        const found = controlTable.match(method, path);
+        if (!found) return send(res, 404, envelope('NOT_FOUND', 'unknown control', null));
+        const ctx: RequestContext = {
+          method: method as Method,
+          path,
+          params: found.params,
+          query: url.searchParams,
+          body,
+          headers: req.headers,
+          caller: { kind: 'unknown' },
+          state,
+        };
+        return send(res, 200, envelope('OK', '', (await found.route.handler(ctx)) ?? null));
+      }
     }
   };
 
@@ -199,7 +234,7 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
     }
     try {
       const body = await readBody(req);
-      if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, res);
+      if (url.pathname.startsWith('/__control/')) return await control(req, url, body, res);
 
       const failure = takeFailure(method, url.pathname);
       if (failure) {

@@ -43,11 +43,18 @@ export interface FakeState {
   slice<T>(name: string, seed: () => T): T;
   /** Scenario switches set through the control endpoint, e.g. {"updateStatus": "MANDATORY"}. */
   scenario: Record<string, string>;
+  /** The fake's clock in epoch ms; `POST /__control/clock` moves it forward. */
+  now(): number;
+  /** A line for the person running the fake (the console of `npm start`); silent in tests. */
+  announce(text: string): void;
 }
 
-/** A feature module: registers its routes and, optionally, named scenarios. */
+/**
+ * A feature module: registers its API routes and, optionally, control routes answered under
+ * "/__control/" (for tests and for a person driving the app by hand).
+ */
 export interface FeatureModule {
-  register(router: Router): void;
+  register(router: Router, control: Router): void;
 }
 
 export class ApiFail extends Error {

@@ -42,9 +42,6 @@ export interface SeedUse {
   endAt: string;
 }
 
-/** The one code every verification accepts here; there is no SMS. */
-export const FAKE_VERIFICATION_CODE = '123456';
-
 export const SEED_RIDER_ID = 1;
 
 export function seedRider(): RiderRecord {

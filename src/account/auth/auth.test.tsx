@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 // Not a React hook: it registers the file's beforeAll/afterAll.
 import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
-import { FAKE_VERIFICATION_CODE } from '../../../fake-api/seed/rider';
+import { sentCode } from '../../../fake-api/routes/auth';
 import { apiClient } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
@@ -23,6 +23,9 @@ const api = fakeApiForFile((a) => {
 });
 
 const GUEST = TokenHolder.GUEST_TOKEN;
+const MEMBER_PHONE = '01012345678';
+/** The code the fake API last texted to a number. */
+const codeFor = (phoneNumber: string) => sentCode(api.current.state, phoneNumber)?.code ?? '';
 const nice: NicePayloadForAuth = {
   userName: '박새싹',
   residentRegistrationNumber: '9901011',
@@ -88,10 +91,10 @@ describe('token road of each auth call', () => {
     ['prepare sends the guest token even when signed in', signedIn, () => authPrepare()],
     ['NICE start: prepare as guest, init under the temporary token', signedOut, (h) => h.auth.mutateAsync(nice)],
     ['KCB start: prepare as guest, init/kcb under the temporary token', signedIn, (h) => h.kcbAuth.mutateAsync(kcb)],
-    ['NICE completion under the temporary token', startedSignUp, (h) => h.authDone.mutateAsync({ verificationCode: FAKE_VERIFICATION_CODE })],
+    ['NICE completion under the temporary token', startedSignUp, (h) => h.authDone.mutateAsync({ verificationCode: codeFor(nice.phoneNumber) })],
     ['login code and login under the guest token when signed out', signedOut, async (h) => {
       await h.loginCode.mutateAsync(1);
-      return h.login.mutateAsync({ userId: 1, code: FAKE_VERIFICATION_CODE });
+      return h.login.mutateAsync({ userId: 1, code: codeFor(MEMBER_PHONE) });
     }],
     ['verify and logout under the rider token', signedIn, async (h) => {
       await h.verify.mutateAsync();
@@ -126,7 +129,7 @@ describe('token road of each auth call', () => {
       ['/v3/auth/prepare', GUEST],
       ['/v3/auth/init', temp],
     ]);
-    const done = await act(() => h().authDone.mutateAsync({ verificationCode: FAKE_VERIFICATION_CODE, latitude: 37.5, longitude: 127 }));
+    const done = await act(() => h().authDone.mutateAsync({ verificationCode: codeFor(nice.phoneNumber), latitude: 37.5, longitude: 127 }));
     expect(done).toEqual({ isNew: true, token: expect.any(String) });
     expect(TokenHolder.TEMP_TOKEN).toBe('');
   });
@@ -136,11 +139,12 @@ describe('token road of each auth call', () => {
     await act(() => h().kcbAuth.mutateAsync(kcb));
     const temp = TokenHolder.TEMP_TOKEN;
     const body = { gender: 'F' as const, phone: kcb.phoneNumber };
-    await expect(act(() => h().kcbAuthDone.mutateAsync({ ...body, verificationCode: '000000' }))).rejects.toMatchObject({
+    const wrong = codeFor(kcb.phoneNumber) === '000000' ? '000001' : '000000';
+    await expect(act(() => h().kcbAuthDone.mutateAsync({ ...body, verificationCode: wrong }))).rejects.toMatchObject({
       code: 'INVALID_VERIFICATION_CODE',
     });
     expect(TokenHolder.TEMP_TOKEN).toBe(temp);
-    await act(() => h().kcbAuthDone.mutateAsync({ ...body, verificationCode: FAKE_VERIFICATION_CODE }));
+    await act(() => h().kcbAuthDone.mutateAsync({ ...body, verificationCode: codeFor(kcb.phoneNumber) }));
     expect(road(recorder.sent).slice(-2)).toEqual([
       ['/v3/auth/done/kcb', temp],
       ['/v3/auth/done/kcb', temp],
@@ -152,10 +156,11 @@ describe('token road of each auth call', () => {
     const { hooks: h } = hooks();
     await act(() => h().auth.mutateAsync(nice));
     const first = TokenHolder.TEMP_TOKEN;
+    api.current.advanceClock(30_000);
     await act(() => h().auth.mutateAsync(nice));
     const second = TokenHolder.TEMP_TOKEN;
     expect(second).not.toBe(first);
-    await act(() => h().authDone.mutateAsync({ verificationCode: FAKE_VERIFICATION_CODE }));
+    await act(() => h().authDone.mutateAsync({ verificationCode: codeFor(nice.phoneNumber) }));
     expect(recorder.sent.at(-1)).toMatchObject({ url: '/v3/auth/done', token: second });
   });
 
@@ -165,25 +170,26 @@ describe('token road of each auth call', () => {
   ])('a completion without a temporary token goes out with the default token (%s)', async (_name, signIn) => {
     if (signIn) useAuthStore.getState().actions.authorize(api.current.signIn(1));
     const { hooks: h } = hooks();
-    await expect(act(() => h().authDone.mutateAsync({ verificationCode: FAKE_VERIFICATION_CODE }))).rejects.toThrow();
+    await expect(act(() => h().authDone.mutateAsync({ verificationCode: '123456' }))).rejects.toThrow();
     expect(recorder.sent.at(-1)?.token).toBe(signIn ? TokenHolder.TOKEN : GUEST);
   });
 
   it('login sends force false unless told otherwise', async () => {
     const { hooks: h } = hooks();
     await act(() => h().loginCode.mutateAsync(1));
-    const token = await act(() => h().login.mutateAsync({ userId: 1, code: FAKE_VERIFICATION_CODE }));
-    expect(recorder.sent.at(-1)?.body).toEqual({ userId: 1, code: FAKE_VERIFICATION_CODE, force: false });
+    const code = codeFor(MEMBER_PHONE);
+    const token = await act(() => h().login.mutateAsync({ userId: 1, code }));
+    expect(recorder.sent.at(-1)?.body).toEqual({ userId: 1, code, force: false });
     expect(typeof token).toBe('string');
   });
 });
 
 describe('member sign-in and the session check', () => {
   it('usership → code → login signs in; a sign-in elsewhere makes verify answer false', async () => {
-    expect(await fetchUsership({ phoneNumber: '01012345678', phoneId: 'device-1' })).toBe(1);
+    expect(await fetchUsership({ phoneNumber: MEMBER_PHONE, phoneId: 'device-1' })).toBe(1);
     const { hooks: h } = hooks();
     await act(() => h().loginCode.mutateAsync(1));
-    const token = await act(() => h().login.mutateAsync({ userId: 1, code: FAKE_VERIFICATION_CODE, force: true }));
+    const token = await act(() => h().login.mutateAsync({ userId: 1, code: codeFor(MEMBER_PHONE), force: true }));
     act(() => useAuthStore.getState().actions.authorize(token));
     expect(await act(() => h().verify.mutateAsync())).toBe(true);
     api.current.signIn(1);
