@@ -115,6 +115,7 @@ const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
 };
 
 /** Serves fake-api/pages/ (the embedded web pages); never a path outside it. */

@@ -17,6 +17,7 @@ import { HomeOverlays } from './floating';
 import { useHomeModal } from './homeModal/useHomeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
+import { NoticePopupContainer } from '../support/notices';
 
 /** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
 function CommonHome() {
@@ -56,12 +57,13 @@ export function HomeScreen() {
           <CommonHome />
         </Suspense>
         <AuthErrorBoundary>
-          {/* The notice-popup container follows UserHome once the notices land. */}
           {isSignedIn ? <UserHome /> : <GuestHome />}
           <HomeOverlays />
           <MapSuspense>
             <Map />
           </MapSuspense>
+          {/* Its own boundary: the home never waits for the popups. */}
+          <Suspense fallback={null}>{isSignedIn ? <NoticePopupContainer /> : null}</Suspense>
         </AuthErrorBoundary>
       </Suspense>
     </View>

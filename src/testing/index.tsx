@@ -76,3 +76,4 @@ export async function renderHookWithProviders<R>(
   const result = renderHook(hook, { wrapper: ({ children }) => <Providers client={client}>{children}</Providers> });
   return { ...result, client };
 }
+export { renderInHomeStack, type StackRenderOptions, type StackRenderResult } from './stack';

@@ -5,6 +5,7 @@ import { WebViewScreen } from './WebViewScreen';
 import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
+import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -15,8 +16,8 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Scan: NotYetBuiltScreen,
   LicenseRegister: NotYetBuiltScreen,
   WarnLicenseRegister: NotYetBuiltScreen,
-  Notice: NotYetBuiltScreen,
-  NoticeDetail: NotYetBuiltScreen,
+  Notice: NoticeScreen,
+  NoticeDetail: NoticeDetailScreen,
   Cs: NotYetBuiltScreen,
   CsContactSelect: NotYetBuiltScreen,
   CsContactDetail: NotYetBuiltScreen,

@@ -1,0 +1,71 @@
+import { useRef, type ReactElement } from 'react';
+import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CarouselParallax {
+  /** Scale of the current page (neighbours get its square). */
+  parallaxScrollingScale: number;
+  /** How far, in px, the neighbouring pages are pulled towards the current one. */
+  parallaxScrollingOffset: number;
+}
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  width: number;
+  height: number;
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  /** The page position as a fraction (1.5 is halfway from the second page to the third), on every scroll step. */
+  onProgressChange?: (absoluteProgress: number) => void;
+  /** Pulls the neighbours into view beside the current page. */
+  parallax?: CarouselParallax;
+  keyOf?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A horizontal pager, one page per width, that never wraps from the last page to the first.
+ * Pages are laid out side by side and snap; the progress follows the finger continuously.
+ */
+export default function Carousel<T>({ data, width, height, renderItem, onProgressChange, parallax, keyOf, style, testID }: CarouselProps<T>) {
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) onProgressChange?.(event.nativeEvent.contentOffset.x / width);
+    },
+  });
+
+  const pageStyle = (index: number) => {
+    if (!parallax || width <= 0) return null;
+    const input = [(index - 1) * width, index * width, (index + 1) * width];
+    const { parallaxScrollingOffset: offset, parallaxScrollingScale: scale } = parallax;
+    return {
+      zIndex: data.length - index,
+      transform: [
+        // A neighbour one page away sits (width - offset) from the centre instead of width.
+        { translateX: scrollX.interpolate({ inputRange: input, outputRange: [offset, 0, -offset], extrapolate: 'clamp' as const }) },
+        { scale: scrollX.interpolate({ inputRange: input, outputRange: [scale * scale, scale, scale * scale], extrapolate: 'clamp' as const }) },
+      ],
+    };
+  };
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{ width, height }}
+      >
+        {data.map((item, index) => (
+          <Animated.View key={keyOf ? keyOf(item, index) : index} style={[{ width, height }, pageStyle(index)]}>
+            {renderItem({ item, index })}
+          </Animated.View>
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { default, type CarouselProps, type CarouselParallax } from './Carousel';

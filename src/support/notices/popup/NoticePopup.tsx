@@ -1,0 +1,82 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Carousel, ProgressIndicator, type ProgressIndicatorHandle } from '../../../components/core';
+import { userTracker } from '../../../app/tracker';
+import { palette } from '../../../ui/styles/tokens';
+import { tw } from '../../../ui/styles/tw';
+import type { NoticePopupEntry } from '../types';
+import { NoticePopupItem } from './NoticePopupItem';
+
+const PARALLAX = { parallaxScrollingScale: 1, parallaxScrollingOffset: 110 };
+/** The close/never-again row under the card. */
+const BUTTON_ROW_HEIGHT = 36;
+
+export interface NoticePopupProps {
+  noticePopups: NoticePopupEntry[];
+  width: number;
+  progressIndicatorRef: RefObject<ProgressIndicatorHandle | null>;
+  popupPresentAnimation: { opacity: Animated.Value; close: (callback: () => void) => void };
+  /** Held by the container, so "noticePopup:first" goes once per mount of the container. */
+  isNoticePopupFirstItemLogged: RefObject<boolean>;
+  onMounted: () => void;
+  onClose: () => void;
+  openDeepLinkUrl: (url: string) => void;
+}
+
+function FirstPageLog({ entry, logged }: { entry: NoticePopupEntry; logged: RefObject<boolean> }) {
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    userTracker.track('noticePopup:first', { ...entry });
+  }, [entry, logged]);
+  return null;
+}
+
+export function NoticePopup({
+  noticePopups,
+  width,
+  progressIndicatorRef,
+  popupPresentAnimation,
+  isNoticePopupFirstItemLogged,
+  onMounted,
+  onClose,
+  openDeepLinkUrl,
+}: NoticePopupProps) {
+  const mounted = useRef(onMounted);
+  useEffect(() => {
+    mounted.current();
+  }, []);
+
+  const close = () => popupPresentAnimation.close(onClose);
+
+  return (
+    <Animated.View testID="notice-popup" style={[styles.layer, { opacity: popupPresentAnimation.opacity }]}>
+      <Pressable accessibilityLabel="공지 팝업 닫기" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <ProgressIndicator ref={progressIndicatorRef} size={noticePopups.length} containerStyle={tw`mb-4`} />
+      <Carousel
+        data={noticePopups}
+        width={width}
+        height={width + BUTTON_ROW_HEIGHT}
+        parallax={PARALLAX}
+        keyOf={(entry) => String(entry.id)}
+        onProgressChange={(progress) => progressIndicatorRef.current?.updateProgress(progress)}
+        renderItem={({ item, index }) => (
+          <View style={tw`flex-1`}>
+            {index === 0 ? <FirstPageLog entry={item} logged={isNoticePopupFirstItemLogged} /> : null}
+            <NoticePopupItem
+              noticePopup={item}
+              close={close}
+              openDeepLinkUrl={openDeepLinkUrl}
+              onPress={() => userTracker.track('noticePopup:pressed', { order: index + 1, ...item })}
+            />
+          </View>
+        )}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 25, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: palette['$ref-palette-g90'], opacity: 0.7 },
+});

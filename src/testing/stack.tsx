@@ -1,0 +1,60 @@
+// A home stack for screen tests: the real route table, the given screens on their routes and an
+// empty named screen on every other one, so a test can see where a press or a link led.
+import type { ComponentType } from 'react';
+import { render } from '@testing-library/react';
+import { View } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { routesFor } from '../app/navigation/HomeStack';
+import type { HomeRouteName, HomeStackParamList } from '../app/navigation/routes';
+import { Providers, createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './index';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+function blankScreen(name: string) {
+  return function Blank() {
+    return <View testID={`screen-${name}`} />;
+  };
+}
+
+export interface StackRenderOptions<R extends HomeRouteName> extends RenderOptions {
+  initialRouteName?: R;
+  initialParams?: HomeStackParamList[R];
+}
+
+export interface StackRenderResult extends RenderWithProvidersResult {
+  navigationRef: ReturnType<typeof createNavigationContainerRef<HomeStackParamList>>;
+  currentRoute(): { name: string; params?: object } | undefined;
+}
+
+/** Mounts the routes of the session's sign-in state under the providers; "Home" first unless told. */
+export async function renderInHomeStack<R extends HomeRouteName = 'Home'>(
+  screens: Partial<Record<HomeRouteName, ComponentType<never>>>,
+  options: StackRenderOptions<R> = {},
+): Promise<StackRenderResult> {
+  await prepareSession(options.signedIn);
+  const client = options.client ?? createTestQueryClient();
+  const navigationRef = createNavigationContainerRef<HomeStackParamList>();
+  const initial = options.initialRouteName ?? 'Home';
+  const result = render(
+    <Providers client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routesFor(Boolean(options.signedIn)).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? blankScreen(name)) as ComponentType<object>}
+              initialParams={(name === initial ? options.initialParams : undefined) as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  const currentRoute = () => {
+    const route = navigationRef.current?.getCurrentRoute();
+    return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+  };
+  return { ...result, client, navigationRef, currentRoute };
+}
