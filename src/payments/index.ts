@@ -36,3 +36,7 @@ export {
 export { useRepay, repay } from './bill/useRepay';
 export { useRegisterKakaoPay, registerKakaoPay } from './methods/useRegisterKakaoPay';
 export { useRegisterTossPay, registerTossPay } from './methods/useRegisterTossPay';
+
+// Screens
+export { CardRegisterScreen } from './cardRegister/CardRegisterScreen';
+export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';

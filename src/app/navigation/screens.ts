@@ -6,6 +6,7 @@ import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
+import { CardRegisterScreen } from '../../payments';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -25,7 +26,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   CsContactFormLocationRecommendation: NotYetBuiltScreen,
   PaymentMethod: NotYetBuiltScreen,
   PaymentRegister: NotYetBuiltScreen,
-  CardRegister: NotYetBuiltScreen,
+  CardRegister: CardRegisterScreen,
   KakaoPayRegister: NotYetBuiltScreen,
   Credit: NotYetBuiltScreen,
   Rezevude: NotYetBuiltScreen,

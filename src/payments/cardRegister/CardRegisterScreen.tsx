@@ -1,0 +1,18 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { userTracker } from '../../app/tracker';
+import { SafeAreaView, TopBar, withSuspense } from '../../ui/shell';
+import { CardRegisterContainer } from './CardRegisterContainer';
+
+function CardRegister({ route }: { route: RouteProp<HomeStackParamList, 'CardRegister'> }) {
+  const { fromSignUp = false, redirectScreen } = route.params ?? {};
+  return (
+    <SafeAreaView testID="screen-CardRegister">
+      <TopBar title="카드 등록하기" />
+      <CardRegisterContainer fromSignUp={fromSignUp} redirectScreen={redirectScreen} tracker={userTracker} />
+    </SafeAreaView>
+  );
+}
+
+/** The route "CardRegister": a card typed in field by field, then registered. */
+export const CardRegisterScreen = withSuspense(CardRegister);
