@@ -58,9 +58,12 @@ export function readBuildSettings(env: Env): BuildSettings {
   const local = localValues(apiOrigin);
   const nonRelease = pick(env, 'RUVO_', local);
   const release = pick(env, 'RUVO_RELEASE_', local);
-  const pageOrigins = [nonRelease.GACHA_REEL_WEBVIEW_URL, release.GACHA_REEL_WEBVIEW_URL].map(
-    (url) => new URL(url).origin,
-  );
+  const pageOrigins = [
+    nonRelease.GACHA_REEL_WEBVIEW_URL,
+    release.GACHA_REEL_WEBVIEW_URL,
+    nonRelease.RIDE_CAUTION_WEBVIEW_URL,
+    release.RIDE_CAUTION_WEBVIEW_URL,
+  ].map((url) => new URL(url).origin);
   return {
     nonRelease,
     release,

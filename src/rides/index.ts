@@ -1,0 +1,5 @@
+// The rides features, one barrel each; other areas import rides through here or a feature's own index.
+export * from './timer';
+export * from './transfer';
+export * from './start';
+export * from './endWarnings';

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
+import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
+import { userTracker } from '../../app/tracker';
+import { useLocationStore } from '../../home/location';
+import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { useDisplayStore } from '../../ui/display/displayStore';
+import { useToastStore } from '../../ui/toast';
+import { tripKeys, useTripStore } from '../trip';
+import { useFetchLastUseInfo } from '../trip/queries';
+import { CautionBottomSheetContainer } from './CautionBottomSheetContainer';
+import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
+import { useStartAfterCheck } from './useStartAfterCheck';
+
+const navigate = vi.fn();
+vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
+
+const api = setupFakeApi();
+const PAGE_ORIGIN = ALLOWED_PAGE_ORIGINS[0];
+
+describe('isNecessaryToDisplayBreakCaution', () => {
+  it.each([
+    ['configuration off', false, '60000', 100, false, false],
+    ['number just under the threshold', true, '49999', 100, false, false],
+    ['at the threshold, battery at the limit', true, '50000', 95, true, true],
+    ['at the threshold, battery just under it', true, '50000', 94, true, false],
+  ])('%s', async (_label, enabled, vehicleId, battery, readsBattery, due) => {
+    const fetchBattery = vi.fn(async () => battery);
+    expect(await isNecessaryToDisplayBreakCaution({ enable: () => enabled, vehicleId, fetchBattery })).toBe(due);
+    expect(fetchBattery).toHaveBeenCalledTimes(readsBattery ? 1 : 0);
+  });
+});
+
+type StartHandle = ReturnType<typeof useStartAfterCheck>;
+let handle: StartHandle;
+
+function CheckScreenStub() {
+  // The home screen observes the last use; without an observer an invalidation reads nothing.
+  useFetchLastUseInfo();
+  handle = useStartAfterCheck({ isQrMode: true, billType: 'TIME_BASED' });
+  const { states, onOk, onCancel } = handle.cautionBottomSheets;
+  return <CautionBottomSheetContainer cautionBottomSheetStates={states} onOk={onOk} onCancel={onCancel} />;
+}
+
+const initialTrip = useTripStore.getState();
+const initialDisplay = useDisplayStore.getState();
+const initialLocation = useLocationStore.getState();
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  useTripStore.setState(initialTrip, true);
+  useDisplayStore.setState(initialDisplay, true);
+  useLocationStore.setState(initialLocation, true);
+  useToastStore.setState({ current: null });
+  navigate.mockClear();
+  installFakeRemoteConfig();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function mount() {
+  const requests = recordRequests();
+  const track = vi.spyOn(userTracker, 'track');
+  const view = await renderWithProviders(<CheckScreenStub />, { signedIn: { api: api.current } });
+  // A start before the cautions have answered goes on with the phone's own cautions only.
+  await waitFor(() =>
+    expect(view.client.getQueryCache().findAll({ queryKey: tripKeys.rideCautions(null).slice(0, 2) })[0]?.state.status).toBe('success'),
+  );
+  return { ...view, requests, track };
+}
+
+/** The page's answer as the browser delivers it: from the sheet's frame, on the page's origin. */
+function confirmOnPage() {
+  const frame = screen.getByTitle('이용 전 주의사항') as HTMLIFrameElement;
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: '{"type":"CONFIRM"}', source: frame.contentWindow, origin: PAGE_ORIGIN }));
+  });
+}
+
+/** Starts, waits for the sheet, confirms on the page and lets the start's loading floor pass. */
+async function startAndConfirm(vehicleId = '100004', between?: () => void): Promise<boolean> {
+  let outcome: Promise<boolean> | undefined;
+  act(() => {
+    outcome = handle.start(vehicleId);
+  });
+  await screen.findByTestId('ride-caution-sheet');
+  between?.();
+  confirmOnPage();
+  await act(() => vi.advanceTimersByTimeAsync(1500));
+  return outcome!;
+}
+
+const posts = (sent: SentRequest[]) => sent.filter((r) => r.method === 'POST' && r.url === '/v3/uses');
+const lastUseReads = (sent: SentRequest[]) => sent.filter((r) => r.url === '/v3/uses/last');
+
+describe('useStartAfterCheck', () => {
+  it('shows the server cautions in the sheet and, on the page\'s "CONFIRM", starts the ride', async () => {
+    useLocationStore.getState().actions.updateUserLocation({ latitude: 37.5665, longitude: 126.978 });
+    const { requests, track } = await mount();
+    await expect(startAndConfirm()).resolves.toBe(true);
+
+    const [post] = posts(requests.sent);
+    expect(post.body).toMatchObject({ vehicleId: '100004', latitude: 37.5665, longitude: 126.978, fromQr: true, billType: 'TIME_BASED' });
+    expect(useTripStore.getState()).toMatchObject({ isRiding: true, ridingInfo: { vehicleId: '100004' } });
+    expect(useDisplayStore.getState().screenOverlayMutex).toMatchObject({ locked: true, lockedBy: 'riding' });
+    expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(track).toHaveBeenCalledWith('scan:ride_start:success', { vehicleId: '100004' });
+    expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
+    // The fake API now has the ride.
+    expect((await api.current.state.slice<{ uses: { state: string }[] }>('uses', () => ({ uses: [] }))).uses.at(-1)?.state).toBe('RIDING');
+  });
+
+  it('keeps the fix and bill type of the press, leaving latitude and longitude out without a fix', async () => {
+    const { requests } = await mount();
+    // A fix that arrives during the cautions is not the press's.
+    const lateFix = () => act(() => useLocationStore.getState().actions.updateUserLocation({ latitude: 37.5, longitude: 127 }));
+    await expect(startAndConfirm('100004', lateFix)).resolves.toBe(true);
+    const [post] = posts(requests.sent);
+    expect(post.body).not.toHaveProperty('latitude');
+    expect(post.body).not.toHaveProperty('longitude');
+  });
+
+  it.each([
+    ['dragging the sheet down', () => {
+      const drag = screen.getByTestId('ride-caution-drag-area');
+      fireEvent.touchStart(drag, { touches: [{ pageX: 10, pageY: 10 }], changedTouches: [{ pageX: 10, pageY: 10 }] });
+      fireEvent.touchMove(drag, { touches: [{ pageX: 10, pageY: 200 }], changedTouches: [{ pageX: 10, pageY: 200 }] });
+      fireEvent.touchEnd(drag, { touches: [], changedTouches: [{ pageX: 10, pageY: 200 }] });
+    }],
+    ['tapping the backdrop', () => fireEvent.click(screen.getByTestId('ride-caution-backdrop'))],
+  ])('cancels on %s: false, no loading, no event, no request', async (_label, close) => {
+    const { requests, track } = await mount();
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = handle.start('100004');
+    });
+    await screen.findByTestId('ride-caution-sheet');
+    const loadingShown = vi.fn();
+    const stop = useDisplayStore.subscribe((s) => s.loadingAlternative.loading && loadingShown());
+    act(close);
+    await expect(outcome).resolves.toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    stop();
+    expect(loadingShown).not.toHaveBeenCalled();
+    expect(posts(requests.sent)).toHaveLength(0);
+    expect(track).not.toHaveBeenCalledWith(expect.stringMatching(/^scan:ride_start/), expect.anything());
+    expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
+    expect(useTripStore.getState().isRiding).toBe(false);
+  });
+
+  it('goes straight on, without a sheet, when there is no caution at all', async () => {
+    api.current.state.scenario.rideCautions = 'none';
+    const { requests } = await mount();
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = handle.start('100004');
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await expect(outcome).resolves.toBe(true);
+    expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
+    expect(posts(requests.sent)).toHaveLength(1);
+  });
+
+  it('on a refused start: the server\'s message, no ride, a free lock and two last-use reads 5000 ms apart', async () => {
+    api.current.fail({ method: 'POST', path: '/v3/uses', status: 400, code: 'REFUSED', message: '지금은 이 기기를 탈 수 없어요.' });
+    const { requests, track, client } = await mount();
+    const lastUseInvalidatedAt: number[] = [];
+    const invalidate = client.invalidateQueries.bind(client);
+    vi.spyOn(client, 'invalidateQueries').mockImplementation((filters, options) => {
+      if (JSON.stringify(filters?.queryKey) === JSON.stringify(tripKeys.last())) lastUseInvalidatedAt.push(Date.now());
+      return invalidate(filters, options);
+    });
+    const reads = () => lastUseReads(requests.sent).length;
+    let atPress = 0;
+    await expect(startAndConfirm('100004', () => (atPress = reads()))).resolves.toBe(false);
+
+    expect(await screen.findByText('지금은 이 기기를 탈 수 없어요.')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('scan:ride_start:failure', { vehicleId: '100004', message: '지금은 이 기기를 탈 수 없어요.' });
+    expect(useTripStore.getState().isRiding).toBe(false);
+    expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(false);
+    expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await waitFor(() => expect(reads()).toBe(atPress + 2));
+    expect(lastUseInvalidatedAt).toHaveLength(2);
+    expect(lastUseInvalidatedAt[1] - lastUseInvalidatedAt[0]).toBeGreaterThanOrEqual(5000);
+    expect(lastUseInvalidatedAt[1] - lastUseInvalidatedAt[0]).toBeLessThan(5100);
+  });
+
+  it('leaves a lock held by someone else alone when the start fails', async () => {
+    useDisplayStore.getState().screenOverlayMutex.lock('noticePopup');
+    api.current.fail({ method: 'POST', path: '/v3/uses', status: 500 });
+    await mount();
+    await expect(startAndConfirm()).resolves.toBe(false);
+    expect(useDisplayStore.getState().screenOverlayMutex).toMatchObject({ locked: true, lockedBy: 'noticePopup' });
+  });
+
+  it('rejects, with nothing opened or sent, when the battery re-read of a new vehicle fails', async () => {
+    await installActiveRemoteConfig({ Display_NewKickboardNotice: 'true' });
+    const { requests } = await mount();
+    api.current.fail({ method: 'GET', path: '/v3/vehicles/:id', status: 500, times: 1 });
+    let failed: Promise<boolean> | undefined;
+    act(() => {
+      failed = handle.start('100004');
+    });
+    const rejection = expect(failed).rejects.toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await rejection;
+    expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
+    expect(posts(requests.sent)).toHaveLength(0);
+  });
+});
