@@ -7,6 +7,8 @@ const settings = readBuildSettings({
   RUVO_RELEASE_SERVER_BASE_URL: 'https://api.example.test',
   RUVO_GACHA_REEL_WEBVIEW_URL: 'https://beta-web.example.test/reel/index.html',
   RUVO_RELEASE_GACHA_REEL_WEBVIEW_URL: 'https://web.example.test/reel/index.html',
+  RUVO_RIDE_CAUTION_WEBVIEW_URL: 'https://beta-web.example.test/cautions/index.html',
+  RUVO_RELEASE_RIDE_CAUTION_WEBVIEW_URL: 'https://web.example.test/cautions/index.html',
 });
 
 describe('selectProfile', () => {
@@ -42,5 +44,15 @@ describe('selectProfile', () => {
 
   it('allows pages only from the web-view hosts', () => {
     expect(settings.allowedPageOrigins).toEqual(['https://beta-web.example.test', 'https://web.example.test']);
+  });
+
+  it('allows the ride-caution page where it has a host of its own', () => {
+    const own = readBuildSettings({
+      RUVO_GACHA_REEL_WEBVIEW_URL: 'https://web.example.test/reel/index.html',
+      RUVO_RELEASE_GACHA_REEL_WEBVIEW_URL: 'https://web.example.test/reel/index.html',
+      RUVO_RIDE_CAUTION_WEBVIEW_URL: 'https://cautions.example.test/cautions/index.html',
+      RUVO_RELEASE_RIDE_CAUTION_WEBVIEW_URL: 'https://cautions.example.test/cautions/index.html',
+    });
+    expect(own.allowedPageOrigins).toEqual(['https://web.example.test', 'https://cautions.example.test']);
   });
 });
