@@ -18,6 +18,7 @@ import { useHomeModal } from './homeModal/useHomeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
+import { useOneSignal } from '../support/push';
 
 /** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
 function CommonHome() {
@@ -35,7 +36,7 @@ function UserHome() {
   useHandleRiding();
   useHandleAppFocusForUser();
   useNetwork();
-  // 6. useOneSignal comes here with the push service.
+  useOneSignal();
   useUserTracker();
   useSentry();
   useCrashlytics();
