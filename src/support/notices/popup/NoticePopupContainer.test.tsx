@@ -24,6 +24,11 @@ const scenario = (noticePopups: string) => Object.assign(api.current.state.scena
 const cards = () => screen.queryAllByTestId(/^notice-popup-card-/);
 const mount = () => renderInHomeStack({ Home }, { signedIn: { api: api.current } });
 const CLOSE_WAIT = { timeout: 3000 };
+/** The popup is drawn and has taken the lock in its mount effect, which may run after the drawing is seen. */
+async function popupUp() {
+  await screen.findByTestId('notice-popup', {}, CLOSE_WAIT);
+  await waitFor(() => expect(mutex()).toMatchObject({ locked: true, lockedBy: 'noticePopup' }));
+}
 
 beforeEach(() => {
   useDisplayStore.setState({ hasNoticePopupShown: false });
@@ -41,7 +46,7 @@ describe('notice popup reads', () => {
     useLocationStore.setState({ userLocation: position });
     const record = recordRequests();
     await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     await waitFor(() => expect(record.sent.filter((r) => r.url.startsWith('/v3/main/popups') || r.url === '/v3/users/area')).toHaveLength(expected.length));
     record.stop();
     const calls = record.sent.filter((r) => r.url.startsWith('/v3/main/popups') || r.url === '/v3/users/area');
@@ -66,10 +71,9 @@ describe('notice popup display', () => {
     scenario('six');
     const track = vi.spyOn(userTracker, 'track');
     await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     expect(cards().map((c) => c.getAttribute('data-testid'))).toEqual([1, 2, 3, 4].map((id) => `notice-popup-card-${id}`));
     expect(screen.getAllByTestId(/^progress-dot-/)).toHaveLength(4);
-    expect(mutex()).toMatchObject({ locked: true, lockedBy: 'noticePopup' });
     expect(track.mock.calls.filter(([event]) => event === 'noticePopup:first')).toEqual([
       ['noticePopup:first', { id: 1, imageUrl: expect.stringContaining('/notice-popups/popup-1.svg'), popupUrl: 'ruvo://notice?noticeId=12' }],
     ]);
@@ -78,7 +82,7 @@ describe('notice popup display', () => {
   it('an empty list shows nothing and takes no lock; a list filled by the refetch shows after it', async () => {
     scenario('emptyFirst');
     await mount();
-    await screen.findByTestId('notice-popup', {}, CLOSE_WAIT);
+    await popupUp();
     scenario('none');
     expect(cards()).toHaveLength(2);
   });
@@ -86,7 +90,7 @@ describe('notice popup display', () => {
   it('"다시보지않기" on the second card posts that card\'s check, then closes everything for the run', async () => {
     const record = recordRequests();
     const view = await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     fireEvent.click(screen.getAllByText('다시보지않기')[1]);
     await waitFor(() => expect(screen.queryByTestId('notice-popup')).toBeNull(), CLOSE_WAIT);
     record.stop();
@@ -104,7 +108,7 @@ describe('notice popup display', () => {
   it('a failed "다시보지않기" is reported and the popup stays', async () => {
     api.current.fail({ path: '/v3/main/popups/:id/check', status: 400, message: '잠시 후 다시 시도해주세요.' });
     await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     fireEvent.click(screen.getAllByText('다시보지않기')[0]);
     await screen.findByText('잠시 후 다시 시도해주세요.');
     expect(screen.getByTestId('notice-popup')).toBeTruthy();
@@ -117,7 +121,7 @@ describe('notice popup display', () => {
   ])('%s', async (_, id, route) => {
     const track = vi.spyOn(userTracker, 'track');
     const view = await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     fireEvent.click(screen.getByTestId(`notice-popup-card-${id}`));
     expect(track).toHaveBeenCalledWith('noticePopup:pressed', expect.objectContaining({ order: id, id }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
@@ -138,25 +142,23 @@ describe('notice popups and the overlay lock', () => {
     act(() => useTripStore.setState({ isRiding: false }));
     expect(screen.queryByTestId('notice-popup')).toBeNull();
     act(() => mutex().unlockIfLockedBy('riding'));
-    await screen.findByTestId('notice-popup');
-    expect(mutex().lockedBy).toBe('noticePopup');
+    await popupUp();
   });
 
   it('another owner hides the popup without closing it; it returns when that owner lets go', async () => {
     const track = vi.spyOn(userTracker, 'track');
     await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     act(() => mutex().lock('notification:LANDMARK_FOUND'));
     expect(screen.queryByTestId('notice-popup')).toBeNull();
     act(() => mutex().unlock());
-    await screen.findByTestId('notice-popup');
-    expect(mutex().lockedBy).toBe('noticePopup');
+    await popupUp();
     expect(track.mock.calls.filter(([event]) => event === 'noticePopup:first')).toHaveLength(1);
   });
 
   it('closing releases the lock only while the popup holds it', async () => {
     await mount();
-    await screen.findByTestId('notice-popup');
+    await popupUp();
     fireEvent.click(screen.getAllByText('닫기')[0]);
     // A ride starts while the popup fades out.
     act(() => mutex().lock('riding'));
