@@ -13,6 +13,7 @@ import { tw } from '../ui/styles/tw';
 import { useUserTracker } from '../app/tracker/useUserTracker';
 import { Suspense as MapSuspense } from '../ui/loading';
 import { useHandleRiding } from '../rides/trip/hooks/useHandleRiding';
+import { useLandmarkVisitSubscriber } from '../engagement';
 import { HomeOverlays } from './floating';
 import { useHomeModal } from './homeModal/useHomeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
@@ -40,8 +41,9 @@ function UserHome() {
   useUserTracker();
   useSentry();
   useCrashlytics();
-  // 10.–13. useHandleGachaState, useLandmarkVisitSubscriber, useDailyCheck and
-  // useSubscribeNotification come here, in this order, with their features.
+  // 10. useHandleGachaState comes here with the gacha reels.
+  useLandmarkVisitSubscriber();
+  // 12.–13. useDailyCheck and useSubscribeNotification come here, in this order, with their features.
   return null;
 }
 

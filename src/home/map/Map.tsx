@@ -7,6 +7,7 @@ import { VehicleMarkers } from '../vehicles/VehicleMarkers';
 import { Areas } from '../areas/AreaLayers';
 import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
 import { ParkingZones } from '../parkingZones/ParkingZones';
+import { LandmarksContainer } from '../../engagement';
 import { useVocLocationRecommendation } from '../vocRecommendation/vocLocationRecommendationStore';
 import { VocLocationRecommendationPin } from '../vocRecommendation/VocLocationRecommendationPin';
 import { useMapActions } from './mapStore';
@@ -78,6 +79,7 @@ export function Map() {
               {!isRiding ? <VehicleMarkers /> : null}
               {tapPoint ? <AreaTooltipMarkerContainer coord={tapPoint} /> : null}
               <ParkingZones />
+              <LandmarksContainer />
             </>
           ) : null}
         </Suspense>

@@ -4,6 +4,7 @@ import type { Coord } from '../location/types';
 import { getMinRadius, useMapStore } from './mapStore';
 import { useSelectStore } from './selectStore';
 import { act, render } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeMap } from '../../platform/map/testing';
 import { useToastStore } from '../../ui/toast';
@@ -106,7 +107,10 @@ describe('zoom-out toast', () => {
     const stop = useToastStore.subscribe((s) => seen.push(s));
     render(
       <QueryClientProvider client={new QueryClient()}>
-        <Map />
+        {/* The landmark layer opens its sheet with the navigation. */}
+        <NavigationContainer>
+          <Map />
+        </NavigationContainer>
       </QueryClientProvider>,
     );
     act(() => map.fireCameraChange({ ...C, zoom, coveringRegion: region(C) }));

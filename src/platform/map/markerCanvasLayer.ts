@@ -19,23 +19,37 @@ interface Entry extends CanvasMarker {
   seq: number;
 }
 
-// Pictures are decoded once per URL and shared by every marker and map.
-const imageCache = new globalThis.Map<string, HTMLImageElement>();
+// Pictures are decoded once per URL and shared by every marker and map, packaged and remote alike.
+const imageCache = new globalThis.Map<string, { img: HTMLImageElement; failedAt?: number }>();
 const waiting = new Set<MarkerCanvasLayer>();
+/** A picture that failed to load (a remote one offline) is asked for again this long after. */
+export const IMAGE_RETRY_MS = 30_000;
 
-function imageFor(url: string): HTMLImageElement | null {
-  let img = imageCache.get(url);
-  if (!img) {
-    img = new Image();
+function wakeWaiting() {
+  waiting.forEach((layer) => layer.redraw());
+  waiting.clear();
+}
+
+/** The decoded picture, or why there is none yet. */
+function imageFor(url: string): HTMLImageElement | 'loading' | 'failed' {
+  let entry = imageCache.get(url);
+  if (entry?.failedAt !== undefined && performance.now() - entry.failedAt >= IMAGE_RETRY_MS) entry = undefined;
+  if (!entry) {
+    const img = new Image();
+    const created = { img } as { img: HTMLImageElement; failedAt?: number };
     img.decoding = 'async';
-    img.onload = () => {
-      waiting.forEach((layer) => layer.redraw());
-      waiting.clear();
+    img.onload = wakeWaiting;
+    // A failed picture draws nothing and holds no layer waiting; a later draw asks again.
+    img.onerror = () => {
+      created.failedAt = performance.now();
+      wakeWaiting();
     };
     img.src = url;
-    imageCache.set(url, img);
+    imageCache.set(url, created);
+    entry = created;
   }
-  return img.complete && img.naturalWidth > 0 ? img : null;
+  if (entry.failedAt !== undefined) return 'failed';
+  return entry.img.complete && entry.img.naturalWidth > 0 ? entry.img : 'loading';
 }
 
 // Leaflet's own helper for where a layer point lands after a zoom animation; not in its typings.
@@ -192,12 +206,12 @@ export class MarkerCanvasLayer extends L.Layer {
     ctx.clearRect(0, 0, w, h);
     let drawn = 0;
     let pending = false;
+    const urls = new Set<string>();
     for (const m of this.sorted()) {
+      if (!m.url) continue;
       const img = imageFor(m.url);
-      if (!img) {
-        pending = true;
-        continue;
-      }
+      if (img === 'loading') pending = true;
+      if (typeof img === 'string') continue;
       const p = map.latLngToLayerPoint([m.lat, m.lng]);
       const x = p.x - this.origin.x;
       const y = p.y - this.origin.y;
@@ -215,11 +229,13 @@ export class MarkerCanvasLayer extends L.Layer {
         ctx.drawImage(img, x + left, y + top, m.width, m.height);
       }
       drawn++;
+      urls.add(m.url);
     }
     if (pending) waiting.add(this);
     // Read by browser tests and the benchmark.
     const ended = performance.now();
     canvas.dataset.markers = String(drawn);
+    canvas.dataset.images = [...urls].join(' ');
     canvas.dataset.drawnAt = String(ended);
     canvas.dataset.drawMs = String(ended - started);
   }

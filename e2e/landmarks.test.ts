@@ -1,0 +1,88 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, open, signInToken } from './harness';
+import { pagePoint } from './mapPoints';
+
+// The seeded 청계광장 (zone of 50 m, not opened by the seeded rider) and a spot 55 m south of it.
+const CHEONGGYE = { latitude: 37.5693, longitude: 126.9772 };
+const SOUTH_OF_IT = { latitude: 37.5688, longitude: 126.9772 };
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+const drawnImages = (page: Page) =>
+  page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => (el.dataset.images ?? '').split(' '));
+const waitForImage = (page: Page, part: string) =>
+  page.waitForFunction(
+    (p) => (document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.images ?? '').includes(p),
+    part,
+    { timeout: 20000 },
+  );
+
+async function tapLandmark(page: Page) {
+  const point = await pagePoint(page, CHEONGGYE);
+  // The marker stands on its bottom edge: tap the middle of the picture.
+  await page.mouse.click(point.x, point.y - 24);
+  await page.getByTestId('landmark-sheet').waitFor();
+  // Slid all the way up.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="bottom-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+}
+
+async function closeSheet(page: Page) {
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('landmark-sheet').waitFor({ state: 'detached' });
+}
+
+describe('landmarks on the home map', () => {
+  it('a rider entering a zone sends one visit, and the question box turns into the picture after the refresh', async () => {
+    // The home's notice popups would cover the map.
+    await control('scenario', { noticePopups: 'none' });
+    const token = await signInToken(1);
+    const { context, page } = await open(browser, { location: true, token, position: SOUTH_OF_IT });
+    const events: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'POST') return;
+      const path = new URL(r.url()).pathname;
+      if (path === '/v3/landmarks') events.push('list');
+      else if (/^\/v3\/landmarks\/\d+\/visit$/.test(path)) events.push(`visit ${path.split('/')[3]}`);
+    });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+    await waitForImage(page, 'question-box');
+
+    // Not opened yet: the teaser.
+    await tapLandmark(page);
+    await page.getByText('아직 가보지 않은 랜드마크에요').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/landmark-sheet-unopened.png' });
+    await closeSheet(page);
+    assert.deepEqual(events.filter((e) => e.startsWith('visit')), []);
+
+    await context.setGeolocation(CHEONGGYE);
+    await waitForImage(page, '/landmarks/cheonggye.svg');
+    // One visit, then the refresh of the list that shows the picture.
+    const visitAt = events.indexOf('visit 2');
+    assert.ok(visitAt >= 0, `events ${events}`);
+    const refreshAt = events.indexOf('list', visitAt);
+    assert.ok(refreshAt > visitAt, `events ${events}`);
+    assert.deepEqual(events.slice(0, refreshAt).filter((e) => e.startsWith('visit')), ['visit 2']);
+    assert.ok(!(await drawnImages(page)).some((url) => url.includes('question-box')), 'the box is gone');
+    await page.screenshot({ path: 'e2e/.artifacts/landmark-map-opened.png' });
+
+    // Opened: the picture, the name and the champion panel.
+    await tapLandmark(page);
+    await page.getByText('청계광장', { exact: true }).waitFor();
+    await page.getByText('청계천이 시작되는 광장이에요.').waitFor();
+    await page.getByText('챔피언 한마디').waitFor();
+    assert.equal(await page.getByText('편집하기').count(), 0);
+    await page.screenshot({ path: 'e2e/.artifacts/landmark-sheet-opened.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+// The engagement features, for the rest of the app.
+export * from './landmarks';

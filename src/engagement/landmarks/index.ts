@@ -1,0 +1,33 @@
+export {
+  landmarkChampionDefault,
+  readChampion,
+  myLandmarksDefault,
+  myLandmarkDefault,
+  type Landmark,
+  type LandmarkChampion,
+  type MyLandmarksResponse,
+  type MyLandmark,
+} from './types';
+export {
+  landmarkApiAdapter,
+  gameApiAdapter,
+  LandmarkApiAdapter,
+  GameApiAdapter,
+  type LandmarkPrize,
+  type LandmarkGachaItems,
+  type GachaItem,
+  type GachaDrawResult,
+} from './landmarkApiAdapter';
+export { landmarkKeys } from './landmarkKeys';
+export { useFetchLandmarks } from './useFetchLandmarks';
+export { useVisitLandmark, VISIT_REFRESH_DELAY_MS } from './useVisitLandmark';
+export { useUpdateLandmarkComment, type LandmarkCommentVariables } from './useUpdateLandmarkComment';
+export { useFetchMyLandmarks } from './sheet/useFetchMyLandmarks';
+export { useLandmarkVisitSubscriber, VISIT_DEBOUNCE_MS } from './visit/useLandmarkVisitSubscriber';
+export { measure, isIncludedInZone } from './visit/zone';
+export { LandmarksContainer } from './map/LandmarksContainer';
+export { LandmarkMarker } from './map/LandmarkMarker';
+export { useOpenLandmarkBottomSheet } from './sheet/useOpenLandmarkBottomSheet';
+export { LandmarkChampionCommentContainer, type ChampionCommentOrigin } from './sheet/LandmarkChampionCommentContainer';
+export { LandmarkChampionComment } from './sheet/LandmarkChampionComment';
+export { QuestionBoxIcon } from './sheet/QuestionBoxIcon';
