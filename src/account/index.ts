@@ -1,2 +1,3 @@
 // The account area's public face for other features.
 export * from './myPage';
+export { check, PermissionEnum } from './permission/permissions';

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { IS_IOS } from '../env';
 import { Toast } from '../../ui/toast';
 import { BottomSheet } from '../../ui/sheet';
@@ -10,6 +11,11 @@ const alwaysConsume: BackPressHandler = () => true;
 /** Registers a back handler while the caller is mounted; the default one makes back do nothing. */
 export function usePreventBack(handler: BackPressHandler = alwaysConsume): void {
   useEffect(() => addScreenBackHandler(handler), [handler]);
+}
+
+/** As `usePreventBack`, but only while the caller's screen is focused, so screens pushed above keep their back. */
+export function usePreventBackWhileFocused(handler: BackPressHandler = alwaysConsume): void {
+  useFocusEffect(useCallback(() => addScreenBackHandler(handler), [handler]));
 }
 
 function useDoublePress(options: DoublePressOptions, add: (handler: BackPressHandler) => () => void) {

@@ -1,5 +1,5 @@
 export { installBackPress, setNavigatorBackStep, handleBackPress, type BackPressHandler } from './backPress';
-export { usePreventBack, useAndroidBackButtonCustomizer, useExitAppBackRule, useHandleAndroidBackButton } from './backButtonHooks';
+export { usePreventBack, usePreventBackWhileFocused, useAndroidBackButtonCustomizer, useExitAppBackRule, useHandleAndroidBackButton } from './backButtonHooks';
 export { useHandleAppFocus } from './useHandleAppFocus';
 export { useHandleAppFocusForUser } from './useHandleAppFocusForUser';
 export { useNetwork } from './useNetwork';

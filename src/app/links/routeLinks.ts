@@ -57,7 +57,8 @@ export function routeLinkParsers(profile: Profile): RouteLinkParsers {
   return {
     // The component catalogue is a tool for builds that never reach riders.
     Storybook: profile === 'release' ? notByLink : noParams,
-    Scan: (q) => accept(record({ vehicleId: optionalId(q, 'vehicleId') })),
+    // Vehicle numbers stay texts: leading zeros are part of the number.
+    Scan: (q) => accept(record({ vehicleId: optionalText(q, 'vehicleId') })),
     LicenseRegister: (q) => ({ params: { fromSignUp: flag(q, 'fromSignUp') } }),
     WarnLicenseRegister: (q) => ({ params: { fromSignUp: flag(q, 'fromSignUp') } }),
     Notice: noParams,
@@ -134,7 +135,7 @@ export function routeLinkParsers(profile: Profile): RouteLinkParsers {
     LandmarkLanding: noParams,
     MyLandmarks: noParams,
     MyLandmarkDetail: (q) => accept(record({ landmarkId: id(q, 'landmarkId') })),
-    CheckBeforeRide: (q) => accept(record({ vehicleId: id(q, 'vehicleId'), isQrMode: flag(q, 'isQrMode') })),
+    CheckBeforeRide: (q) => accept(record({ vehicleId: text(q, 'vehicleId'), isQrMode: flag(q, 'isQrMode') })),
     WriteChampionComment: (q) => accept(record({ landmarkId: id(q, 'landmarkId'), from: text(q, 'from') })),
     MyPage: (q) =>
       accept(

@@ -4,7 +4,7 @@ import type { Coord } from '../../platform/geolocation';
 export type HomeStackParamList = {
   // Signed-in routes, in the order they are registered.
   Storybook: undefined;
-  Scan: { vehicleId?: number } | undefined;
+  Scan: { vehicleId?: string } | undefined;
   LicenseRegister: { fromSignUp: boolean };
   WarnLicenseRegister: { fromSignUp: boolean };
   Notice: undefined;
@@ -51,7 +51,7 @@ export type HomeStackParamList = {
   LandmarkLanding: undefined;
   MyLandmarks: undefined;
   MyLandmarkDetail: { landmarkId: number };
-  CheckBeforeRide: { vehicleId: number; isQrMode: boolean };
+  CheckBeforeRide: { vehicleId: string; isQrMode: boolean };
   WriteChampionComment: { landmarkId: number; from: string };
   MyPage: { openInvitationIntro?: boolean; openInvitationCodeInput?: boolean } | undefined;
   NotificationBox: { tabId?: number } | undefined;

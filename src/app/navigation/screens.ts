@@ -7,6 +7,7 @@ import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { CardRegisterScreen } from '../../payments';
+import { ScanScreen } from '../../rides/scan';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -14,7 +15,7 @@ import { CardRegisterScreen } from '../../payments';
  */
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Storybook: StorybookRouteScreen,
-  Scan: NotYetBuiltScreen,
+  Scan: ScanScreen,
   LicenseRegister: NotYetBuiltScreen,
   WarnLicenseRegister: NotYetBuiltScreen,
   Notice: NoticeScreen,

@@ -37,3 +37,16 @@ export function usePrevious<T>(value: T): T | undefined {
   });
   return ref.current;
 }
+
+/** Calls the latest `callback` every `delay` ms; null runs no timer. A new delay restarts it. */
+export function useInterval(callback: () => void, delay: number | null): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (delay === null) return undefined;
+    const timer = setInterval(() => latest.current(), delay);
+    return () => clearInterval(timer);
+  }, [delay]);
+}

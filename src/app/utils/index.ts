@@ -1,5 +1,5 @@
 export { sleep, debounce, type DebounceOptions } from './timing';
-export { useDebounce, useThrottle, usePrevious } from './hooks';
+export { useDebounce, useThrottle, usePrevious, useInterval } from './hooks';
 export { subscribeAppFocus } from './subscribeAppFocus';
 export {
   formatCash,

@@ -2,5 +2,6 @@ export { useTripStore, useIsRiding, useRidingInfo, useTripActions, type RidingIn
 export { tripKeys } from './tripKeys';
 export { billTypes, type BillType } from './billType';
 export { useHandleRiding } from './hooks/useHandleRiding';
+export { useFetchVehicleDetailAsMutation } from './mutations/useFetchVehicleDetailAsMutation';
 export type * from './types';
 export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './queries/useFetchTripHistory';

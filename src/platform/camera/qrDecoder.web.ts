@@ -1,0 +1,107 @@
+// The browser's QR reader: the platform's BarcodeDetector where it reads QR codes, else jsQR
+// in a Web Worker. Either way one frame is read at a time and the main thread only hands
+// the frame over.
+
+export type DecodeRequest =
+  | { id: number; kind: 'bitmap'; bitmap: ImageBitmap }
+  | { id: number; kind: 'rgba'; buffer: ArrayBuffer; width: number; height: number };
+
+export interface DecodeReply {
+  id: number;
+  codes: string[];
+  /** Time spent in the worker: reading the pixels and the decode. */
+  ms: number;
+  width: number;
+  height: number;
+}
+
+export interface FrameResult {
+  codes: string[];
+  /** Decode time off the main thread, when the reader measures it. */
+  ms?: number;
+}
+
+export interface QrDecoder {
+  decode(video: HTMLVideoElement): Promise<FrameResult>;
+  close(): void;
+}
+
+interface DetectedBarcode {
+  rawValue: string;
+}
+interface BarcodeDetectorLike {
+  detect(source: HTMLVideoElement): Promise<DetectedBarcode[]>;
+}
+interface BarcodeDetectorClass {
+  new (options: { formats: string[] }): BarcodeDetectorLike;
+  getSupportedFormats(): Promise<string[]>;
+}
+
+async function nativeDetector(): Promise<QrDecoder | null> {
+  const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  if (!Detector) return null;
+  try {
+    if (!(await Detector.getSupportedFormats()).includes('qr_code')) return null;
+    const detector = new Detector({ formats: ['qr_code'] });
+    return {
+      async decode(video) {
+        const found = await detector.detect(video);
+        return { codes: found.map((b) => b.rawValue).filter((text) => text !== '') };
+      },
+      close() {},
+    };
+  } catch {
+    return null;
+  }
+}
+
+function workerDecoder(): QrDecoder {
+  const worker = new Worker(new URL('./qrDecode.worker.ts', import.meta.url), { type: 'module' });
+  const waiting = new Map<number, (reply: DecodeReply) => void>();
+  let nextId = 1;
+  // Where the worker cannot draw a bitmap itself, the frame's pixels are read here instead.
+  const bitmapInWorker = typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap === 'function';
+  let canvas: HTMLCanvasElement | null = null;
+
+  worker.onmessage = ({ data }: MessageEvent<DecodeReply>) => {
+    waiting.get(data.id)?.(data);
+    waiting.delete(data.id);
+  };
+
+  const send = (request: DecodeRequest, transfer: Transferable[]) =>
+    new Promise<DecodeReply>((resolve) => {
+      waiting.set(request.id, resolve);
+      worker.postMessage(request, transfer);
+    });
+
+  return {
+    async decode(video) {
+      const { videoWidth: width, videoHeight: height } = video;
+      if (width === 0 || height === 0) return { codes: [] };
+      const id = nextId++;
+      let reply: DecodeReply;
+      if (bitmapInWorker) {
+        const bitmap = await createImageBitmap(video);
+        reply = await send({ id, kind: 'bitmap', bitmap }, [bitmap]);
+      } else {
+        canvas ??= document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
+        context.drawImage(video, 0, 0, width, height);
+        const { data } = context.getImageData(0, 0, width, height);
+        reply = await send({ id, kind: 'rgba', buffer: data.buffer, width, height }, [data.buffer]);
+      }
+      return { codes: reply.codes, ms: reply.ms };
+    },
+    close() {
+      worker.terminate();
+      for (const resolve of waiting.values()) resolve({ id: 0, codes: [], ms: 0, width: 0, height: 0 });
+      waiting.clear();
+    },
+  };
+}
+
+export async function createQrDecoder(): Promise<QrDecoder> {
+  return (await nativeDetector()) ?? workerDecoder();
+}

@@ -1,0 +1,2 @@
+export { ScanScreen } from './ScanScreen';
+export { getVehicleIdFromUrl } from './getVehicleIdFromUrl';

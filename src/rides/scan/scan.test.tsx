@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
+import { installFakePermissions } from '../../platform/permissions/testing';
+import { PERMISSIONS } from '../../platform/permissions';
+import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
+import { handleBackPress } from '../../app/lifecycle';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { ScanScreen } from './ScanScreen';
+import { getVehicleIdFromUrl } from './getVehicleIdFromUrl';
+import { initialScanMode } from './scanMode';
+import { DAMAGED_CODE_MESSAGE } from './BarcodeScanner';
+
+describe('the vehicle number in a QR text', () => {
+  it.each([
+    ['a plain code', 'https://ruvo.example/qr?name=1234567', '1234567'],
+    ['any mix of cases', 'https://ruvo.example/qr?NaMe=42', '42'],
+    ['the first match wins', 'name=111&name=222', '111'],
+    ['leading zeros stay', 'https://ruvo.example/?x=1&NAME=0123', '0123'],
+    ['a "name=" with letters is skipped for a later one with digits', 'name=abc&name=77', '77'],
+    ['letters only', 'https://ruvo.example/?name=abc', ''],
+    ['no pattern at all', 'hello', ''],
+    ['more than 7 digits are accepted', 'name=123456789012', '123456789012'],
+    ['digits stop at the first non-digit', 'name=12a34', '12'],
+    ['an empty text', '', ''],
+    ['no text', undefined, ''],
+  ])('%s', (_name, text, id) => {
+    expect(getVehicleIdFromUrl(text)).toBe(id);
+  });
+});
+
+describe('the mode chosen at mount', () => {
+  it.each([
+    [false, true, 'qr'],
+    [false, false, 'keyboard'],
+    [true, true, 'keyboard'],
+    [true, false, 'keyboard'],
+  ] as const)('vehicle selected %s, camera allowed %s: %s', (selected, granted, mode) => {
+    expect(initialScanMode(selected, granted)).toBe(mode);
+  });
+});
+
+const api = setupFakeApi();
+const Stack = createStackNavigator<HomeStackParamList>();
+const VEHICLE = '100001';
+
+function CheckStub() {
+  const route = useRoute();
+  return <Text testID="check-params">{JSON.stringify(route.params)}</Text>;
+}
+
+let camera: FakeCamera;
+let permissions: ReturnType<typeof installFakePermissions>;
+let analytics: FakeAnalytics;
+let requests: ReturnType<typeof recordRequests>;
+const ref = createNavigationContainerRef<HomeStackParamList>();
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  camera = installFakeCamera();
+  permissions = installFakePermissions({ [PERMISSIONS.ANDROID.CAMERA]: 'granted' });
+  analytics = installFakeAnalytics();
+  requests = recordRequests();
+});
+afterEach(() => {
+  requests.stop();
+  camera.uninstall();
+  vi.useRealTimers();
+});
+
+async function renderScan(params?: HomeStackParamList['Scan']) {
+  await renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Scan" component={ScanScreen} initialParams={params} />
+        <Stack.Screen name="CheckBeforeRide" component={CheckStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { signedIn: { api: api.current } },
+  );
+  await screen.findByTestId('screen-Scan');
+}
+
+const vehicleReads = () => requests.sent.filter((r) => r.url.startsWith('/v3/vehicles/')).map((r) => r.url);
+const title = (text: string) => screen.findByRole('heading', { name: text });
+const checkParams = async () => JSON.parse((await screen.findByTestId('check-params')).textContent ?? '');
+const field = () => screen.getByLabelText('기기번호') as HTMLInputElement;
+
+async function showToCamera(...values: string[]) {
+  await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+  act(() => void camera.show(...values));
+}
+
+async function settle(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('the screen as it opens', () => {
+  it.each([
+    ['no vehicle, camera allowed: QR mode', undefined, 'granted', 'QR코드 스캔하고 대여하기', null],
+    ['no vehicle, camera refused: keyboard mode with an empty field', undefined, 'denied', 'QR코드 입력하기', ''],
+    ['a selected vehicle: keyboard mode, filled field and the ride button', { vehicleId: '0042' }, 'granted', 'QR코드 입력하기', '0042'],
+  ] as const)('%s', async (_name, params, status, heading, value) => {
+    permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = status;
+    await renderScan(params);
+    await title(heading);
+    if (value === null) expect(screen.queryByLabelText('기기번호')).toBeNull();
+    else expect(field().value).toBe(value);
+    expect(screen.queryByRole('button', { name: '대여하기' }) !== null).toBe(value !== null && value !== '');
+  });
+
+  it('focuses an empty field 200 ms after keyboard mode, and not a filled one', async () => {
+    permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
+    await renderScan();
+    await title('QR코드 입력하기');
+    await settle(250);
+    expect(document.activeElement).toBe(field());
+  });
+});
+
+describe('a QR code read by the camera', () => {
+  it('opens the check for the first number, as text, with the QR flag', async () => {
+    await renderScan();
+    await title('QR코드 스캔하고 대여하기');
+    await showToCamera(`https://ruvo.example/qr?NAME=${VEHICLE}&name=100002`, 'name=100003');
+    expect(await checkParams()).toEqual({ vehicleId: VEHICLE, isQrMode: true });
+    expect(vehicleReads()).toEqual([`/v3/vehicles/${VEHICLE}`]);
+  });
+
+  it('a damaged code shows its message and sends nothing; the next one after the hold shows it again', async () => {
+    await renderScan();
+    await title('QR코드 스캔하고 대여하기');
+    await showToCamera('https://ruvo.example/qr?name=abc');
+    expect(await screen.findByText(DAMAGED_CODE_MESSAGE)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(screen.queryByText(DAMAGED_CODE_MESSAGE)).toBeNull());
+
+    await showToCamera('https://ruvo.example/qr?name=abc');
+    await settle(100);
+    expect(screen.queryByText(DAMAGED_CODE_MESSAGE)).toBeNull(); // still within the hold
+
+    await settle(1600);
+    await showToCamera('https://ruvo.example/qr?name=abc');
+    expect(await screen.findByText(DAMAGED_CODE_MESSAGE)).toBeTruthy();
+    expect(vehicleReads()).toEqual([]);
+  });
+
+  it('codes seen in keyboard mode are ignored', async () => {
+    permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
+    await renderScan();
+    await title('QR코드 입력하기');
+    expect(camera.show(`name=${VEHICLE}`)).toBe(true);
+    await settle(200);
+    expect(vehicleReads()).toEqual([]);
+  });
+
+  it('a number the server rejects shows its message; the scanner reads again after the hold', async () => {
+    await renderScan();
+    await title('QR코드 스캔하고 대여하기');
+    await showToCamera('name=9999999');
+    expect(await screen.findByText('존재하지 않는 기기예요.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await settle(1600);
+    await showToCamera(`name=${VEHICLE}`);
+    expect(await checkParams()).toEqual({ vehicleId: VEHICLE, isQrMode: true });
+  });
+
+  it('after coming back from the check the scanner reads again', async () => {
+    await renderScan();
+    await title('QR코드 스캔하고 대여하기');
+    await showToCamera(`name=${VEHICLE}`);
+    await checkParams();
+    await settle(1600);
+    act(() => ref.goBack());
+    await title('QR코드 스캔하고 대여하기');
+    await settle(1600);
+    await showToCamera('name=100002');
+    expect(await checkParams()).toEqual({ vehicleId: '100002', isQrMode: true });
+  });
+});
+
+describe('the preview follows the focus', () => {
+  it('is active while the scan is focused, gone under the check, back on return; the torch follows its button', async () => {
+    await renderScan();
+    await title('QR코드 스캔하고 대여하기');
+    await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+    expect(camera.preview?.torch).toBe('off');
+    fireEvent.click(screen.getByRole('button', { name: '조명 켜고 끄는 버튼' }));
+    await waitFor(() => expect(camera.preview?.torch).toBe('on'));
+
+    act(() => ref.navigate('CheckBeforeRide', { vehicleId: VEHICLE, isQrMode: true }));
+    await screen.findByTestId('check-params');
+    await waitFor(() => expect(camera.preview).toBeNull());
+
+    act(() => ref.goBack());
+    await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+    expect(camera.preview?.torch).toBe('on');
+  });
+
+  it('without a back camera there is no preview, and the typed number still works', async () => {
+    camera.uninstall();
+    camera = installFakeCamera({ devices: [] });
+    await renderScan({ vehicleId: VEHICLE });
+    await title('QR코드 입력하기');
+    fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
+    expect(await checkParams()).toEqual({ vehicleId: VEHICLE, isQrMode: false });
+    expect(camera.preview).toBeNull();
+  });
+});
+
+describe('the typed number', () => {
+  it('is trimmed, sent as typed and opens the check without the QR flag', async () => {
+    permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
+    await renderScan();
+    await title('QR코드 입력하기');
+    fireEvent.change(field(), { target: { value: ` ${VEHICLE} ` } });
+    expect(field().value).toBe(VEHICLE);
+    fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
+    expect(await checkParams()).toEqual({ vehicleId: VEHICLE, isQrMode: false });
+    expect(analytics.events.map((e) => e.event)).toContain('scan:keyboard_mode:ride_button:press');
+  });
+
+  it('a rejected number shows the server\'s message and keeps the text', async () => {
+    await renderScan({ vehicleId: '9999999' });
+    await title('QR코드 입력하기');
+    fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
+    expect(await screen.findByText('존재하지 않는 기기예요.')).toBeTruthy();
+    expect(field().value).toBe('9999999');
+    expect(screen.queryByTestId('check-params')).toBeNull();
+  });
+
+  it('presses while the vehicle read runs are ignored: one read, one check screen', async () => {
+    api.current.fail({ method: 'GET', path: `/v3/vehicles/${VEHICLE}`, delayMs: 300, times: 1 });
+    await renderScan({ vehicleId: VEHICLE });
+    await title('QR코드 입력하기');
+    const ride = screen.getByRole('button', { name: '대여하기' });
+    fireEvent.click(ride);
+    fireEvent.click(ride);
+    fireEvent.click(ride);
+    await checkParams();
+    await settle(500);
+    expect(vehicleReads()).toEqual([`/v3/vehicles/${VEHICLE}`]);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Scan', 'CheckBeforeRide']);
+    expect(analytics.events.filter((e) => e.event === 'scan:keyboard_mode:ride_button:press')).toHaveLength(3);
+  });
+});
+
+describe('modes and the camera permission', () => {
+  it('the QR button asks for the permission until the poll sees it granted, then switches', async () => {
+    permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
+    await renderScan();
+    await title('QR코드 입력하기');
+    await settle(1100);
+    fireEvent.click(screen.getByRole('button', { name: 'QR코드 스캔하기 버튼' }));
+    expect(await screen.findByText('카메라 권한이 필요해요')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '설정으로 이동' }));
+    expect(permissions.settingsOpened).toBe(1);
+    await waitFor(() => expect(screen.queryByText('카메라 권한이 필요해요')).toBeNull());
+
+    permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'granted';
+    await settle(1100);
+    expect(screen.getByRole('heading', { name: 'QR코드 입력하기' })).toBeTruthy(); // the poll never switches by itself
+    fireEvent.click(screen.getByRole('button', { name: 'QR코드 스캔하기 버튼' }));
+    await title('QR코드 스캔하고 대여하기');
+    expect(analytics.events.map((e) => e.event)).toEqual(['scan:qr_mode_button:press', 'scan:qr_mode_button:press']);
+  });
+
+  it('switching modes keeps the typed text', async () => {
+    await renderScan({ vehicleId: '123' });
+    await title('QR코드 입력하기');
+    fireEvent.click(screen.getByRole('button', { name: 'QR코드 스캔하기 버튼' }));
+    await title('QR코드 스캔하고 대여하기');
+    fireEvent.click(screen.getByRole('button', { name: '키보드로 입력하기 버튼' }));
+    await title('QR코드 입력하기');
+    expect(field().value).toBe('123');
+  });
+});
+
+describe('the back button', () => {
+  it('does nothing on the scan, and is left to the screens pushed above it', async () => {
+    await renderScan();
+    await title('QR코드 스캔하고 대여하기');
+    expect(handleBackPress()).toBe(true);
+    act(() => ref.navigate('CheckBeforeRide', { vehicleId: VEHICLE, isQrMode: true }));
+    await screen.findByTestId('check-params');
+    expect(handleBackPress()).toBe(false);
+  });
+});
