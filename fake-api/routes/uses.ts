@@ -74,6 +74,10 @@ export function currentUseOf(state: FakeState, userId: number): UseRecord | unde
   return usesOf(state).uses.find((u) => u.userId === userId && u.state === 'RIDING');
 }
 
+export function usesOfRider(state: FakeState, userId: number): UseRecord[] {
+  return usesOf(state).uses.filter((u) => u.userId === userId);
+}
+
 export function lastUseOf(state: FakeState, userId: number): UseRecord | undefined {
   const mine = usesOf(state).uses.filter((u) => u.userId === userId);
   return mine[mine.length - 1];
@@ -117,8 +121,9 @@ export function endUseFor(state: FakeState, userId: number, endRequest?: Record<
   return use;
 }
 
-function currentReply(use: UseRecord) {
-  const minutes = Math.round(use.battery * 0.6);
+function currentReply(state: FakeState, use: UseRecord) {
+  // {"currentUseRange": "none"}: the server gives no range, so the panel shows the battery.
+  const minutes = state.scenario.currentUseRange === 'none' ? 0 : Math.round(use.battery * 0.6);
   return {
     id: use.id,
     vehicleId: use.vehicleId,
@@ -172,7 +177,7 @@ const uses: FeatureModule = {
       '/v3/uses/current',
       ({ state, caller }) => {
         const use = currentUseOf(state, riderId(caller));
-        return use ? currentReply(use) : null;
+        return use ? currentReply(state, use) : null;
       },
       rider$,
     );

@@ -3,3 +3,6 @@ export * from './timer';
 export * from './transfer';
 export * from './start';
 export * from './endWarnings';
+export * from './inRide';
+export * from './beep';
+export * from './areas';

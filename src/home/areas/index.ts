@@ -2,7 +2,7 @@ export { areaTypes, isAreaType, type AreaType, type AreasInBound, type AreaPoint
 export { areaKeys } from './areaKeys';
 export { useAreaStore, useTouchedAreaType, useAreaActions } from './areaStore';
 export { fetchAreasInBound, useFetchAreasInBound } from './fetchAreasInBound';
-export { fetchAreaPointInfo, type AreaPointParams } from './fetchAreaPointInfo';
+export { fetchAreaPointInfo, type AreaPointParams } from '../../rides/areas';
 export { getTouchedAreaType, useFetchTouchedAreaType, useTooltipMarker, type TooltipAreaType } from './touchedArea';
 export { getZoomLevel, areaStyle, AREA_STYLES, MASK_OUTER_RING, type ZoomLevel, type PolygonStyle } from './zoomLevel';
 export {

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { Coord } from '../location/types';
 import { areaKeys } from './areaKeys';
 import { useAreaActions, useTouchedAreaType } from './areaStore';
-import { fetchAreaPointInfo } from './fetchAreaPointInfo';
+import { fetchAreaPointInfo } from '../../rides/areas';
 import { isAreaType, type AreaType } from './types';
 
 /** The kind of area at a point; anything the app does not know counts as plain service. */

@@ -24,13 +24,4 @@ export interface AreasInBound {
   parkingAvailableZones: ZoneShape[];
 }
 
-/** What the server knows about one point. */
-export interface AreaPointInfo {
-  areaId?: number | null;
-  parkingZoneId?: number | null;
-  parkingBannedZoneId?: number | null;
-  parkingPenaltyFineZoneId?: number | null;
-  areaOutFine?: number;
-  areaType?: string;
-  [field: string]: unknown;
-}
+export type { AreaPointInfo } from '../../rides/areas';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { useBottomInset } from '../../components/core/hooks';
+import { HomeBottomInfoContainer } from '../../rides/inRide';
 import { BottomButtonContainer } from './BottomButtonContainer';
 
 /** The white panel at the bottom of the home screen. */
@@ -11,7 +12,7 @@ export function HomeBottomContainer() {
       testID="home-bottom-container"
       style={[tw`bg-white pt-4 gap-4`, { borderTopWidth: 0.35, borderTopColor: tw.color('stone-300'), paddingBottom: bottomInset }]}
     >
-      {/* The in-ride panel (shown only while riding) comes first here once the ride panel lands. */}
+      <HomeBottomInfoContainer />
       <BottomButtonContainer />
     </View>
   );

@@ -3,7 +3,7 @@ export { openVehicleSheet, openParkingZoneSheet } from './openSheets';
 export { SelectedVehicleBottomSheet, type SelectedVehicleBottomSheetProps } from './vehicle/SelectedVehicleBottomSheet';
 export { VehicleInfoWhileNotUsing } from './vehicle/VehicleInfoWhileNotUsing';
 export { InfoWhileNotUsing } from './vehicle/InfoWhileNotUsing';
-export { VehicleDescription, formatEstimatedRidingTime } from './vehicle/VehicleDescription';
+export { VehicleDescription } from './vehicle/VehicleDescription';
 export { EndRidingImageButton } from './vehicle/EndRidingImageButton';
 export { SlowdownByBatteryInfoPanel } from './vehicle/SlowdownByBatteryInfoPanel';
 export { useFetchVehicleDetailErrorHandled, VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';

@@ -1,9 +1,7 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import Chip from '../../../components/core/Chip';
-import { Battery } from './Battery';
-
-export const formatEstimatedRidingTime = (minutes: number) => `약 ${minutes}분`;
+import { Battery, formatEstimatedRidingTime } from '../../../rides/inRide';
 
 export function VehicleDescription({ battery, estimatedRidingTime, vehicleId }: { battery: number; estimatedRidingTime: number; vehicleId: string }) {
   return (

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { postRequest } from '../../../app/api';
+import { postRequest } from '../../app/api';
 
 export interface BeepParams {
   id: string;

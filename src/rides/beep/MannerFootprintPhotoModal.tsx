@@ -1,11 +1,12 @@
-import { Image, Text, View } from 'react-native';
-import { tw } from '../../../ui/styles/tw';
-import { convertDateToMDHHMM } from '../../../app/utils';
-import Button from '../../../components/core/Button';
-import Heading from '../../../components/core/Heading';
-import SafeAreaView from '../../../components/core/SafeAreaView';
-import Tag from '../../../components/core/Tag';
-import { createModal, PrimitiveModal, useModal } from '../../../ui/modal';
+import { Image, View } from 'react-native';
+import { tw } from '../../ui/styles/tw';
+import { convertDateToMDHHMM } from '../../app/utils';
+import Button from '../../components/core/Button';
+import Heading from '../../components/core/Heading';
+import SafeAreaView from '../../components/core/SafeAreaView';
+import Tag from '../../components/core/Tag';
+import { createModal, PrimitiveModal, useModal } from '../../ui/modal';
+import { TopBar } from '../../ui/shell';
 
 export interface EndRidingPhoto {
   url: string;
@@ -20,9 +21,7 @@ interface MannerFootprintPhotoProps {
 export function MannerFootprintPhoto({ endRidingPhoto, onOkay }: MannerFootprintPhotoProps) {
   return (
     <SafeAreaView style={tw`flex-1`}>
-      <View style={tw`h-14 items-center justify-center`}>
-        <Text style={tw`title-medium vux-color-text`}>반납 사진 확인</Text>
-      </View>
+      <TopBar title="반납 사진 확인" disableBack />
       <Heading
         size="lg"
         title="여기에서 찾아보세요!"

@@ -1,12 +1,7 @@
+import { useMutation } from '@tanstack/react-query';
 import { getRequest, NetworkError } from '../../app/api';
 import { userTracker } from '../../app/tracker';
-import type { AreaPointInfo } from './types';
-
-export type AreaPointParams = {
-  latitude: number;
-  longitude: number;
-  source: 'user' | 'vehicle';
-};
+import type { AreaPointInfo, AreaPointParams } from './types';
 
 /** GET the area record of one point; a failure without a response is also tracked. */
 export async function fetchAreaPointInfo(params: AreaPointParams): Promise<AreaPointInfo> {
@@ -18,3 +13,6 @@ export async function fetchAreaPointInfo(params: AreaPointParams): Promise<AreaP
     throw error;
   }
 }
+
+/** A mutation, so every read goes to the server; failures get the default feedback. */
+export const useFetchAreaPointInfo = () => useMutation({ mutationFn: fetchAreaPointInfo });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { RING } from '../../../assets/icons';
-import { tw } from '../../../ui/styles/tw';
-import IconButton, { type IconButtonProps } from '../../../components/core/IconButton';
-import { Toast } from '../../../ui/toast';
-import { useLocationStore } from '../../location/locationStore';
-import { useBeep } from './beep';
+import { RING } from '../../assets/icons';
+import { tw } from '../../ui/styles/tw';
+import IconButton, { type IconButtonProps } from '../../components/core/IconButton';
+import { Toast } from '../../ui/toast';
+import { useLocationStore } from '../../home/location';
+import { useBeep } from './useBeep';
 
 export function BeepButton(props: IconButtonProps) {
   return <IconButton image={RING} accessibilityLabel="소리내기" accessibilityRole="button" {...props} />;

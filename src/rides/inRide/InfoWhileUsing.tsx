@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
+import { CLOCK, SANDGLASS } from '../../assets/icons';
+import { Badge } from '../../components/core/Badge';
+import InfoPanel from '../../components/core/InfoPanel';
+import Tag from '../../components/core/Tag';
+import { tw } from '../../ui/styles/tw';
+import type { CurrentUseInfo } from '../trip';
+import { Battery } from './Battery';
+import { formatEstimatedRidingTime } from './format';
+import { StopWatch } from './StopWatch';
+
+const VALUE = tw`text-xl font-suitBold text-stone-900`;
+
+export function VehicleInfoLayout({ children }: { children: ReactNode }) {
+  return <View style={tw`pt-3 px-4 pb-1`}>{children}</View>;
+}
+
+export function VehicleInfoHeader({ vehicleId, battery }: { vehicleId: string; battery: number }) {
+  const navigation = useTypedNavigation();
+  return (
+    <View style={tw`flex-row items-center`}>
+      <Battery level={battery} containerStyle={tw`mr-[9px]`} />
+      <Text style={tw`subtitle-large vux-color-text-disabled`}>{vehicleId}</Text>
+      <View style={tw`ml-1.5`}>
+        <Tag value="킥보드" />
+      </View>
+      <View style={tw`flex-1`} />
+      <Badge title="이용방법" onPress={() => navigation.navigate('HowToUseGuide', { fromPermissionExplanationScreen: false })} />
+    </View>
+  );
+}
+
+function InfoTile({ picture, label, children }: { picture: typeof CLOCK; label: string; children: ReactNode }) {
+  return (
+    <InfoPanel style={tw`flex-1 flex-row items-center gap-2`}>
+      <Image source={picture} style={tw`w-8 h-8`} accessibilityIgnoresInvertColors />
+      <View style={tw`flex-1`}>
+        <Text style={tw`text-[14px] font-suit text-stone-500`}>{label}</Text>
+        {children}
+      </View>
+    </InfoPanel>
+  );
+}
+
+export function InfoWhileUsing({ currentUseInfo }: { currentUseInfo: CurrentUseInfo }) {
+  const { vehicleId, battery, startAt, estimatedRidingTime } = currentUseInfo;
+  const hasRange = Boolean(estimatedRidingTime);
+  return (
+    <View style={tw`gap-3`} testID="info-while-using">
+      <VehicleInfoHeader vehicleId={vehicleId} battery={battery} />
+      <View style={tw`flex-row gap-3`}>
+        <InfoTile picture={CLOCK} label="이용시간">
+          <StopWatch startAt={startAt} textStyle={VALUE} />
+        </InfoTile>
+        <InfoTile picture={SANDGLASS} label={hasRange ? '주행 가능 시간' : '배터리'}>
+          <Text style={VALUE}>{hasRange ? formatEstimatedRidingTime(estimatedRidingTime ?? 0) : `${battery}%`}</Text>
+        </InfoTile>
+      </View>
+    </View>
+  );
+}
