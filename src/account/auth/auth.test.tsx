@@ -208,12 +208,24 @@ describe('member sign-in and the session check', () => {
     expect(await verifyToken()).toBe(expected);
   });
 
-  it('usership answers null for an unknown number, and reports only unexpected failures', async () => {
+  it.each([
+    ['"NOT_FOUND"', { status: 404, code: 'NOT_FOUND' }, null],
+    ['an empty result', { status: 200, code: 'OK' }, null],
+  ])('usership reads %s as no member, unreported', async (_name, failure, expected) => {
     const crash = installFakeCrashReporting();
-    expect(await fetchUsership({ phoneNumber: '01000000000', phoneId: 'x' })).toBeNull();
+    api.current.fail({ path: '/v3/auth/usership', ...failure });
+    expect(await fetchUsership({ phoneNumber: '01012345678', phoneId: 'x' })).toBe(expected);
     expect(crash.exceptions).toHaveLength(0);
-    api.current.fail({ path: '/v3/auth/usership', status: 500 });
-    expect(await fetchUsership({ phoneNumber: '01012345678', phoneId: 'x' })).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'InternalServerError'],
+    ['no reply', { noReply: true }, 'NetworkError'],
+    ['another refusal', { status: 400, code: 'BAD_REQUEST' }, 'ApiError'],
+  ])('usership rejects on %s and reports it, so a member is never taken for a new rider', async (_name, failure, name) => {
+    const crash = installFakeCrashReporting();
+    api.current.fail({ path: '/v3/auth/usership', ...failure });
+    await expect(fetchUsership({ phoneNumber: '01012345678', phoneId: 'x' })).rejects.toMatchObject({ name });
     expect(crash.exceptions.map((e) => e.context?.tags?.file)).toEqual(['fetchUsership']);
   });
 

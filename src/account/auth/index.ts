@@ -8,3 +8,8 @@ export { authPrepare } from './api/authPrepare';
 export { authKeys } from './authKeys';
 export type * from './types';
 export { AlertSignedInOtherDeviceModal } from './session/AlertSignedInOtherDeviceModal';
+export { AuthPhoneNumberScreen } from './phoneNumber/AuthPhoneNumberScreen';
+export { AuthCodeScreen } from './authCode/AuthCodeScreen';
+export { SignUpScreen } from './signUp/SignUpScreen';
+export { SignUpKcbScreen } from './signUp/SignUpKcbScreen';
+export { formatPhoneNumber } from './phoneNumber/formatPhoneNumber';

@@ -150,8 +150,8 @@ export function routeLinkParsers(profile: Profile): RouteLinkParsers {
     ServiceAreaGuide: (q) => ({ params: { fromMenu: flag(q, 'fromMenu') } }),
     HowToUseGuide: (q) => ({ params: { fromPermissionExplanationScreen: flag(q, 'fromPermissionExplanationScreen') } }),
     AuthPhoneNumber: noParams,
-    SignUp: (q) => accept(record({ phoneNumber: text(q, 'phoneNumber'), phoneId: id(q, 'phoneId') })),
-    SignUpKcb: (q) => accept(record({ phoneNumber: text(q, 'phoneNumber'), phoneId: id(q, 'phoneId') })),
+    SignUp: (q) => accept(record({ phoneNumber: text(q, 'phoneNumber'), phoneId: text(q, 'phoneId') })),
+    SignUpKcb: (q) => accept(record({ phoneNumber: text(q, 'phoneNumber'), phoneId: text(q, 'phoneId') })),
     AuthCode: notByLink,
     WebView: webViewTarget,
   };

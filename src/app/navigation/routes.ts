@@ -1,5 +1,19 @@
 import type { Coord } from '../../platform/geolocation';
 
+/** The sign-up forms' parameters: the number typed on the phone screen (eleven digits, text) and the device id. */
+export interface SignUpParams {
+  phoneNumber: string;
+  phoneId: string;
+}
+
+/**
+ * The code screen's parameters. A sign-up's identity payload is not among them: it stays in
+ * memory only, never in navigation state.
+ */
+export type AuthCodeParams =
+  | { type: 'login'; payload: { userId: number } }
+  | { type: 'auth'; payload: { authProvider: 'NICE' | 'KCB'; userMarketingState: boolean } };
+
 /** Parameters of every route of the home stack. */
 export type HomeStackParamList = {
   // Signed-in routes, in the order they are registered.
@@ -61,9 +75,9 @@ export type HomeStackParamList = {
   ServiceAreaGuide: { fromMenu: boolean } | undefined;
   HowToUseGuide: { fromPermissionExplanationScreen: boolean };
   AuthPhoneNumber: undefined;
-  SignUp: { phoneNumber: string; phoneId: number };
-  SignUpKcb: { phoneNumber: string; phoneId: number };
-  AuthCode: { type: 'auth' | 'login'; payload: Record<string, unknown> };
+  SignUp: SignUpParams;
+  SignUpKcb: SignUpParams;
+  AuthCode: AuthCodeParams;
   WebView: { title: string; url: string };
 };
 

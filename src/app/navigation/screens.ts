@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { HomeRouteName } from './routes';
 import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { WebViewScreen } from './WebViewScreen';
+import { AuthCodeScreen, AuthPhoneNumberScreen, SignUpKcbScreen, SignUpScreen } from '../../account/auth';
 import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
@@ -64,9 +65,9 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   UsageGuide: NotYetBuiltScreen,
   ServiceAreaGuide: NotYetBuiltScreen,
   HowToUseGuide: NotYetBuiltScreen,
-  AuthPhoneNumber: NotYetBuiltScreen,
-  SignUp: NotYetBuiltScreen,
-  SignUpKcb: NotYetBuiltScreen,
-  AuthCode: NotYetBuiltScreen,
+  AuthPhoneNumber: AuthPhoneNumberScreen,
+  SignUp: SignUpScreen,
+  SignUpKcb: SignUpKcbScreen,
+  AuthCode: AuthCodeScreen,
   WebView: WebViewScreen,
 };

@@ -30,4 +30,6 @@ export const webDeviceInfo: DeviceInfo = {
       hardwareId: nav.platform || 'web',
     };
   },
+  // A page cannot read the SIM.
+  getPhoneNumber: async () => 'unknown',
 };

@@ -21,6 +21,8 @@ export interface DeviceInfo {
   getVersion(): string;
   getBuildNumber(): string;
   getDetails(): Promise<DeviceDetails>;
+  /** The phone's own number from its SIM; "unknown" where the platform cannot tell. */
+  getPhoneNumber(): Promise<string>;
 }
 
 export const deviceInfoSlot = createSlot<DeviceInfo>(webDeviceInfo);

@@ -3,6 +3,8 @@ import { deviceInfoSlot, type DeviceDetails, type DeviceInfo } from './index';
 export interface FakeDeviceInfo extends DeviceInfo {
   /** Resolves a pending getUniqueId; until then calls wait. */
   answerId(id: string): void;
+  /** What getPhoneNumber answers; "unknown" by default. */
+  phoneNumber: string;
 }
 
 export function installFakeDeviceInfo(init: { version?: string; build?: string; id?: string } = {}): FakeDeviceInfo {
@@ -25,6 +27,8 @@ export function installFakeDeviceInfo(init: { version?: string; build?: string; 
     getBuildNumber: () => init.build ?? '1',
     getDetails: async () => details,
     answerId: (id) => resolveId(id),
+    phoneNumber: 'unknown',
+    getPhoneNumber: async () => fake.phoneNumber,
   };
   deviceInfoSlot.install(fake);
   return fake;

@@ -13,6 +13,8 @@ export const PERMISSIONS = {
     ACCESS_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
     CAMERA: 'android.permission.CAMERA',
     READ_CONTACTS: 'android.permission.READ_CONTACTS',
+    READ_PHONE_NUMBERS: 'android.permission.READ_PHONE_NUMBERS',
+    READ_PHONE_STATE: 'android.permission.READ_PHONE_STATE',
   },
 } as const;
 

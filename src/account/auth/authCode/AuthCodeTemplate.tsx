@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import { Text, type TextInput as PlatformTextInput } from 'react-native';
+import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack, tw } from '../../../components/core';
+import type { UserTracker } from '../../../app/tracker';
+import { AuthBannerContainer } from '../banner/AuthBannerContainer';
+import { AuthCodeInput } from './AuthCodeInput';
+import { AuthCodeReceiveAgainButton } from './AuthCodeReceiveAgainButton';
+
+const BANNER_EVENT_PROPERTIES = { screen: 'AuthCode' };
+
+export interface AuthCodeTemplateProps {
+  countdownText: string;
+  resendEnabled: boolean;
+  onComplete: (code: string) => void;
+  onPressResend: () => unknown;
+  inputRef: Ref<PlatformTextInput>;
+  userTracker: UserTracker;
+}
+
+export function AuthCodeTemplate({ countdownText, resendEnabled, onComplete, onPressResend, inputRef, userTracker }: AuthCodeTemplateProps) {
+  return (
+    <KeyboardAwareScrollView>
+      <ProgressBar progress={1} />
+      <PaddingHorizontalView style={tw.style('pt-8 pb-6')}>
+        <Stack spacing={24}>
+          <Heading size="lg" title={'인증번호 6자리를\n입력해주세요 :)'} />
+          <AuthCodeInput
+            ref={inputRef}
+            onComplete={onComplete}
+            extra={
+              <Text style={tw.style('subtitle-large vux-color-danger-text ml-2')} accessibilityLabel="인증번호 남은 시간">
+                {countdownText}
+              </Text>
+            }
+          />
+          <AuthCodeReceiveAgainButton userTracker={userTracker} onPress={onPressResend} disabled={!resendEnabled} />
+          <AuthBannerContainer eventProperties={BANNER_EVENT_PROPERTIES} />
+        </Stack>
+      </PaddingHorizontalView>
+    </KeyboardAwareScrollView>
+  );
+}
