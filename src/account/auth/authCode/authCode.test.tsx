@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { sentCode } from '../../../../fake-api/routes/auth';
+import { TokenHolder } from '../../../app/auth';
+import type { AuthCodeParams } from '../../../app/navigation/routes';
+import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
+import { userTracker } from '../../../app/tracker';
+import { useLocationStore } from '../../../home/location';
+import { installFakeStorage } from '../../../platform/storage/testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
+import { useToastStore } from '../../../ui/toast';
+import { auth as niceAuth } from '../api/useAuth';
+import type { KcbPayloadForAuth, NicePayloadForAuth } from '../types';
+import { AuthCodeScreen } from './AuthCodeScreen';
+import { formatMinutesSeconds, secondsUntil } from './codeCountdown';
+import { signUpIdentity } from './signUpIdentity';
+import { auth as kcbAuth } from './useKcbAuth';
+
+const api = setupFakeApi();
+
+const MEMBER_PHONE = '01012345678';
+const NEW_PHONE = '01055556666';
+const nice: NicePayloadForAuth = {
+  userName: '박새싹',
+  residentRegistrationNumber: '9901011',
+  phoneNumber: NEW_PHONE,
+  phoneCarrier: 'SKT',
+  phoneId: 'device-1',
+};
+const kcb: KcbPayloadForAuth = {
+  birth: '19990101',
+  userName: '이새싹',
+  phoneCarrier: 'KT',
+  isForeigner: false,
+  gender: 'F',
+  isResending: false,
+  phoneNumber: '01088880000',
+  phoneId: 'device-1',
+};
+
+const codeFor = (phoneNumber: string) => sentCode(api.current.state, phoneNumber)?.code ?? '';
+const wrongFor = (phoneNumber: string) => (codeFor(phoneNumber) === '000000' ? '000001' : '000000');
+
+let recorder: ReturnType<typeof recordRequests>;
+let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+let storage: ReturnType<typeof installFakeStorage>;
+
+beforeEach(() => {
+  recorder = recordRequests();
+  track = vi.fn<typeof userTracker.track>();
+  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  storage = installFakeStorage();
+  useToastStore.setState({ current: null });
+  useLocationStore.setState({ userLocation: null });
+  signUpIdentity.clear();
+  TokenHolder.clearTempToken();
+});
+afterEach(() => {
+  recorder.stop();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function openCode(params: AuthCodeParams) {
+  const view = await renderInHomeStack({ AuthCode: AuthCodeScreen }, { initialRouteName: 'AuthCode', initialParams: params });
+  await screen.findByRole('textbox', { name: '인증번호' });
+  return view;
+}
+
+const field = () => screen.getByRole('textbox', { name: '인증번호' });
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const sent = (url: string): SentRequest[] => recorder.sent.filter((r) => r.url === url);
+const putAuthCode = () => track.mock.calls.filter(([event]) => event === 'authCodeScreen:putAuthCode').map(([, props]) => props);
+
+async function memberCode() {
+  await fetch(`${api.current.url}/v3/auth/login-code`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-access-token': TokenHolder.GUEST_TOKEN },
+    body: JSON.stringify({ userId: 1 }),
+  });
+  return openCode({ type: 'login', payload: { userId: 1 } });
+}
+
+async function startSignUp(provider: 'NICE' | 'KCB', userMarketingState = true) {
+  if (provider === 'NICE') {
+    await niceAuth(nice);
+    signUpIdentity.hold({ authProvider: 'NICE', payloadForAuth: nice });
+  } else {
+    await kcbAuth(kcb);
+    signUpIdentity.hold({ authProvider: 'KCB', payloadForAuth: kcb });
+  }
+  recorder.sent.length = 0;
+  return openCode({ type: 'auth', payload: { authProvider: provider, userMarketingState } });
+}
+
+describe('the countdown text', () => {
+  it.each([
+    [120_000, '02:00'],
+    [119_001, '02:00'],
+    [119_000, '01:59'],
+    [60_000, '01:00'],
+    [1, '00:01'],
+    [0, '00:00'],
+    [-5_000, '00:00'],
+  ])('%i ms before the deadline reads %s (rounded up, never below zero)', (left, text) => {
+    const now = 1_700_000_000_000;
+    expect(formatMinutesSeconds(secondsUntil(now + left, now))).toBe(text);
+  });
+});
+
+describe('submitting the code', () => {
+  it('five characters send nothing; the sixth signs the member in, goes home with the guide once, and says "로그인 완료!"', async () => {
+    const view = await memberCode();
+    type('12345');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent('/v3/auth/login')).toHaveLength(0);
+
+    type(codeFor(MEMBER_PHONE));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ServiceAreaGuide'));
+    expect(view.currentRoute()?.params).toEqual({ fromMenu: false });
+    expect(sent('/v3/auth/login')[0].body).toMatchObject({ userId: 1, force: true });
+    expect(TokenHolder.TOKEN).not.toBe('');
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('로그인 완료!'));
+    expect(putAuthCode()).toEqual([{ isValidAuthCode: true, isNewbie: false }]);
+    expect(await storage.getItem(SERVICE_AREA_GUIDE_DISPLAYED)).toBe('true');
+    // The stack was reset: the guide sits on a lone home.
+    expect(view.navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ServiceAreaGuide']);
+  });
+
+  it('a later sign-in of the same installation goes straight home', async () => {
+    await storage.setItem(SERVICE_AREA_GUIDE_DISPLAYED, 'true');
+    const view = await memberCode();
+    type(codeFor(MEMBER_PHONE));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(view.navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('a refused code shows the server\'s message and keeps the screen; changing it submits again', async () => {
+    const view = await memberCode();
+    type(wrongFor(MEMBER_PHONE));
+    expect(await screen.findByText('인증번호가 올바르지 않아요. 다시 확인해주세요.')).toBeInTheDocument();
+    expect(putAuthCode()).toEqual([{ isValidAuthCode: false, isNewbie: null }]);
+    expect(view.currentRoute()?.name).toBe('AuthCode');
+    expect(field()).toHaveValue(wrongFor(MEMBER_PHONE));
+    expect(TokenHolder.TOKEN).toBe('');
+
+    type(codeFor(MEMBER_PHONE).slice(0, 5));
+    type(codeFor(MEMBER_PHONE));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ServiceAreaGuide'));
+  });
+
+  it('a new rider is signed in under the card suggestion, without toast or guide; the consent goes under the new token', async () => {
+    const view = await startSignUp('NICE', true);
+    type(codeFor(NEW_PHONE));
+    expect(await screen.findByText('회원가입을 축하합니다!')).toBeInTheDocument();
+    expect(view.currentRoute()?.name).toBe('AuthCode');
+    expect(useToastStore.getState().current).toBeNull();
+    expect(TokenHolder.TOKEN).not.toBe('');
+    expect(TokenHolder.TEMP_TOKEN).toBe('');
+    expect(signUpIdentity.read()).toBeNull();
+    await waitFor(() => expect(sent('/v3/users/marketing')).toHaveLength(1));
+    expect(sent('/v3/users/marketing')[0]).toMatchObject({ token: TokenHolder.TOKEN, body: { allow: true } });
+    expect(putAuthCode()).toEqual([{ isValidAuthCode: true, isNewbie: true }]);
+    // Without a known position the completion carries no coordinates.
+    expect(sent('/v3/auth/done')[0].body).toEqual({ verificationCode: codeFor(NEW_PHONE) || expect.any(String) });
+
+    fireEvent.click(screen.getByText('나중에 할게요'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+  });
+
+  it('a sign-up that finds an existing rider goes home like a member, without the toast, and still posts the consent', async () => {
+    await niceAuth({ ...nice, phoneNumber: MEMBER_PHONE });
+    signUpIdentity.hold({ authProvider: 'NICE', payloadForAuth: { ...nice, phoneNumber: MEMBER_PHONE } });
+    const view = await openCode({ type: 'auth', payload: { authProvider: 'NICE', userMarketingState: false } });
+    type(codeFor(MEMBER_PHONE));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ServiceAreaGuide'));
+    expect(useToastStore.getState().current).toBeNull();
+    await waitFor(() => expect(sent('/v3/users/marketing')[0]?.body).toEqual({ allow: false }));
+    expect(putAuthCode()).toEqual([{ isValidAuthCode: true, isNewbie: false }]);
+  });
+
+  it('a KCB completion sends the kept gender and phone, and the position when one is known', async () => {
+    useLocationStore.setState({ userLocation: { latitude: 37.5665, longitude: 126.978 } });
+    await startSignUp('KCB');
+    type(codeFor(kcb.phoneNumber));
+    await screen.findByText('회원가입을 축하합니다!');
+    expect(sent('/v3/auth/done/kcb')[0].body).toEqual({
+      gender: 'F',
+      verificationCode: codeFor(kcb.phoneNumber) || expect.any(String),
+      phone: kcb.phoneNumber,
+      latitude: 37.5665,
+      longitude: 126.978,
+    });
+  });
+});
+
+describe('the countdown and the resend', () => {
+  const resendButton = () => screen.getByRole('button', { name: '휴대폰 인증번호 다시 받기' });
+  const enabled = () => resendButton().getAttribute('aria-disabled') !== 'true';
+  // A second at a time, letting each redraw arm the next tick.
+  const advance = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 1000) await act(() => vi.advanceTimersByTimeAsync(Math.min(1000, left)));
+  };
+
+  it.each([
+    ['login', () => memberCode(), '/v3/auth/login-code'],
+    ['NICE sign-up', () => startSignUp('NICE'), '/v3/auth/init'],
+    ['KCB sign-up', () => startSignUp('KCB'), '/v3/auth/init/kcb'],
+  ])('%s: closed for 30 s after opening and after each resend; 02:00 again after it, 00:00 at the deadline', async (_name, open, path) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await open();
+    expect(screen.getByText('02:00')).toBeInTheDocument();
+    expect(enabled()).toBe(false);
+    await advance(29_000);
+    expect(screen.getByText('01:31')).toBeInTheDocument();
+    expect(enabled()).toBe(false);
+    await advance(1_000);
+    expect(enabled()).toBe(true);
+
+    fireEvent.click(resendButton());
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인증번호를 보냈어요 :)'));
+    expect(sent(path)).toHaveLength(1);
+    expect(track).toHaveBeenCalledWith('authCodeScreen:resendAuthCode');
+    await waitFor(() => expect(screen.getByText('02:00')).toBeInTheDocument());
+    expect(enabled()).toBe(false);
+    await advance(30_000);
+    expect(enabled()).toBe(true);
+
+    await advance(95_000);
+    expect(screen.getByText('00:00')).toBeInTheDocument();
+  });
+
+  it('a refused resend keeps the deadline and shows no toast', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await memberCode();
+    await advance(30_000);
+    api.current.fail({ path: '/v3/auth/login-code', status: 429, code: 'TOO_MANY_CODE_REQUESTS', message: '잠시 후 다시 시도해주세요.' });
+    fireEvent.click(resendButton());
+    await advance(400);
+    expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeInTheDocument();
+    expect(screen.getByText('01:30')).toBeInTheDocument();
+    expect(useToastStore.getState().current).toBeNull();
+  });
+
+  it('a code typed after the deadline is still sent, and the server says it has expired', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await memberCode();
+    await advance(121_000);
+    expect(screen.getByText('00:00')).toBeInTheDocument();
+    type(codeFor(MEMBER_PHONE));
+    await advance(400);
+    expect(await screen.findByText('인증번호의 유효시간이 지났어요. 인증번호를 다시 받아주세요.')).toBeInTheDocument();
+    expect(sent('/v3/auth/login')).toHaveLength(1);
+  });
+});
