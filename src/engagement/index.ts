@@ -1,2 +1,3 @@
 // The engagement features, for the rest of the app.
 export * from './landmarks';
+export * from './membership';

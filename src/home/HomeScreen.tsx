@@ -20,6 +20,7 @@ import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { useOneSignal } from '../support/push';
+import { useDailyCheck } from '../engagement';
 
 /** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
 function CommonHome() {
@@ -41,9 +42,10 @@ function UserHome() {
   useUserTracker();
   useSentry();
   useCrashlytics();
-  // 10. useHandleGachaState comes here with the gacha reels.
+  // useHandleGachaState comes here with the gacha reels.
   useLandmarkVisitSubscriber();
-  // 12.–13. useDailyCheck and useSubscribeNotification come here, in this order, with their features.
+  useDailyCheck();
+  // useSubscribeNotification comes here with the in-app notifications.
   return null;
 }
 

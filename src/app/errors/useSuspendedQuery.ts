@@ -33,7 +33,9 @@ export function useSuspendedQuery<T, K extends QueryKey = QueryKey>(
 ): UseQueryResult<T, Error> | UseSuspenseQueryResult<T, Error> {
   const { suspense = true, ...rest } = options;
   // A call site keeps one value of `suspense` for its whole life, so the hook order is stable.
-  if (suspense) {
+  // A suspending read that may not fetch neither fetches nor waits: it gives what the cache holds.
+  // Both branches run the same query-observer hooks, so `enabled` may change between renders.
+  if (suspense && rest.enabled !== false) {
     const suspenseOptions = { queryKey, queryFn, ...rest } as UseSuspenseQueryOptions<T, Error, T, K>;
     // eslint-disable-next-line react-hooks/rules-of-hooks
     return useSuspenseQuery(suspenseOptions);

@@ -9,6 +9,7 @@ import { HomeScreen } from '../../home/HomeScreen';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { CardRegisterScreen } from '../../payments';
 import { ScanScreen } from '../../rides/scan';
+import { MembershipScreen } from '../../engagement';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -47,7 +48,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Setting: NotYetBuiltScreen,
   Terms: NotYetBuiltScreen,
   Withdrawal: NotYetBuiltScreen,
-  Membership: NotYetBuiltScreen,
+  Membership: MembershipScreen,
   AccidentGuide: NotYetBuiltScreen,
   MannerFootprint: NotYetBuiltScreen,
   SafetyRulesCheck: NotYetBuiltScreen,

@@ -12,7 +12,7 @@ import {
 } from '../../assets/images/membership';
 import { CHEVRON_RIGHT } from '../../assets/images/system-icons';
 import TouchableScale from '../../components/core/TouchableScale';
-import { levelDefault, useFetchMyLevel } from './queries/myLevel';
+import { levelDefault, useFetchMyLevel } from '../../engagement';
 
 const LEVEL_ICONS: Record<number, ImageSourcePropType> = {
   1: SIDEBAR_WELCOME_LEVEL_ICON,

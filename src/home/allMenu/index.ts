@@ -8,4 +8,3 @@ export { DoraravaLocationInfo } from './DoraravaLocationInfo';
 export { allMenuEntries, getAllMenuRows, type AllMenuEntry } from './allMenuEntries';
 export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
 export { useOfferwallDeepLinkUrl } from './useOfferwallDeepLinkUrl';
-export { useFetchMyLevel, levelDefault, membershipKeys, type MembershipLevel } from './queries/myLevel';

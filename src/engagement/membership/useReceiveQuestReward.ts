@@ -1,0 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
+import { putRequest } from '../../app/api';
+
+export async function receiveQuestReward(questId: number): Promise<void> {
+  await putRequest(`/v3/membership/quests/${encodeURIComponent(String(questId))}`);
+}
+
+/** No handlers of its own: the caller shows the sheet and invalidates. */
+export function useReceiveQuestReward() {
+  return useMutation({ mutationFn: receiveQuestReward });
+}
