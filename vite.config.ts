@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
+      // Tests run against the fake API over HTTP; a busy machine must not turn slow into failed.
+      testTimeout: 20000,
       include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'config/**/*.test.ts'],
       server: {
         deps: {
