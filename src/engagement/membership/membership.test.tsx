@@ -10,6 +10,7 @@ import { BenefitContents, RankLeaderBoard } from './BenefitAndRank';
 import { levelProgress, tooltipWidth } from './MyLevel';
 import { MembershipScreen } from './MembershipScreen';
 import { questButtonText } from './Quests';
+import { membershipKeys } from './membershipKeys';
 import { DAILY_CHECK_INTERVAL_MS, useDailyCheck } from './useDailyCheck';
 
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
@@ -37,10 +38,11 @@ describe('the leader board by the rider’s rank', () => {
     { rank: '0', top: 6, aroundMe: false },
   ])('rank $rank asks for the first $top places (stretch: $aroundMe)', async ({ rank, top, aroundMe }) => {
     scenario({ membershipLevel: '4', membershipRank: rank });
-    await renderWithProviders(<RankLeaderBoard />, { signedIn: { api: api.current } });
+    const { client } = await renderWithProviders(<RankLeaderBoard />, { signedIn: { api: api.current } });
     await screen.findByText('* 30분마다 갱신돼요!');
-    const ranks = sentTo('GET', '/v3/membership/ranks');
-    expect(ranks.map((r) => r.url)).toEqual(aroundMe ? ['/v3/membership/ranks', '/v3/membership/ranks'] : ['/v3/membership/ranks']);
+    // Each list is cached under the count it was asked with.
+    const asked = [3, 6, 0].filter((n) => client.getQueryData(membershipKeys.ranks(n)) !== undefined);
+    expect(asked).toEqual(aroundMe ? [top, 0] : [top]);
     expect(screen.queryByTestId('rank-dots') !== null).toBe(aroundMe);
     // The rider's own row is drawn with the gold frame exactly when the rider has a place.
     if (rank === '0') expect(screen.queryByTestId('rank-item-me')).toBeNull();
