@@ -31,7 +31,8 @@ describe('membership', () => {
     await sheet.getByRole('button', { name: '야호!' }).click();
     // The claimed leaves reach the bar once the quests and leaves are read again.
     await screen.getByText('150/300').waitFor();
-    assert.equal(await screen.getByRole('button', { name: '30개 받기' }).count(), 0);
+    // Nothing is left to claim: the button shows the per-ride reward and no longer reacts.
+    assert.equal(await screen.getByRole('button', { name: '30개 받기' }).getAttribute('aria-disabled'), 'true');
     await context.close();
   });
 

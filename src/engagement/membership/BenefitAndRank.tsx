@@ -19,7 +19,7 @@ type TabKey = 'BENEFIT' | 'RANK';
 export function Tab({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable role="tab" aria-selected={selected} onPress={onPress} style={tw.style('px-3 py-2')}>
-      <Text style={tw.style('subtitle-large', selected ? 'vux-color-text' : 'vux-color-text-disabled')}>{title}</Text>
+      <Text style={tw.style('subtitle-large', selected ? 'vux-color-text' : 'text-stone-400')}>{title}</Text>
     </Pressable>
   );
 }
