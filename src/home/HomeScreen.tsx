@@ -13,14 +13,13 @@ import { tw } from '../ui/styles/tw';
 import { useUserTracker } from '../app/tracker/useUserTracker';
 import { Suspense as MapSuspense } from '../ui/loading';
 import { useHandleRiding } from '../rides/trip/hooks/useHandleRiding';
-import { useLandmarkVisitSubscriber } from '../engagement';
+import { useDailyCheck, useLandmarkVisitSubscriber } from '../engagement';
 import { HomeOverlays } from './floating';
 import { useHomeModal } from './homeModal/useHomeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { useOneSignal } from '../support/push';
-import { useDailyCheck } from '../engagement';
 
 /** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
 function CommonHome() {
