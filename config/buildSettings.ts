@@ -20,6 +20,8 @@ export interface BuildSettings {
   allowedPageOrigins: string[];
   /** Optional map tile URL template; empty draws the plain background. */
   mapTileUrl: string;
+  /** The customer-service phone number shown to riders. */
+  csPhoneNumber: string;
 }
 
 export const FAKE_API_DEFAULT_PORT = 8787;
@@ -78,5 +80,6 @@ export function readBuildSettings(env: Env): BuildSettings {
       ? env.RUVO_ALLOWED_PAGE_ORIGINS.split(',').map((s) => s.trim()).filter(Boolean)
       : [...new Set(pageOrigins)],
     mapTileUrl: env.RUVO_MAP_TILE_URL ?? '',
+    csPhoneNumber: env.RUVO_CS_PHONE_NUMBER ?? '1600-0000',
   };
 }

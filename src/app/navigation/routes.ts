@@ -27,7 +27,7 @@ export type HomeStackParamList = {
   CsContactSelect: {
     title: string;
     description: string;
-    options: { kind: string; title: string }[];
+    options: string[];
     defaultUseId?: number;
     defaultVocContent?: string;
   };

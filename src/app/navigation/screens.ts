@@ -10,6 +10,13 @@ import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { CardRegisterScreen } from '../../payments';
 import { ScanScreen } from '../../rides/scan';
 import { MembershipScreen } from '../../engagement';
+import {
+  CsContactDetailScreen,
+  CsContactFormLocationRecommendationScreen,
+  CsContactFormScreen,
+  CsContactSelectScreen,
+  CsScreen,
+} from '../../support/cs';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -22,11 +29,11 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   WarnLicenseRegister: NotYetBuiltScreen,
   Notice: NoticeScreen,
   NoticeDetail: NoticeDetailScreen,
-  Cs: NotYetBuiltScreen,
-  CsContactSelect: NotYetBuiltScreen,
-  CsContactDetail: NotYetBuiltScreen,
-  CsContactForm: NotYetBuiltScreen,
-  CsContactFormLocationRecommendation: NotYetBuiltScreen,
+  Cs: CsScreen,
+  CsContactSelect: CsContactSelectScreen,
+  CsContactDetail: CsContactDetailScreen,
+  CsContactForm: CsContactFormScreen,
+  CsContactFormLocationRecommendation: CsContactFormLocationRecommendationScreen,
   PaymentMethod: NotYetBuiltScreen,
   PaymentRegister: NotYetBuiltScreen,
   CardRegister: CardRegisterScreen,

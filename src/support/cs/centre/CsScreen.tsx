@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { SafeAreaView, Tabs } from '../../../components/core';
+import { Suspense } from '../../../ui/loading';
+import { TopBar } from '../../../ui/shell';
+import type { HomeStackParamList } from '../../../app/navigation/routes';
+import { ContactKindSelector } from '../kinds/ContactKindSelector';
+import { useCsTopBarBack } from '../kinds/CsContactSelectScreen';
+import { readId, readKind, readTabId, readText } from '../routeParams';
+import { ContactBox } from './ContactBox';
+import { Faq } from './Faq';
+
+const CONTACT_TAB = 1;
+
+const ROUTES = [
+  { key: 'Faq', title: 'FAQ' },
+  { key: 'Contact', title: '문의하기' },
+  { key: 'ContactBox', title: '내 문의함' },
+];
+
+function FaqScene() {
+  return (
+    <Suspense>
+      <Faq />
+    </Suspense>
+  );
+}
+
+/** The customer-service centre: FAQ, contact kinds and the rider's contacts. */
+export function CsScreen({ route }: { route: RouteProp<HomeStackParamList, 'Cs'> }) {
+  const params = route.params ?? {};
+  const onPressBack = useCsTopBarBack();
+  const tabId = readTabId(params.tabId);
+
+  // Built once, when the centre opens: later parameters change neither the tab nor the kinds.
+  const scenes = useMemo(() => {
+    const toContact = tabId === CONTACT_TAB;
+    const csContactKind = toContact ? readKind(params.csContactKind) : undefined;
+    const defaultVocContent = toContact ? readText(params.defaultVocContent) : undefined;
+    const defaultUseId = toContact ? readId(params.defaultUseId) : undefined;
+    function ContactScene() {
+      return <ContactKindSelector csContactKind={csContactKind} defaultVocContent={defaultVocContent} defaultUseId={defaultUseId} />;
+    }
+    return { initialIndex: tabId, sceneMap: { Faq: FaqScene, Contact: ContactScene, ContactBox } };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView transparentBottom testID="screen-Cs">
+      <TopBar title="고객센터" onPressBack={onPressBack} />
+      <Tabs routes={ROUTES} sceneMap={scenes.sceneMap} initialIndex={scenes.initialIndex} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import { tw } from '../../../ui/styles/tw';
+import { Accordion, PaddingHorizontalView, SearchBar, V2Chip } from '../../../components/core';
+import { faqGroupsResponseDefault, useFetchFaqs } from '../api';
+import { useCsActions, useFaqSearchMode } from '../api/csStore';
+import { SearchedFaqList } from './SearchedFaqList';
+
+/** The FAQ tab: groups as chips over the selected group's questions, or the search results. */
+export function Faq() {
+  const { data } = useFetchFaqs();
+  const faqGroups = data ?? faqGroupsResponseDefault();
+  const titles = [...faqGroups.keys()];
+  const faqSearchMode = useFaqSearchMode();
+  const { enterSearchMode } = useCsActions();
+  const [searchValue, setSearchValue] = useState('');
+  const [selected, setSelected] = useState(titles[0] ?? '');
+  const searchBar = useRef<TextInput>(null);
+
+  // Leaving the search closes the keyboard; the text stays for the next focus.
+  useEffect(() => {
+    if (!faqSearchMode) searchBar.current?.blur();
+  }, [faqSearchMode]);
+
+  // A later read without the selected group shows its first group.
+  const shown = faqGroups.has(selected) ? selected : (titles[0] ?? '');
+  const entries = faqGroups.get(shown) ?? [];
+
+  return (
+    <View style={tw.style('flex-1 pt-4')}>
+      <PaddingHorizontalView style={tw.style('flex-none')}>
+        <SearchBar ref={searchBar} placeholder="궁금한 점을 입력해보세요" onFocus={enterSearchMode} onChangeText={setSearchValue} />
+      </PaddingHorizontalView>
+      {faqSearchMode ? (
+        <View style={tw.style('flex-1 mt-4')}>
+          <SearchedFaqList faqGroups={faqGroups} searchValue={searchValue} />
+        </View>
+      ) : (
+        <View style={tw.style('flex-1')}>
+          <View style={tw.style('flex-row flex-wrap gap-2 px-4 py-4')}>
+            {titles.map((title) => (
+              <V2Chip key={title} title={title} selected={title === shown} onSelect={setSelected} />
+            ))}
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('px-4 pb-6')}>
+            <Accordion key={shown} items={entries.map(({ question, content }) => ({ title: question, content }))} />
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { ScrollView } from 'react-native';
+import { tw } from '../../../ui/styles/tw';
+import { Accordion } from '../../../components/core';
+import type { FaqGroups } from '../api/types';
+import { getSearchedFaqs } from './getSearchedFaqs';
+
+export interface SearchedFaqListProps {
+  faqGroups: FaqGroups;
+  searchValue: string;
+}
+
+/** The matches alone: no count, and nothing when none matches. */
+export function SearchedFaqList({ faqGroups, searchValue }: SearchedFaqListProps) {
+  const items = getSearchedFaqs(searchValue, faqGroups).map(({ question, content }) => ({ title: question, content }));
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('px-4 pb-6')}>
+      <Accordion items={items} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,58 @@
+import { ScrollView, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { tw } from '../../../ui/styles/tw';
+import { SafeAreaView, useBottomInset } from '../../../components/core';
+import { CheckAnimation, LoadingForFallback, Suspense } from '../../../ui/loading';
+import { TopBar } from '../../../ui/shell';
+import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
+import type { HomeStackParamList } from '../../../app/navigation/routes';
+import { notificationBoxKeys } from '../../notificationBox';
+import { vocKeys } from '../api/vocKeys';
+import { useReport, type ReportRequest } from '../report';
+import { readFormKind, readId, readText } from '../routeParams';
+import { CsContactFormTemplate } from './CsContactFormTemplate';
+
+/** Sends the contact; once the check has played, the lists are refreshed and the rider is home. */
+function useSendContact() {
+  const client = useQueryClient();
+  const navigation = useTypedNavigation();
+  const { mutateAsync } = useReport();
+  return async (request: ReportRequest) => {
+    await mutateAsync(request);
+    CheckAnimation.show({
+      visible: true,
+      title: '문의를 접수했습니다.',
+      onAnimationFinish: () => {
+        void client.invalidateQueries({ queryKey: vocKeys.myVocs() });
+        void client.invalidateQueries({ queryKey: notificationBoxKeys.all });
+        // Back down to the home screen, closing the screens above it.
+        navigation.popTo('Home');
+      },
+    });
+  };
+}
+
+export function CsContactFormScreen({ route }: { route: RouteProp<HomeStackParamList, 'CsContactForm'> }) {
+  const params = route.params ?? {};
+  const { kind, isTripHistoryRequired } = readFormKind(params.kind, params.isTripHistoryRequired);
+  const bottomInset = useBottomInset();
+  const send = useSendContact();
+  return (
+    <SafeAreaView transparentBottom testID="screen-CsContactForm">
+      <TopBar title="고객센터" />
+      <ScrollView style={tw.style('flex-1')} keyboardShouldPersistTaps="handled">
+        <Suspense fallback={<LoadingForFallback />}>
+          <CsContactFormTemplate
+            kind={kind}
+            isTripHistoryRequired={isTripHistoryRequired}
+            defaultVocContent={readText(params.defaultVocContent)}
+            defaultUseId={readId(params.defaultUseId)}
+            onSubmit={send}
+          />
+        </Suspense>
+        <View style={{ height: bottomInset }} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

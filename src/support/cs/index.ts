@@ -1,0 +1,10 @@
+export { CsScreen } from './centre/CsScreen';
+export { CsContactSelectScreen } from './kinds/CsContactSelectScreen';
+export { CsContactFormScreen } from './form/CsContactFormScreen';
+export { CsContactDetailScreen } from './detail/CsContactDetailScreen';
+export { CsContactFormLocationRecommendationScreen } from './locationRecommendation/CsContactFormLocationRecommendationScreen';
+export { CS_CONTACT_KINDS, isCsContactKind, type CsContactKind } from './kinds/csContactKind';
+export { vocKeys } from './api/vocKeys';
+export { useCsStore, useFaqSearchMode, useCsActions } from './api/csStore';
+export type { Voc, FaqGroups } from './api';
+export type { ReportRequest } from './report';
