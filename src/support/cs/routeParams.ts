@@ -17,7 +17,7 @@ function integerOf(value: unknown): number | undefined {
 /** A tab index 0, 1 or 2; 0 otherwise. */
 export function readTabId(value: unknown): number {
   const n = integerOf(value);
-  return n !== undefined && n < TAB_COUNT ? n : 0;
+  return n !== undefined && n >= 0 && n < TAB_COUNT ? n : 0;
 }
 
 /** A positive integer id, or nothing. */

@@ -50,6 +50,7 @@ export function ReportButton({ disabled, onPress }: ReportButtonProps) {
 
   return (
     <Button
+      accessibilityLabel="보내기"
       title={busy ? <ActivityIndicator color="#1C1917" /> : '보내기'}
       disabled={disabled || busy}
       onPress={() => {

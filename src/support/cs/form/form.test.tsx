@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RouteProp } from '@react-navigation/native';
+import { recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
+import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
+import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
+import { CheckAnimation } from '../../../ui/loading';
+import { useToastStore } from '../../../ui/toast';
+import type { HomeStackParamList } from '../../../app/navigation/routes';
+import { vocKeys } from '../api/vocKeys';
+import { notificationBoxKeys } from '../../notificationBox';
+import { CsContactFormScreen } from './CsContactFormScreen';
+
+const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn(), push: vi.fn() };
+vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
+
+const api = setupFakeApi();
+let recorder: ReturnType<typeof recordRequests>;
+let animations: FakeAnimations;
+
+beforeEach(() => {
+  Object.values(navigation).forEach((fn) => fn.mockClear());
+  animations = installFakeAnimations();
+  useSheetStore.setState({ open: false, content: null, options: {}, key: 0 });
+  useToastStore.setState({ current: null });
+  recorder = recordRequests();
+});
+afterEach(() => {
+  recorder.stop();
+  vi.useRealTimers();
+});
+
+type Params = HomeStackParamList['CsContactForm'];
+const route = (params: Params) => ({ key: 'CsContactForm', name: 'CsContactForm', params }) as RouteProp<HomeStackParamList, 'CsContactForm'>;
+
+async function openForm(params: Params) {
+  const rendered = await renderWithProviders(
+    <>
+      <CsContactFormScreen route={route(params)} />
+      <BottomSheetHost />
+      <CheckAnimation />
+    </>,
+    { signedIn: { api: api.current } },
+  );
+  await screen.findByRole('textbox', { name: '문의 내용(반드시 써주세요)' });
+  return rendered;
+}
+
+const posts = () => recorder.sent.filter((r) => r.method === 'POST');
+const sendButton = () => screen.getByRole('button', { name: '보내기' });
+const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '문의 내용(반드시 써주세요)' }), { target: { value: text } });
+const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
+
+describe('contact form', () => {
+  it('opens the recent rides by itself; choosing one fills the choice and enables sending', async () => {
+    await openForm({ kind: 'CS_CONTACT_RIDE_FEE', isTripHistoryRequired: true });
+    const ride = await screen.findByRole('button', { name: /100002/ });
+    expect(screen.getByRole('button', { name: /100001/ })).toBeInTheDocument();
+    type('요금이 이상해요');
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.click(ride);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /100001/ })).toBeNull());
+    expect(screen.getByText(/^\d\d시 \d\d분 \/ 루보 번호: 100002$/)).toBeInTheDocument();
+    expect(isDisabled(sendButton())).toBe(false);
+  });
+
+  it.each([
+    ['a ride among the recent ones', 2, /루보 번호: 100002/],
+    ['a ride that is not among them', 99, /문제가 있던 이용을 선택해주세요/],
+  ])('with %s handed over, the sheet stays closed', async (_name, defaultUseId, shown) => {
+    await openForm({ kind: 'CS_CONTACT_RIDE_FEE', isTripHistoryRequired: true, defaultUseId, defaultVocContent: '처음 내용' });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(useSheetStore.getState().open).toBe(false);
+    expect(screen.getByDisplayValue('처음 내용')).toBeInTheDocument();
+  });
+
+  it('an opinion has no refund row, needs no ride and sends content of spaces unchanged', async () => {
+    await openForm({ kind: 'CS_CONTACT_OPINION', isTripHistoryRequired: false });
+    act(() => useSheetStore.setState({ open: false }));
+    expect(screen.getByText('이용 일시')).toBeInTheDocument();
+    expect(screen.queryByText('환불요청')).toBeNull();
+    expect(isDisabled(sendButton())).toBe(true);
+    type('   ');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({ url: '/v3/vocs/opinions', body: { content: '   ' } });
+  });
+
+  it('a breakdown sends its parts in the order marked, a part marked again last', async () => {
+    await openForm({ kind: 'CS_CONTACT_MALFUNCTION_PHYSICAL', isTripHistoryRequired: true, defaultUseId: 1 });
+    for (const part of ['핸들', '발판', '핸들', '뒷바퀴', '핸들']) fireEvent.click(screen.getByRole('checkbox', { name: part }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '환불요청' }));
+    type('흔들려요');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({
+      url: '/v3/vocs/breakdowns',
+      body: { useId: 1, vehicleId: '100001', parts: ['발판', '뒷바퀴', '핸들'], content: '흔들려요', refundRequested: true },
+    });
+  });
+
+  it('fast presses send one contact; the button is busy until a second after the answer', async () => {
+    const { client } = await openForm({ kind: 'CS_CONTACT_END_RIDE_DELAY', isTripHistoryRequired: true, defaultUseId: 2 });
+    const invalidate = vi.spyOn(client, 'invalidateQueries');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    type('반납이 안 돼요');
+    for (let i = 0; i < 4; i++) fireEvent.click(sendButton());
+    expect(isDisabled(sendButton())).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await vi.waitFor(() => expect(screen.getByText('문의를 접수했습니다.')).toBeInTheDocument());
+    fireEvent.click(sendButton());
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(posts().map((p) => [p.url, (p.body as { content: string }).content])).toEqual([
+      ['/v3/vocs/inquiries', '반납이 안 돼요\n\n소분류: 반납 지연'],
+    ]);
+
+    // Nothing is refreshed and the rider stays until the check has played.
+    expect(invalidate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    act(() => animations.finishAll());
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([vocKeys.myVocs(), notificationBoxKeys.all]);
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    expect(invalidate.mock.invocationCallOrder[1]).toBeLessThan(navigation.popTo.mock.invocationCallOrder[0]);
+  });
+
+  it('a failed send keeps the form and frees the button a second later', async () => {
+    api.current.fail({ path: '/v3/vocs/inquiries', status: 400, message: '잠시 후 다시 시도해주세요.', times: 1 });
+    await openForm({ kind: 'CS_CONTACT_RIDE_ETC', isTripHistoryRequired: true, defaultUseId: 2 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    type('문의');
+    fireEvent.click(sendButton());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(isDisabled(sendButton())).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(isDisabled(sendButton())).toBe(false);
+    expect(screen.queryByText('문의를 접수했습니다.')).toBeNull();
+    expect(screen.getByDisplayValue('문의')).toBeInTheDocument();
+    fireEvent.click(sendButton());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await vi.waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it.each([
+    ['an unknown kind', { kind: 'CS_CONTACT_ROCKET', isTripHistoryRequired: 'true' }, '어떤 의견을 가지고 계신가요?'],
+    ['a flag given as other text', { kind: 'CS_CONTACT_RIDE_FEE', isTripHistoryRequired: 'yes' }, '이용 요금 확인이 필요하신가요?'],
+  ])('%s from a link falls back to the defaults', async (_name, params, header) => {
+    await openForm(params as unknown as Params);
+    expect(screen.getByText(header)).toBeInTheDocument();
+    expect(screen.getByText('이용 일시')).toBeInTheDocument();
+  });
+});
