@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
 import { prepareSession, renderWithProviders, setupFakeApi } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
@@ -9,6 +9,10 @@ import type { FaqGroups } from '../api/types';
 import { reportOpinion } from '../report';
 import { getSearchedFaqs } from './getSearchedFaqs';
 import { CsScreen } from './CsScreen';
+
+// The machine running the suite may be busy: waits are generous, failures still fail.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
 vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));

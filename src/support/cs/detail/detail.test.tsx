@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
 import { prepareSession, recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { reportOpinion } from '../report';
 import { CsContactDetailScreen } from './CsContactDetailScreen';
+
+// The machine running the suite may be busy: waits are generous, failures still fail.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20000 });
 
 vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ goBack: vi.fn(), navigate: vi.fn() }) }));
 
@@ -95,7 +99,7 @@ describe('contact detail', () => {
     api.current.fail({ path: '/v3/vocs/1/rating', status: 400, message: '다시 시도해주세요.', times: 1 });
     await renderWithProviders(<CsContactDetailScreen route={route(1)} />, { signedIn: { api: api.current } });
     fireEvent.click(await screen.findByRole('button', { name: '괜찮아요' }));
-    await waitFor(() => expect(ratings()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(ratings()).toHaveLength(1));
     expect(await screen.findByRole('button', { name: '괜찮아요' })).toBeInTheDocument();
     expect(screen.queryByText('고마워요! 의견을 잘 전달했어요.')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
 import { recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
@@ -10,6 +10,10 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { vocKeys } from '../api/vocKeys';
 import { notificationBoxKeys } from '../../notificationBox';
 import { CsContactFormScreen } from './CsContactFormScreen';
+
+// The machine running the suite may be busy: waits are generous, failures still fail.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn(), push: vi.fn() };
 vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));

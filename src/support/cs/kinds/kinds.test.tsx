@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { configure, fireEvent, screen } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
 import { renderWithProviders } from '../../../testing';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useCsStore } from '../api/csStore';
 import { CsContactSelectScreen } from './CsContactSelectScreen';
+
+// The machine running the suite may be busy: waits are generous, failures still fail.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
 vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
 import { recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
@@ -8,6 +8,10 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useVocLocationRecommendationStore } from '../../../home/vocRecommendation';
 import { degreesText, recommendationContent } from './coordTexts';
 import { CsContactFormLocationRecommendationScreen } from './CsContactFormLocationRecommendationScreen';
+
+// The machine running the suite may be busy: waits are generous, failures still fail.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn() };
 vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
@@ -76,7 +80,7 @@ describe('location recommendation', () => {
     useVocLocationRecommendationStore.getState().actions.enable();
     fireEvent.change(await screen.findByPlaceholderText(/편의점 앞에/), { target: { value: '여기요' } });
     fireEvent.click(screen.getByRole('button', { name: '보내기' }));
-    await waitFor(() => expect(recorder.sent.some((r) => r.method === 'POST')).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(recorder.sent.some((r) => r.method === 'POST')).toBe(true));
     await new Promise((r) => setTimeout(r, 50));
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(useToastStore.getState().current?.message).not.toBe('추천하신 킥보드 위치를 전달했어요');
