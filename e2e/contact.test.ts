@@ -8,7 +8,11 @@ before(async () => {
   browser = await launch();
 });
 after(() => browser.close());
-beforeEach(() => control('reset'));
+beforeEach(async () => {
+  await control('reset');
+  // The home's notice popups would lie over the buttons these tests press.
+  await control('scenario', { noticePopups: 'none' });
+});
 
 interface VocReply {
   id: number;
@@ -107,6 +111,29 @@ describe('customer service', () => {
 
     const [voc] = await myVocs(token);
     assert.equal(voc.rated, true);
+    await page.context().close();
+  });
+
+  it('a recommended place goes out as an opinion with the map centre, and the map leaves the mode', async () => {
+    const { page, token } = await openSignedIn();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByRole('button', { name: '킥보드 위치 추천하기' }).click();
+    await page.getByTestId('voc-location-recommendation-pin').waitFor();
+    // The bottom panel's button, beside the floating toggle of the same name.
+    await page.getByText('킥보드 위치 추천하기', { exact: true }).click();
+
+    const form = page.getByTestId('screen-CsContactFormLocationRecommendation');
+    await form.getByText(/^위도: \d+\.\d{4} \/ 경도: \d+\.\d{4}$/).waitFor();
+    await form.getByRole('textbox', { name: '문의 내용(반드시 써주세요)' }).fill('편의점 앞에 있으면 좋겠어요');
+    await page.screenshot({ path: 'e2e/.artifacts/contact-recommendation.png' });
+    await form.getByRole('button', { name: '보내기' }).click();
+
+    await page.getByText('추천하신 킥보드 위치를 전달했어요').waitFor();
+    await page.getByTestId('screen-CsContactFormLocationRecommendation').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('voc-location-recommendation-pin').count(), 0);
+    const [voc] = await myVocs(token);
+    assert.equal(voc.type, 'opinion');
+    assert.match(voc.content, /^\[재배치 장소 건의\] 편의점 앞에 있으면 좋겠어요\n\n위도: \d+\.\d{8}\n경도: \d+\.\d{8}$/);
     await page.context().close();
   });
 });
