@@ -40,3 +40,6 @@ export { useRegisterTossPay, registerTossPay } from './methods/useRegisterTossPa
 // Screens
 export { CardRegisterScreen } from './cardRegister/CardRegisterScreen';
 export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';
+
+// Trip history
+export { TripHistoryItem, type TripHistoryItemProps } from './tripHistory';

@@ -6,7 +6,7 @@ import SelectAlternative from '../../../components/core/SelectAlternative';
 import { R } from '../../../assets/icons';
 import { useDebounce } from '../../../app/utils';
 import { useFetchTripHistory, type TripHistoryEntry } from '../../../rides/trip';
-import { TripHistoryItem } from '../../../payments/tripHistory';
+import { TripHistoryItem } from '../../../payments';
 import { buildReportRequest, type ReportRequest } from '../report';
 import type { CsContactFormKind } from '../kinds/csContactKind';
 import { CsContactFormPageHeader } from './CsContactFormPageHeader';
