@@ -1,3 +1,4 @@
 // The engagement features, for the rest of the app.
 export * from './landmarks';
 export * from './membership';
+export * from './gacha';

@@ -20,7 +20,7 @@ export { default as EmptyState, type EmptyStateProps } from './EmptyState';
 export { default as Maybe } from './Maybe';
 export { default as SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
 export { default as ToastUI, useSlideAnimation, type ToastUIProps } from './ToastUI';
-export { default as Tooltip, type TooltipProps, type TooltipPlacement } from './Tooltip';
+export { default as Tooltip, useTooltipAnimation, type TooltipProps, type TooltipPlacement } from './Tooltip';
 export { default as ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { default as ProgressIndicator, type ProgressIndicatorProps, type ProgressIndicatorHandle } from './ProgressIndicator';
 export { default as Carousel, type CarouselProps, type CarouselParallax } from './Carousel';

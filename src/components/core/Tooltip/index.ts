@@ -1,1 +1,2 @@
 export { default, type TooltipProps, type TooltipPlacement } from './Tooltip';
+export { useTooltipAnimation } from './useTooltipAnimation';
