@@ -17,6 +17,7 @@ import {
   CsContactSelectScreen,
   CsScreen,
 } from '../../support/cs';
+import { StartAfterCheckStandInScreen } from '../../rides/start/StartAfterCheckStandInScreen';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -65,7 +66,8 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   LandmarkLanding: NotYetBuiltScreen,
   MyLandmarks: NotYetBuiltScreen,
   MyLandmarkDetail: NotYetBuiltScreen,
-  CheckBeforeRide: NotYetBuiltScreen,
+  // STAND-IN(check): only the start of the check screen, until the check before a ride lands.
+  CheckBeforeRide: StartAfterCheckStandInScreen,
   WriteChampionComment: NotYetBuiltScreen,
   MyPage: NotYetBuiltScreen,
   NotificationBox: NotYetBuiltScreen,

@@ -5,6 +5,7 @@ import { CLOCK, SANDGLASS } from '../../assets/icons';
 import { Badge } from '../../components/core/Badge';
 import InfoPanel from '../../components/core/InfoPanel';
 import Tag from '../../components/core/Tag';
+import { roles } from '../../ui/styles/tokens/color';
 import { tw } from '../../ui/styles/tw';
 import type { CurrentUseInfo } from '../trip';
 import { Battery } from './Battery';
@@ -12,6 +13,8 @@ import { formatEstimatedRidingTime } from './format';
 import { StopWatch } from './StopWatch';
 
 const VALUE = tw`text-xl font-suitBold text-stone-900`;
+// The class of this role colours the background, as its name does not end in "text".
+const NUMBER_COLOUR = { color: roles['text-disabled'] };
 
 export function VehicleInfoLayout({ children }: { children: ReactNode }) {
   return <View style={tw`pt-3 px-4 pb-1`}>{children}</View>;
@@ -22,7 +25,7 @@ export function VehicleInfoHeader({ vehicleId, battery }: { vehicleId: string; b
   return (
     <View style={tw`flex-row items-center`}>
       <Battery level={battery} containerStyle={tw`mr-[9px]`} />
-      <Text style={tw`subtitle-large vux-color-text-disabled`}>{vehicleId}</Text>
+      <Text style={[tw`subtitle-large`, NUMBER_COLOUR]}>{vehicleId}</Text>
       <View style={tw`ml-1.5`}>
         <Tag value="킥보드" />
       </View>

@@ -13,8 +13,8 @@ import { CautionBottomSheetContainer } from './CautionBottomSheetContainer';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
 import { useStartAfterCheck } from './useStartAfterCheck';
 
-const navigate = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
+const popTo = vi.fn();
+vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ popTo }) }));
 
 const api = setupFakeApi();
 const PAGE_ORIGIN = ALLOWED_PAGE_ORIGINS[0];
@@ -53,7 +53,7 @@ beforeEach(() => {
   useDisplayStore.setState(initialDisplay, true);
   useLocationStore.setState(initialLocation, true);
   useToastStore.setState({ current: null });
-  navigate.mockClear();
+  popTo.mockClear();
   installFakeRemoteConfig();
 });
 afterEach(() => {
@@ -107,7 +107,7 @@ describe('useStartAfterCheck', () => {
     expect(useTripStore.getState()).toMatchObject({ isRiding: true, ridingInfo: { vehicleId: '100004' } });
     expect(useDisplayStore.getState().screenOverlayMutex).toMatchObject({ locked: true, lockedBy: 'riding' });
     expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(popTo).toHaveBeenCalledWith('Home');
     expect(track).toHaveBeenCalledWith('scan:ride_start:success', { vehicleId: '100004' });
     expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
     // The fake API now has the ride.
@@ -183,7 +183,7 @@ describe('useStartAfterCheck', () => {
     expect(useTripStore.getState().isRiding).toBe(false);
     expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(false);
     expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
 
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await waitFor(() => expect(reads()).toBe(atPress + 2));

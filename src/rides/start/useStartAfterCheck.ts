@@ -71,7 +71,8 @@ export function useStartAfterCheck({ isQrMode, billType }: { isQrMode: boolean; 
         useDisplayStore.getState().screenOverlayMutex.lock(RIDING_LOCK);
         tookLock = true;
         deselect();
-        navigation.navigate('Home');
+        // Back to the home already in the stack; a plain navigate would stack a second one.
+        navigation.popTo('Home');
         Toast.show('이용 시작!');
         userTracker.track('scan:ride_start:success', { vehicleId });
         focusUserLocation().catch(() => undefined);
