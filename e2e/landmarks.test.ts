@@ -86,3 +86,41 @@ describe('landmarks on the home map', () => {
     await context.close();
   });
 });
+
+describe('landmark screens', () => {
+  it('the collection, an opened landmark with its prize, and the champion editor', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const token = await signInToken(1);
+    const { context, page } = await open(browser, { location: true, token, position: SOUTH_OF_IT });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('랜드마크', { exact: true }).click();
+    await page.getByTestId('screen-MyLandmarks').waitFor();
+    await page.getByTestId('my-landmark-1').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/my-landmarks.png' });
+
+    await page.getByTestId('my-landmark-1').click();
+    await page.getByTestId('screen-MyLandmarkDetail').waitFor();
+    await page.getByText('덕수궁 대한문은 이런 곳이에요.').waitFor();
+    await page.getByText('대한문 앞은 제가 지킵니다!').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/my-landmark-detail.png' });
+
+    await page.getByText('5분 무료 이용권 받기').click();
+    await page.getByText('덕수궁 대한문 레벨 보상을 받았어요!').waitFor();
+    await page.getByText('5분 무료 이용권 받기').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/.artifacts/landmark-prize.png' });
+    await page.getByText('닫기', { exact: true }).click();
+    await page.getByTestId('landmark-prize-dialog').waitFor({ state: 'detached' });
+
+    await page.getByText('편집하기').click();
+    await page.getByTestId('screen-WriteChampionComment').waitFor();
+    const message = page.getByLabel('챔피언의 한마디');
+    await page.waitForFunction(() => (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === '대한문 앞은 제가 지킵니다!');
+    await message.fill('궁궐 앞 랜드마크는 내 차지!');
+    await page.screenshot({ path: 'e2e/.artifacts/champion-comment.png' });
+    await page.getByText('등록하기').click();
+    // Back on the detail screen with the new message.
+    await page.getByTestId('screen-WriteChampionComment').waitFor({ state: 'detached' });
+    await page.getByText('궁궐 앞 랜드마크는 내 차지!').waitFor();
+    await context.close();
+  });
+});

@@ -59,6 +59,6 @@ describe('landmarks', () => {
       rank: { isChampion: boolean; currentExpOfLevel: number };
     };
     expect(record.landmark).toMatchObject({ hasChampion: true, champion: { nickname: '시청러버' } });
-    expect(record.rank).toMatchObject({ isChampion: true, currentExpOfLevel: 2 });
+    expect(record.rank).toMatchObject({ isChampion: true, currentExpOfLevel: 1, canReceivePrize: true });
   });
 });

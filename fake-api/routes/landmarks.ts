@@ -1,10 +1,10 @@
 // The landmark game: the map list, visits, and each rider's record of a landmark.
 // Visits are kept per rider; a visited landmark's box turns into its picture on the next read.
 //
-// Scenario switch: POST /__control/scenario {"landmarks": "empty"} makes the map list empty;
-// "" restores the seeded landmarks.
+// Scenario switches: POST /__control/scenario {"landmarks": "empty"} makes the map list empty;
+// {"landmarkGacha": "due"} makes every record ask for the level-up reel; "" restores either.
 import { riderId } from '../core/tokens';
-import { badRequest, notFound, type Caller, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
+import { ApiFail, badRequest, notFound, type Caller, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
 import type { LatLng } from '../seed/city';
 import { SEED_RIDER_ID } from '../seed/rider';
 import { SEED_VISITED_LANDMARK_IDS, seedLandmarks, type LandmarkSeed } from '../seed/landmarks';
@@ -22,6 +22,12 @@ interface LandmarkBook {
   landmarks: LandmarkSeed[];
   /** rider id → landmark id → visits */
   visits: Map<number, Map<number, Visit>>;
+  /** rider id → landmark id → level prizes taken */
+  prizes: Map<number, Map<number, number>>;
+  /** Game nicknames the riders chose. */
+  nicknames: Map<number, string>;
+  /** Messages the champions wrote, by landmark. */
+  messages: Map<number, string>;
 }
 
 const SEEDED_FIRST_VISIT = '2024-05-18T03:20:00.000Z';
@@ -29,8 +35,14 @@ const SEEDED_FIRST_VISIT = '2024-05-18T03:20:00.000Z';
 const bookOf = (state: FakeState) =>
   state.slice<LandmarkBook>('landmarks', () => ({
     landmarks: seedLandmarks(),
-    visits: new Map([[SEED_RIDER_ID, new Map(SEED_VISITED_LANDMARK_IDS.map((id) => [id, { count: 1, firstAt: SEEDED_FIRST_VISIT }]))]]),
+    visits: new Map([[SEED_RIDER_ID, new Map(SEED_VISITED_LANDMARK_IDS.map((id) => [id, { count: EXP_PER_LEVEL, firstAt: SEEDED_FIRST_VISIT }]))]]),
+    prizes: new Map(),
+    nicknames: new Map(),
+    messages: new Map(),
   }));
+
+const levelOf = (visit: Visit | undefined) => Math.min(Math.floor((visit?.count ?? 0) / EXP_PER_LEVEL), RANK_NAMES.length - 1);
+const prizesTaken = (book: LandmarkBook, userId: number, landmarkId: number) => book.prizes.get(userId)?.get(landmarkId) ?? 0;
 
 const visitsOf = (book: LandmarkBook, caller: Caller): Map<number, Visit> | undefined =>
   caller.kind === 'rider' ? book.visits.get(caller.userId) : undefined;
@@ -68,9 +80,10 @@ function listEntry(l: LandmarkSeed, isVisited: boolean, origin: string) {
   };
 }
 
-function championOf(l: LandmarkSeed) {
+function championOf(book: LandmarkBook, l: LandmarkSeed) {
   if (!l.champion) return undefined;
-  const { nickname, message } = l.champion;
+  const nickname = book.nicknames.get(l.champion.userId) ?? l.champion.nickname;
+  const message = book.messages.get(l.id) ?? l.champion.message;
   return {
     nickname: nickname ?? `탐험가${l.champion.userId}`,
     isDefaultNickname: nickname === undefined,
@@ -79,15 +92,16 @@ function championOf(l: LandmarkSeed) {
   };
 }
 
-function rankOf(visit: Visit | undefined, isChampion: boolean) {
+function rankOf(visit: Visit | undefined, isChampion: boolean, prizes: number, gachaDue: boolean) {
   const exp = visit?.count ?? 0;
-  const level = Math.min(Math.floor(exp / EXP_PER_LEVEL), RANK_NAMES.length - 1);
+  const level = levelOf(visit);
   return {
     name: visit ? RANK_NAMES[level] : '',
     nextRankName: RANK_NAMES[Math.min(level + 1, RANK_NAMES.length - 1)],
     createdAt: visit?.firstAt ?? new Date(0).toISOString(),
-    canReceivePrize: false,
-    shouldDrawGacha: false,
+    // One prize per level reached.
+    canReceivePrize: level > prizes,
+    shouldDrawGacha: gachaDue && visit !== undefined,
     maximumExpOfLevel: EXP_PER_LEVEL,
     currentExpOfLevel: exp % EXP_PER_LEVEL,
     isChampion,
@@ -133,7 +147,7 @@ const landmarks: FeatureModule = {
         const book = bookOf(ctx.state);
         const landmark = landmarkOf(book, ctx.params.id);
         const userId = riderId(ctx.caller);
-        const champion = championOf(landmark);
+        const champion = championOf(book, landmark);
         return {
           landmark: {
             id: landmark.id,
@@ -143,8 +157,81 @@ const landmarks: FeatureModule = {
             hasChampion: champion !== undefined,
             ...(champion ? { champion } : {}),
           },
-          rank: rankOf(book.visits.get(userId)?.get(landmark.id), landmark.champion?.userId === userId),
+          rank: rankOf(
+            book.visits.get(userId)?.get(landmark.id),
+            landmark.champion?.userId === userId,
+            prizesTaken(book, userId, landmark.id),
+            ctx.state.scenario.landmarkGacha === 'due',
+          ),
         };
+      },
+      { auth: 'rider' },
+    );
+
+    router.get(
+      '/v3/landmarks/my',
+      (ctx) => {
+        const latitude = Number(ctx.query.get('latitude'));
+        const longitude = Number(ctx.query.get('longitude'));
+        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw badRequest('위치 값이 필요해요.');
+        const book = bookOf(ctx.state);
+        const visited = visitsOf(book, ctx.caller);
+        const origin = originOf(ctx);
+        const away = (l: LandmarkSeed) => (l.location.latitude - latitude) ** 2 + (l.location.longitude - longitude) ** 2;
+        return {
+          banner: { imageUrl: `${origin}/landmarks/my-landmarks-banner.svg`, link: 'ruvo://landmark-landing' },
+          // Nearest first.
+          landmarks: [...book.landmarks]
+            .sort((a, b) => away(a) - away(b))
+            .map((l) => ({ id: l.id, isVisited: visited?.has(l.id) ?? false, iconImageUrl: fileUrl(origin, l.icon) })),
+        };
+      },
+      { auth: 'rider' },
+    );
+
+    router.post(
+      '/v3/landmarks/:id/prize',
+      (ctx) => {
+        const book = bookOf(ctx.state);
+        const landmark = landmarkOf(book, ctx.params.id);
+        const userId = riderId(ctx.caller);
+        const taken = prizesTaken(book, userId, landmark.id);
+        if (levelOf(book.visits.get(userId)?.get(landmark.id)) <= taken) throw badRequest('받을 수 있는 보상이 없어요.', 'NO_PRIZE');
+        if (!book.prizes.has(userId)) book.prizes.set(userId, new Map());
+        book.prizes.get(userId)!.set(landmark.id, taken + 1);
+        return {
+          title: `${landmark.name} 레벨 보상을 받았어요!`,
+          prize: { imageUrl: `${originOf(ctx)}/landmarks/ticket.svg`, title: '5분 무료 이용권', description: '이용권 화면에서 확인할 수 있어요.' },
+        };
+      },
+      { auth: 'rider' },
+    );
+
+    router.put(
+      '/v3/landmarks/:id/message',
+      (ctx) => {
+        const book = bookOf(ctx.state);
+        const landmark = landmarkOf(book, ctx.params.id);
+        if (landmark.champion?.userId !== riderId(ctx.caller)) throw new ApiFail(403, 'NOT_CHAMPION', '챔피언만 한마디를 남길 수 있어요.');
+        const message = (ctx.body as { message?: unknown } | null)?.message;
+        if (typeof message !== 'string' || message.trim() === '' || message.length > 40 || /[\r\n]/.test(message)) {
+          throw badRequest('한마디는 한 줄, 40자까지 쓸 수 있어요.');
+        }
+        book.messages.set(landmark.id, message);
+        return null;
+      },
+      { auth: 'rider' },
+    );
+
+    router.put(
+      '/v3/games/profile',
+      (ctx) => {
+        const nickname = (ctx.body as { nickname?: unknown } | null)?.nickname;
+        if (typeof nickname !== 'string' || !/^[\u3131-\u314E\uAC00-\uD7A3A-Za-z0-9]{2,7}$/.test(nickname)) {
+          throw badRequest('별명은 한글, 영문, 숫자로 두 글자에서 일곱 글자까지 쓸 수 있어요.');
+        }
+        bookOf(ctx.state).nicknames.set(riderId(ctx.caller), nickname);
+        return null;
       },
       { auth: 'rider' },
     );

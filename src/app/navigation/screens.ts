@@ -9,7 +9,7 @@ import { HomeScreen } from '../../home/HomeScreen';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { CardRegisterScreen } from '../../payments';
 import { ScanScreen } from '../../rides/scan';
-import { MembershipScreen } from '../../engagement';
+import { MembershipScreen, MyLandmarkDetailScreen, MyLandmarksScreen, WriteChampionCommentScreen } from '../../engagement';
 import {
   CsContactDetailScreen,
   CsContactFormLocationRecommendationScreen,
@@ -64,11 +64,11 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   CouponRegister: NotYetBuiltScreen,
   AllMenu: AllMenuScreen,
   LandmarkLanding: NotYetBuiltScreen,
-  MyLandmarks: NotYetBuiltScreen,
-  MyLandmarkDetail: NotYetBuiltScreen,
+  MyLandmarks: MyLandmarksScreen,
+  MyLandmarkDetail: MyLandmarkDetailScreen,
   // STAND-IN(check): only the start of the check screen, until the check before a ride lands.
   CheckBeforeRide: StartAfterCheckStandInScreen,
-  WriteChampionComment: NotYetBuiltScreen,
+  WriteChampionComment: WriteChampionCommentScreen,
   MyPage: NotYetBuiltScreen,
   NotificationBox: NotYetBuiltScreen,
   Home: HomeScreen,

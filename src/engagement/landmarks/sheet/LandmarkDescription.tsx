@@ -21,7 +21,7 @@ export function LandmarkDescription({ landmarkId, image, title, descriptions, on
         <View style={tw`flex-1 ml-4 gap-1`}>
           <Text style={tw.style('title-medium vux-color-text')}>{title}</Text>
           {descriptions.map((line, index) => (
-            <BulletPoint key={index} textColorToken="stone-500" style={tw.style('body-medium')}>
+            <BulletPoint key={index} textColorToken="stone-500" style={tw.style('body-medium', { flexShrink: 1 })}>
               {line}
             </BulletPoint>
           ))}

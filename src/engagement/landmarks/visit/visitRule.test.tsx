@@ -6,7 +6,7 @@ import { MapView } from '../../../platform/map';
 import { installFakeMap, type FakeMap } from '../../../platform/map/testing';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../../platform/crashReporting/testing';
 import { useToastStore } from '../../../ui/toast';
-import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, tick, until, type SentRequest } from '../../../testing';
 import type { Coord } from '../../../platform/geolocation';
 import { LandmarksContainer } from '../map/LandmarksContainer';
 import { useLandmarkVisitSubscriber } from './useLandmarkVisitSubscriber';
@@ -49,21 +49,6 @@ afterEach(() => {
 const visits = () => sent.filter((r) => r.method === 'POST' && /\/visit$/.test(r.url)).map((r) => r.url);
 const listReads = () => sent.filter((r) => r.method === 'POST' && r.url === '/v3/landmarks').length;
 
-/** Lets real I/O and zero-delay timers run, without moving the fake clock, until `done` holds. */
-async function until(done: () => boolean, what = 'condition') {
-  for (let i = 0; i < 500 && !done(); i++) {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  if (!done()) throw new Error(`timed out waiting for ${what}`);
-}
-/** A few rounds of I/O, for asserting that nothing happens. */
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await act(async () => void (await new Promise((resolve) => setImmediate(resolve))));
-};
-const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fix = (coord: Coord) => act(() => useLocationStore.getState().actions.updateUserLocation(coord));
 const showBounds = (bounds = BOUNDS) => act(() => useMapStore.setState({ bounds }));
 

@@ -1,0 +1,69 @@
+import { useMemo, useRef } from 'react';
+import { Text } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../../app/navigation/routes';
+import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
+import { userTracker } from '../../../app/tracker';
+import { debounce } from '../../../app/utils';
+import { SafeAreaView } from '../../../components/core';
+import { LoadingForFallback } from '../../../ui/loading';
+import { showModal } from '../../../ui/modal';
+import { Suspense, TopBar } from '../../../ui/shell';
+import { tw } from '../../../ui/styles/tw';
+import { LandmarkPrizeReceivedModal } from '../prize/LandmarkPrizeReceivedModal';
+import { useReceiveLandmarkPrize } from '../prize/useReceiveLandmarkPrize';
+import { useFetchMyLandmarks } from '../sheet/useFetchMyLandmarks';
+import { parseLandmarkId } from '../landmarkId';
+import { MyLandmarkDetailTemplate } from './MyLandmarkDetailTemplate';
+import { useDisplayGacha } from './useDisplayGacha';
+
+export const PRIZE_DEBOUNCE_MS = 500;
+
+export function MyLandmarkDetailContainer({ landmarkId }: { landmarkId: number }) {
+  const navigation = useTypedNavigation();
+  const { data: myLandmark } = useFetchMyLandmarks(landmarkId, true);
+  const { landmark, rank } = myLandmark;
+
+  useDisplayGacha({ display: rank.shouldDrawGacha, landmarkId, landmarkRank: rank.nextRankName, landmarkName: landmark.name });
+
+  const { mutate } = useReceiveLandmarkPrize((landmarkPrize) => {
+    showModal(LandmarkPrizeReceivedModal, { userTracker, landmarkPrize, onPressPrize: () => navigation.navigate('Inventory') });
+  });
+  // A press while a claim is on its way does nothing, so one prize is never claimed twice
+  // before the refreshed record takes the button away. A ref, not the render's state: it
+  // holds from the moment the claim starts.
+  const claiming = useRef(false);
+  const debouncedReceive = useMemo(
+    () =>
+      debounce((id: number) => {
+        if (claiming.current) return;
+        claiming.current = true;
+        mutate(id, { onSettled: () => void (claiming.current = false) });
+      }, PRIZE_DEBOUNCE_MS),
+    [mutate],
+  );
+  const receivePrize = (id: number) => {
+    if (!claiming.current) void debouncedReceive(id);
+  };
+
+  return <MyLandmarkDetailTemplate userTracker={userTracker} myLandmark={myLandmark} receivePrize={receivePrize} />;
+}
+
+/** The route "MyLandmarkDetail" {landmarkId}: one landmark the rider has opened. */
+export function MyLandmarkDetailScreen({ route }: { route: RouteProp<HomeStackParamList, 'MyLandmarkDetail'> }) {
+  const landmarkId = parseLandmarkId(route.params?.landmarkId);
+  return (
+    <SafeAreaView transparentBottom style={tw`bg-white`} testID="screen-MyLandmarkDetail">
+      {landmarkId === undefined ? (
+        <>
+          <TopBar title="랜드마크" />
+          <Text style={tw.style('body-medium text-stone-500 text-center mt-10')}>랜드마크를 찾을 수 없어요.</Text>
+        </>
+      ) : (
+        <Suspense fallback={<LoadingForFallback />}>
+          <MyLandmarkDetailContainer landmarkId={landmarkId} />
+        </Suspense>
+      )}
+    </SafeAreaView>
+  );
+}
