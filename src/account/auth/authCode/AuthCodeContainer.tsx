@@ -6,6 +6,7 @@ import type { AuthCodeParams } from '../../../app/navigation/routes';
 import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
 import { userTracker } from '../../../app/tracker';
 import { useUserLocation } from '../../../home/location';
+import { getFormattedTime, useTimer } from '../../../rides/timer';
 import { storage } from '../../../platform/storage';
 import { useDisplayActions } from '../../../ui/display/displayStore';
 import { alert, showModal } from '../../../ui/modal';
@@ -15,7 +16,6 @@ import { useAuth } from '../api/useAuth';
 import { useAuthDone } from '../api/useAuthDone';
 import { useLogin } from '../api/useLogin';
 import { useRequestLoginCode } from '../api/useRequestLoginCode';
-import { formatMinutesSeconds, useCodeCountdown } from './codeCountdown';
 import { getTargetTime } from './getTargetTime';
 import { signUpIdentity } from './signUpIdentity';
 import { SuggestCardRegisterModal } from './SuggestCardRegisterModal';
@@ -27,6 +27,7 @@ const FOCUS_DELAY_MS = 300;
 /** The resend opens once this many seconds of the code's two minutes are left. */
 const RESEND_FROM_SECONDS = 90;
 const RESTART_MESSAGE = '본인인증을 처음부터 다시 진행해주세요.';
+const phoneClock = () => Date.now();
 
 export function AuthCodeContainer({ params }: { params: AuthCodeParams }) {
   const navigation = useTypedNavigation();
@@ -43,9 +44,9 @@ export function AuthCodeContainer({ params }: { params: AuthCodeParams }) {
   const inputRef = useRef<PlatformTextInput>(null);
 
   const [to, setTo] = useState(getTargetTime);
-  // STAND-IN(timers): the shared useTimer / getFormattedTime of the rides timers, rounding "ceil", format "default".
-  const seconds = useCodeCountdown(to);
-  const countdownText = formatMinutesSeconds(seconds);
+  // Rounded up: 00:00 only once the deadline has passed.
+  const seconds = useTimer({ now: phoneClock, to, rounding: 'ceil' });
+  const countdownText = getFormattedTime(seconds, 'default');
 
   useEffect(() => {
     const focus = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);

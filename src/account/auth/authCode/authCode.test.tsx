@@ -9,10 +9,10 @@ import { useLocationStore } from '../../../home/location';
 import { installFakeStorage } from '../../../platform/storage/testing';
 import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
+import { calculateRemainingSeconds, getFormattedTime } from '../../../rides/timer';
 import { auth as niceAuth } from '../api/useAuth';
 import type { KcbPayloadForAuth, NicePayloadForAuth } from '../types';
 import { AuthCodeScreen } from './AuthCodeScreen';
-import { formatMinutesSeconds, secondsUntil } from './codeCountdown';
 import { signUpIdentity } from './signUpIdentity';
 import { auth as kcbAuth } from './useKcbAuth';
 
@@ -104,7 +104,8 @@ describe('the countdown text', () => {
     [-5_000, '00:00'],
   ])('%i ms before the deadline reads %s (rounded up, never below zero)', (left, text) => {
     const now = 1_700_000_000_000;
-    expect(formatMinutesSeconds(secondsUntil(now + left, now))).toBe(text);
+    const seconds = calculateRemainingSeconds({ now: () => now, to: now + left, rounding: 'ceil' });
+    expect(getFormattedTime(seconds, 'default')).toBe(text);
   });
 });
 
