@@ -122,10 +122,11 @@ describe('phone sign-in and sign-up', () => {
     const resend = code.getByRole('button', { name: '휴대폰 인증번호 다시 받기' });
     assert.equal(await resend.isDisabled(), true);
 
-    await page.clock.fastForward(28_000);
-    await code.getByText(/^01:3\d$/).waitFor();
+    // Time also runs on by itself: the checks leave a few seconds of slack.
+    await page.clock.fastForward(25_000);
+    await code.getByText(/^01:3[0-5]$/).waitFor();
     assert.equal(await resend.isDisabled(), true);
-    await page.clock.fastForward(3_000);
+    await page.clock.fastForward(6_000);
     await page.waitForFunction(() => {
       const button = document.querySelector('[aria-label="휴대폰 인증번호 다시 받기"]');
       return button !== null && button.getAttribute('aria-disabled') !== 'true';

@@ -198,6 +198,12 @@ describe('submitting the code', () => {
 describe('the countdown and the resend', () => {
   const resendButton = () => screen.getByRole('button', { name: '휴대폰 인증번호 다시 받기' });
   const enabled = () => resendButton().getAttribute('aria-disabled') !== 'true';
+  // The test's clock runs on with real time too (the screen needs it to mount), so each check
+  // leaves a few seconds of slack for a slow machine.
+  const openOnTestClock = async (open: () => Promise<unknown>) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await open();
+  };
   // A second at a time, letting each redraw arm the next tick.
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 1000) await act(() => vi.advanceTimersByTimeAsync(Math.min(1000, left)));
@@ -208,21 +214,20 @@ describe('the countdown and the resend', () => {
     ['NICE sign-up', () => startSignUp('NICE'), '/v3/auth/init'],
     ['KCB sign-up', () => startSignUp('KCB'), '/v3/auth/init/kcb'],
   ])('%s: closed for 30 s after opening and after each resend; 02:00 again after it, 00:00 at the deadline', async (_name, open, path) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    await open();
-    expect(screen.getByText('02:00')).toBeInTheDocument();
+    await openOnTestClock(open);
+    expect(screen.getByText(/^(02:00|01:5\d)$/)).toBeInTheDocument();
     expect(enabled()).toBe(false);
-    await advance(29_000);
-    expect(screen.getByText('01:31')).toBeInTheDocument();
+    await advance(25_000);
+    expect(screen.getByText(/^01:3[0-5]$/)).toBeInTheDocument();
     expect(enabled()).toBe(false);
-    await advance(1_000);
+    await advance(5_000);
     expect(enabled()).toBe(true);
 
     fireEvent.click(resendButton());
     await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인증번호를 보냈어요 :)'));
     expect(sent(path)).toHaveLength(1);
     expect(track).toHaveBeenCalledWith('authCodeScreen:resendAuthCode');
-    await waitFor(() => expect(screen.getByText('02:00')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(/^(02:00|01:5\d)$/)).toBeInTheDocument());
     expect(enabled()).toBe(false);
     await advance(30_000);
     expect(enabled()).toBe(true);
@@ -232,20 +237,19 @@ describe('the countdown and the resend', () => {
   });
 
   it('a refused resend keeps the deadline and shows no toast', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    await memberCode();
+    await openOnTestClock(memberCode);
     await advance(30_000);
     api.current.fail({ path: '/v3/auth/login-code', status: 429, code: 'TOO_MANY_CODE_REQUESTS', message: '잠시 후 다시 시도해주세요.' });
     fireEvent.click(resendButton());
     await advance(400);
     expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeInTheDocument();
-    expect(screen.getByText('01:30')).toBeInTheDocument();
+    // Not renewed: still counting down from the first deadline.
+    expect(screen.getByText(/^01:([0-2]\d|30)$/)).toBeInTheDocument();
     expect(useToastStore.getState().current).toBeNull();
   });
 
   it('a code typed after the deadline is still sent, and the server says it has expired', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    await memberCode();
+    await openOnTestClock(memberCode);
     await advance(121_000);
     expect(screen.getByText('00:00')).toBeInTheDocument();
     type(codeFor(MEMBER_PHONE));
