@@ -3,6 +3,7 @@
 // Scenario switch for tests: POST /__control/scenario {"riding": "<vehicleId>"} puts the seeded
 // rider into a running ride on that vehicle (read on the next ride request); {"riding": ""} ends it.
 // Tests holding the instance can call startUseFor / endUseFor directly instead.
+import { getDistance } from 'geolib';
 import { riderId } from '../core/tokens';
 import { badRequest, type FakeState, type FeatureModule } from '../core/types';
 import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
@@ -153,6 +154,9 @@ const historyEntry = (use: UseRecord) => ({
   finalPayPrice: finalPayPrice(use),
 });
 
+/** Beyond this distance the start answers that the rider stands far from the vehicle. */
+export const FAR_FROM_VEHICLE_M = 100;
+
 const noRide = () => badRequest('이용 중인 기기가 없어요.', 'NO_CURRENT_USE');
 
 const uses: FeatureModule = {
@@ -198,11 +202,17 @@ const uses: FeatureModule = {
         const userId = riderId(caller);
         if (typeof input.vehicleId !== 'string' || input.vehicleId === '') throw badRequest('기기 번호가 필요해요.');
         if (currentUseOf(state, userId)) throw badRequest('이미 이용 중인 기기가 있어요.', 'ALREADY_RIDING');
-        startUseFor(state, userId, input.vehicleId, {
+        const use = startUseFor(state, userId, input.vehicleId, {
           fromQr: input.fromQr === true,
           billType: typeof input.billType === 'string' ? input.billType : 'DISTANCE_BASED',
         });
-        return { isFar: false };
+        // Far when the rider's fix lies more than FAR_FROM_VEHICLE_M from the vehicle; no fix is never far.
+        const { latitude, longitude } = input;
+        const isFar =
+          typeof latitude === 'number' &&
+          typeof longitude === 'number' &&
+          getDistance({ latitude, longitude }, use.position) > FAR_FROM_VEHICLE_M;
+        return { isFar };
       },
       rider$,
     );

@@ -114,6 +114,17 @@ describe('useStartAfterCheck', () => {
     expect((await api.current.state.slice<{ uses: { state: string }[] }>('uses', () => ({ uses: [] }))).uses.at(-1)?.state).toBe('RIDING');
   });
 
+  it.each([
+    ['beside the vehicle', { latitude: 37.5667, longitude: 126.978 }, false],
+    ['a kilometre away', { latitude: 37.5757, longitude: 126.978 }, true],
+  ])('after a start %s the far-from-vehicle modal shows: %s', async (_label, fix, far) => {
+    useLocationStore.getState().actions.updateUserLocation(fix);
+    await mount();
+    await expect(startAndConfirm('100000')).resolves.toBe(true);
+    if (far) expect(await screen.findByText('조금만 더 가까이 와줄래요?')).toBeTruthy();
+    else expect(screen.queryByText('조금만 더 가까이 와줄래요?')).toBeNull();
+  });
+
   it('keeps the fix and bill type of the press, leaving latitude and longitude out without a fix', async () => {
     const { requests } = await mount();
     // A fix that arrives during the cautions is not the press's.
