@@ -17,7 +17,49 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-web', message: 'Import from react-native; the bundler maps it.' }] },
+        {
+          paths: [{ name: 'react-native-web', message: 'Import from react-native; the bundler maps it.' }],
+          patterns: [
+            {
+              regex: String.raw`^(\.\./)+(home|account|rides|payments|shop|engagement|support)/[^/]+/.`,
+              message: "Another area's feature is imported through its index.ts only, never a file inside.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='queryKey'] > ArrayExpression.value",
+          message: "Query keys come from the feature's xxxKeys.ts, never an array written here.",
+        },
+        {
+          selector: "CallExpression[callee.name=/^use(Suspended|MapSearch)Query$/] > ArrayExpression:first-child",
+          message: "Query keys come from the feature's xxxKeys.ts, never an array written here.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: 'Import from react-native; the bundler maps it.' }],
+          patterns: [
+            {
+              regex: String.raw`^(\.\./)+(app|ui|components|home|account|rides|payments|shop|engagement|support|testing)(/|$)`,
+              message: 'The platform layer never imports the app; values it needs are handed to it at setup.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -32,7 +32,6 @@ export default defineConfig(({ mode }) => {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: here('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
         },
-        { find: /^@\//, replacement: `${here('./src')}/` },
       ],
       extensions,
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],

@@ -23,6 +23,3 @@ export function setupFakeApi(onStart?: (api: FakeApi) => void, options?: Partial
   afterAll(() => ref.current.close());
   return ref;
 }
-
-/** Older name of setupFakeApi; the `use` prefix trips the hooks lint rule at a test's top level. */
-export const useFakeApi = setupFakeApi;

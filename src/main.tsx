@@ -7,6 +7,9 @@ import { getVersionString, startCrashReporting } from './app/crash';
 import { setCliVersion } from './app/api';
 import { ENV } from './app/env';
 import { push } from './platform/push';
+import { configurePlatform } from './app/root/configurePlatform';
+
+configurePlatform();
 
 // Load-time effects, independent of one another.
 void startCrashReporting().catch(() => undefined);

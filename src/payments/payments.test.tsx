@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ApiError, AuthError, CustomError, InternalServerError, NetworkError } from '../app/api';
 import { useToastStore } from '../ui/toast';
+import { ModalProvider } from '../ui/modal';
 import { createTestQueryClient, prepareSession, recordRequests, setupFakeApi } from '../testing';
 import { findRider } from '../../fake-api/seed/rider';
 import { billsOf } from '../../fake-api/seed/bills';
@@ -25,7 +26,11 @@ import {
 const api = setupFakeApi();
 
 let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <ModalProvider>{children}</ModalProvider>
+  </QueryClientProvider>
+);
 
 beforeEach(async () => {
   client = createTestQueryClient();
@@ -183,6 +188,8 @@ describe('writes by id', () => {
       );
       await act(() => result.current.mutateAsync(1024).catch(() => undefined));
       expect(requests.sent[0]).toMatchObject({ method, url: '/v3/payments/methods/1024' });
+      // Without a handler of its own the refused write reaches the rider as the client's alert.
+      if (kind !== 'delete') expect(await screen.findByRole('button', { name: '확인' })).toBeInTheDocument();
     } finally {
       requests.stop();
     }

@@ -2,17 +2,18 @@
 // client, and one render helper that mounts a component under the providers the app gives it.
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { render, renderHook, type RenderHookResult, type RenderResult } from '@testing-library/react';
+import axios, { type AxiosAdapter } from 'axios';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { setupFakeApi as setupBareFakeApi, type FakeApi } from '../../fake-api/testing';
 import type { FakeApiOptions } from '../../fake-api/core/server';
-import { apiClient } from '../app/api';
+import { AUTH_HEADER_KEY, apiClient } from '../app/api';
 import { TokenHolder, useAuthStore } from '../app/auth';
 import { createQueryClient } from '../app/query/queryClient';
 import { ModalProvider } from '../ui/modal';
 import { installFakeSecureStorage } from '../platform/secureStorage/testing';
 
 export type { FakeApi };
-export { recordRequests, type SentRequest } from '../account/auth/testUtils';
+export { renderOnHome } from './renderOnHome';
 
 /**
  * One fake API for the test file, reset before each test, with the app's HTTP client
@@ -28,6 +29,41 @@ export function setupFakeApi(onStart?: (api: FakeApi) => void, options?: Partial
 /** A query client from the app's own factory, so tests see the app's defaults and error handling. */
 export function createTestQueryClient(): QueryClient {
   return createQueryClient();
+}
+
+/** A wrapper for renderHook: the given client and the modal provider its failed writes alert through. */
+export function queryWrapper(client: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <ModalProvider>{children}</ModalProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  token: string;
+  body: unknown;
+}
+
+/** Records every request as it leaves the client, after the header rule has run. */
+export function recordRequests(): { sent: SentRequest[]; stop(): void } {
+  const original = apiClient.defaults.adapter;
+  const send: AxiosAdapter = axios.getAdapter(original);
+  const sent: SentRequest[] = [];
+  apiClient.defaults.adapter = (config) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      token: String(config.headers.get(AUTH_HEADER_KEY) ?? ''),
+      body: typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data,
+    });
+    return send(config);
+  };
+  return { sent, stop: () => void (apiClient.defaults.adapter = original) };
 }
 
 export interface RenderOptions {

@@ -1,26 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 // Not a React hook: it registers the file's beforeAll/afterAll.
-import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { sentCode } from '../../../fake-api/routes/auth';
-import { apiClient } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { TOKEN_KEY } from '../../app/storage/storageKeys';
 import type { MemoryStorage } from '../../platform/storage/memory';
 import { authPrepare, useAuth, useAuthDone, useLogin, useLogout, useRequestLoginCode, useVerifyToken, verifyToken } from '.';
-import { auth } from './api/useAuth';
+import { auth } from './useAuth';
 import { useKcbAuth } from './authCode/useKcbAuth';
 import { useKcbAuthDone } from './authCode/useKcbAuthDone';
 import { fetchUsership } from './phoneNumber/fetchUsership';
 import { requestAuthProvider } from './phoneNumber/useRequestAuthProvider';
-import { createTestQueryClient, queryWrapper, recordRequests, type SentRequest } from './testUtils';
 import type { KcbPayloadForAuth, NicePayloadForAuth } from './types';
+import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests, type SentRequest } from '../../testing';
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const GUEST = TokenHolder.GUEST_TOKEN;
 const MEMBER_PHONE = '01012345678';

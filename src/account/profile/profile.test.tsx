@@ -1,25 +1,23 @@
 import { Suspense } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
-import { apiClient, ApiError, AuthError, InternalServerError } from '../../app/api';
+import { ApiError, AuthError, InternalServerError } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { createTestQueryClient, queryWrapper, recordRequests } from '../auth/testUtils';
-import { fetchProfile, useFetchUserMarketingState } from './queries';
-import { useSaveUserMarketingState } from './mutations';
-import { useProfile } from './hooks/useProfile';
-import { appVersionsToReport } from './hooks/appVersionsToReport';
-import { modelNameOf, useUpdateDeviceInfo } from './hooks/useUpdateDeviceInfo';
-import { useUpdateAppVersions } from './hooks/useUpdateAppVersions';
+import { fetchProfile } from './useFetchProfile';
+import { useFetchUserMarketingState } from './useFetchUserMarketingState';
+import { useSaveUserMarketingState } from './useSaveUserMarketingState';
+import { useProfile } from './useProfile';
+import { appVersionsToReport } from './appVersionsToReport';
+import { modelNameOf, useUpdateDeviceInfo } from './useUpdateDeviceInfo';
+import { useUpdateAppVersions } from './useUpdateAppVersions';
 import { installFakeDeviceInfo } from '../../platform/deviceInfo/testing';
 import { findRider } from '../../../fake-api/seed/rider';
 import { profileDefault } from './profileDefault';
 import { userKeys } from './userKeys';
+import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 beforeEach(async () => {
   installFakeSecureStorage();

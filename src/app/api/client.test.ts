@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi } from '../../testing';
 import type { FeatureModule } from '../../../fake-api/core/types';
 import { TokenHolder } from '../auth/tokenHolder';
 import { ApiError, AuthError, CustomError, InternalServerError, NetworkError } from './errors';
@@ -28,7 +28,7 @@ const echo: FeatureModule = {
 
 type Echo = { headers: Record<string, string>; body: unknown; query: Record<string, string>; method: string };
 
-const api = fakeApiForFile((fake) => (apiClient.defaults.baseURL = fake.url), { modules: [echo] });
+const api = setupFakeApi(undefined, { modules: [echo] });
 
 async function failure(run: () => Promise<unknown>): Promise<CustomError> {
   const error = await run().then(

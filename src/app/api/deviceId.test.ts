@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
+import { setupFakeApi } from '../../../fake-api/testing';
 import type { FeatureModule } from '../../../fake-api/core/types';
 
 const echo: FeatureModule = {
   register: (router) => router.get('/v3/echo', (ctx) => ({ deviceId: ctx.headers['device-id'] })),
 };
-const api = fakeApiForFile(undefined, { modules: [echo] });
+const api = setupFakeApi(undefined, { modules: [echo] });
 
 describe('device-id', () => {
   it('is "" until the device answers, then its id on every request', async () => {

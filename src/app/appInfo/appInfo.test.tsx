@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../api';
-import { createTestQueryClient, queryWrapper, recordRequests } from '../../account/auth/testUtils';
 import { useLocationStore } from '../../home/location';
-import { useFetchUpdateStatusWithUrl } from './appInfo';
+import { useFetchUpdateStatusWithUrl } from './useFetchUpdateStatusWithUrl';
+import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 const initialLocation = useLocationStore.getState();
 const FIX = { latitude: 37.5665, longitude: 126.978 };
 

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
-import { apiClient } from '../api';
 import { TokenHolder } from '../auth';
-import { createTestQueryClient, queryWrapper, recordRequests } from '../../account/auth/testUtils';
 import { installFakeAppState, type FakeAppState } from '../../platform/appState/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { tripKeys, useTripStore } from '../../rides/trip';
 import { useDisplayStore } from '../../ui/display/displayStore';
-import { useHomeModalStore } from '../../home/homeModal/homeModalStore';
+import { useHomeModalStore } from '../../home/homeModal';
+import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 
 const navigate = vi.fn();
 vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
@@ -20,9 +18,7 @@ vi.mock('../../ui/modal', async (importOriginal) => ({
 
 const { useHandleAppFocusForUser } = await import('./useHandleAppFocusForUser');
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const initialTrip = useTripStore.getState();
 const initialDisplay = useDisplayStore.getState();

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFetchLastUseInfo } from '../../rides/trip/queries/useFetchLastUseInfo';
+import { useFetchLastUseInfo } from '../../rides/trip';
 import { tripKeys, useIsRiding, useTripActions, type LastUseInfo } from '../../rides/trip';
 import { useDisplayStore } from '../../ui/display/displayStore';
-import { useIsHomeModalProcessingCompleted } from '../../home/homeModal/homeModalStore';
-import { verifyToken } from '../../account/auth/api/useVerifyToken';
-import { AlertSignedInOtherDeviceModal } from '../../account/auth';
+import { useIsHomeModalProcessingCompleted } from '../../home/homeModal';
+import { AlertSignedInOtherDeviceModal, verifyToken } from '../../account/auth';
 import { showModal } from '../../ui/modal';
 import { useTypedNavigation } from '../navigation/useTypedNavigation';
 import { subscribeAppFocus } from '../utils/subscribeAppFocus';

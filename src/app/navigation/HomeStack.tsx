@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useIsSignedIn } from '../auth';
 import { ALWAYS_ROUTES, SIGNED_IN_ROUTES, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from './routes';
 import { SCREENS } from './screens';
-import { useUpdateLocation } from '../../home/location/useUpdateLocation';
+import { useUpdateLocation } from '../../home/location';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

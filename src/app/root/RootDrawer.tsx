@@ -9,8 +9,7 @@ import { useSplashEnd } from '../../ui/display/displayStore';
 import { useEffectOnce } from '../hooks/useEffectOnce';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { crashReporting } from '../../platform/crashReporting';
-import { useCheckShouldPromptPermissionExplanation } from '../../account/permission/usePermissionGate';
-import { PermissionExplanationScreen } from '../../account/permission/PermissionExplanationScreen';
+import { PermissionExplanationScreen, useCheckShouldPromptPermissionExplanation } from '../../account/permission';
 import { useDynamicLink } from '../links';
 import { useRemoteConfig } from '../remoteConfig';
 

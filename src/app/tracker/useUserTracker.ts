@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useProfile } from '../../account/profile/hooks/useProfile';
+import { useProfile } from '../../account/profile';
 import { userTracker } from './instances';
 
 /** Attributes events to the signed-in rider, again whenever the id changes. */

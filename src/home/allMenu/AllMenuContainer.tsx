@@ -3,12 +3,12 @@ import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { HomeRouteName } from '../../app/navigation/routes';
 import { userTracker } from '../../app/tracker';
-import { useProfile } from '../../account/profile/hooks/useProfile';
+import { useProfile } from '../../account/profile';
 import { showModal } from '../../ui/modal';
 import { getAllMenuRows, PASS_MENU_TITLE, type AllMenuEntry } from './allMenuEntries';
 import { AllMenuTemplate } from './AllMenuTemplate';
 import { DoraravaLocationInfo } from './DoraravaLocationInfo';
-import { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
+import { useIsCrewpassSubscribed } from '../../shop/crewpass';
 import { useOfferwallDeepLinkUrl } from './useOfferwallDeepLinkUrl';
 
 export function AllMenuContainer() {

@@ -2,20 +2,18 @@ import { Suspense } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
-import { setupFakeApi } from '../../../fake-api/testing';
 import { findRider } from '../../../fake-api/seed/rider';
-import { apiClient } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
-import { createTestQueryClient, queryWrapper } from '../../account/auth/testUtils';
 import { ModalProvider } from '../../ui/modal';
 import { useLocationStore } from '../location/locationStore';
 import { homeBottomButtonsKeys } from '../bottomButtons/homeBottomButtonsKeys';
 import { SIDEBAR_HERO_LEVEL_ICON, SIDEBAR_WELCOME_LEVEL_ICON } from '../../assets/images/membership';
 import { AllMenuContainer } from './AllMenuContainer';
 import { getIcon } from './MembershipMenuItem';
+import { setupFakeApi, createTestQueryClient, queryWrapper } from '../../testing';
 
 const navigate = vi.fn();
 const openDeepLinkUrl = vi.fn();
@@ -24,9 +22,7 @@ vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: 
 vi.mock('../../app/links/useOpenDeepLinkUrl', () => ({ useOpenDeepLinkUrl: () => openDeepLinkUrl }));
 vi.mock('../../app/root/navigationRef', () => ({ navigationRef: { navigate: (...args: unknown[]) => rootNavigate(...args) } }));
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 let analytics: FakeAnalytics;
 let client: QueryClient;

@@ -6,5 +6,4 @@ export { MembershipMenuItem, getIcon } from './MembershipMenuItem';
 export { LicenseRegisterBanner, LicenseRegisterBannerContainer, type LicenseRegisterBannerProps } from './LicenseRegisterBanner';
 export { DoraravaLocationInfo } from './DoraravaLocationInfo';
 export { allMenuEntries, getAllMenuRows, type AllMenuEntry } from './allMenuEntries';
-export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
 export { useOfferwallDeepLinkUrl } from './useOfferwallDeepLinkUrl';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Polygon } from '../../platform/map';
 import { useMapBounds } from '../map/mapStore';
-import { useFetchAreasInBound } from './fetchAreasInBound';
+import { useFetchAreasInBound } from './useFetchAreasInBound';
 import type { ServiceAreaShape, ZoneShape } from './types';
 import { areaStyle, MASK_OUTER_RING, type AreaLayer } from './zoomLevel';
 

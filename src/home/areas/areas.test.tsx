@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { IMAGES } from '../../assets/images';
 import { MapView } from '../../platform/map';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
@@ -14,10 +12,9 @@ import { Areas } from './AreaLayers';
 import { AreaTooltipMarkerContainer } from './AreaTooltipMarker';
 import { ParkingZones } from '../parkingZones/ParkingZones';
 import { ErrorBoundary } from 'react-error-boundary';
+import { setupFakeApi, createTestQueryClient } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const initialMap = useMapStore.getState();
 const initialArea = useAreaStore.getState();
@@ -32,7 +29,7 @@ afterEach(() => map.uninstall());
 
 let client: QueryClient;
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createTestQueryClient();
 });
 const Providers = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
@@ -164,7 +161,7 @@ describe('a failed refetch of a layer', () => {
 
   it.each([
     ['area shapes', <Areas zoom={16} />, '/v3/areas/polygons/search', 'polygon'],
-    ['parking zones', <ParkingZones />, '/v3/areas/parking-zones/search', 'marker'],
+    ['parking zones', <ParkingZones onSelect={() => undefined} />, '/v3/areas/parking-zones/search', 'marker'],
   ])('keeps the %s drawn instead of raising the error', async (_name, layer, path, kind) => {
     const drawn = () => document.querySelectorAll(`[data-kind="${kind}"]`).length;
     render(

@@ -2,7 +2,7 @@ import { isHomeRouteName, navigateIfHeld, useOpenDeepLinkUrl, type LinkNavigatio
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { kebabToPascal } from '../../app/utils';
 import { BottomContainerShortcut } from './BottomContainerShortcut';
-import { useHomeBanner } from './fetchHomeBanner';
+import { useHomeBanner } from './useHomeBanner';
 
 const APP_LINK_PREFIX = 'ruvo://';
 

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { useMapStore } from '../map';
-import { renderOnHome } from '../bottomButtons/testHarness';
-import { fetchHomeBanner } from './fetchHomeBanner';
+import { renderOnHome } from '../../testing/renderOnHome';
+import { fetchHomeBanner } from './useHomeBanner';
 import { HomeBannerContainer } from './HomeBannerContainer';
+import { setupFakeApi } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const NORTH = { latitude: 37.5665, longitude: 126.978 };
 const SOUTH = { latitude: 37.5547, longitude: 126.9707 };

@@ -1,4 +1,5 @@
 export { HomeBannerContainer } from './HomeBannerContainer';
 export { BottomContainerShortcut, type BottomContainerShortcutProps } from './BottomContainerShortcut';
-export { fetchHomeBanner, useHomeBanner, homeBannerKeys } from './fetchHomeBanner';
+export { fetchHomeBanner, useHomeBanner } from './useHomeBanner';
+export { homeBannerKeys } from './homeBannerKeys';
 export type { HomeBannerResponse, BottomContainerShortcutRecord, HomeBannerBubble } from './types';

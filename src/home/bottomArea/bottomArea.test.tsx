@@ -1,19 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { useTripStore } from '../../rides/trip/tripStore';
-import { renderOnHome } from '../bottomButtons/testHarness';
+import { useTripStore } from '../../rides/trip';
+import { renderOnHome } from '../../testing/renderOnHome';
 import { useLocationStore } from '../location/locationStore';
 import { useMapStore } from '../map/mapStore';
 import { useVocLocationRecommendationStore } from '../vocRecommendation';
 import { HomeBottomContainer } from './HomeBottomContainer';
+import { setupFakeApi } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const initialMap = useMapStore.getState();

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
 import { useLocationStore } from '../location';
@@ -10,12 +8,11 @@ import { useTripStore } from '../../rides/trip';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { HomeBottomButtonsContainer } from './HomeBottomButtonsContainer';
 import { SignInButtonContainer } from './SignInButton';
-import { renderOnHome } from './testHarness';
+import { renderOnHome } from '../../testing/renderOnHome';
 import type { VehicleInBound } from '../vehicles';
+import { setupFakeApi } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const NORTH = { latitude: 37.5665, longitude: 126.978 };
 const SOUTH = { latitude: 37.5547, longitude: 126.9707 };

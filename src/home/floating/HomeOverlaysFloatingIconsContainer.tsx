@@ -1,7 +1,7 @@
 import { useIsSignedIn } from '../../app/auth';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import { useIsRiding } from '../../rides/trip/tripStore';
+import { useIsRiding } from '../../rides/trip';
 import { useFocusUserLocation } from '../location/useFocusUserLocation';
 import { VocLocationRecommendationButtonContainer } from '../vocRecommendation';
 import { HomeOverlaysFloatingIcons } from './HomeOverlaysFloatingIcons';

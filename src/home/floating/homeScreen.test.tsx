@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { useTripStore } from '../../rides/trip/tripStore';
-import { renderOnHome } from '../bottomButtons/testHarness';
+import { useTripStore } from '../../rides/trip';
+import { renderOnHome } from '../../testing/renderOnHome';
 import { HomeScreen } from '../HomeScreen';
 import { useMapStore } from '../map/mapStore';
 import { HomeOverlaysFloatingIcons } from './HomeOverlaysFloatingIcons';
+import { setupFakeApi } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const initialMap = useMapStore.getState();
@@ -49,7 +46,8 @@ describe('home screen', () => {
     // Nothing until the profile has arrived, then map, buttons and panel together.
     expect(map.mounted).toBe(false);
     await waitFor(() => expect(button('고객문의')).not.toBeNull());
-    expect(map.mounted).toBe(true);
+    // The map view reports its mount from an effect, which may run just after the commit.
+    await waitFor(() => expect(map.mounted).toBe(true));
     reportCamera();
     expect(screen.getByTestId('home-bottom-buttons')).toBeInTheDocument();
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { setupFakeApi } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
@@ -15,10 +14,9 @@ import { useSheetStore } from '../../ui/sheet';
 import { FreeRuvoFilterSwitchContainer } from './FreeRuvoFilterSwitchContainer';
 import { FreeRuvoGuideBottomSheet } from './FreeRuvoGuideBottomSheet';
 import { useIsFreeRuvoReformedArea } from './useIsFreeRuvoReformedArea';
+import { setupFakeApi, createTestQueryClient } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const box = (lat: number, lng: number, d: number) => [
   { latitude: lat + d, longitude: lng - d },
@@ -38,7 +36,7 @@ function wrapper({ children }: { children: ReactNode }) {
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient();
   installFakeSecureStorage();
   useAuthStore.getState().actions.authorize(api.current.signIn(1));
   useMarkerEmphasizeStore.setState({ markerEmphasize: 'ALL' });

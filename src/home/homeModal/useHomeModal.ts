@@ -1,49 +1,15 @@
-import { useEffect, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
-import { getRequest } from '../../app/api';
+import { useEffect } from 'react';
 import { useIsSignedIn } from '../../app/auth';
-import { useFetchUpdateStatusWithUrl } from '../../app/appInfo/appInfo';
-import { useEffectOnce } from '../../app/hooks/useEffectOnce';
+import { useFetchUpdateStatusWithUrl } from '../../app/appInfo';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { verifyToken } from '../../account/auth/api/useVerifyToken';
-import { AlertSignedInOtherDeviceModal } from '../../account/auth';
+import { AlertSignedInOtherDeviceModal, useIsSignedIntoAnotherDevice } from '../../account/auth';
 import { useIsRiding } from '../../rides/trip';
-import { ticketKeys } from '../../shop/keys/ticketKeys';
-import { useInitialLaunchUrl } from '../../support/push/initialLaunchUrlStore';
+import { useFetchTicketGiftModalData } from '../../shop/ticket';
+import { useInitialLaunchUrl } from '../../support/push';
 import { showModal } from '../../ui/modal';
 import { displayHomeModal, type HomeModalCandidate } from './displayHomeModal';
 import { useHomeModalActions, useIsHomeModalProcessingCompleted } from './homeModalStore';
 import { MandatoryUpdateModal, RecommendUpdateModal, TicketGiftModal } from './modals';
-
-export interface TicketGiftModalData {
-  title: string;
-  content: string;
-}
-
-export async function fetchTicketGiftModalData(): Promise<TicketGiftModalData | null> {
-  const { result } = await getRequest<TicketGiftModalData | null>('/v3/main/modal/gift');
-  return result ?? null;
-}
-
-export function useFetchTicketGiftModalData() {
-  const { data, isLoading } = useQuery({ queryKey: ticketKeys.unopenedGifts(), queryFn: fetchTicketGiftModalData });
-  return { data: data ?? null, isLoading };
-}
-
-/** Only a verification failing with "AUTH_EXPIRED" counts as signed in elsewhere. */
-export function useIsSignedIntoAnotherDevice() {
-  const [state, setState] = useState({ isLoading: true, isSignedIntoAnotherDevice: false });
-  useEffectOnce(() => {
-    let alive = true;
-    void verifyToken().then((verified) => {
-      if (alive) setState({ isLoading: false, isSignedIntoAnotherDevice: !verified });
-    });
-    return () => {
-      alive = false;
-    };
-  });
-  return state;
-}
 
 /** At most one home modal per run of the app, once every question has its answer. */
 export function useHomeModal(): void {

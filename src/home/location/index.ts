@@ -1,7 +1,7 @@
 export type { AdjustedLocation, Coord, VehicleGpsPosition } from './types';
 export { location, Location } from './location';
 export { useLocationStore, useUserLocation, useHasUserLocation, useLocationActions } from './locationStore';
-export { saveUserLocation, useSaveUserLocation } from './saveUserLocation';
+export { saveUserLocation, useSaveUserLocation } from './useSaveUserLocation';
 export { useLogUserLocation } from './useLogUserLocation';
 export { useAfterGetLocation } from './useAfterGetLocation';
 export { useUpdateLocation } from './useUpdateLocation';

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { computeDestinationPoint, getPreciseDistance } from 'geolib';
 // Not a React hook: it registers the file's beforeAll/afterAll.
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { apiClient } from '../../app/api';
 import { installFakeGeolocation, type FakeGeolocation } from '../../platform/geolocation/testing';
-import { useTripStore } from '../../rides/trip/tripStore';
+import { useTripStore } from '../../rides/trip';
 import { useMapStore } from '../map/mapStore';
 import { adjustLocation } from './adjustLocation';
 import { useLocationStore } from './locationStore';
@@ -15,10 +14,9 @@ import { useAfterGetLocation } from './useAfterGetLocation';
 import { useFocusUserLocation } from './useFocusUserLocation';
 import { useUpdateLocation } from './useUpdateLocation';
 import type { Coord } from './types';
+import { setupFakeApi, createTestQueryClient } from '../../testing';
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const RIDER: Coord = { latitude: 37.5665, longitude: 126.978 };
 const initialLocation = useLocationStore.getState();
@@ -33,7 +31,7 @@ beforeEach(() => {
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = createTestQueryClient();
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useUserLocation } from './locationStore';
-import { useSaveUserLocation } from './saveUserLocation';
+import { useSaveUserLocation } from './useSaveUserLocation';
 
 /** Reports the fix the caller last rendered with; without one it does nothing. */
 export function useLogUserLocation() {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useIsRiding } from '../../rides/trip/tripStore';
+import { useIsRiding } from '../../rides/trip';
 import { location } from './location';
 import { useLocationStore } from './locationStore';
 

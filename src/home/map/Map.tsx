@@ -2,7 +2,7 @@ import { Suspense, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { MapView, type CameraChangeEvent, type LatLng, type MapViewHandle } from '../../platform/map';
 import { MAP_TILE_URL } from '../../app/env';
-import { useIsRiding } from '../../rides/trip/tripStore';
+import { useIsRiding } from '../../rides/trip';
 import { VehicleMarkers } from '../vehicles/VehicleMarkers';
 import { Areas } from '../areas/AreaLayers';
 import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
@@ -12,6 +12,7 @@ import { useVocLocationRecommendation } from '../vocRecommendation/vocLocationRe
 import { VocLocationRecommendationPin } from '../vocRecommendation/VocLocationRecommendationPin';
 import { useMapActions } from './mapStore';
 import { useSelectActions } from './selectStore';
+import { useSelectOnMap } from './useSelectOnMap';
 import { useZoom } from './useZoom';
 import { useFocusAfterMapInitialized } from './useFocusAfterMapInitialized';
 import { UserLocationMarker } from './UserLocationMarker';
@@ -22,7 +23,7 @@ export const MIN_ZOOM = 11.5;
 export const MAX_ZOOM = 20;
 const BLANK_STRIP_HEIGHT = 40;
 
-/** The home map: turns the view's events into map state and stacks the layers. */
+/** The home map: turns the view's events into map state, stacks the layers and opens a tapped marker's sheet. */
 export function Map() {
   const { init, updateBounds } = useMapActions();
   const { deselect } = useSelectActions();
@@ -30,6 +31,7 @@ export function Map() {
   const { initialZoom, zoom, setZoom } = useZoom(START_CAMERA.zoom);
   const isRiding = useIsRiding();
   const isRecommending = useVocLocationRecommendation();
+  const select = useSelectOnMap();
   // The latest tap on the map; the area tooltip looks it up.
   const [tapPoint, setTapPoint] = useState<LatLng | null>(null);
 
@@ -76,9 +78,9 @@ export function Map() {
           <Areas zoom={zoom} />
           {!isRecommending ? (
             <>
-              {!isRiding ? <VehicleMarkers /> : null}
+              {!isRiding ? <VehicleMarkers onSelect={select.vehicle} /> : null}
               {tapPoint ? <AreaTooltipMarkerContainer coord={tapPoint} /> : null}
-              <ParkingZones />
+              <ParkingZones onSelect={select.parkingZone} />
               <LandmarksContainer />
             </>
           ) : null}

@@ -10,6 +10,7 @@ export {
 } from './selectStore';
 export { useMarkerEmphasizeStore, useMarkerEmphasize, useSetMarkerEmphasize, type MarkerEmphasize } from './markerEmphasizeStore';
 export { useZoom } from './useZoom';
+export { useSelectOnMap, type SelectOnMap } from './useSelectOnMap';
 export { useMapSearchQuery, type MapSearchOptions } from './useMapSearchQuery';
 export { UserLocationMarker } from './UserLocationMarker';
 export { showZoomOutToast, ZOOM_OUT_TOAST_MESSAGE } from './zoomOutToast';

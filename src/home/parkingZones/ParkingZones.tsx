@@ -1,11 +1,8 @@
 import { Fragment, useCallback } from 'react';
 import { Circle, Marker } from '../../platform/map';
 import { IMAGES } from '../../assets/images';
-import { useAreaActions } from '../areas/areaStore';
-import { useMapActions, useMapBounds } from '../map/mapStore';
-import { useSelectActions } from '../map/selectStore';
-import { openParkingZoneSheet } from '../sheets/openSheets';
-import { useFetchParkingZones } from './fetchParkingZones';
+import { useMapBounds } from '../map/mapStore';
+import { useFetchParkingZones } from './useFetchParkingZones';
 import type { ParkingZone } from './types';
 import { useSelectedParkingZoneRecord } from './useSelectedParkingZoneRecord';
 
@@ -39,25 +36,11 @@ function ParkingZoneMarker({ zone, isSelected, onPress }: { zone: ParkingZone; i
   );
 }
 
-/** The parking zones in the bounds; the selected one also shows its circle. */
-export function ParkingZones() {
+/** The parking zones in the bounds; the selected one also shows its circle. A tap hands the zone to `onSelect`. */
+export function ParkingZones({ onSelect }: { onSelect: (zone: ParkingZone) => void }) {
   const bounds = useMapBounds();
   const { data: zones } = useFetchParkingZones(bounds);
   const selected = useSelectedParkingZoneRecord();
-  const { selectParkingZone } = useSelectActions();
-  const { focusCamera } = useMapActions();
-  const { resetTouchedAreaType } = useAreaActions();
-
-  const onPress = useCallback(
-    (zone: ParkingZone) => {
-      selectParkingZone(zone);
-      focusCamera({ latitude: zone.latitude, longitude: zone.longitude });
-      resetTouchedAreaType();
-      openParkingZoneSheet();
-    },
-    [selectParkingZone, focusCamera, resetTouchedAreaType],
-  );
-
   if (!zones) return null;
   return (
     <>
@@ -65,7 +48,7 @@ export function ParkingZones() {
         const isSelected = selected !== null && zone.id === selected.id;
         return (
           <Fragment key={zone.id}>
-            <ParkingZoneMarker zone={zone} isSelected={isSelected} onPress={onPress} />
+            <ParkingZoneMarker zone={zone} isSelected={isSelected} onPress={onSelect} />
             {isSelected ? <ParkingZoneCircle p={zone} /> : null}
           </Fragment>
         );

@@ -1,21 +1,19 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { IMAGES } from '../../assets/images';
 import { MapView } from '../../platform/map';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { useSheetStore } from '../../ui/sheet';
 import { useAreaStore } from '../areas/areaStore';
 import { useMapStore } from '../map/mapStore';
+import { useSelectOnMap } from '../map/useSelectOnMap';
 import { useSelectStore } from '../map/selectStore';
 import { ParkingZones } from './ParkingZones';
+import { setupFakeApi, createTestQueryClient } from '../../testing';
 
-setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+setupFakeApi();
 
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 // Holds 시청역 1번 출구 (radius 30), 을지로입구역 (25) and 광화문역 (no radius).
@@ -50,13 +48,18 @@ const markers = () => [...document.querySelectorAll<HTMLElement>('[data-kind="ma
 const circle = () => document.querySelector<HTMLElement>('[data-kind="circle"]');
 const markerAt = (lat: number) => markers().find((m) => m.dataset.lat === String(lat))!;
 
+// The layer as the map mounts it: a tap takes the map's selection road.
+function SelectableZones() {
+  return <ParkingZones onSelect={useSelectOnMap().parkingZone} />;
+}
+
 describe('parking zones', () => {
   it('a tap selects the zone, centres on it, hides the tooltip and opens its sheet; the vehicle is let go', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createTestQueryClient();
     render(
       <QueryClientProvider client={client}>
         <Layer>
-          <ParkingZones />
+          <SelectableZones />
         </Layer>
       </QueryClientProvider>,
     );

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { BottomSheet } from '../../ui/sheet';
-import { SelectedVehicleBottomSheet as ParkingZoneBottomSheet } from './parkingZone/SelectedVehicleBottomSheet';
+import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';
 import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
 
 const close = () => BottomSheet.close();
@@ -17,5 +17,5 @@ export function openVehicleSheet(vehicleId: string) {
 
 /** The parking-zone marker's sheet; it moves only by its handle. */
 export function openParkingZoneSheet() {
-  BottomSheet.show(<ParkingZoneBottomSheet />, { bottomSheetModalProps: { handleStyle: {}, enableContentPanningGesture: false } });
+  BottomSheet.show(<SelectedParkingZoneBottomSheet />, { bottomSheetModalProps: { handleStyle: {}, enableContentPanningGesture: false } });
 }

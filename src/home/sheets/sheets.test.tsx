@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupFakeApi } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { userTracker } from '../../app/tracker';
 import { ModalProvider } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { useSheetStore } from '../../ui/sheet';
-import { renderOnHome } from '../bottomButtons/testHarness';
+import { renderOnHome } from '../../testing/renderOnHome';
 import { useSelectStore } from '../map/selectStore';
 import type { ParkingZone } from '../parkingZones/types';
 import { vehicleKeys } from '../vehicles/vehicleKeys';
-import { SelectedVehicleBottomSheet as ParkingZoneSheet } from './parkingZone/SelectedVehicleBottomSheet';
+import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';
 import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
 import { VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';
+import { setupFakeApi } from '../../testing';
 
-const api = setupFakeApi((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const NEAREST = { vehicleId: '100000', position: { latitude: 37.5667, longitude: 126.978 }, battery: 76, isFreeRuvo: false };
 // The ninth vehicle of the seed is slowed down by the cold.
@@ -101,7 +98,7 @@ describe('parking-zone sheet', () => {
     [1.5, '여기 반납하면 포인트를 1.5배로 더 받을 수 있어요.'],
   ])('multiple %s reads "%s"', (multiple, text) => {
     act(() => useSelectStore.getState().actions.selectParkingZone(zone(multiple)));
-    renderOnHome(<ParkingZoneSheet />, { signedIn: false });
+    renderOnHome(<SelectedParkingZoneBottomSheet />, { signedIn: false });
     expect(screen.getByText('시청역 1번 출구')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     // Outside a reformed area all three bullets show.
@@ -110,7 +107,7 @@ describe('parking-zone sheet', () => {
 
   it('its button closes the sheet; a cleared selection leaves only the button', () => {
     act(() => useSheetStore.setState({ open: true }));
-    renderOnHome(<ParkingZoneSheet />, { signedIn: false });
+    renderOnHome(<SelectedParkingZoneBottomSheet />, { signedIn: false });
     expect(screen.queryByText('파킹존')).toBeNull();
     fireEvent.click(screen.getByText('확인했어요'));
     expect(useSheetStore.getState().open).toBe(false);

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Marker, Polyline } from '../../platform/map';
 import { SYSTEM_ICONS } from '../../assets/images/system-icons';
-import { useFetchRecentRidePath } from './fetchRecentRidePath';
+import { useFetchRecentRidePath } from './useFetchRecentRidePath';
 import { ridePathPieces } from './ridePath';
 
 const CENTRE = { x: 0.5, y: 0.5 };

@@ -1,31 +1,16 @@
-import { useCallback } from 'react';
-import { useMapActions, useMapBounds } from '../map/mapStore';
-import { useSelectActions, useSelectedVehicleId } from '../map/selectStore';
+import { useMapBounds } from '../map/mapStore';
+import { useSelectedVehicleId } from '../map/selectStore';
 import { useMarkerEmphasize } from '../map/markerEmphasizeStore';
-import { useAreaActions } from '../areas/areaStore';
-import { openVehicleSheet } from '../sheets/openSheets';
-import { useFetchVehiclesInBound } from './fetchVehiclesInBound';
+import { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
 import { KickboardMarker } from './KickboardMarker';
 import type { VehicleInBound } from './types';
 
-export function VehicleMarkers() {
+/** The vehicles in the bounds; a tap hands the vehicle to the map's `onSelect`. */
+export function VehicleMarkers({ onSelect }: { onSelect: (vehicle: VehicleInBound) => void }) {
   const bounds = useMapBounds();
   const selectedId = useSelectedVehicleId();
   const emphasize = useMarkerEmphasize();
   const { data: vehicles } = useFetchVehiclesInBound(bounds, { suspense: true });
-  const { selectVehicle } = useSelectActions();
-  const { focusCamera } = useMapActions();
-  const { resetTouchedAreaType } = useAreaActions();
-
-  const select = useCallback(
-    (vehicle: VehicleInBound) => {
-      selectVehicle(vehicle);
-      focusCamera(vehicle.position);
-      resetTouchedAreaType();
-      openVehicleSheet(vehicle.vehicleId);
-    },
-    [selectVehicle, focusCamera, resetTouchedAreaType],
-  );
 
   if (!vehicles) return null;
   return (
@@ -36,7 +21,7 @@ export function VehicleMarkers() {
           kickboard={vehicle}
           isFadedOut={emphasize === 'FREE_RUVO_ONLY' && !vehicle.isFreeRuvo}
           isSelected={vehicle.vehicleId === selectedId}
-          select={select}
+          select={onSelect}
         />
       ))}
     </>

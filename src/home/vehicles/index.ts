@@ -1,8 +1,8 @@
 export type { VehicleInBound, VehicleDetail, VehicleTrace } from './types';
 export { vehicleKeys } from './vehicleKeys';
-export { fetchVehiclesInBound, useFetchVehiclesInBound } from './fetchVehiclesInBound';
-export { fetchVehicleDetail, useFetchVehicleDetail } from './fetchVehicleDetail';
-export { fetchRecentRidePath, useFetchRecentRidePath } from './fetchRecentRidePath';
+export { fetchVehiclesInBound, useFetchVehiclesInBound } from './useFetchVehiclesInBound';
+export { fetchVehicleDetail, useFetchVehicleDetail } from './useFetchVehicleDetail';
+export { fetchRecentRidePath, useFetchRecentRidePath } from './useFetchRecentRidePath';
 export { VehicleMarkers } from './VehicleMarkers';
 export { KickboardMarker, type KickboardMarkerProps } from './KickboardMarker';
 export { RecentRidePath } from './RecentRidePath';

@@ -3,5 +3,6 @@ import type { Coord } from '../location/types';
 export const vehicleKeys = {
   all: ['vehicle'] as const,
   listInBound: (frame: Coord[], hasFix: boolean) => ['vehicle', 'list', frame, hasFix] as const,
+  detail: (vehicleId: string) => ['vehicle', 'detail', vehicleId] as const,
   recentRidePath: (vehicleId: string) => ['vehicle', 'recent-ride-path', vehicleId] as const,
 };

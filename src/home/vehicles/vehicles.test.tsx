@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Component, Suspense, type ReactNode } from 'react';
 // Not a React hook: it registers the file's beforeAll/afterAll.
-import { useFakeApi as fakeApiForFile } from '../../../fake-api/testing';
 import { CITY_CENTER, NEAREST_VEHICLE_ID } from '../../../fake-api/seed/city';
 import { apiClient } from '../../app/api';
 import { MARKER_IMAGES as M } from '../../assets/images/markers';
@@ -14,17 +13,17 @@ import { useLocationStore } from '../location/locationStore';
 import type { Coord } from '../location/types';
 import { useMapStore } from '../map/mapStore';
 import { useMarkerEmphasizeStore } from '../map/markerEmphasizeStore';
+import { useSelectOnMap } from '../map/useSelectOnMap';
 import { useSelectStore } from '../map/selectStore';
 import { calcAngleFromCoordinates } from './calcAngleFromCoordinates';
-import { fetchRecentRidePath } from './fetchRecentRidePath';
-import { fetchVehiclesInBound } from './fetchVehiclesInBound';
+import { fetchRecentRidePath } from './useFetchRecentRidePath';
+import { fetchVehiclesInBound } from './useFetchVehiclesInBound';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { ridePathPieces } from './ridePath';
 import { VehicleMarkers } from './VehicleMarkers';
+import { setupFakeApi, createTestQueryClient } from '../../testing';
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const box = (c: Coord, half: number): Coord[] => [
   { latitude: c.latitude + half, longitude: c.longitude - half },
@@ -129,6 +128,11 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
+// The layer as the map mounts it: a tap takes the map's selection road.
+function SelectableVehicles() {
+  return <VehicleMarkers onSelect={useSelectOnMap().vehicle} />;
+}
+
 describe('vehicle layer', () => {
   let map: FakeMap;
   const initialMap = useMapStore.getState();
@@ -144,13 +148,13 @@ describe('vehicle layer', () => {
   });
 
   function renderLayer() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = createTestQueryClient();
     render(
       <QueryClientProvider client={client}>
         <Boundary>
           <MapView center={{ ...CITY_CENTER, zoom: 16 }} minZoomLevel={11.5} maxZoomLevel={20} onInitialized={useMapStore.getState().actions.init}>
             <Suspense fallback={<p>loading</p>}>
-              <VehicleMarkers />
+              <SelectableVehicles />
             </Suspense>
           </MapView>
         </Boundary>

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { useTripStore } from '../../rides/trip/tripStore';
+import { useTripStore } from '../../rides/trip';
 import { useAuthStore } from '../../app/auth/authStore';
 
 interface VocLocationRecommendationActions {

@@ -1,6 +1,8 @@
 import { createSlot } from '../slot';
 import { webRemoteConfig } from './remoteConfig';
 
+export { setRemoteConfigStandIn } from './remoteConfig';
+
 /** Where a value came from: the fetched and activated configuration, the defaults, or nowhere. */
 export type RemoteValueSource = 'remote' | 'default' | 'static';
 

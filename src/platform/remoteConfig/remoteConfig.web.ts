@@ -1,11 +1,19 @@
-import { ENV } from '../../app/env';
 import { createRemoteConfigStore } from './store';
 
-// No configuration service exists in a browser. The local profile reads the fake API's
-// stand-in file; other profiles have no values, so every read falls back to the app's defaults.
+let sourceUrl: string | null = null;
+
+/**
+ * No configuration service exists in a browser. The app may hand in a stand-in file to read
+ * (the local profile's fake API); without one there are no values, so every read falls back
+ * to the app's defaults.
+ */
+export function setRemoteConfigStandIn(url: string | null): void {
+  sourceUrl = url;
+}
+
 async function load(): Promise<Record<string, string>> {
-  if (ENV.PROFILE !== 'local') return {};
-  const response = await fetch(`${ENV.SERVER_BASE_URL}/remote-config.json`, { cache: 'no-store' });
+  if (sourceUrl === null) return {};
+  const response = await fetch(sourceUrl, { cache: 'no-store' });
   if (!response.ok) throw new Error(`remote config ${response.status}`);
   const body: unknown = await response.json();
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('remote config is not an object');

@@ -2,7 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebPage as WebPageImpl } from './WebPage';
 
-export { isTrustedPageOrigin, isTrustedPageUrl, originOf } from './origins';
+export { configureWebPages, isTrustedPageOrigin, isTrustedPageUrl, originOf, type WebPageSettings } from './origins';
 
 /** Posts a text to the page, only ever to the origin of the page the view was given. */
 export interface WebPageHandle {

@@ -5,16 +5,16 @@ const LIST = ['https://pages.ruvo.example', 'http://127.0.0.1:8787'];
 
 describe('trusted page origins', () => {
   it.each([
-    ['https://pages.ruvo.example', 'release', true],
-    ['http://127.0.0.1:8787', 'local', true],
-    ['http://127.0.0.1:8787', 'release', false],
-    ['http://pages.ruvo.example', 'local', false],
-    ['https://pages.ruvo.example.evil.example', 'release', false],
-    ['https://pages.ruvo.example:444', 'release', false],
-    ['https://pages.ruvo.example/', 'release', false],
-    ['https://PAGES.ruvo.example', 'release', false],
-    ['null', 'local', false],
-  ])('%s in %s: %s', (origin, profile, trusted) => {
-    expect(isTrustedPageOrigin(origin, LIST, profile)).toBe(trusted);
+    ['https://pages.ruvo.example', false, true],
+    ['http://127.0.0.1:8787', true, true],
+    ['http://127.0.0.1:8787', false, false],
+    ['http://pages.ruvo.example', true, false],
+    ['https://pages.ruvo.example.evil.example', false, false],
+    ['https://pages.ruvo.example:444', false, false],
+    ['https://pages.ruvo.example/', false, false],
+    ['https://PAGES.ruvo.example', false, false],
+    ['null', true, false],
+  ])('%s (plain HTTP on loopback allowed: %s): %s', (origin, loopbackHttp, trusted) => {
+    expect(isTrustedPageOrigin(origin, LIST, loopbackHttp)).toBe(trusted);
   });
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useInterval } from '../../app/utils';
 import { tripKeys, useIsRiding } from '../trip';
-import { useFetchCurrentUseInfo } from '../trip/queries';
+import { useFetchCurrentUseInfo } from '../trip';
 import { InfoWhileUsing, VehicleInfoLayout } from './InfoWhileUsing';
 
 /** While the panel shows, the running ride and the last use are read again this often. */

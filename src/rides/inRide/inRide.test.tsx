@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useAuthStore } from '../../app/auth';
-import { renderOnHome } from '../../home/bottomButtons/testHarness';
+import { renderOnHome } from '../../testing/renderOnHome';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { recordRequests, setupFakeApi } from '../../testing';
 import { useTripStore } from '../trip';
-import { useFetchLastUseInfo } from '../trip/queries';
+import { useFetchLastUseInfo } from '../trip';
 import { Battery } from './Battery';
 import { formatEstimatedRidingTime, formatStopWatch } from './format';
 import { HomeBottomInfoContainer } from './HomeBottomInfoContainer';

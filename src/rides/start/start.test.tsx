@@ -8,7 +8,7 @@ import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } f
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useToastStore } from '../../ui/toast';
 import { tripKeys, useTripStore } from '../trip';
-import { useFetchLastUseInfo } from '../trip/queries';
+import { useFetchLastUseInfo } from '../trip';
 import { CautionBottomSheetContainer } from './CautionBottomSheetContainer';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
 import { useStartAfterCheck } from './useStartAfterCheck';

@@ -1,7 +1,12 @@
 export { useTripStore, useIsRiding, useRidingInfo, useTripActions, type RidingInfo } from './tripStore';
 export { tripKeys } from './tripKeys';
 export { billTypes, type BillType } from './billType';
-export { useHandleRiding } from './hooks/useHandleRiding';
-export { useFetchVehicleDetailAsMutation } from './mutations/useFetchVehicleDetailAsMutation';
 export type * from './types';
-export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './queries/useFetchTripHistory';
+export { useHandleRiding, RIDING_REPORT_INTERVAL_MS } from './useHandleRiding';
+export { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './useFetchCurrentUseInfo';
+export { fetchLastUseInfo, useFetchLastUseInfo, type FetchLastUseInfoOptions } from './useFetchLastUseInfo';
+export { start, useStart } from './useStart';
+export { end, useEnd } from './useEnd';
+export { sendLocationWhileUsing, useSendLocationWhileUsing } from './useSendLocationWhileUsing';
+export { useFetchVehicleDetailAsMutation } from './useFetchVehicleDetailAsMutation';
+export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './useFetchTripHistory';

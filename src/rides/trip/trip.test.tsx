@@ -1,25 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { setupFakeApi as fakeApiForFile } from '../../../fake-api/testing';
-import { apiClient } from '../../app/api';
 import { TokenHolder, useAuthStore } from '../../app/auth';
 import { useLocationStore } from '../../home/location';
 import { installFakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { createTestQueryClient, queryWrapper, recordRequests } from '../../account/auth/testUtils';
-import { useHandleRiding } from './hooks/useHandleRiding';
-import { useEnd } from './mutations/useEnd';
-import { sendLocationWhileUsing } from './mutations/useSendLocationWhileUsing';
-import { useStart } from './mutations/useStart';
-import { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './queries/useFetchCurrentUseInfo';
-import { fetchLastUseInfo, useFetchLastUseInfo } from './queries/useFetchLastUseInfo';
+import { useHandleRiding } from './useHandleRiding';
+import { useEnd } from './useEnd';
+import { sendLocationWhileUsing } from './useSendLocationWhileUsing';
+import { useStart } from './useStart';
+import { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './useFetchCurrentUseInfo';
+import { fetchLastUseInfo, useFetchLastUseInfo } from './useFetchLastUseInfo';
 import { tripKeys } from './tripKeys';
 import { useTripStore } from './tripStore';
 import type { UseEndRequest, UseStartRequest } from './types';
+import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 const initialTrip = useTripStore.getState();
 const initialLocation = useLocationStore.getState();

@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { HyperlinkableText, SafeAreaView } from '../../components/core';
-import { useProfile } from '../../account/profile/hooks';
+import { useProfile } from '../../account/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { TopBar, withSuspense } from '../../ui/shell';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { List, SafeAreaView } from '../../components/core';
-import { useProfile } from '../../account/profile/hooks';
+import { useProfile } from '../../account/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../ui/shell';

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useSendPushNotificationState } from '../../account/profile/mutations';
-import { profileDefault } from '../../account/profile/profileDefault';
-import { useFetchProfile } from '../../account/profile/queries/useFetchProfile';
+import { profileDefault, useFetchProfile, useSendPushNotificationState } from '../../account/profile';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { userTracker } from '../../app/tracker';
 import { push } from '../../platform/push';

@@ -10,7 +10,7 @@ import { installFakeStorage } from '../../../platform/storage/testing';
 import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { calculateRemainingSeconds, getFormattedTime } from '../../../rides/timer';
-import { auth as niceAuth } from '../api/useAuth';
+import { auth as niceAuth } from '../useAuth';
 import type { KcbPayloadForAuth, NicePayloadForAuth } from '../types';
 import { AuthCodeScreen } from './AuthCodeScreen';
 import { signUpIdentity } from './signUpIdentity';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import type { KcbPayloadForAuth } from '../types';
-import { startSignUp } from '../api/signUp';
+import { startSignUp } from '../signUp';
 
 export const auth = (payload: KcbPayloadForAuth) => startSignUp('/v3/auth/init/kcb', payload);
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import type { KcbAuthDoneBody } from '../types';
-import { completeSignUp } from '../api/signUp';
+import { completeSignUp } from '../signUp';
 
 export const authDone = (body: KcbAuthDoneBody) => completeSignUp('/v3/auth/done/kcb', body);
 

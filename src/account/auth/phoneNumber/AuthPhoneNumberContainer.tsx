@@ -7,7 +7,7 @@ import { userTracker } from '../../../app/tracker';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useDisplayActions } from '../../../ui/display/displayStore';
 import { Toast } from '../../../ui/toast';
-import { useRequestLoginCode } from '../api/useRequestLoginCode';
+import { useRequestLoginCode } from '../useRequestLoginCode';
 import { AuthPhoneNumberTemplate } from './AuthPhoneNumberTemplate';
 import { fetchUsership } from './fetchUsership';
 import { formatPhoneNumber } from './formatPhoneNumber';

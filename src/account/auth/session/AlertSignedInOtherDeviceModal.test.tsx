@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { setupFakeApi as fakeApiForFile } from '../../../../fake-api/testing';
-import { apiClient } from '../../../app/api';
 import { TokenHolder, useAuthStore } from '../../../app/auth';
 import { TOKEN_KEY } from '../../../app/storage/storageKeys';
 import { installFakeCrashReporting } from '../../../platform/crashReporting/testing';
@@ -10,12 +8,10 @@ import { installFakeSecureStorage } from '../../../platform/secureStorage/testin
 import type { MemoryStorage } from '../../../platform/storage/memory';
 import { ModalProvider, showModal } from '../../../ui/modal';
 import { useToastStore } from '../../../ui/toast';
-import { createTestQueryClient } from '../testUtils';
 import { AlertSignedInOtherDeviceModal } from './AlertSignedInOtherDeviceModal';
+import { setupFakeApi, createTestQueryClient } from '../../../testing';
 
-const api = fakeApiForFile((a) => {
-  apiClient.defaults.baseURL = a.url;
-});
+const api = setupFakeApi();
 
 let storage: MemoryStorage;
 let client: ReturnType<typeof createTestQueryClient>;

@@ -1,6 +1,6 @@
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../../ui/modal';
 import { Toast } from '../../../ui/toast';
-import { useLogout } from '../api/useLogout';
+import { useLogout } from '../useLogout';
 
 /** Tells the rider that another phone signed in with this account, and signs this phone out. */
 export const AlertSignedInOtherDeviceModal = createModal(() => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { SignUpParams } from '../../../app/navigation/routes';
 import { BottomSheet } from '../../../ui/sheet';
-import { useAuth } from '../api/useAuth';
+import { useAuth } from '../useAuth';
 import { removeHyphens, validateName } from './kit/formatters';
 import { CarrierInput, NameInput, PhoneNumberInput, ResidentCodeInput } from './kit/inputs';
 import { useSignUpForm } from './kit/useSignUpForm';

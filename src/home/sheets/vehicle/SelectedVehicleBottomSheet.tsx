@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useIsSignedIn } from '../../../app/auth';
 import { tw } from '../../../ui/styles/tw';
-import { useFetchVehicleDetail } from '../../vehicles/fetchVehicleDetail';
+import { useFetchVehicleDetail } from '../../vehicles/useFetchVehicleDetail';
 import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
 
 export interface SelectedVehicleBottomSheetProps {

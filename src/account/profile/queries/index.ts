@@ -1,2 +1,0 @@
-export * from './useFetchProfile';
-export * from './useFetchUserMarketingState';

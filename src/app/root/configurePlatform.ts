@@ -1,0 +1,11 @@
+import { ALLOWED_PAGE_ORIGINS, ENV } from '../env';
+import { setRemoteConfigStandIn } from '../../platform/remoteConfig';
+import { configureWebPages } from '../../platform/webView';
+
+/** Hands the platform layer the build's values it needs; runs before anything is drawn. */
+export function configurePlatform(): void {
+  const isLocal = ENV.PROFILE === 'local';
+  // The local profile's stand-in pages and configuration are served by the fake API on loopback.
+  configureWebPages({ allowedOrigins: ALLOWED_PAGE_ORIGINS, allowPlainHttpOnLoopback: isLocal });
+  setRemoteConfigStandIn(isLocal ? `${ENV.SERVER_BASE_URL}/remote-config.json` : null);
+}

@@ -1,0 +1,6 @@
+import type { Coord } from '../location';
+
+export const homeBannerKeys = {
+  all: ['home-banner'] as const,
+  center: (center: Coord) => [...homeBannerKeys.all, center] as const,
+};

@@ -1,0 +1,2 @@
+export { useHomeModal } from './useHomeModal';
+export { useHomeModalStore, useHomeModalActions, useIsHomeModalProcessingCompleted } from './homeModalStore';

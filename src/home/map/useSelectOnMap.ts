@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import type { Coord } from '../location';
+import type { VehicleInBound } from '../vehicles/types';
+import type { ParkingZone } from '../parkingZones/types';
+import { useAreaActions } from '../areas/areaStore';
+import { openParkingZoneSheet, openVehicleSheet } from '../sheets/openSheets';
+import { useMapActions } from './mapStore';
+import { useSelectActions } from './selectStore';
+
+export interface SelectOnMap {
+  vehicle(vehicle: VehicleInBound): void;
+  parkingZone(zone: ParkingZone): void;
+}
+
+/**
+ * One road for a tap on any marker: the selection is kept, the camera centres on it, the
+ * touched area's tooltip goes, then the marker's sheet opens.
+ */
+export function useSelectOnMap(): SelectOnMap {
+  const { selectVehicle, selectParkingZone } = useSelectActions();
+  const { focusCamera } = useMapActions();
+  const { resetTouchedAreaType } = useAreaActions();
+  return useMemo(() => {
+    const select = (keep: () => void, position: Coord, openSheet: () => void) => {
+      keep();
+      focusCamera(position);
+      resetTouchedAreaType();
+      openSheet();
+    };
+    return {
+      vehicle: (vehicle) => select(() => selectVehicle(vehicle), vehicle.position, () => openVehicleSheet(vehicle.vehicleId)),
+      parkingZone: (zone) =>
+        select(() => selectParkingZone(zone), { latitude: zone.latitude, longitude: zone.longitude }, openParkingZoneSheet),
+    };
+  }, [selectVehicle, selectParkingZone, focusCamera, resetTouchedAreaType]);
+}

@@ -1,0 +1,15 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { getRequest } from '../../app/api';
+import type { VehicleDetail } from './types';
+import { vehicleKeys } from './vehicleKeys';
+
+export async function fetchVehicleDetail(vehicleId: string): Promise<VehicleDetail> {
+  const res = await getRequest<VehicleDetail>(`/v3/vehicles/${encodeURIComponent(vehicleId)}`);
+  return res.result;
+}
+
+type DetailOptions = Omit<UseQueryOptions<VehicleDetail>, 'queryKey' | 'queryFn'>;
+
+export function useFetchVehicleDetail(vehicleId: string, options: DetailOptions = {}) {
+  return useQuery({ queryKey: vehicleKeys.detail(vehicleId), queryFn: () => fetchVehicleDetail(vehicleId), ...options });
+}

@@ -1,0 +1,1 @@
+export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
