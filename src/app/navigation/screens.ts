@@ -17,7 +17,7 @@ import {
   CsContactSelectScreen,
   CsScreen,
 } from '../../support/cs';
-import { StartAfterCheckStandInScreen } from '../../rides/start/StartAfterCheckStandInScreen';
+import { StartAfterCheckStandInScreen } from '../../rides/start';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
