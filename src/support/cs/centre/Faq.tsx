@@ -4,6 +4,7 @@ import { tw } from '../../../ui/styles/tw';
 import { Accordion, PaddingHorizontalView, SearchBar, V2Chip } from '../../../components/core';
 import { faqGroupsResponseDefault, useFetchFaqs } from '../api';
 import { useCsActions, useFaqSearchMode } from '../api/csStore';
+import { faqItems } from './faqItems';
 import { SearchedFaqList } from './SearchedFaqList';
 
 /** The FAQ tab: groups as chips over the selected group's questions, or the search results. */
@@ -43,7 +44,7 @@ export function Faq() {
             ))}
           </View>
           <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('px-4 pb-6')}>
-            <Accordion key={shown} items={entries.map(({ question, content }) => ({ title: question, content }))} />
+            <Accordion key={shown} items={faqItems(entries)} />
           </ScrollView>
         </View>
       )}

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import { Accordion } from '../../../components/core';
 import type { FaqGroups } from '../api/types';
+import { faqItems } from './faqItems';
 import { getSearchedFaqs } from './getSearchedFaqs';
 
 export interface SearchedFaqListProps {
@@ -11,7 +12,7 @@ export interface SearchedFaqListProps {
 
 /** The matches alone: no count, and nothing when none matches. */
 export function SearchedFaqList({ faqGroups, searchValue }: SearchedFaqListProps) {
-  const items = getSearchedFaqs(searchValue, faqGroups).map(({ question, content }) => ({ title: question, content }));
+  const items = faqItems(getSearchedFaqs(searchValue, faqGroups));
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('px-4 pb-6')}>
       <Accordion items={items} />

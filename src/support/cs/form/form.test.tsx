@@ -141,6 +141,8 @@ describe('contact form', () => {
     expect(isDisabled(sendButton())).toBe(false);
     expect(screen.queryByText('문의를 접수했습니다.')).toBeNull();
     expect(screen.getByDisplayValue('문의')).toBeInTheDocument();
+    // The shared failure report tells the rider.
+    expect(screen.getAllByText('잠시 후 다시 시도해주세요.')).toHaveLength(1);
     fireEvent.click(sendButton());
     await act(() => vi.advanceTimersByTimeAsync(600));
     await vi.waitFor(() => expect(posts()).toHaveLength(2));
