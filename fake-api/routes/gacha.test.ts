@@ -31,7 +31,7 @@ describe('the after-ride lottery of the fake API', () => {
     expect((await call('GET', '/v3/gacha/lottos?useId=1')).body.result).toMatchObject({ lottoGachaResult: { winPrize: true } });
     expect((await call('PUT', '/v3/gacha/lottos', { useId: 1 })).status).toBe(200);
     expect((await call('PUT', '/v3/gacha/lottos', { useId: 1 })).status).toBe(200);
-    expect(inventoryOf(api.current.state, 1)).toHaveLength(1);
+    expect(inventoryOf(api.current.state, 1).filter((i) => i.source.startsWith('LOTTO'))).toHaveLength(1);
     expect((await call('GET', '/v3/gacha/lottos?useId=999')).status).toBe(404);
   });
 });

@@ -6,3 +6,4 @@ export * from './endWarnings';
 export * from './inRide';
 export * from './beep';
 export * from './areas';
+export * from './targetCoord';

@@ -6,6 +6,7 @@ import { AuthCodeScreen, AuthPhoneNumberScreen, SignUpKcbScreen, SignUpScreen } 
 import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
+import { CouponRegisterScreen, InventoryScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { CardRegisterScreen } from '../../payments';
 import { ScanScreen } from '../../rides/scan';
@@ -60,8 +61,8 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   AccidentGuide: NotYetBuiltScreen,
   MannerFootprint: NotYetBuiltScreen,
   SafetyRulesCheck: NotYetBuiltScreen,
-  Inventory: NotYetBuiltScreen,
-  CouponRegister: NotYetBuiltScreen,
+  Inventory: InventoryScreen,
+  CouponRegister: CouponRegisterScreen,
   AllMenu: AllMenuScreen,
   LandmarkLanding: NotYetBuiltScreen,
   MyLandmarks: MyLandmarksScreen,

@@ -61,7 +61,8 @@ const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInp
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'), style]}
+          // The frame's border shows the focus; the browser's own ring would draw a second one inside it.
+          style={[tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'), { outlineWidth: 0 }, style]}
         />
         {extra}
       </View>

@@ -1,0 +1,46 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { APP_URL, control, launch, open, signInToken } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+const shots = 'e2e/.artifacts/screens';
+
+describe('inventory', () => {
+  it('unwraps a gift, opens it, and a registered coupon lands in the list', async () => {
+    mkdirSync(shots, { recursive: true });
+    const token = await signInToken();
+    const { page, context } = await open(browser, { token, location: true });
+    await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://inventory')}`);
+    const screen = page.getByTestId('screen-Inventory');
+    await screen.getByText('선물을 터치해서 열어보세요.').waitFor();
+    await page.screenshot({ path: `${shots}/inventory.png` });
+
+    await screen.getByRole('button', { name: '선물 열기' }).click();
+    const modal = page.getByTestId('inventory-gift-modal');
+    await modal.getByText('친구가 선물을 보냈어요!').waitFor();
+    await page.screenshot({ path: `${shots}/inventory-gift.png` });
+    await modal.getByRole('button', { name: '확인했어요' }).click();
+    await modal.waitFor({ state: 'detached' });
+    // Opened on the server: the list no longer offers it as a gift.
+    await screen.getByText('선물을 터치해서 열어보세요.').waitFor({ state: 'detached' });
+
+    await screen.getByRole('button', { name: '쿠폰 등록' }).click();
+    const coupon = page.getByTestId('screen-CouponRegister');
+    await coupon.getByPlaceholder('쿠폰 코드를 입력해주세요.').fill('WELCOME-RUVO');
+    await page.screenshot({ path: `${shots}/coupon.png` });
+    await coupon.getByRole('button', { name: '등록하기' }).click();
+    await page.getByText('쿠폰을 등록했어요.').waitFor();
+    // The coupon's reply has no link: the inventory opens with the new ticket.
+    await page.getByTestId('screen-Inventory').getByText('웰컴 30분 무료 이용권').waitFor();
+    assert.equal(await page.getByTestId('screen-CouponRegister').count(), 0);
+    await context.close();
+  });
+});

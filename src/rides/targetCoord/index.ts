@@ -1,0 +1,1 @@
+export { useTargetCoord, type TargetCoord } from './useTargetCoord';

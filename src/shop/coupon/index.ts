@@ -1,0 +1,2 @@
+export { CouponRegisterScreen } from './CouponRegisterScreen';
+export { useConfirmCouponCode, confirmCouponCode } from './useConfirmCouponCode';
