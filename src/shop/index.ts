@@ -1,4 +1,3 @@
 // The shop area's public face for other features.
 export * from './inventory';
 export * from './coupon';
-export { ticketKeys } from './keys/ticketKeys';
