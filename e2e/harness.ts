@@ -18,13 +18,21 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-export function launch(): Promise<Browser> {
+/** `extraArgs`: further chromium switches, e.g. a fake camera playing a file. */
+export function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
+
+/** Chromium's fake camera, playing a Y4M file in a loop. */
+export const fakeCameraArgs = (y4mPath: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${y4mPath}`,
+];
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${API_URL}/__control/${path}`, {

@@ -30,7 +30,7 @@ async function currentUse(token: string): Promise<{ vehicleId: string } | null> 
 
 /** Presses the start and waits until the caution page inside the sheet shows the server's cautions. */
 async function openCautions(page: Page) {
-  await page.getByRole('button', { name: '대여하기' }).click();
+  await page.getByRole('button', { name: '확인했어요' }).click();
   await page.getByTestId('ride-caution-sheet').waitFor();
   const cautionPage = page.frameLocator('iframe[title="이용 전 주의사항"]');
   await cautionPage.getByText('헬멧을 꼭 착용해주세요').waitFor();

@@ -18,7 +18,7 @@ import {
   CsContactSelectScreen,
   CsScreen,
 } from '../../support/cs';
-import { StartAfterCheckStandInScreen } from '../../rides/start';
+import { CheckBeforeRideScreen } from '../../rides/check';
 
 /**
  * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
@@ -67,8 +67,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   LandmarkLanding: NotYetBuiltScreen,
   MyLandmarks: MyLandmarksScreen,
   MyLandmarkDetail: MyLandmarkDetailScreen,
-  // STAND-IN(check): only the start of the check screen, until the check before a ride lands.
-  CheckBeforeRide: StartAfterCheckStandInScreen,
+  CheckBeforeRide: CheckBeforeRideScreen,
   WriteChampionComment: WriteChampionCommentScreen,
   MyPage: NotYetBuiltScreen,
   NotificationBox: NotYetBuiltScreen,

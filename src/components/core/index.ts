@@ -33,6 +33,7 @@ export { tw } from '../../ui/styles/tw';
 export { color, palette, typography } from '../../ui/styles/tokens';
 export { default as CheckBox, getColor, type CheckBoxProps, type CheckBoxType } from './CheckBox';
 export { default as Switch, type SwitchProps } from './Switch';
+export { default as SegmentedSwitch, type SegmentedSwitchProps } from './SegmentedSwitch';
 export { default as Select, type SelectProps, type SelectOption } from './Select';
 export { default as V2Chip, type V2ChipProps } from './V2Chip';
 export { default as Tabs, type TabsProps, type TabRoute } from './Tabs';

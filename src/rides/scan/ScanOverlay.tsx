@@ -84,7 +84,7 @@ export function Body({ isQrMode, inputValue, setInputValue }: BodyProps) {
             maxLength={VEHICLE_NUMBER_MAX_LENGTH}
             value={inputValue}
             onChangeText={(text) => setInputValue(text.trim())}
-            style={tw`title-medium text-white text-center w-[120px] pb-1 border-b-2 vux-color-tertiary-border`}
+            style={[tw`title-medium text-white text-center w-[120px] pb-1 border-b-2 vux-color-tertiary-border`, { outlineWidth: 0 }]}
           />
         </View>
       )}

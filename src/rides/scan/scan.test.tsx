@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { useRoute } from '@react-navigation/native';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
 import { installFakePermissions } from '../../platform/permissions/testing';
 import { PERMISSIONS } from '../../platform/permissions';
@@ -45,7 +44,6 @@ describe('the mode chosen at mount', () => {
 });
 
 const api = setupFakeApi();
-const Stack = createStackNavigator<HomeStackParamList>();
 const VEHICLE = '100001';
 
 function CheckStub() {
@@ -57,7 +55,6 @@ let camera: FakeCamera;
 let permissions: ReturnType<typeof installFakePermissions>;
 let analytics: FakeAnalytics;
 let requests: ReturnType<typeof recordRequests>;
-const ref = createNavigationContainerRef<HomeStackParamList>();
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -72,16 +69,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+let ref: Awaited<ReturnType<typeof renderInHomeStack>>['navigationRef'];
+
 async function renderScan(params?: HomeStackParamList['Scan']) {
-  await renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Scan" component={ScanScreen} initialParams={params} />
-        <Stack.Screen name="CheckBeforeRide" component={CheckStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { signedIn: { api: api.current } },
-  );
+  ({ navigationRef: ref } = await renderInHomeStack(
+    { Scan: ScanScreen, CheckBeforeRide: CheckStub },
+    { initialRouteName: 'Scan', initialParams: params, signedIn: { api: api.current } },
+  ));
   await screen.findByTestId('screen-Scan');
 }
 

@@ -4,4 +4,3 @@ export { useCautionBottomSheets, type CautionBottomSheetStates, type ClientCauti
 export { CautionBottomSheetContainer, type CautionBottomSheetContainerProps } from './CautionBottomSheetContainer';
 export { RideCautionBottomSheet, CAUTION_SHEET_SNAP_POINT, type RideCautionBottomSheetProps } from './RideCautionBottomSheet';
 export { fetchRideCautions, useFetchRideCautions, type RideCaution } from './useFetchRideCautions';
-export { StartAfterCheckStandInScreen } from './StartAfterCheckStandInScreen';

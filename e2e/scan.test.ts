@@ -1,0 +1,90 @@
+// The scan in a browser with chromium's fake camera playing a QR video this test writes.
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { control, fakeCameraArgs, launch, open, signInToken } from './harness';
+import { writeY4m } from './y4m';
+
+const VEHICLE = '100001';
+const DAMAGED_CODE_MESSAGE = '앗! QR 코드가 훼손된 것 같아요. 번호 입력으로 시도해주세요!';
+const dir = mkdtempSync(join(tmpdir(), 'scan-e2e-'));
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+function video(name: string, text: string): string {
+  const path = join(dir, `${name}.y4m`);
+  writeY4m(path, { width: 640, height: 480, codeFrames: 10, text });
+  return path;
+}
+
+beforeEach(() => control('reset'));
+
+/** Opens the scan of a signed-in rider with the camera allowed; records every request the page makes. */
+async function openScan(browser: Browser): Promise<{ page: Page; requests: string[]; close: () => Promise<void> }> {
+  const { context, page } = await open(browser, { location: true, token: await signInToken() });
+  await context.grantPermissions(['camera', 'geolocation']);
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await page.getByTestId('screen-Home').waitFor();
+  await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://scan'));
+  await page.getByTestId('screen-Scan').waitFor();
+  return { page, requests, close: () => context.close() };
+}
+
+// One vehicle's detail, not the map's vehicle search.
+const vehicleReads = (requests: string[]) =>
+  requests.filter((u) => /^\/v3\/vehicles\/[^/]+$/.test(new URL(u).pathname) && new URL(u).pathname !== '/v3/vehicles/search');
+const leavesOurHosts = (requests: string[]) =>
+  requests.filter((u) => !u.startsWith('data:') && !u.startsWith('blob:') && !['127.0.0.1', 'localhost'].includes(new URL(u).hostname));
+
+describe('scan with a camera', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch(fakeCameraArgs(video('valid', `https://ruvo.example/qr?NAME=${VEHICLE}`)));
+  });
+  after(() => browser.close());
+
+  it('reads the code and opens the check screen for that vehicle', async () => {
+    const { page, requests, close } = await openScan(browser);
+    await page.getByRole('heading', { name: 'QR코드 스캔하고 대여하기' }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/scan-qr.png' });
+    await page.getByTestId('screen-CheckBeforeRide').waitFor({ timeout: 15000 });
+    await page.getByTestId('check-vehicle-id').getByText(VEHICLE).waitFor();
+    await page.getByRole('button', { name: '확인했어요' }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/check-before-ride.png', fullPage: true });
+    assert.ok(vehicleReads(requests).some((u) => u.endsWith(`/v3/vehicles/${VEHICLE}`)));
+    assert.deepEqual(leavesOurHosts(requests), []);
+    await close();
+  });
+
+  it('typing a number opens the check screen for it too', async () => {
+    const { page, close } = await openScan(browser);
+    await page.getByRole('button', { name: '키보드로 입력하기 버튼' }).click();
+    await page.getByRole('heading', { name: 'QR코드 입력하기' }).waitFor();
+    await page.getByLabel('기기번호').fill('100002');
+    await page.screenshot({ path: 'e2e/.artifacts/scan-keyboard.png' });
+    await page.getByRole('button', { name: '대여하기' }).click();
+    await page.getByTestId('check-vehicle-id').getByText('100002').waitFor();
+    await close();
+  });
+});
+
+describe('scan of a damaged code', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch(fakeCameraArgs(video('damaged', 'https://ruvo.example/qr?name=abc')));
+  });
+  after(() => browser.close());
+
+  it('shows its message and sends nothing', async () => {
+    const { page, requests, close } = await openScan(browser);
+    await page.getByText(DAMAGED_CODE_MESSAGE).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: 'e2e/.artifacts/scan-damaged.png' });
+    assert.deepEqual(vehicleReads(requests), []);
+    assert.equal(await page.getByTestId('screen-CheckBeforeRide').count(), 0);
+    await close();
+  });
+});
+

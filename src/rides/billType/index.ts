@@ -1,0 +1,1 @@
+export { useBillType, DEFAULT_BILL_TYPE } from './useBillType';

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { installFakeGeolocation } from '../../platform/geolocation/testing';
+import { installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
+import { useMarkerEmphasizeStore } from '../../home/map';
+import { useSheetStore } from '../../ui/sheet';
+import { seedVehicles } from '../../../fake-api/seed/city';
+import { findRider } from '../../../fake-api/seed/rider';
+import { CheckBeforeRideScreen } from './CheckBeforeRideScreen';
+
+const api = setupFakeApi();
+const VEHICLES = seedVehicles();
+const PLAIN = VEHICLES.find((v) => !v.isFreeRuvo && !v.slowdown)!;
+const FREE = VEHICLES.find((v) => v.isFreeRuvo && !v.slowdown)!;
+const SLOW = VEHICLES.find((v) => v.slowdown && !v.isFreeRuvo)!;
+
+let requests: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  installFakeGeolocation({ latitude: 37.5665, longitude: 126.978 });
+  installFakeRemoteConfig();
+  useMarkerEmphasizeStore.setState({ markerEmphasize: 'ALL' });
+  useSheetStore.setState({ open: false, content: null });
+  api.current.state.scenario.rideCautions = 'none';
+  requests = recordRequests();
+});
+afterEach(() => {
+  requests.stop();
+  vi.useRealTimers();
+});
+
+async function renderCheck(vehicleId = PLAIN.vehicleId, isQrMode = true) {
+  const rendered = await renderInHomeStack(
+    { CheckBeforeRide: CheckBeforeRideScreen },
+    { initialRouteName: 'CheckBeforeRide', initialParams: { vehicleId, isQrMode }, signedIn: { api: api.current } },
+  );
+  await screen.findByText(vehicleId);
+  return rendered;
+}
+
+async function settle(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const AREA_WARNING = '반드시 서비스 지역에 반납해 주세요!';
+
+describe('the blocks', () => {
+  it.each([
+    ['IN_SERVICE', null],
+    ['OUT_OF_SERVICE', '서비스 지역 밖'],
+    ['NO_PARKING', '주차 금지 구역'],
+    ['PARKING_PENALTY', '주차 벌금 구역'],
+    ['SOMETHING_NEW', null],
+  ])('area type %s', async (areaType, place) => {
+    api.current.state.scenario.pointAreaType = areaType;
+    await renderCheck();
+    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(true));
+    await settle(50);
+    if (place === null) expect(screen.queryByText(AREA_WARNING)).toBeNull();
+    else expect(await screen.findByText(`지금 있는 곳은 ${place}이에요. 반납할 때 이용 가능 구역이 아니면 추가 요금이 붙거나 주차가 안될 수 있어요.`)).toBeTruthy();
+  });
+
+  it('shows number, range, top speed and the last trip area from the reads', async () => {
+    await renderCheck();
+    expect(await screen.findByText(`약 ${Math.round(PLAIN.battery * 0.6)}분`)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('check-top-speed').textContent).toBe('15km/h'));
+    expect(await screen.findByText('서울특별시 중구 세종대로')).toBeTruthy();
+    expect(screen.queryByText('한파엔 속도가 빠르지 않을 수 있어요')).toBeNull();
+  });
+
+  it('a rider without a last-trip statistic sees no last-area panel; a slowed vehicle shows the cold notice', async () => {
+    api.current.state.scenario.lastTripArea = 'none';
+    await renderCheck(SLOW.vehicleId);
+    expect(await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요')).toBeTruthy();
+    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/my-page')).toBe(true));
+    await settle(50);
+    expect(screen.queryByText('마지막 이용 지역')).toBeNull();
+  });
+
+  it('a failed vehicle read leaves the empty record and asks nothing about the area', async () => {
+    await renderInHomeStack(
+      { CheckBeforeRide: CheckBeforeRideScreen },
+      { initialRouteName: 'CheckBeforeRide', initialParams: { vehicleId: '9999999', isQrMode: false }, signedIn: { api: api.current } },
+    );
+    await screen.findByText('약 0분');
+    await settle(200);
+    expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(false);
+  });
+});
+
+describe('the free-vehicle reminder', () => {
+  it.each([
+    ['a plain vehicle with every marker shown', 'ALL', PLAIN.vehicleId, false],
+    ['a plain vehicle while only free ones are shown', 'FREE_RUVO_ONLY', PLAIN.vehicleId, true],
+    ['a free vehicle while only free ones are shown', 'FREE_RUVO_ONLY', FREE.vehicleId, false],
+  ] as const)('%s', async (_name, emphasis, vehicleId, opens) => {
+    useMarkerEmphasizeStore.setState({ markerEmphasize: emphasis });
+    await renderCheck(vehicleId);
+    await settle(100);
+    expect(screen.queryByText('이 루보는 프리루보가 아니에요') !== null).toBe(opens);
+  });
+});
+
+describe('the payment method', () => {
+  it.each([
+    ['a card', [{ id: 'pm-1', type: 'CARD', name: '루보카드 1234', isRepresentative: true }], '루보카드 1234', 24],
+    ['KakaoPay, with the wider logo', [{ id: 'pm-1', type: 'KAKAO', name: '카카오페이', isRepresentative: true }], '카카오페이', 36],
+    ['none registered', [], '등록된 결제수단이 없어요.', null],
+  ] as const)('%s', async (_name, methods, text, logoWidth) => {
+    findRider(api.current.state, 1)!.paymentMethods = methods.map((m) => ({ ...m })) as never;
+    await renderCheck();
+    expect(await screen.findByText(text)).toBeTruthy();
+    const logo = screen.queryByTestId('payment-method-logo');
+    if (logoWidth === null) expect(logo).toBeNull();
+    else expect(logo?.style.width).toBe(`${logoWidth}px`);
+  });
+
+  it('"등록/변경" closes the global sheet and opens the payment methods', async () => {
+    const { currentRoute } = await renderInHomeStack(
+      { CheckBeforeRide: CheckBeforeRideScreen },
+      { initialRouteName: 'CheckBeforeRide', initialParams: { vehicleId: PLAIN.vehicleId, isQrMode: true }, signedIn: { api: api.current } },
+    );
+    useSheetStore.setState({ open: true });
+    fireEvent.click(await screen.findByRole('button', { name: '등록/변경' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentMethod'));
+    expect(useSheetStore.getState().open).toBe(false);
+  });
+});
+
+describe('the top speed', () => {
+  it('opens the speed sheet with the settings of that moment', async () => {
+    await renderCheck();
+    await waitFor(() => expect(screen.getByTestId('check-top-speed').textContent).toBe('15km/h'));
+    fireEvent.click(screen.getByRole('button', { name: '최고속도 설정' }));
+    const { open, content, options } = useSheetStore.getState();
+    expect(open).toBe(true);
+    expect((content as { props: { speedSettings: { currentSpeedSetting: { currentSpeed: number } } } }).props.speedSettings.currentSpeedSetting.currentSpeed).toBe(15);
+    expect(options.bottomSheetModalProps).toEqual({ handleStyle: {}, enableContentPanningGesture: false });
+  });
+});
+
+describe('"확인했어요"', () => {
+  const starts = () => requests.sent.filter((r) => r.method === 'POST' && r.url === '/v3/uses');
+
+  it('presses less than 500 ms apart make one start, with the QR flag and the bill type', async () => {
+    await renderCheck(PLAIN.vehicleId, true);
+    const confirm = screen.getByRole('button', { name: '확인했어요' });
+    fireEvent.click(confirm);
+    await settle(400);
+    fireEvent.click(confirm);
+    await settle(400);
+    fireEvent.click(confirm);
+    await settle(450);
+    expect(starts()).toHaveLength(0);
+    // The start waits at the (empty) cautions, then shows its loading for 1500 ms.
+    await settle(100);
+    await settle(1600);
+    await screen.findByTestId('screen-Home');
+    expect(starts()).toHaveLength(1);
+    expect(starts()[0].body).toMatchObject({ vehicleId: PLAIN.vehicleId, fromQr: true, billType: 'DISTANCE_BASED' });
+  });
+
+  it('is disabled with the spinner while the start runs', async () => {
+    api.current.fail({ method: 'POST', path: '/v3/uses', delayMs: 800, times: 1 });
+    await renderCheck(PLAIN.vehicleId, false);
+    fireEvent.click(screen.getByRole('button', { name: '확인했어요' }));
+    await settle(600);
+    await settle(1600);
+    const button = screen.getByRole('button', { name: '확인했어요' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(within(button).queryByText('확인했어요')).toBeNull();
+    await settle(1000);
+    await screen.findByTestId('screen-Home');
+    expect(starts()[0].body).toMatchObject({ fromQr: false });
+  });
+});

@@ -1,0 +1,1 @@
+export { CheckBeforeRideScreen } from './CheckBeforeRideScreen';
