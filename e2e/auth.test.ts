@@ -89,6 +89,34 @@ describe('phone sign-in and sign-up', () => {
     await context.close();
   });
 
+  it('with the KCB provider a new rider gives birth date, gender and the foreigner box, and reaches the code screen', async () => {
+    await control('scenario', { authProvider: 'KCB' });
+    const { context, page } = await open(browser, { location: true });
+    await submitPhoneNumber(page, NEW_PHONE);
+    const form = page.getByTestId('screen-SignUpKcb');
+    await sheetSettled(page);
+    await page.getByTestId('bottom-sheet').getByText('SKT', { exact: true }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '이름');
+    await form.getByRole('textbox', { name: '이름', exact: true }).pressSequentially('이새싹');
+    await form.getByRole('button', { name: '다음' }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '생년월일');
+    await form.getByRole('textbox', { name: '생년월일' }).pressSequentially('19990101');
+    await form.getByRole('radio', { name: '여' }).click();
+    await form.getByText('외국인이신가요?').click();
+    await form.getByText('생년월일 8자리를 적고 성별, 내/외국인 여부를 선택해주세요 :)').waitFor();
+    assert.equal(await form.getByRole('textbox', { name: '생년월일' }).inputValue(), '1999-01-01');
+    await shot(page, 'kcb-filled');
+    await form.getByRole('button', { name: '확인' }).click();
+    await sheetSettled(page);
+    await shot(page, 'kcb-terms');
+    await page.getByText('전체 약관 동의하기').click();
+    await page.getByRole('button', { name: '약관 동의하고 진행하기' }).click();
+    await page.getByTestId('screen-AuthCode').getByText('인증번호 6자리를').waitFor();
+    await codeField(page).pressSequentially(await textedCode(NEW_PHONE));
+    await page.getByText('회원가입을 축하합니다!').waitFor();
+    await context.close();
+  });
+
   it('a member signs in with the code after a wrong one was refused with the server\'s message', async () => {
     const { context, page } = await open(browser, { location: true });
     await submitPhoneNumber(page, MEMBER_PHONE);

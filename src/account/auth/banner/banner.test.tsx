@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { userTracker } from '../../../app/tracker';
+import { useLocationStore } from '../../../home/location';
+import { installFakeGeolocation } from '../../../platform/geolocation/testing';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
+import { AuthBannerContainer } from './AuthBannerContainer';
+
+setupFakeApi();
+
+let recorder: ReturnType<typeof recordRequests>;
+let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+
+beforeEach(() => {
+  recorder = recordRequests();
+  track = vi.fn<typeof userTracker.track>();
+  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  useLocationStore.setState({ userLocation: null });
+});
+afterEach(() => {
+  recorder.stop();
+  vi.restoreAllMocks();
+});
+
+function Banner() {
+  return <AuthBannerContainer eventProperties={{ screen: 'AuthCode' }} />;
+}
+
+const banner = () => screen.getByTestId('auth-banner');
+const presses = () => track.mock.calls.filter(([event]) => event === 'authBanner:press');
+
+describe('the sign-up banner', () => {
+  it('asks without a position, then for the first fix, which the location store keeps; its link opens on press', async () => {
+    installFakeGeolocation({ latitude: 37.5665, longitude: 126.978 });
+    const view = await renderInHomeStack({ Home: Banner });
+    await waitFor(() => expect(recorder.sent.filter((r) => r.url === '/v3/main/join')).toHaveLength(2));
+    expect(useLocationStore.getState().userLocation).toMatchObject({ latitude: 37.5665, longitude: 126.978 });
+    expect(track).toHaveBeenCalledWith('authBanner:show', { screen: 'AuthCode' });
+    await waitFor(() => expect(banner()).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(banner());
+    expect(presses()[0][1]).toEqual({ screen: 'AuthCode', imageUrl: expect.stringContaining('/banners/join-nearby.svg'), deepLinkUrl: 'ruvo://usage-guide' });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('UsageGuide'));
+  });
+
+  it('without a fix the general banner stays, and without a link it ignores presses', async () => {
+    installFakeGeolocation(null);
+    const view = await renderInHomeStack({ Home: Banner });
+    await waitFor(() => expect(recorder.sent.filter((r) => r.url === '/v3/main/join')).toHaveLength(1));
+    await waitFor(() => expect(banner()).toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(banner());
+    expect(presses()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('Home');
+  });
+});
