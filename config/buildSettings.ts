@@ -20,6 +20,8 @@ export interface BuildSettings {
   allowedPageOrigins: string[];
   /** Optional map tile URL template; empty draws the plain background. */
   mapTileUrl: string;
+  /** The service's content host (guide pictures under "/ruvo-app/"); the fake API locally. */
+  contentHostUrl: string;
   /** The customer-service phone number shown to riders. */
   csPhoneNumber: string;
 }
@@ -80,6 +82,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       ? env.RUVO_ALLOWED_PAGE_ORIGINS.split(',').map((s) => s.trim()).filter(Boolean)
       : [...new Set(pageOrigins)],
     mapTileUrl: env.RUVO_MAP_TILE_URL ?? '',
+    contentHostUrl: env.RUVO_CONTENT_HOST_URL ?? apiOrigin,
     csPhoneNumber: env.RUVO_CS_PHONE_NUMBER ?? '1600-0000',
   };
 }

@@ -87,13 +87,20 @@ describe('landmarks on the home map', () => {
   });
 });
 
+/** The seeded rider's home, south of 청계광장, then the collection through the home's landmark button. */
+async function openCollection() {
+  // The home's notice popups would cover the screens.
+  await control('scenario', { noticePopups: 'none' });
+  const token = await signInToken(1);
+  const opened = await open(browser, { location: true, token, position: SOUTH_OF_IT });
+  await opened.page.getByTestId('screen-Home').waitFor();
+  await opened.page.getByText('랜드마크', { exact: true }).click();
+  return opened;
+}
+
 describe('landmark screens', () => {
   it('the collection, an opened landmark with its prize, and the champion editor', async () => {
-    await control('scenario', { noticePopups: 'none' });
-    const token = await signInToken(1);
-    const { context, page } = await open(browser, { location: true, token, position: SOUTH_OF_IT });
-    await page.getByTestId('screen-Home').waitFor();
-    await page.getByText('랜드마크', { exact: true }).click();
+    const { context, page } = await openCollection();
     await page.getByTestId('screen-MyLandmarks').waitFor();
     await page.getByTestId('my-landmark-1').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/my-landmarks.png' });
@@ -121,6 +128,21 @@ describe('landmark screens', () => {
     // Back on the detail screen with the new message.
     await page.getByTestId('screen-WriteChampionComment').waitFor({ state: 'detached' });
     await page.getByText('궁궐 앞 랜드마크는 내 차지!').waitFor();
+    await context.close();
+  });
+});
+
+describe('landmark landing', () => {
+  it('the collection banner opens the landing by its link; its button returns to the map', async () => {
+    const { context, page } = await openCollection();
+    await page.getByLabel('랜드마크 배너').click();
+    await page.getByTestId('screen-LandmarkLanding').waitFor();
+    await page.getByText('다양한 이벤트가 벌어져요').waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await page.screenshot({ path: 'e2e/.artifacts/landmark-landing.png' });
+    await page.getByText('랜드마크 찾아보기').click();
+    await page.getByTestId('screen-LandmarkLanding').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-MyLandmarks').waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -2,3 +2,4 @@
 export * from './landmarks';
 export * from './membership';
 export * from './gacha';
+export * from './landmarkScenes';

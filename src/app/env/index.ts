@@ -11,6 +11,7 @@ export const GUEST_TOKEN: string = __BUILD_SETTINGS__.guestToken;
 /** Origins from which web views load pages and accept messages. */
 export const ALLOWED_PAGE_ORIGINS: readonly string[] = Object.freeze([...__BUILD_SETTINGS__.allowedPageOrigins]);
 export const MAP_TILE_URL: string = __BUILD_SETTINGS__.mapTileUrl;
+export const CONTENT_HOST_URL: string = __BUILD_SETTINGS__.contentHostUrl;
 export const CS_PHONE_NUMBER: string = __BUILD_SETTINGS__.csPhoneNumber;
 
 export const SERVER_BASE_URL = ENV.SERVER_BASE_URL;

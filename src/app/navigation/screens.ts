@@ -10,7 +10,13 @@ import { CouponRegisterScreen, InventoryScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { CardRegisterScreen } from '../../payments';
 import { ScanScreen } from '../../rides/scan';
-import { MembershipScreen, MyLandmarkDetailScreen, MyLandmarksScreen, WriteChampionCommentScreen } from '../../engagement';
+import {
+  LandmarkLandingScreen,
+  MembershipScreen,
+  MyLandmarkDetailScreen,
+  MyLandmarksScreen,
+  WriteChampionCommentScreen,
+} from '../../engagement';
 import {
   CsContactDetailScreen,
   CsContactFormLocationRecommendationScreen,
@@ -64,7 +70,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Inventory: InventoryScreen,
   CouponRegister: CouponRegisterScreen,
   AllMenu: AllMenuScreen,
-  LandmarkLanding: NotYetBuiltScreen,
+  LandmarkLanding: LandmarkLandingScreen,
   MyLandmarks: MyLandmarksScreen,
   MyLandmarkDetail: MyLandmarkDetailScreen,
   CheckBeforeRide: CheckBeforeRideScreen,

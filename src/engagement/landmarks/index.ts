@@ -38,3 +38,4 @@ export { WriteChampionCommentScreen } from './championComment/WriteChampionComme
 export { useReceiveLandmarkPrize } from './prize/useReceiveLandmarkPrize';
 export { LandmarkPrizeReceivedModal } from './prize/LandmarkPrizeReceivedModal';
 export { BulletPointLight } from './prize/BulletPointLight';
+export { LandmarkLandingScreen } from './landing/LandmarkLandingScreen';

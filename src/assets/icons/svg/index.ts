@@ -23,5 +23,6 @@ export {
   SvgExclamationCircleIcon as ExclamationCircleIcon,
   FreeRuvoIcon,
 } from './icons';
+export { HighfiveIcon, PartyPopperIcon } from './celebrations';
 export { FaceBadSvg, FaceNotGoodSvg, FaceSosoSvg, FaceGoodSvg, FaceGreatSvg, RATING_FACES } from './faces';
 export type { SvgProps } from './types';
