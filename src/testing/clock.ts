@@ -5,9 +5,13 @@ import { vi } from 'vitest';
 
 const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Runs I/O and due timers, the clock standing still, until `done` holds; throws after a while. */
+/**
+ * Runs I/O and due timers, the fake clock standing still, until `done` holds; throws after
+ * 10 s of real time (a loaded machine answers loopback slowly). Only setTimeout may be faked.
+ */
 export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 800 && !done(); i++) {
+  const deadline = performance.now() + 10_000;
+  while (!done() && performance.now() < deadline) {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
       await ioTurn();
