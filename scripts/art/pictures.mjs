@@ -81,8 +81,6 @@ export const PICTURES = {
   'images/usage-guide/how-to-unlock.png': scene(300, 300, '#FEF9C3', `<rect x="90" y="40" width="120" height="220" rx="20" fill="${INK}"/><rect x="102" y="60" width="96" height="170" rx="8" fill="${W}"/>${at(114, 100, 3, glyph(D.qr, INK, 2))}`),
   'images/usage-guide/how-to-return.png': scene(300, 300, '#DBEAFE', `<rect x="40" y="180" width="220" height="80" rx="10" fill="none" stroke="${BLUE}" stroke-width="5" stroke-dasharray="14 10"/>${text(150, 150, 54, 'P', BLUE)}${scooterAt(95, 170, 1.1)}`),
   'images/usage-guide/how-to-transfer.png': scene(300, 300, '#DCFCE7', `${scooterAt(20, 80, 1)}${scooterAt(180, 160, 1)}${at(120, 110, 3, glyph(D.arrowRight, GREEN, 2.4))}`),
-  'images/usage-guide/map-1.webp': svg(360, 360, `<rect width="360" height="360" fill="#F5F5F4"/><path d="M0 120h360M0 240h360M120 0v360M240 0v360" stroke="${W}" stroke-width="16"/><path d="M60 60h240v240H60z" fill="${GREEN}" fill-opacity="0.15" stroke="${GREEN}" stroke-width="4"/>`),
-  'images/usage-guide/ruvo-1.webp': svg(120, 120, mascotAt(10, 10, 1, 'happy')),
 
   'images/cs/cs-kickboard.png': svg(300, 240, `${at(50, 40, 2, scooter())}`),
   'images/cs/cs-contact-box-placeholder.png': svg(160, 160, `<circle cx="80" cy="80" r="76" fill="#F5F5F4"/>${at(40, 40, 3.3, glyph(D.chat, G, 2))}`),

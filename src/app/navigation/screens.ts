@@ -8,6 +8,7 @@ import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 import { CouponRegisterScreen, InventoryScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
+import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
 import { CardRegisterScreen } from '../../payments';
 import { ScanScreen } from '../../rides/scan';
 import {
@@ -64,7 +65,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Terms: NotYetBuiltScreen,
   Withdrawal: NotYetBuiltScreen,
   Membership: MembershipScreen,
-  AccidentGuide: NotYetBuiltScreen,
+  AccidentGuide: AccidentGuideScreen,
   MannerFootprint: NotYetBuiltScreen,
   SafetyRulesCheck: NotYetBuiltScreen,
   Inventory: InventoryScreen,
@@ -78,9 +79,9 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   MyPage: NotYetBuiltScreen,
   NotificationBox: NotYetBuiltScreen,
   Home: HomeScreen,
-  UsageGuide: NotYetBuiltScreen,
-  ServiceAreaGuide: NotYetBuiltScreen,
-  HowToUseGuide: NotYetBuiltScreen,
+  UsageGuide: UsageGuideScreen,
+  ServiceAreaGuide: ServiceAreaGuideScreen,
+  HowToUseGuide: HowToUseGuideScreen,
   AuthPhoneNumber: AuthPhoneNumberScreen,
   SignUp: SignUpScreen,
   SignUpKcb: SignUpKcbScreen,

@@ -21,3 +21,11 @@ export function requireNativeComponent(name: string): never {
 export function codegenNativeComponent(name: string): never {
   throw new Error(`Native component "${name}" is not available on the web`);
 }
+
+// react-native-web 0.22 has `StyleSheet.absoluteFill` but not the plain-object form that React
+// Native also offers; styles spreading it would silently lose their `position: absolute`.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+
+const webStyleSheet = WebStyleSheet as typeof WebStyleSheet & { absoluteFillObject?: object };
+webStyleSheet.absoluteFillObject ??= Object.freeze({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });

@@ -19,6 +19,8 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   );
   const element = document.createElement('style');
   element.id = STYLE_ID;
+  // Korean breaks between words, as the phones' text views do; a word longer than the line still wraps.
+  rules.push('html{word-break:keep-all;overflow-wrap:break-word}');
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
 }

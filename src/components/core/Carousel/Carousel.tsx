@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { paging } from './paging';
 
 export interface CarouselParallax {
   /** Scale of the current page (neighbours get its square). */
@@ -28,22 +29,25 @@ export interface CarouselProps<T> {
  */
 export default function Carousel<T>({ data, width, height, renderItem, onProgressChange, parallax, keyOf, style, testID }: CarouselProps<T>) {
   const scrollX = useRef(new Animated.Value(0)).current;
+  const [page, setPage] = useState(0);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) onProgressChange?.(event.nativeEvent.contentOffset.x / width);
+      if (width <= 0) return;
+      const progress = event.nativeEvent.contentOffset.x / width;
+      setPage(Math.round(progress));
+      onProgressChange?.(progress);
     },
   });
 
-  const pageStyle = (index: number) => {
+  const transformOf = (index: number) => {
     if (!parallax || width <= 0) return null;
     const input = [(index - 1) * width, index * width, (index + 1) * width];
     const { parallaxScrollingOffset: offset, parallaxScrollingScale: scale } = parallax;
     return {
-      zIndex: data.length - index,
       transform: [
         // A neighbour one page away sits (width - offset) from the centre instead of width.
-        { translateX: scrollX.interpolate({ inputRange: input, outputRange: [offset, 0, -offset], extrapolate: 'clamp' as const }) },
+        { translateX: scrollX.interpolate({ inputRange: input, outputRange: [-offset, 0, offset], extrapolate: 'clamp' as const }) },
         { scale: scrollX.interpolate({ inputRange: input, outputRange: [scale * scale, scale, scale * scale], extrapolate: 'clamp' as const }) },
       ],
     };
@@ -53,17 +57,18 @@ export default function Carousel<T>({ data, width, height, renderItem, onProgres
     <View style={[{ width, height }, style]} testID={testID}>
       <Animated.ScrollView
         horizontal
-        pagingEnabled
+        pagingEnabled={paging.pagingEnabled}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={{ width, height }}
+        style={[{ width, height }, paging.scrollStyle]}
       >
         {data.map((item, index) => (
-          <Animated.View key={keyOf ? keyOf(item, index) : index} style={[{ width, height }, pageStyle(index)]}>
-            {renderItem({ item, index })}
-          </Animated.View>
+          // The outer box stays in place for snapping; the current page lies above its neighbours.
+          <View key={keyOf ? keyOf(item, index) : index} style={[{ width, height, zIndex: data.length - Math.abs(index - page) }, paging.pageStyle]}>
+            <Animated.View style={[{ width, height }, transformOf(index)]}>{renderItem({ item, index })}</Animated.View>
+          </View>
         ))}
       </Animated.ScrollView>
     </View>

@@ -1,0 +1,182 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL, control, launch, open, signInToken } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control('reset'));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+
+async function openLink(link: string): Promise<Page> {
+  const token = await signInToken();
+  const { page } = await open(browser, { token, location: true });
+  await page.goto(`${APP_URL}/?link=${encodeURIComponent(link)}`);
+  return page;
+}
+
+/** Scrolls the pager to a page and waits until the page it shows has settled. */
+async function swipeTo(page: Page, testId: string, index: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((root, i) => {
+    const scroller = [...root.querySelectorAll('div')].find((el) => getComputedStyle(el).overflowX === 'auto' || getComputedStyle(el).overflowX === 'scroll');
+    if (!scroller) throw new Error('no scroller');
+    scroller.scrollLeft = scroller.clientWidth * i;
+  }, index);
+}
+
+const dotWidths = (page: Page) =>
+  page.locator('[data-testid^="progress-dot-"]').evaluateAll((dots) => dots.map((d) => Math.round(d.getBoundingClientRect().width)));
+
+describe('how-to-use guide', () => {
+  it('a first run goes from the permission screen to the guide, then to the sign-in; the next start opens the home', async () => {
+    const { context, page } = await open(browser);
+    await page.getByText('계속하기').waitFor();
+    await context.grantPermissions(['geolocation']);
+    await page.getByText('계속하기').click();
+    await page.getByTestId('screen-HowToUseGuide').waitFor();
+    await page.getByText('다음에 할게요').click();
+    await page.getByText('탑승 전 잠금해제').waitFor();
+    // Nothing to go back to on the first run.
+    assert.equal(await page.getByLabel('뒤로가기').count(), 0);
+    assert.deepEqual(await dotWidths(page), [16, 8, 8, 8]);
+    await shot(page, 'how-to-use-1');
+
+    await swipeTo(page, 'how-to-use-carousel', 1);
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="progress-dot-1"]')!.getBoundingClientRect().width) === 16);
+    // Only the last page has the button.
+    assert.equal(await page.getByText('시작하기').count(), 1);
+    await swipeTo(page, 'how-to-use-carousel', 3);
+    await page.waitForFunction(() => {
+      const button = [...document.querySelectorAll('div')].find((el) => el.textContent === '시작하기');
+      const left = button?.getBoundingClientRect().left ?? -1;
+      return left >= 0 && left < window.innerWidth;
+    });
+    assert.deepEqual(await dotWidths(page), [8, 8, 8, 16]);
+    await shot(page, 'how-to-use-4');
+    await page.getByText('시작하기').click();
+    await page.getByTestId('screen-AuthPhoneNumber').waitFor();
+
+    await page.goto(APP_URL);
+    await page.getByTestId('screen-Home').waitFor();
+    await context.close();
+  });
+
+  it('from the usage guide it has a back arrow and its last page leads home', async () => {
+    const page = await openLink('ruvo://usage-guide');
+    await page.getByTestId('screen-UsageGuide').waitFor();
+    await page.getByText('루보에 대해 알려드려요 :)').waitFor();
+    await shot(page, 'usage-guide');
+    await page.getByRole('button', { name: '이용 방법' }).click();
+    await page.getByText('탑승 전 잠금해제').waitFor();
+    assert.equal(await page.getByTestId('screen-HowToUseGuide').getByLabel('뒤로가기').count(), 1);
+    await swipeTo(page, 'how-to-use-carousel', 3);
+    await page.getByText('루보 타러 고고').click();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('service-area guide', () => {
+  it('from the menu: eight scenes with their pictures, the touch target on the sixth, closing at once', async () => {
+    const page = await openLink('ruvo://usage-guide');
+    await page.getByRole('button', { name: '서비스 지역 안내' }).click();
+    await page.getByTestId('service-area-guide-scene-1').waitFor();
+    const scene = page.getByTestId('screen-ServiceAreaGuide');
+    assert.equal(await scene.getByText('이전').count(), 0);
+    // All sixteen pictures load at once, the remote ones from the content host.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid="screen-ServiceAreaGuide"] img')] as HTMLImageElement[];
+      const remote = images.filter((img) => img.src.includes('/ruvo-app/service-area-guide/'));
+      return remote.length === 14 && images.length >= 16 && images.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await shot(page, 'service-area-1');
+    for (let n = 2; n <= 6; n++) {
+      await scene.getByText('다음', { exact: true }).click();
+      await page.getByTestId(`service-area-guide-scene-${n}`).waitFor();
+    }
+    await shot(page, 'service-area-6');
+    // The hidden next button cannot move on; only the touch target does.
+    await scene.getByText('다음', { exact: true }).click({ force: true });
+    assert.equal(await page.getByTestId('service-area-guide-scene-6').count(), 1);
+    await page.getByText('터치해보세요').click({ force: true }); // it bobs, so it is never still
+    await page.getByTestId('service-area-guide-scene-7').waitFor();
+    await scene.getByText('이전').click();
+    await page.getByTestId('service-area-guide-scene-6').waitFor();
+    await page.getByText('터치해보세요').click({ force: true }); // it bobs, so it is never still
+    await scene.getByText('다음', { exact: true }).click();
+    await page.getByTestId('service-area-guide-scene-8').waitFor();
+    await shot(page, 'service-area-8');
+    await scene.getByText('다음', { exact: true }).click();
+    await page.getByTestId('screen-UsageGuide').waitFor();
+    await page.getByTestId('screen-ServiceAreaGuide').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('opened by itself: the skip pill shows the closing hint, then the home returns', async () => {
+    const page = await openLink('ruvo://service-area-guide?fromMenu=false');
+    await page.getByText('건너뛰기').click();
+    await page.getByText('지도안내는 다시 볼 수 있어요').waitFor();
+    await shot(page, 'service-area-closing');
+    await page.getByTestId('screen-ServiceAreaGuide').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('accident guide', () => {
+  it('shows the pictures and the caption; the button opens the report chat outside the app', async () => {
+    const page = await openLink('ruvo://accident-guide');
+    await page.getByTestId('screen-AccidentGuide').waitFor();
+    await page.getByText('*긴급 상황시 사고접수센터(1600-0119)로 연락할 수 있습니다.').waitFor();
+    await shot(page, 'accident-guide');
+    for (let i = 0; i < 2; i++) {
+      const popup = page.waitForEvent('popup');
+      await page.getByText('사고 접수하기').click();
+      const chat = await popup;
+      await chat.waitForURL(/accident-report-chat/);
+      await chat.close();
+    }
+    assert.equal(await page.getByTestId('screen-AccidentGuide').isVisible(), true);
+    await page.context().close();
+  });
+});
+
+describe('notices', () => {
+  it('signed in, the notice popups show once; "다시보지않기" keeps that one away at the next start', async () => {
+    await control('scenario', { noticePopups: 'six' });
+    const token = await signInToken();
+    const { page } = await open(browser, { token, location: true });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('notice-popup').waitFor();
+    const cardIds = () => page.locator('[data-testid^="notice-popup-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+    assert.deepEqual(await cardIds(), [1, 2, 3, 4].map((id) => `notice-popup-card-${id}`));
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="notice-popup"] img')].every((img) => (img as HTMLImageElement).complete));
+    await shot(page, 'notice-popup');
+    await page.getByText('다시보지않기').first().click();
+    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('notice-popup').waitFor();
+    assert.deepEqual(await cardIds(), [2, 3, 4, 5].map((id) => `notice-popup-card-${id}`));
+    await page.getByText('닫기').first().click();
+    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('the notice list of the rider\'s area opens a notice', async () => {
+    const page = await openLink('ruvo://all-menu');
+    await page.getByRole('button', { name: '공지' }).click();
+    await page.getByText('종로·중구 주차 금지 구역이 늘어났어요').waitFor();
+    await shot(page, 'notice-list');
+    await page.getByText('종로·중구 주차 금지 구역이 늘어났어요').click();
+    await page.getByTestId('screen-NoticeDetail').getByRole('link').first().waitFor();
+    await shot(page, 'notice-detail');
+    await page.getByTestId('screen-NoticeDetail').getByLabel('뒤로가기').click();
+    await page.getByTestId('screen-Notice').waitFor();
+    await page.context().close();
+  });
+});
