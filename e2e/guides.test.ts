@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { APP_URL, control, launch, open, signInToken } from './harness';
+import { APP_URL, control, launch, open, signInToken, textedCode } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -32,7 +32,7 @@ const dotWidths = (page: Page) =>
   page.locator('[data-testid^="progress-dot-"]').evaluateAll((dots) => dots.map((d) => Math.round(d.getBoundingClientRect().width)));
 
 describe('how-to-use guide', () => {
-  it('a first run goes from the permission screen to the guide, then to the sign-in; the next start opens the home', async () => {
+  it('a first run goes from the permission screen through the guide and the sign-in to the home, where the popups show', async () => {
     const { context, page } = await open(browser);
     await page.getByText('계속하기').waitFor();
     await context.grantPermissions(['geolocation']);
@@ -58,10 +58,19 @@ describe('how-to-use guide', () => {
     assert.deepEqual(await dotWidths(page), [8, 8, 8, 16]);
     await shot(page, 'how-to-use-4');
     await page.getByText('시작하기').click();
-    await page.getByTestId('screen-AuthPhoneNumber').waitFor();
 
-    await page.goto(APP_URL);
+    const phone = page.getByTestId('screen-AuthPhoneNumber');
+    await phone.getByRole('textbox', { name: '휴대폰 번호' }).fill('01012345678');
+    await phone.getByRole('button', { name: '휴대폰 번호 입력 완료 버튼' }).click();
+    const code = page.getByTestId('screen-AuthCode').getByRole('textbox', { name: '인증번호' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '인증번호');
+    await code.pressSequentially(await textedCode('01012345678'));
+    // The first sign-in of the installation shows the service-area guide over the home.
+    await page.getByTestId('screen-ServiceAreaGuide').waitFor();
+    await page.getByText('건너뛰기').click();
+    await page.getByTestId('screen-ServiceAreaGuide').waitFor({ state: 'detached', timeout: 8000 });
     await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('notice-popup').waitFor();
     await context.close();
   });
 
@@ -168,8 +177,9 @@ describe('notices', () => {
   });
 
   it('the notice list of the rider\'s area opens a notice', async () => {
+    await control('scenario', { noticePopups: 'none' });
     const page = await openLink('ruvo://all-menu');
-    await page.getByRole('button', { name: '공지' }).click();
+    await page.getByTestId('screen-AllMenu').getByRole('button', { name: '공지', exact: true }).click();
     await page.getByText('종로·중구 주차 금지 구역이 늘어났어요').waitFor();
     await shot(page, 'notice-list');
     await page.getByText('종로·중구 주차 금지 구역이 늘어났어요').click();
