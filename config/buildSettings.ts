@@ -24,8 +24,6 @@ export interface BuildSettings {
   contentHostUrl: string;
   /** The customer-service phone number shown to riders. */
   csPhoneNumber: string;
-  /** The service's content host (guide pictures under "/ruvo-app/"); the fake API locally. */
-  contentHostUrl: string;
   /** Where riders reach the service after an accident. */
   accidentCentrePhoneNumber: string;
   /** The accident-report chat page of the service's messenger channel. */
@@ -90,7 +88,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     mapTileUrl: env.RUVO_MAP_TILE_URL ?? '',
     contentHostUrl: env.RUVO_CONTENT_HOST_URL ?? apiOrigin,
     csPhoneNumber: env.RUVO_CS_PHONE_NUMBER ?? '1600-0000',
-    contentHostUrl: env.RUVO_CONTENT_HOST_URL ?? apiOrigin,
     accidentCentrePhoneNumber: env.RUVO_ACCIDENT_CENTRE_PHONE_NUMBER ?? '1600-0119',
     accidentReportChatUrl: env.RUVO_ACCIDENT_REPORT_CHAT_URL ?? `${apiOrigin}/accident-report-chat/index.html`,
   };

@@ -13,7 +13,6 @@ export const ALLOWED_PAGE_ORIGINS: readonly string[] = Object.freeze([...__BUILD
 export const MAP_TILE_URL: string = __BUILD_SETTINGS__.mapTileUrl;
 export const CONTENT_HOST_URL: string = __BUILD_SETTINGS__.contentHostUrl;
 export const CS_PHONE_NUMBER: string = __BUILD_SETTINGS__.csPhoneNumber;
-export const CONTENT_HOST_URL: string = __BUILD_SETTINGS__.contentHostUrl;
 export const ACCIDENT_CENTRE_PHONE_NUMBER: string = __BUILD_SETTINGS__.accidentCentrePhoneNumber;
 export const ACCIDENT_REPORT_CHAT_URL: string = __BUILD_SETTINGS__.accidentReportChatUrl;
 
