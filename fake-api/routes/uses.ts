@@ -94,7 +94,8 @@ export function startUseFor(
   const b = usesOf(state);
   const vehicle = seededVehicle(state, vehicleId);
   const use: UseRecord = {
-    id: `use-${String(b.nextId++).padStart(4, '0')}`,
+    // The service's use ids are numbers, sent as text.
+    id: String(b.nextId++),
     userId,
     vehicleId,
     state: 'RIDING',
@@ -136,7 +137,7 @@ function currentReply(state: FakeState, use: UseRecord) {
   };
 }
 
-/** The number of a use id ("use-0007" is 7): the history and the contact forms speak numbers. */
+/** The number of a use id ("7" is 7): the history and the contact forms speak numbers. */
 export const numberOfUse = (use: UseRecord) => Number(use.id.replace(/\D/g, ''));
 
 // Until bills exist here, a ride costs a base fare and a per-minute fare.

@@ -67,8 +67,8 @@ export function seedRider(): RiderRecord {
 /** Two ended rides of the seeded rider, oldest first. */
 export function seedRideHistory(): SeedUse[] {
   return [
-    { id: 'use-0001', userId: SEED_RIDER_ID, vehicleId: '100001', startAt: '2024-05-01T08:00:00.000Z', endAt: '2024-05-01T08:12:00.000Z' },
-    { id: 'use-0002', userId: SEED_RIDER_ID, vehicleId: '100002', startAt: '2024-05-03T18:30:00.000Z', endAt: '2024-05-03T18:41:00.000Z' },
+    { id: '1', userId: SEED_RIDER_ID, vehicleId: '100001', startAt: '2024-05-01T08:00:00.000Z', endAt: '2024-05-01T08:12:00.000Z' },
+    { id: '2', userId: SEED_RIDER_ID, vehicleId: '100002', startAt: '2024-05-03T18:30:00.000Z', endAt: '2024-05-03T18:41:00.000Z' },
   ];
 }
 

@@ -7,3 +7,4 @@ export * from './inRide';
 export * from './beep';
 export * from './areas';
 export * from './targetCoord';
+export * from './end';

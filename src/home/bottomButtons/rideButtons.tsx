@@ -1,11 +1,9 @@
+export { EndRideButton } from '../../rides/end';
+
 /**
- * TEMPORARY: the ride button (`RideButtonContainer`) and the end-ride button (`EndRideButton`)
- * belong to the rides feature and are not built yet; these stand in for them and draw nothing.
+ * TEMPORARY: the ride button (`RideButtonContainer`) belongs to the rides feature and is not
+ * built yet; this stands in for it and draws nothing.
  */
 export function RideButtonContainer() {
-  return null;
-}
-
-export function EndRideButton() {
   return null;
 }

@@ -2,4 +2,6 @@
 export const ticketKeys = {
   all: ['ticket'] as const,
   unopenedGifts: () => ['ticket', 'unopenedGifts'] as const,
+  /** The prefix of every selected-ticket query. */
+  selectedTicket: () => ['ticket', 'selected'] as const,
 };

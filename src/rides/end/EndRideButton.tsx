@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { userTracker } from '../../app/tracker';
+import { crashReporting } from '../../platform/crashReporting';
+import { network, type NetworkState } from '../../platform/network';
+import Button from '../../components/core/Button';
+import { useFocusUserLocation, useLocationStore } from '../../home/location';
+import { useDisplayActions } from '../../ui/display/displayStore';
+import { LoadingDots } from '../../ui/loading';
+import { alert, showModal } from '../../ui/modal';
+import { tw } from '../../ui/styles/tw';
+import { ALERT_DELAY_MS } from '../../app/query/queryClient';
+import { useFetchAreaPointInfo, useFetchInvalidUse } from '../areas';
+import { AlertNetworkConnectionModal } from '../endWarnings';
+import { tripKeys } from '../trip';
+import { fetchCurrentUseInfo } from '../trip/queries';
+import { isAbleToEndUse } from './isAbleToEndUse';
+import { onPressEndRideButton } from './onPressEndRideButton';
+import { useEndRide } from './useEndRide';
+import { useRideStartedAt } from './useRideStartedAt';
+
+export const LOCATION_ALERT = '현재 위치를 파악할 수 없어요 :(\n잠시 후 다시 시도해주세요.';
+
+/** The network state as last reported; not known until the first report. */
+function useNetInfo(): NetworkState {
+  const [state, setState] = useState<NetworkState>({ isConnected: null });
+  useEffect(() => network.addListener(setState), []);
+  return state;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** "반납하기" while a ride runs: checks the place, may warn, ends the ride and moves on. */
+export function EndRideButton() {
+  const client = useQueryClient();
+  const netInfo = useNetInfo();
+  const rideStartedAt = useRideStartedAt();
+  const focusUserLocation = useFocusUserLocation();
+  const { loadingAlternative } = useDisplayActions();
+  const { mutateAsync: fetchInvalidUse } = useFetchInvalidUse();
+  const { mutateAsync: fetchAreaPointInfo } = useFetchAreaPointInfo();
+  const endRide = useEndRide();
+  const [running, setRunning] = useState(false);
+
+  const onPress = async () => {
+    setRunning(true);
+    try {
+      await onPressEndRideButton({
+        data: { netInfo, userLocation: useLocationStore.getState().userLocation, rideStartedAt, rideEndedAt: new Date() },
+        actions: {
+          userTracker,
+          focusUserLocation,
+          startLoading: () => loadingAlternative.startLoading({ textKind: 'endRiding' }),
+          endLoading: () => loadingAlternative.endLoading(),
+          alertWhenUnableToFindCurrentLocation: () => alert(LOCATION_ALERT),
+          isAbleToEndUse,
+          endRide,
+          onNetworkDisconnected: () => showModal(AlertNetworkConnectionModal, {}),
+          // The query's own fetcher, which answers null on any failure.
+          fetchCurrentUseInfo: () => client.fetchQuery({ queryKey: tripKeys.current(), queryFn: fetchCurrentUseInfo, staleTime: 0 }),
+          fetchInvalidUse,
+          fetchAreaPointInfo,
+          updateAdjustedLocation: (position) => useLocationStore.getState().actions.updateAdjustedLocation(position),
+          reportMessage: (text, context) => crashReporting.captureMessage(text, context),
+        },
+      })();
+    } catch (error) {
+      await sleep(ALERT_DELAY_MS);
+      alert(error instanceof Error ? error.message : undefined);
+      throw error;
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  return (
+    <Button
+      type="primary"
+      title={running ? <LoadingDots /> : '반납하기'}
+      accessibilityLabel="반납하기"
+      containerStyle={tw`flex-1`}
+      onPress={onPress}
+    />
+  );
+}
