@@ -13,7 +13,7 @@ import { ALERT_DELAY_MS } from '../../app/query/queryClient';
 import { useFetchAreaPointInfo, useFetchInvalidUse } from '../areas';
 import { AlertNetworkConnectionModal } from '../endWarnings';
 import { tripKeys } from '../trip';
-import { fetchCurrentUseInfo } from '../trip/queries';
+import { fetchCurrentUseInfo } from '../trip';
 import { isAbleToEndUse } from './isAbleToEndUse';
 import { onPressEndRideButton } from './onPressEndRideButton';
 import { useEndRide } from './useEndRide';

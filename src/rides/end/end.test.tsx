@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useLocationStore } from '../../home/location';
-import { renderOnHome } from '../../home/bottomButtons/testHarness';
+import { renderOnHome } from '../../testing/renderOnHome';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { userKeys } from '../../account/profile/userKeys';
+import { userKeys } from '../../account/profile';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { AdjustedLocation, Coord } from '../../home/location';
-import { ticketKeys } from '../../shop/keys/ticketKeys';
+import { ticketKeys } from '../../shop/ticket';
 import type { AreaPointInfo } from '../areas';
 import { tripKeys, useTripActions, type CurrentUseInfo, type UseEndRequest } from '../trip';
-import { useEnd } from '../trip/mutations';
+import { useEnd } from '../trip';
 import { useFetchIsSimpleBill } from './useFetchIsSimpleBill';
 
 /** The end call's body: the area record goes back whole but for the outside-area fine. */

@@ -1,4 +1,4 @@
-import { useFetchCurrentUseInfo } from '../trip/queries';
+import { useFetchCurrentUseInfo } from '../trip';
 
 /** The running ride's start as a time; nothing without data or a text start. */
 export function useRideStartedAt(): Date | undefined {
