@@ -94,7 +94,7 @@ describe('home bottom buttons', () => {
     useTripStore.setState({ isRiding: true });
     renderOnHome(<HomeBottomButtonsContainer />);
     setFix(NORTH);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['반납하기']);
   });
 });
 
