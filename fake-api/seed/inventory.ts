@@ -9,7 +9,7 @@ export interface InventoryItem {
   description: string;
   /** A path under the fake API's origin ("/gacha/ticket.svg") or a full URL. */
   imageUrl: string;
-  /** Where it came from, e.g. "LOTTO:use-0003". */
+  /** Where it came from, e.g. "LOTTO:3". */
   source: string;
   receivedAt: string;
   remainingUsages: number;

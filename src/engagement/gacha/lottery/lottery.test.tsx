@@ -115,7 +115,7 @@ describe('the lottery', () => {
     await until(() => claims().length === 1);
     expect(claims()[0].body).toEqual({ useId: 1 });
     // The seeded first ride wins in the fake as in the fixture: its prize reaches the inventory.
-    if (winPrize) await until(() => inventoryOf(api.current.state, 1).some((i) => i.source === 'LOTTO:use-0001'));
+    if (winPrize) await until(() => inventoryOf(api.current.state, 1).some((i) => i.source === 'LOTTO:1'));
   });
 
   it('a failed claim shows nothing and is not sent again; the prize row opens the inventory', async () => {
