@@ -1,7 +1,7 @@
 // The signed-in rider's profile, marketing consent and the installation reports the phone sends.
-import { riderId } from '../core/tokens';
+import { riderId, signOut } from '../core/tokens';
 import { ApiFail, badRequest, type FeatureModule, type RequestContext } from '../core/types';
-import { findRider, type RiderRecord } from '../seed/rider';
+import { findRider, removeRider, type RiderRecord } from '../seed/rider';
 import { fields } from './auth';
 
 function rider(ctx: RequestContext): RiderRecord {
@@ -33,6 +33,22 @@ const users: FeatureModule = {
     const rider$ = { auth: 'rider' } as const;
 
     router.get('/v3/users', (ctx) => profileOf(rider(ctx)), rider$);
+
+    // Withdrawal: the account goes with its token; the reasons are kept as the service would.
+    router.delete(
+      '/v3/users',
+      (ctx) => {
+        const { category, reason } = fields(ctx.body);
+        if (typeof category !== 'string' || category === '') throw badRequest('탈퇴하는 이유를 선택해주세요.');
+        if (typeof reason !== 'string' || reason.trim() === '') throw badRequest('의견을 적어주세요.');
+        const { id } = rider(ctx);
+        ctx.state.slice<{ userId: number; category: string; reason: string }[]>('withdrawals', () => []).push({ userId: id, category, reason });
+        removeRider(ctx.state, id);
+        if (ctx.caller.kind === 'rider') signOut(ctx.state, ctx.caller.token);
+        return null;
+      },
+      rider$,
+    );
 
     router.get('/v3/users/marketing', (ctx) => ({ isAllowed: rider(ctx).marketingAllowed }), rider$);
     router.post(

@@ -3,6 +3,8 @@ import type { HomeRouteName } from './routes';
 import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { WebViewScreen } from './WebViewScreen';
 import { AuthCodeScreen, AuthPhoneNumberScreen, SignUpKcbScreen, SignUpScreen } from '../../account/auth';
+import { SettingScreen } from '../../account/settings';
+import { TermsScreen, WithdrawalScreen } from '../../account/terms';
 import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
@@ -61,9 +63,9 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   SimpleBill: NotYetBuiltScreen,
   Shop: NotYetBuiltScreen,
   PurchasedProducts: NotYetBuiltScreen,
-  Setting: NotYetBuiltScreen,
-  Terms: NotYetBuiltScreen,
-  Withdrawal: NotYetBuiltScreen,
+  Setting: SettingScreen,
+  Terms: TermsScreen,
+  Withdrawal: WithdrawalScreen,
   Membership: MembershipScreen,
   AccidentGuide: AccidentGuideScreen,
   MannerFootprint: NotYetBuiltScreen,

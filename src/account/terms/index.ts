@@ -1,0 +1,2 @@
+export { TermsScreen } from './TermsScreen';
+export { WithdrawalScreen } from './WithdrawalScreen';
