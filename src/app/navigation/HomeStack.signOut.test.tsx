@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient } from '../../testing';
+import { userKeys } from '../../account/profile';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { useAuthStore } from '../auth';
 import { HomeStack } from './HomeStack';
@@ -12,12 +15,17 @@ describe('home stack on sign-out', () => {
     installFakeSecureStorage();
     useAuthStore.getState().actions.authorize('tok.en.x');
     const ref = createNavigationContainerRef<HomeStackParamList>();
+    // The settings screen reads the marketing state before it draws.
+    const client = createTestQueryClient();
+    client.setQueryData(userKeys.marketingState(), { isAllowed: false });
     render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref}>
-          <HomeStack route={{ key: 'HomeStack', name: 'HomeStack', params: { initialRouteName: 'HowToUseGuide' } }} />
-        </NavigationContainer>
-      </SafeAreaProvider>,
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={ref}>
+            <HomeStack route={{ key: 'HomeStack', name: 'HomeStack', params: { initialRouteName: 'HowToUseGuide' } }} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
     );
     await act(async () => ref.navigate('Setting'));
     await act(async () => ref.navigate('Withdrawal'));
