@@ -25,10 +25,12 @@ interface Book {
   lottos: Map<string, Lotto>;
   /** Riders who drew their newbie reel. */
   newbieDrawn: Set<number>;
+  /** "<rider>:<event>" of every event reel already drawn. */
+  eventDraws: Set<string>;
   draws: number;
 }
 
-const book = (state: FakeState) => state.slice<Book>('gacha', () => ({ lottos: new Map(), newbieDrawn: new Set(), draws: 0 }));
+const book = (state: FakeState) => state.slice<Book>('gacha', () => ({ lottos: new Map(), newbieDrawn: new Set(), eventDraws: new Set(), draws: 0 }));
 const origin = (ctx: RequestContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
 const ITEMS = [
@@ -109,6 +111,20 @@ const gacha: FeatureModule = {
         const { landmarkId } = fields(ctx.body);
         if (typeof landmarkId !== 'number') throw badRequest('landmarkId 값이 필요해요.');
         return draw(ctx, `LANDMARK:${landmarkId}`);
+      },
+      rider$,
+    );
+
+    // The event reel a promotion page opens: its board and one draw per rider.
+    router.get('/v3/gacha/events/:id/items', (ctx) => ({ items: ITEMS.map((i) => itemReply(ctx, i)) }), rider$);
+    router.post(
+      '/v3/gacha/events/:id/win',
+      (ctx) => {
+        const key = `${riderId(ctx.caller)}:${ctx.params.id}`;
+        const b = book(ctx.state);
+        if (b.eventDraws.has(key)) throw new ApiFail(400, 'GACHA_ALREADY_DRAWN', '이미 참여한 뽑기에요.');
+        b.eventDraws.add(key);
+        return draw(ctx, `EVENT:${ctx.params.id}`);
       },
       rider$,
     );

@@ -3,3 +3,5 @@ export * from './landmarks';
 export * from './membership';
 export * from './gacha';
 export * from './landmarkScenes';
+export * from './promotion';
+export * from './webPages';

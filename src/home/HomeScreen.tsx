@@ -13,7 +13,7 @@ import { tw } from '../ui/styles/tw';
 import { useUserTracker } from '../app/tracker/useUserTracker';
 import { Suspense as MapSuspense } from '../ui/loading';
 import { useHandleRiding } from '../rides/trip';
-import { useDailyCheck, useLandmarkVisitSubscriber } from '../engagement';
+import { useDailyCheck, useHandleGachaState, useLandmarkVisitSubscriber } from '../engagement';
 import { HomeOverlays } from './floating';
 import { useHomeModal } from './homeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
@@ -41,7 +41,7 @@ function UserHome() {
   useUserTracker();
   useSentry();
   useCrashlytics();
-  // useHandleGachaState comes here with the gacha reels.
+  useHandleGachaState();
   useLandmarkVisitSubscriber();
   useDailyCheck();
   // useSubscribeNotification comes here with the in-app notifications.

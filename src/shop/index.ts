@@ -1,3 +1,4 @@
 // The shop area's public face for other features.
 export * from './inventory';
 export * from './coupon';
+export { generateDefaultShareOptions } from './shareOptions';

@@ -14,6 +14,7 @@ import { ModalProvider } from '../../ui/modal';
 import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } from '../../ui/sheet';
 import { CheckAnimation, LoadingAnimation, LoadingAnimationAlterContainer } from '../../ui/loading';
 import { ToastHost } from '../../ui/toast';
+import { PromotionBottomSheetContainer } from '../../engagement';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from './navigationRef';
 
@@ -48,7 +49,7 @@ export function App() {
                       </View>
                     </NetworkErrorBoundary>
                     {/* App-level overlays, in drawing order; later features add theirs at the marked places. */}
-                    {/* PromotionBottomSheetContainer */}
+                    <PromotionBottomSheetContainer />
                     <BottomSheetHost />
                     <LoadingAnimation />
                     <LoadingAnimationAlterContainer />

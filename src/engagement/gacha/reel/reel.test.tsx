@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { ALLOWED_PAGE_ORIGINS } from '../../../app/env';
+import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
+import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../../testing';
+import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
+import { useToastStore } from '../../../ui/toast';
+import { LandmarkLevelUpGachaReelBottomSheetContainer } from './LandmarkLevelUpGachaReelBottomSheetContainer';
+import { NewbieGachaReelBottomSheet } from './NewbieGachaReelBottomSheet';
+import { DRAW_FAILED_TOAST } from './useReelPage';
+import { NEWBIE_REEL_DELAY_MS, useHandleGachaState } from './useHandleGachaState';
+
+const navigate = vi.fn();
+vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn() }) }));
+// The home's focus: once at mount, as on a home screen that is already focused.
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+}));
+
+const ORIGIN = ALLOWED_PAGE_ORIGINS[0];
+const api = setupFakeApi();
+let requests: { sent: SentRequest[]; stop(): void };
+let animations: FakeAnimations;
+
+beforeEach(() => {
+  requests = recordRequests();
+  animations = installFakeAnimations();
+  navigate.mockClear();
+  useSheetStore.setState({ open: false, content: null });
+  useToastStore.setState({ current: null });
+});
+afterEach(() => {
+  requests.stop();
+  vi.useRealTimers();
+});
+
+async function pageOf(testID: string) {
+  const frame = (await screen.findByTestId(testID)).querySelector('iframe')!;
+  const posted: { type: string; payload?: Record<string, unknown> }[] = [];
+  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation((text: unknown) => void posted.push(JSON.parse(String(text))));
+  const fromPage = (message: object) => act(() => void window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(message), source: frame.contentWindow, origin: ORIGIN })));
+  return { frame, posted, fromPage };
+}
+
+function GachaStateHook() {
+  useHandleGachaState();
+  return null;
+}
+
+describe('the newbie reel', () => {
+  it('opens 1500 ms after the server says it is due, and not again while it stays due', async () => {
+    api.current.state.scenario.newbieGacha = 'true';
+    const view = await renderWithProviders(
+      <>
+        <GachaStateHook />
+        <BottomSheetHost />
+      </>,
+      { signedIn: { api: api.current } },
+    );
+    await waitFor(() => expect(requests.sent.filter((r) => r.url === '/v3/gacha')).toHaveLength(1));
+    expect(screen.queryByTestId('newbie-reel-sheet')).toBeNull();
+    await screen.findByTestId('newbie-reel-sheet', {}, { timeout: NEWBIE_REEL_DELAY_MS + 3000 });
+    act(() => useSheetStore.setState({ open: false, content: null }));
+    view.rerender(
+      <>
+        <GachaStateHook />
+        <BottomSheetHost />
+      </>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, NEWBIE_REEL_DELAY_MS + 300));
+    expect(screen.queryByTestId('newbie-reel-sheet')).toBeNull();
+  });
+
+  it('fills the board, draws, plays the sparkler once for two asks, and a failed draw shows its toast', async () => {
+    await renderWithProviders(<NewbieGachaReelBottomSheet />, { signedIn: { api: api.current } });
+    const { frame, posted, fromPage } = await pageOf('reel-page');
+    fireEvent.load(frame);
+    const items = posted.find((m) => m.type === 'GACHA_ITEMS')?.payload?.items as unknown[];
+    expect(items).toHaveLength(16);
+
+    api.current.fail({ method: 'POST', path: '/v3/gacha/items/win', status: 400, code: 'GACHA_NOT_AVAILABLE', message: '참여할 수 있는 뽑기가 없어요.', times: 1 });
+    fromPage({ type: 'GACHA_EXECUTE' });
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(DRAW_FAILED_TOAST));
+    expect(posted.some((m) => m.type === 'GACHA_EARNED')).toBe(false);
+
+    api.current.state.scenario.newbieGacha = 'true';
+    fromPage({ type: 'GACHA_EXECUTE' });
+    await waitFor(() => expect(posted.find((m) => m.type === 'GACHA_EARNED')?.payload).toEqual({ id: 1 }));
+
+    fromPage({ type: 'GACHA_DISPLAY_SPARKLER' });
+    fromPage({ type: 'GACHA_DISPLAY_SPARKLER' });
+    await waitFor(() => expect(animations.mounted.filter((p) => p.testID === 'reel-sparkler' && p.autoPlay)).toHaveLength(1));
+
+    fromPage({ type: 'GACHA_DONE' });
+    expect(navigate).toHaveBeenCalledWith('Inventory');
+  });
+});
+
+describe('the landmark reel', () => {
+  it.each([
+    { rank: '챔피언', particle: '챔피언을' },
+    { rank: '스타', particle: '스타를' },
+  ])('names the rank $rank with its particle', async ({ rank, particle }) => {
+    await renderWithProviders(<LandmarkLevelUpGachaReelBottomSheetContainer landmarkId={3} landmarkName="서울역" landmarkRank={rank} />, { signedIn: { api: api.current } });
+    expect(screen.getByText(`서울역 ${rank} 달성 보상`)).toBeInTheDocument();
+    await screen.findByText(new RegExp(`서울역에서 ${particle} 달성했어요`));
+    const { frame, posted, fromPage } = await pageOf('reel-page');
+    fireEvent.load(frame);
+    expect(posted.map((m) => m.type)).toEqual(['GACHA_ITEMS', 'INITIALIZE_MODAL_SECONDARY_BUTTON']);
+    fromPage({ type: 'GACHA_DONE_SECONDARY' });
+    expect(navigate).toHaveBeenCalledWith('MyLandmarkDetail', { landmarkId: 3 });
+  });
+});

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useProfile } from '../../account/profile';
+import { useIsSignedIn } from '../../app/auth';
+import { useAndroidBackButtonCustomizer } from '../../app/lifecycle';
+import type { UserTracker } from '../../app/tracker';
+import { useSafeInsets } from '../../components/core/hooks';
+import { advertisingId } from '../../platform/advertisingId';
+import { systemDialog } from '../../platform/dialog';
+import { share } from '../../platform/share';
+import { isTrustedPageUrl, type WebPageHandle } from '../../platform/webView';
+import { generateDefaultShareOptions } from '../../shop';
+import { BottomSheet } from '../../ui/sheet';
+import { TopBar } from '../../ui/shell/TopBar';
+import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
+import { GachaReelBottomSheet } from '../gacha/reel';
+import { APP_LINK_PREFIX, asRecord, asText, isPromotionEvent } from '../webPages/protocol';
+import { usePageBridge } from '../webPages/usePageBridge';
+import { useAdid } from './useAdid';
+
+const SLIDE_MS = 250;
+const CLOSE_DRAG = 80;
+export const BACK_TOAST = '뒤로가기 버튼을 한번 더 누르면 페이지를 닫아요.';
+
+export interface PromotionWebViewBottomSheetProps {
+  userTracker: UserTracker;
+  display: boolean;
+  url: string;
+  topBarTitle?: string;
+  adIdRequired: boolean;
+  onClose: () => void;
+  openDeepLinkUrl: (url: string) => void;
+}
+
+/** The service's event page over the whole app, speaking the page protocol. */
+export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarTitle, adIdRequired, onClose, openDeepLinkUrl }: PromotionWebViewBottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const offset = useRef(new Animated.Value(height)).current;
+  const page = useRef<WebPageHandle>(null);
+  const signedIn = useIsSignedIn();
+  const profile = useProfile({ suspense: false, enabled: signedIn });
+  const bridge = usePageBridge('promotion', page);
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  const onAdidFailed = useCallback(() => {
+    if (!adIdRequired) return;
+    systemDialog.alert('추적을 허용해주세요', '무료로 포인트를 충전하기 위해 추적 허용이 필요해요.\n\n설정 화면에서 추적 허용을 해볼까요?', [
+      {
+        text: '확인',
+        onPress: () => {
+          advertisingId.openSettings().catch(() => undefined);
+          close.current();
+        },
+      },
+      { text: '취소', style: 'cancel', onPress: () => close.current() },
+    ]);
+  }, [adIdRequired]);
+  const adid = useAdid({ userTracker, adIdRequired, onFailed: onAdidFailed });
+  const latest = useRef({ adid, userId: profile.id });
+  latest.current = { adid, userId: profile.id };
+
+  useAndroidBackButtonCustomizer({ fn: () => close.current(), requireDoubleTab: true, enableDoubleTabToast: true, doubleTabToastOptions: { message: BACK_TOAST, position: 'bottom' }, doubleTabDurationMs: 2000 });
+
+  useEffect(() => {
+    if (display) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [display, offset]);
+
+  // Slides closed first where the page itself ends the sheet.
+  const slideClosed = useCallback(() => {
+    Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => close.current());
+  }, [offset, height]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG) close.current();
+          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+      }),
+    [offset],
+  );
+
+  const onMessage = (message: WebViewMessage) => {
+    const payload = asRecord(message.payload);
+    switch (message.type) {
+      case 'REQUEST':
+        void bridge(message);
+        return;
+      case 'OPEN_DEEP_LINK': {
+        const link = asText(payload.deepLinkUrl);
+        const shouldClose = typeof payload.closeWebView === 'boolean' ? payload.closeWebView : !!link?.startsWith(APP_LINK_PREFIX);
+        if (shouldClose) close.current();
+        // After this message is handled, so a promotion link that closed the sheet opens it anew.
+        if (link) setTimeout(() => openDeepLinkUrl(link), 0);
+        return;
+      }
+      case 'TRACK':
+        if (isPromotionEvent(payload.eventType)) userTracker.track(payload.eventType, asRecord(payload.eventProperties), asRecord(payload.eventOptions));
+        return;
+      case 'OPEN_GACHA_SHEET': {
+        const reelUrl = asText(payload.url);
+        if (!reelUrl || !isTrustedPageUrl(reelUrl)) return;
+        BottomSheet.show(<GachaReelBottomSheet url={reelUrl} title={asText(payload.title)} description={asText(payload.description)} onGachaDone={slideClosed} />);
+        return;
+      }
+      case 'OPEN_INVITATION_INTRO_BOTTOM_SHEET':
+        // STAND-IN(invitation): the invitation explanation arrives with the account area's invitation codes.
+        return;
+      case 'SHARE': {
+        const title = asText(payload.title);
+        const message = asText(payload.message) ?? '';
+        void share.share(generateDefaultShareOptions({ title, url: asText(payload.url), message })).catch(() => undefined);
+        return;
+      }
+      case 'CONFIRM':
+        slideClosed();
+        return;
+    }
+  };
+
+  if (!display) return null;
+  return (
+    // A layer in the app's tree, not a modal window, so the global sheet (a reel it opens) shows above it.
+    <View style={StyleSheet.absoluteFill} testID="promotion-sheet-layer">
+      <Pressable accessibilityLabel="닫기" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => close.current()} />
+      <Animated.View testID="promotion-sheet" style={[styles.sheet, { height, paddingTop: insets.top, transform: [{ translateY: offset }] }]}>
+        <View {...pan.panHandlers}>
+          <TopBar title={topBarTitle ?? '이벤트'} onPressBack={() => close.current()} />
+        </View>
+        <JsonMessageWebView
+          ref={page}
+          title={topBarTitle || '이벤트'}
+          testID="promotion-page"
+          source={{ uri: url }}
+          scrollEnabled
+          nestedScrollEnabled
+          onLoadEnd={() =>
+            postWebViewMessage(page, { type: 'INITIALIZE', payload: { os: Platform.OS === 'ios' ? 'ios' : 'android', adid: latest.current.adid, userId: latest.current.userId } })
+          }
+          onMessage={onMessage}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+});

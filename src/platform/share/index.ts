@@ -1,0 +1,17 @@
+import { createSlot } from '../slot';
+import { webShare } from './share.web';
+
+export interface ShareContent {
+  title?: string;
+  subject?: string;
+  message?: string;
+  url?: string;
+}
+
+/** The system share sheet; whether the rider shares or cancels is not reported. */
+export interface ShareService {
+  share(content: ShareContent): Promise<void>;
+}
+
+export const shareSlot = createSlot<ShareService>(webShare);
+export const share = shareSlot.api;

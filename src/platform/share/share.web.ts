@@ -1,0 +1,13 @@
+import type { ShareService } from './index';
+
+/** The Web Share API where the browser has it; elsewhere the text goes to the clipboard. */
+export const webShare: ShareService = {
+  async share({ title, message, url }) {
+    const text = [message, url].filter(Boolean).join('\n');
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title, text: message, url });
+      return;
+    }
+    await navigator.clipboard?.writeText(text);
+  },
+};
