@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { userTracker } from '../../../app/tracker';
 import { sleep } from '../../../app/utils';
+import { BottomSheet } from '../../../ui/sheet';
+import { LandmarkLevelUpGachaReelBottomSheetContainer } from '../../gacha/reel';
 
 export const GACHA_OPEN_DELAY_MS = 1250;
 
@@ -25,6 +27,6 @@ export function useDisplayGacha({ display, landmarkId, landmarkRank, landmarkNam
   });
 }
 
-// STAND-IN(gacha): the landmark level-up reel sheet (LandmarkLevelUpGachaReelBottomSheetContainer in the
-// global bottom sheet) comes with the gacha reels; until then the decision is tracked and nothing opens.
-function openLevelUpGacha(_reel: Omit<DisplayGachaArgs, 'display'>): void {}
+function openLevelUpGacha(reel: Omit<DisplayGachaArgs, 'display'>): void {
+  BottomSheet.show(createElement(LandmarkLevelUpGachaReelBottomSheetContainer, reel));
+}
