@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, open } from './harness';
+import { control, launch, open, signInToken } from './harness';
 import { pagePoint } from './mapPoints';
 
 const RIDER = { latitude: 37.5665, longitude: 126.978 };
@@ -62,5 +62,47 @@ describe('home map', () => {
 
     assert.deepEqual(outside, []);
     await context.close();
+  });
+
+  it('draws vehicles, zones and the rider again after a pushed screen and back', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { context, page } = await open(browser, { location: true, position: RIDER, token: await signInToken() });
+    await page.getByTestId('screen-Home').waitFor();
+    const markersAbove = (n: number) =>
+      page.waitForFunction((min) => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > min, n);
+    await markersAbove(5);
+    const shown = await drawnMarkers(page);
+
+    await page.getByRole('button', { name: '전체메뉴' }).click();
+    await page.getByTestId('screen-AllMenu').waitFor();
+    await page.evaluate(() => window.__ruvoBackPress?.());
+    await page.getByTestId('screen-AllMenu').waitFor({ state: 'detached' });
+
+    // The same markers on a canvas of the map's real size, and a tap still lands on what is drawn.
+    await markersAbove(shown - 1);
+    const [canvasWidth, mapWidth] = await page.evaluate(() => [
+      document.querySelector<HTMLCanvasElement>('canvas.ruvo-marker-canvas')?.getBoundingClientRect().width ?? 0,
+      document.querySelector<HTMLElement>('[data-testid="map-view"]')?.getBoundingClientRect().width ?? 0,
+    ]);
+    assert.ok(mapWidth > 0 && canvasWidth >= mapWidth, `canvas ${canvasWidth} for a map ${mapWidth} wide`);
+    const vehicle = await pagePoint(page, NEAREST);
+    await page.mouse.click(vehicle.x, vehicle.y - 20);
+    await page.waitForFunction((stroke) => document.querySelectorAll(`path[stroke="${stroke}"]`).length > 0, PATH_STROKE);
+    await context.close();
+  });
+
+  it('a press on the banner, its picture or its bubble, opens the banner\'s link', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    for (const spot of ['picture', 'bubble'] as const) {
+      const { context, page } = await open(browser, { location: true, position: RIDER, token: await signInToken() });
+      const banner = page.getByRole('button', { name: '배너' });
+      await banner.waitFor();
+      const box = (await banner.boundingBox())!;
+      // The picture's left part stands over the map; the bubble sits 84 px in from its left edge.
+      const at = spot === 'picture' ? { x: box.x + 30, y: box.y + 30 } : { x: box.x + 84 + 56, y: box.y + 2 + 36 };
+      await page.mouse.click(at.x, at.y);
+      await page.getByTestId('screen-MyLandmarks').waitFor();
+      await context.close();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { API_URL, control, launch, open, textedCode, TOKEN_KEY } from './harness';
+import { API_URL, control, launch, open, signInToken, textedCode, TOKEN_KEY } from './harness';
 import { LOCAL_GUEST_TOKEN } from '../config/buildSettings';
 
 let browser: Browser;
@@ -60,4 +60,30 @@ describe('sign-in state and the home routes', () => {
     assert.equal(await page.getByTestId('screen-MyPage').count(), 0);
     await context.close();
   });
+});
+
+describe('the home after a lost sign-in', () => {
+  for (const road of ['the countdown', '"지금 로그인하기"'] as const) {
+    it(`comes back whole as a guest home after ${road} and back from phone sign-in`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      await control('expire', { token });
+      const { context, page } = await open(browser, { location: true, token });
+      await page.getByText('로그인이 풀렸어요.').waitFor();
+      if (road === '"지금 로그인하기"') await page.getByRole('button', { name: '지금 로그인하기' }).click();
+      await page.getByTestId('screen-AuthPhoneNumber').waitFor();
+
+      const searches: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/v3/vehicles/search')) searches.push(r.url());
+      });
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await page.getByTestId('screen-AuthPhoneNumber').waitFor({ state: 'detached' });
+      await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
+      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      assert.ok(searches.length > 0, 'the guest home searched for vehicles again');
+      assert.equal(await page.getByRole('button', { name: '현재 위치로 이동' }).isVisible(), true);
+      await context.close();
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { postRequest } from '../../app/api';
+import { AuthError, postRequest } from '../../app/api';
 import { useAuthActions } from '../../app/auth';
 
 export async function logout(): Promise<void> {
@@ -20,8 +20,21 @@ export function useSignOut(): () => void {
   }, [deauthorize, queryClient]);
 }
 
+/**
+ * A logout the server refuses as unauthenticated: the session it would end is already gone
+ * (another phone took it over, or it expired), so the phone signs out as after a success.
+ */
+async function logoutUnlessSessionGone(): Promise<void> {
+  try {
+    await logout();
+  } catch (error) {
+    if (error instanceof AuthError) return;
+    throw error;
+  }
+}
+
 /** Signed out before the caller's promise resolves. */
 export function useLogout() {
   const signOut = useSignOut();
-  return useMutation({ mutationFn: logout, onSuccess: signOut });
+  return useMutation({ mutationFn: logoutUnlessSessionGone, onSuccess: signOut });
 }

@@ -132,3 +132,36 @@ describe('handleDeepLink', () => {
     await vi.runAllTimersAsync();
   });
 });
+
+/**
+ * A home-stack screen's view: its own navigator lists the stack's routes, and the drawer above
+ * it lists only "HomeStack", without the nested state, as a screen's getParent() shows it.
+ */
+function screenNavigation(signedIn: boolean) {
+  const navigated: Navigated[] = [];
+  const drawer: LinkNavigation = {
+    getState: () => ({ routeNames: ['HomeStack'], routes: [{ key: 'hs', name: 'HomeStack' }] }),
+    dispatch: () => undefined,
+  };
+  const navigation: LinkNavigation = {
+    getParent: () => drawer,
+    getState: () => ({ routeNames: [...routesFor(signedIn)], routes: [{ key: 'h', name: 'Home' }] }),
+    dispatch: (action) => {
+      const { payload } = action as unknown as { payload: Navigated };
+      navigated.push({ name: payload.name, params: payload.params });
+    },
+  };
+  return { navigation, navigated };
+}
+
+describe('links opened from a screen', () => {
+  it.each([
+    ['a signed-in route, signed in', 'ruvo://my-landmarks', true, [{ name: 'MyLandmarks', params: undefined }]],
+    ['a signed-in route, signed out', 'ruvo://my-landmarks', false, []],
+    ['a route with its query', 'ruvo://notice?noticeId=12', true, [{ name: 'NoticeDetail', params: { id: '12' } }]],
+  ])('%s', (_label, url, signedIn, navigated) => {
+    const nav = screenNavigation(signedIn);
+    handleDeepLink(nav.navigation)(url);
+    expect(nav.navigated).toEqual(navigated);
+  });
+});

@@ -29,23 +29,30 @@ export interface LinkNavigation {
   isReady?(): boolean;
 }
 
-function rootStateOf(navigation: LinkNavigation): AnyState | undefined {
-  if (navigation.getRootState) return navigation.isReady?.() === false ? undefined : navigation.getRootState();
-  let current = navigation;
-  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
-  return current.getState?.();
-}
-
 function holdsRoute(state: AnyState | undefined, name: string): boolean {
   if (!state) return false;
   if (state.routeNames?.includes(name)) return true;
   return state.routes.some((route) => holdsRoute(route.state as AnyState | undefined, name));
 }
 
+/**
+ * Whether a navigate from here can reach the route. The container sees the whole tree; a
+ * screen's navigation reaches its own navigator and those above it, and a navigator's state
+ * as a screen sees it lists its children's routes but not their nested states, so each
+ * level is asked in turn.
+ */
+function canReach(navigation: LinkNavigation, name: string): boolean {
+  if (navigation.getRootState) return navigation.isReady?.() !== false && holdsRoute(navigation.getRootState(), name);
+  for (let level: LinkNavigation | undefined = navigation; level; level = level.getParent?.()) {
+    if (holdsRoute(level.getState?.(), name)) return true;
+  }
+  return false;
+}
+
 /** Navigates only to a route the navigators hold at this moment. */
 export function navigateIfHeld(navigation: LinkNavigation, name: HomeRouteName, params?: object): void {
   // A route the navigators do not hold now (signed-in routes while signed out) changes nothing.
-  if (!holdsRoute(rootStateOf(navigation), name)) return;
+  if (!canReach(navigation, name)) return;
   navigation.dispatch(CommonActions.navigate(name, params));
 }
 

@@ -6,6 +6,14 @@ import { useHomeBanner } from './useHomeBanner';
 
 const APP_LINK_PREFIX = 'ruvo://';
 
+/** The host of an absolute link exactly as written, or null when the link is not one. */
+export function hostAsWritten(link: string): string | null {
+  const authority = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i.exec(link)?.[1];
+  if (authority === undefined) return null;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  return host === '' ? null : host;
+}
+
 export function HomeBannerContainer() {
   const { data } = useHomeBanner();
   const navigation = useTypedNavigation();
@@ -20,13 +28,10 @@ export function HomeBannerContainer() {
       openDeepLinkUrl(link);
       return;
     }
-    // Other links name a route by their host and never leave the app.
-    let host: string;
-    try {
-      host = new URL(link).hostname.toLowerCase();
-    } catch {
-      return;
-    }
+    // Other links name a route by their host, as written (URL parsing would lower its case),
+    // and never leave the app.
+    const host = hostAsWritten(link);
+    if (host === null) return;
     const routeName = kebabToPascal(host);
     if (isHomeRouteName(routeName)) navigateIfHeld(navigation as unknown as LinkNavigation, routeName);
   };

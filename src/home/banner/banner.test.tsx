@@ -55,7 +55,9 @@ describe('home banner', () => {
   it.each([
     ['an application link goes through the router', 'ruvo://crewpass-invited?crewCode=AB12', 'CrewpassInvited', { crewCode: 'AB12' }],
     ['another scheme names a route by its host', 'https://my-landmarks/anything?x=1', 'MyLandmarks', undefined],
+    ['a mixed-case host as written', 'https://MyLandmarks:443/path', 'MyLandmarks', undefined],
     ['a host that names no route', 'https://example.com/', 'Home', undefined],
+    ['a host lowered would name no route either', 'https://mylandmarks', 'Home', undefined],
     ['an empty link', '', 'Home', undefined],
     ['no link', undefined, 'Home', undefined],
   ])('on press: %s', async (_label, link, route, params) => {

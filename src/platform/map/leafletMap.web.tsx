@@ -65,11 +65,9 @@ export function LeafletMapView({
     const markers = new MarkerCanvasLayer().addTo(map);
 
     // A map under another screen has no size: Leaflet's camera maths gives NaN there, so camera
-    // work waits until the map is shown again.
-    const hasSize = () => {
-      const size = map.getSize();
-      return size.x > 0 && size.y > 0;
-    };
+    // work waits until the map is shown again. The element's own size is read, not Leaflet's,
+    // which keeps the size it last measured until it is told to measure again.
+    const hasSize = () => el.clientWidth > 0 && el.clientHeight > 0;
     let pendingRegion: Parameters<MapViewHandle['animateToRegion']>[0] | null = null;
 
     const reportCamera = () => {
@@ -119,13 +117,18 @@ export function LeafletMapView({
       },
     };
 
-    const resize = new ResizeObserver(() => {
-      if (!hasSize()) return;
+    const resize = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      // Hidden: keep Leaflet's last size, so nothing is laid out for 0×0.
+      if (!box || box.width === 0 || box.height === 0) return;
+      // Shown again (or resized): Leaflet measures anew and redraws every layer for the real size.
       map.invalidateSize({ pan: false });
       if (pendingRegion) {
         const region = pendingRegion;
         pendingRegion = null;
         handle.animateToRegion(region);
+      } else {
+        reportCamera();
       }
     });
     resize.observe(el);
@@ -141,7 +144,9 @@ export function LeafletMapView({
   }, []);
 
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+    // Its own stacking context: Leaflet's panes carry z-indexes of 400 and more, which would
+    // otherwise rise above whatever the screen draws over the map (a banner, a panel's edge).
+    <View style={[{ flex: 1, overflow: 'hidden', zIndex: 0 }, style]} testID={testID}>
       <div ref={containerRef} data-testid="map-view" style={{ position: 'absolute', inset: 0, background: BACKGROUND }} />
       {context ? <MapContext.Provider value={context}>{children}</MapContext.Provider> : null}
     </View>

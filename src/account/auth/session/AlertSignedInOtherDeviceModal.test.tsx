@@ -47,8 +47,22 @@ describe('signed in on another phone', () => {
     expect(useToastStore.getState().current).toBeNull();
   });
 
-  it('a failed logout keeps the modal open and the rider signed in, without the toast', async () => {
-    api.current.fail({ path: '/v3/auth/logout', status: 500 });
+  it.each([
+    ['the session already taken over', { status: 401, code: 'AUTH_EXPIRED' }],
+    ['no session on the server', { status: 401, code: 'UNAUTHORIZED' }],
+  ])('a logout refused for %s still signs out, tells the rider and closes', async (_name, refusal) => {
+    api.current.fail({ path: '/v3/auth/logout', ...refusal });
+    fireEvent.click(screen.getByText('확인했어요'));
+    await waitFor(() => expect(screen.queryByText('다른 휴대폰에서 로그인했어요!')).not.toBeInTheDocument());
+    expect(signedIn()).toEqual([false, false, false]);
+    expect(useToastStore.getState().current?.message).toBe('로그아웃 되었어요 :)');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a refusal other than authentication', { status: 400, code: 'BAD_REQUEST' }],
+  ])('a logout failing with %s keeps the modal open and the rider signed in, without the toast', async (_name, failure) => {
+    api.current.fail({ path: '/v3/auth/logout', ...failure });
     fireEvent.click(screen.getByText('확인했어요'));
     await waitFor(() => expect(client.getMutationCache().getAll()[0]?.state.status).toBe('error'));
     expect(screen.getByText('다른 휴대폰에서 로그인했어요!')).toBeInTheDocument();
