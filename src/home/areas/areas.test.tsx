@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { IMAGES } from '../../assets/images';
@@ -178,5 +178,23 @@ describe('a failed refetch of a layer', () => {
     await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['area'] }).some((q) => q.state.status === 'error')).toBe(true));
     expect(document.querySelector('[data-testid="boundary"]')).toBeNull();
     expect(drawn()).toBe(before);
+  });
+
+  it.each([
+    ['area shapes', <Areas zoom={16} />, '/v3/areas/polygons/search', 'polygon'],
+    ['parking zones', <ParkingZones onSelect={() => undefined} />, '/v3/areas/parking-zones/search', 'marker'],
+  ])('raises a lost sign-in on a refetch of the %s, drawn or not', async (_name, layer, path, kind) => {
+    const drawn = () => document.querySelectorAll(`[data-kind="${kind}"]`).length;
+    render(
+      <ErrorBoundary fallbackRender={({ error }) => <div data-testid="boundary">{(error as Error).name}</div>}>
+        <TapMap>{layer}</TapMap>
+      </ErrorBoundary>,
+      { wrapper: Providers },
+    );
+    act(() => useMapStore.getState().actions.updateBounds(FRAME, CITY_HALL));
+    await waitFor(() => expect(drawn()).toBeGreaterThan(0));
+    api.current.fail({ path, status: 401, code: 'AUTH_EXPIRED' });
+    act(() => useMapStore.getState().actions.updateBounds(NEXT, { latitude: CITY_HALL.latitude + 0.003, longitude: CITY_HALL.longitude }));
+    expect(await screen.findByTestId('boundary')).toHaveTextContent('AuthError');
   });
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, useQueryErrorResetBoundary, type QueryKey } from '@tanstack/react-query';
+import { AuthError } from '../../app/api';
 
 export interface MapSearchOptions {
   enabled?: boolean;
@@ -9,25 +10,28 @@ export interface MapSearchOptions {
 
 /**
  * A map search: keyed by the frame, it keeps the previous answer while a new frame
- * loads. Only a search with nothing to show throws to the error boundary; a later
- * failure keeps what is drawn (the markers may be all the rider has mid-ride).
+ * loads. Only a search with nothing to show throws to the error boundary, once: a failed
+ * search is not sent again until the boundary is reset. A later failure keeps what is
+ * drawn (the markers may be all the rider has mid-ride), except a lost sign-in, which
+ * always takes the sign-out road.
  */
 export function useMapSearchQuery<T>(queryKey: QueryKey, queryFn: () => Promise<T>, { enabled = true, suspense = false }: MapSearchOptions) {
   const client = useQueryClient();
-  const query = useQuery({ queryKey, queryFn, enabled, placeholderData: keepPreviousData });
+  const resetBoundary = useQueryErrorResetBoundary();
+  const query = useQuery({ queryKey, queryFn, enabled, placeholderData: keepPreviousData, retryOnMount: false });
   const lastAnswer = useRef<T | undefined>(undefined);
   if (query.data !== undefined) lastAnswer.current = query.data;
   const data = query.data ?? lastAnswer.current;
 
+  if (enabled && query.error instanceof AuthError && !query.isFetching) throw query.error;
+
   if (suspense && enabled && data === undefined) {
     // Read from the cache: a fresh observer reports a failed query as about to fetch again.
     const state = client.getQueryState<T>(queryKey);
-    if (state?.status === 'error' && state.fetchStatus === 'idle') {
-      // Dropped so that a reset of the boundary searches again instead of re-throwing.
-      client.removeQueries({ queryKey, exact: true });
-      throw state.error;
-    }
-    throw client.fetchQuery({ queryKey, queryFn }).catch(() => undefined);
+    // The failure stays in the cache, so a render React repeats after the error meets it
+    // again instead of sending the search anew; a reset of the boundary searches again.
+    if (state?.status === 'error' && state.fetchStatus === 'idle' && !resetBoundary.isReset()) throw state.error;
+    throw client.fetchQuery({ queryKey, queryFn }).catch(() => resetBoundary.clearReset());
   }
   return { ...query, data };
 }

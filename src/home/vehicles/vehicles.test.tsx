@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 // Not a React hook: it registers the file's beforeAll/afterAll.
 import { CITY_CENTER, NEAREST_VEHICLE_ID } from '../../../fake-api/seed/city';
 import { apiClient } from '../../app/api';
+import { NetworkErrorBoundary } from '../../app/errors/NetworkErrorBoundary';
 import { MARKER_IMAGES as M } from '../../assets/images/markers';
 import { SYSTEM_ICONS } from '../../assets/images/system-icons';
 import { MapView } from '../../platform/map';
@@ -21,7 +22,7 @@ import { fetchVehiclesInBound } from './useFetchVehiclesInBound';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { ridePathPieces } from './ridePath';
 import { VehicleMarkers } from './VehicleMarkers';
-import { setupFakeApi, createTestQueryClient } from '../../testing';
+import { setupFakeApi, createTestQueryClient, recordRequests } from '../../testing';
 
 const api = setupFakeApi();
 
@@ -147,17 +148,17 @@ describe('vehicle layer', () => {
     useLocationStore.setState({ userLocation: null });
   });
 
-  function renderLayer() {
+  function renderLayer({ RootBoundary = Boundary }: { RootBoundary?: ComponentType<{ children: ReactNode }> } = {}) {
     const client = createTestQueryClient();
     render(
       <QueryClientProvider client={client}>
-        <Boundary>
+        <RootBoundary>
           <MapView center={{ ...CITY_CENTER, zoom: 16 }} minZoomLevel={11.5} maxZoomLevel={20} onInitialized={useMapStore.getState().actions.init}>
             <Suspense fallback={<p>loading</p>}>
               <SelectableVehicles />
             </Suspense>
           </MapView>
-        </Boundary>
+        </RootBoundary>
       </QueryClientProvider>,
     );
     return client;
@@ -209,10 +210,30 @@ describe('vehicle layer', () => {
     expect(screen.queryByText(/boundary/)).toBeNull();
   });
 
-  it('throws to the boundary when the first search fails', async () => {
-    api.current.fail({ path: '/v3/vehicles/search', status: 500 });
-    renderLayer();
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer later than the client waits', { delayMs: 600 }],
+  ])('throws the first search failing with %s to the boundary, sent once', async (_name, failure) => {
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 150;
+    try {
+      api.current.fail({ path: '/v3/vehicles/search', ...failure });
+      const searches = recordRequests();
+      renderLayer();
+      move(CITY_CENTER);
+      await screen.findByText(/boundary/);
+      expect(searches.sent.filter((r) => r.url === '/v3/vehicles/search')).toHaveLength(1);
+      searches.stop();
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+  });
+
+  it('searches again from the network-error screen\'s "다시 시도하기"', async () => {
+    api.current.fail({ path: '/v3/vehicles/search', status: 500, times: 1 });
+    renderLayer({ RootBoundary: NetworkErrorBoundary });
     move(CITY_CENTER);
-    await screen.findByText(/boundary/);
+    fireEvent.click(await screen.findByText('다시 시도하기'));
+    await waitFor(() => expect(markers().length).toBeGreaterThan(5));
   });
 });
