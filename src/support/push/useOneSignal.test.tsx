@@ -66,7 +66,8 @@ describe('push id sync', () => {
     });
     await waitFor(() => expect(pushPosts(record.sent).map((r) => r.body)).toEqual(expected));
     record.stop();
-    if (expected.length) expect(findRider(api.current.state, 1)!.pushId).toBe('dev-1');
+    // A request is on record as it leaves; the server may still be storing it.
+    if (expected.length) await waitFor(() => expect(findRider(api.current.state, 1)!.pushId).toBe('dev-1'));
   });
 });
 
