@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { TokenHolder, useAuthStore } from '../../app/auth';
+import { PERMISSIONS, type PermissionStatus } from '../../platform/permissions';
+import { installFakeDeviceInfo } from '../../platform/deviceInfo/testing';
+import { installFakePermissions } from '../../platform/permissions/testing';
+import { installFakeUrlOpener } from '../../platform/urlOpener/testing';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { useToastStore } from '../../ui/toast';
+import { SettingScreen } from './SettingScreen';
+import { todayText } from './rows';
+
+const api = setupFakeApi();
+const BACKGROUND = PERMISSIONS.ANDROID.ACCESS_BACKGROUND_LOCATION;
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  recorder = recordRequests();
+  useToastStore.setState({ current: null });
+});
+afterEach(() => {
+  recorder.stop();
+  vi.useRealTimers();
+});
+
+async function openSettings({ installed = '1.0.0', background = 'denied' as PermissionStatus } = {}) {
+  installFakeDeviceInfo({ version: installed, id: 'device-1' });
+  const permissions = installFakePermissions({ [BACKGROUND]: background });
+  const view = await renderInHomeStack({ Setting: SettingScreen }, { signedIn: { api: api.current }, initialRouteName: 'Setting' });
+  await screen.findByText('마케팅 알림');
+  return { ...view, permissions };
+}
+
+const posts = (url: string) => recorder.sent.filter((r) => r.url === url && r.method === 'POST');
+
+describe('the settings rows', () => {
+  // The fake API's store version is 1.0.0.
+  it.each([
+    ['an older install', '0.9.9', false, '업데이트 하기'],
+    ['the store version', '1.0.0', false, /^v\d/],
+    ['a newer install', '1.1.0', false, /^v\d/],
+    ['no store answer', '0.9.9', true, /^v\d/],
+  ])('version row with %s shows %s', async (_name, installed, appInfoFails, shown) => {
+    if (appInfoFails) api.current.fail({ path: '/v3/main/app-info', status: 500 });
+    const view = await openSettings({ installed });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown === '업데이트 하기') return;
+    // Once the store answer (or its failure) is in, still no link.
+    await waitFor(() => expect(view.client.getQueryState(['app-info'])?.status).toBe('success'));
+    expect(screen.queryByText('업데이트 하기')).toBeNull();
+  });
+
+  it('the update link opens the store page', async () => {
+    const opener = installFakeUrlOpener();
+    await openSettings({ installed: '0.9.0' });
+    fireEvent.click(await screen.findByText('업데이트 하기'));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+  });
+
+  it.each([
+    ['denied', true],
+    ['blocked', true],
+    ['granted', false],
+  ] as const)('background location %s: the always-allow row shown %s', async (status, shown) => {
+    await openSettings({ background: status });
+    await waitFor(() => expect(screen.queryByText('위치 접근 권한 항상 허용하기') !== null).toBe(shown));
+  });
+
+  it('allowing background location from the row hides it at the next poll', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setInterval', 'clearInterval'] });
+    const { permissions } = await openSettings();
+    permissions.answers[BACKGROUND] = 'granted';
+    fireEvent.click(screen.getByRole('button', { name: '위치 접근 권한 항상 허용하기' }));
+    await waitFor(() => expect(permissions.requested).toEqual([BACKGROUND]));
+    expect(screen.getByText('위치 접근 권한 항상 허용하기')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await waitFor(() => expect(screen.queryByText('위치 접근 권한 항상 허용하기')).toBeNull());
+  });
+});
+
+describe('the marketing switch', () => {
+  it('three quick flips save once the opposite of the server\'s answer, refetch, and toast the date', async () => {
+    await openSettings();
+    const toggle = screen.getByRole('switch');
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(`${todayText()} 루보 마케팅 정보 수신에 동의했어요.`));
+    expect(posts('/v3/users/marketing').map((r) => r.body)).toEqual([{ allow: true }]);
+    expect(recorder.sent.filter((r) => r.url === '/v3/users/marketing' && r.method === 'GET')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
+  });
+
+  it('a refused save keeps the server\'s answer and shows no consent toast', async () => {
+    await openSettings();
+    api.current.fail({ path: '/v3/users/marketing', method: 'POST', status: 400, message: '잠시 후 다시 시도해주세요.' });
+    fireEvent.click(screen.getByRole('switch'));
+    expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeInTheDocument();
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(useToastStore.getState().current).toBeNull();
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 9, 0), '2024년 03월 05일'],
+    [new Date(2026, 11, 26, 23, 59), '2026년 12월 26일'],
+  ])('the date of %s reads %s', (date, text) => expect(todayText(date)).toBe(text));
+});
+
+describe('logout', () => {
+  it('asks, then signs out on the home with its toast', async () => {
+    const view = await openSettings();
+    fireEvent.click(screen.getByText('로그아웃'));
+    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(useAuthStore.getState().isSignedIn).toBe(false);
+    expect(useToastStore.getState().current?.message).toBe('로그아웃 했어요 :)');
+  });
+
+  it('without a network the rider stays signed in on the settings', async () => {
+    const view = await openSettings();
+    api.current.fail({ path: '/v3/auth/logout', noReply: true });
+    fireEvent.click(screen.getByText('로그아웃'));
+    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인터넷 연결이 좋지 않아요 :('));
+    expect(view.currentRoute()?.name).toBe('Setting');
+    expect(TokenHolder.TOKEN).not.toBe('');
+  });
+});

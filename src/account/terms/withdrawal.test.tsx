@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { TokenHolder, useAuthStore } from '../../app/auth';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { BottomSheetHost } from '../../ui/sheet';
+import { useToastStore } from '../../ui/toast';
+import { userKeys } from '../profile';
+import { TermsScreen } from './TermsScreen';
+import { WithdrawalScreen } from './WithdrawalScreen';
+
+const api = setupFakeApi();
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  recorder = recordRequests();
+  useToastStore.setState({ current: null });
+});
+afterEach(() => {
+  recorder.stop();
+  vi.useRealTimers();
+});
+
+function WithSheet() {
+  return (
+    <>
+      <WithdrawalScreen />
+      <BottomSheetHost />
+    </>
+  );
+}
+
+async function openWithdrawal() {
+  const view = await renderInHomeStack({ Withdrawal: WithSheet as ComponentType<never> }, { signedIn: { api: api.current }, initialRouteName: 'Withdrawal' });
+  await screen.findByText('우리 이별인가요...?');
+  return view;
+}
+
+const choose = async (reason: string) => {
+  fireEvent.click(screen.getByRole('button', { name: /선택해주세요|가격이|속도가|루보 대수|킥보드 품질|원하는 지역|기타/ }));
+  fireEvent.click(await within(screen.getByTestId('bottom-sheet')).findByText(reason));
+};
+const opinion = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+const withdrawButton = () => screen.queryByRole('button', { name: '탈퇴하기' });
+
+describe('the withdrawal form', () => {
+  it('the button shows only with an opinion; a later reason keeps the opinion and is sent as its text', async () => {
+    await openWithdrawal();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await choose('가격이 비싸요');
+    expect(withdrawButton()).toBeNull();
+    opinion('너무 비싸요');
+    expect(withdrawButton()).not.toBeNull();
+    opinion('');
+    expect(withdrawButton()).toBeNull();
+    opinion('다른 곳으로 이사해요');
+    await choose('기타');
+    expect(screen.getByRole('textbox')).toHaveValue('다른 곳으로 이사해요');
+
+    fireEvent.click(withdrawButton()!);
+    fireEvent.click(await screen.findByRole('button', { name: '탈퇴할게요' }));
+    await waitFor(() => expect(recorder.sent.some((r) => r.method === 'DELETE')).toBe(true));
+    expect(recorder.sent.find((r) => r.method === 'DELETE')).toMatchObject({ url: '/v3/users', body: { category: '기타', reason: '다른 곳으로 이사해요' } });
+  });
+
+  it('runs request → sign-out (cache cleared) → thanks 500 ms after the warning closes', async () => {
+    const view = await openWithdrawal();
+    view.client.setQueryData(userKeys.profile(), { id: 1 });
+    await choose('원하는 지역에 없어요');
+    opinion('부산에도 생기면 좋겠어요');
+    fireEvent.click(withdrawButton()!);
+    fireEvent.click(await screen.findByText('확인했어요'));
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: '탈퇴할게요' }));
+
+    await waitFor(() => expect(useAuthStore.getState().isSignedIn).toBe(false));
+    expect(TokenHolder.TOKEN).toBe('');
+    expect(view.client.getQueryData(userKeys.profile())).toBeUndefined();
+    // Nothing navigates: the real stack drops its signed-in routes on sign-out (the browser test sees it).
+    await waitFor(() => expect(screen.queryByText('잠깐! 탈퇴시 주의해주세요')).toBeNull());
+    expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await screen.findByText('그동안 이용해주셔서 감사해요')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '다음에 다시 만나요' }));
+    await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
+  });
+
+  it('a refused delete is a toast with the server\'s message; the warning stays and the rider stays signed in', async () => {
+    api.current.fail({ path: '/v3/users', method: 'DELETE', status: 400, message: '이용 중인 루보가 있어 탈퇴할 수 없어요.' });
+    const view = await openWithdrawal();
+    await choose('기타');
+    opinion('그냥요');
+    fireEvent.click(withdrawButton()!);
+    fireEvent.click(await screen.findByRole('button', { name: '탈퇴할게요' }));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('이용 중인 루보가 있어 탈퇴할 수 없어요.'));
+    expect(screen.getByText('잠깐! 탈퇴시 주의해주세요')).toBeInTheDocument();
+    expect(useAuthStore.getState().isSignedIn).toBe(true);
+    expect(view.currentRoute()?.name).toBe('Withdrawal');
+  });
+});
+
+describe('the terms list', () => {
+  it.each([
+    ['루보 이용약관', '/ruvo-app/terms/service-terms.html'],
+    ['개인정보처리방침', '/ruvo-app/terms/privacy-use-terms.html'],
+    ['위치기반서비스 이용약관', '/ruvo-app/terms/location-based-service-terms.html'],
+  ])('"%s" opens its page in the web view under its own title', async (title, path) => {
+    const view = await renderInHomeStack({ Terms: TermsScreen }, { signedIn: { api: api.current }, initialRouteName: 'Terms' });
+    fireEvent.click(await screen.findByText(title));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('WebView'));
+    expect(view.currentRoute()?.params).toEqual({ title, url: expect.stringMatching(new RegExp(`${path.replace(/\./g, '\\.')}$`)) });
+  });
+});
