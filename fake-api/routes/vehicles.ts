@@ -2,6 +2,7 @@
 //
 // Scenario switch for load tests: POST /__control/scenario {"vehiclesInFrame": "2000"} makes
 // every search answer that many vehicles spread over the searched frame; "" restores the city.
+import { endRidingPhotoOf } from './returnPhoto';
 import { badRequest, notFound, type FakeState, type FeatureModule } from '../core/types';
 import { seedVehicles, traceOf, vehiclesInBox, type LatLng, type VehicleSeed } from '../seed/city';
 
@@ -76,9 +77,11 @@ const vehicles: FeatureModule = {
       return { vehicles: found.map(inBound) };
     });
 
-    router.get('/v3/vehicles/:id', ({ state, params, headers }) =>
-      detailOf(findVehicle(state, params.id), `http://${headers.host ?? '127.0.0.1'}`),
-    );
+    router.get('/v3/vehicles/:id', ({ state, params, headers }) => {
+      const detail = detailOf(findVehicle(state, params.id), `http://${headers.host ?? '127.0.0.1'}`);
+      // A photo a rider left here is the vehicle's previous return photo.
+      return { ...detail, endRidingPhoto: endRidingPhotoOf(state, params.id) ?? detail.endRidingPhoto };
+    });
 
     router.get('/v3/vehicles/:id/trace', ({ state, params }) => ({ trace: traceOf(findVehicle(state, params.id)) }));
   },

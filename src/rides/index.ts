@@ -8,3 +8,4 @@ export * from './beep';
 export * from './areas';
 export * from './targetCoord';
 export * from './end';
+export * from './returnPhoto';

@@ -12,6 +12,7 @@ import { CouponRegisterScreen, InventoryScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
 import { CardRegisterScreen } from '../../payments';
+import { MannerFootprintScreen } from '../../rides/returnPhoto';
 import { ScanScreen } from '../../rides/scan';
 import {
   LandmarkLandingScreen,
@@ -68,7 +69,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Withdrawal: WithdrawalScreen,
   Membership: MembershipScreen,
   AccidentGuide: AccidentGuideScreen,
-  MannerFootprint: NotYetBuiltScreen,
+  MannerFootprint: MannerFootprintScreen,
   SafetyRulesCheck: NotYetBuiltScreen,
   Inventory: InventoryScreen,
   CouponRegister: CouponRegisterScreen,

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { CameraDevice, CameraImplementation, CameraProps } from './index';
+import type { CameraDevice, CameraImplementation, CameraProps, PhotoFile, TakePhotoOptions } from './index';
 import { createQrDecoder, type QrDecoder } from './qrDecoder';
 
 // A page cannot tell which camera faces where before the rider has allowed one, so the
@@ -38,9 +38,51 @@ function afterNextFrame(video: VideoWithFrames, since: number, fn: () => void): 
   };
 }
 
-function WebCameraView({ device, isActive, torch = 'off', codeScanner, style, testID }: CameraProps) {
+type ImageCaptureLike = { takePhoto(): Promise<Blob> };
+type ImageCaptureConstructor = new (track: MediaStreamTrack) => ImageCaptureLike;
+
+/** A JPEG of the frame the video shows now. */
+function frameAsJpeg(video: HTMLVideoElement, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    if (video.videoWidth === 0 || video.videoHeight === 0) {
+      reject(new Error('no frame to capture'));
+      return;
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')?.drawImage(video, 0, 0);
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('capture failed'))), 'image/jpeg', quality);
+  });
+}
+
+async function capture(video: HTMLVideoElement, track: MediaStreamTrack | null, options: TakePhotoOptions): Promise<PhotoFile> {
+  const quality = options.qualityPrioritization === 'speed' ? 0.7 : 0.92;
+  const ImageCapture = (window as unknown as { ImageCapture?: ImageCaptureConstructor }).ImageCapture;
+  let data: Blob | null = null;
+  if (ImageCapture && track && track.readyState === 'live') {
+    const still = await new ImageCapture(track).takePhoto().catch(() => null);
+    // Only a JPEG goes on as it is; anything else is drawn again from the preview.
+    if (still && still.type === 'image/jpeg') data = still;
+  }
+  data ??= await frameAsJpeg(video, quality);
+  return { path: URL.createObjectURL(data), data };
+}
+
+function WebCameraView({ device, isActive, torch = 'off', codeScanner, style, testID, photo = false, ref }: CameraProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [track, setTrack] = useState<MediaStreamTrack | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePhoto: async (options = {}) => {
+        const video = videoRef.current;
+        if (!photo || !video) throw new Error('photo capture is off');
+        return capture(video, track, options);
+      },
+    }),
+    [photo, track],
+  );
   const scanner = useRef(codeScanner);
   useEffect(() => {
     scanner.current = codeScanner;

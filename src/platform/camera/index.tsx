@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { webCamera } from './camera';
 
@@ -23,8 +23,27 @@ export interface CodeScanner {
   onCodeScanned(codes: ScannedCode[]): void;
 }
 
+/** A captured still. `data` holds the picture where the platform keeps no file (the browser). */
+export interface PhotoFile {
+  path: string;
+  data?: Blob;
+}
+
+export interface TakePhotoOptions {
+  flash?: 'auto' | 'on' | 'off';
+  qualityPrioritization?: 'speed' | 'balanced' | 'quality';
+}
+
+export interface CameraHandle {
+  /** Rejects when the preview has no picture to give (no stream, capture off). */
+  takePhoto(options?: TakePhotoOptions): Promise<PhotoFile>;
+}
+
 export interface CameraProps {
   device: CameraDevice;
+  /** Photo capture on: the handle can take stills. */
+  photo?: boolean;
+  ref?: Ref<CameraHandle>;
   /** While false the camera holds no stream and reads nothing. */
   isActive: boolean;
   /** Ignored where the device has no torch. */
@@ -84,4 +103,14 @@ export function useCameraDevice(
   return devices.find(
     (d) => d.position === position && (wanted === '' || wanted.split(',').every((lens) => d.physicalDevices.includes(lens as PhysicalCameraDeviceType))),
   );
+}
+
+/** Adds a photo to a multipart form as a JPEG part: the picture itself where there is no file, else its file address. */
+export function appendPhoto(form: FormData, field: string, photo: PhotoFile, fileName: string): void {
+  if (photo.data) {
+    form.append(field, photo.data, fileName);
+    return;
+  }
+  // The phone's form part: the file's address, type and name.
+  form.append(field, { uri: photo.path.startsWith('file://') ? photo.path : `file://${photo.path}`, type: 'image/jpeg', name: fileName } as unknown as Blob);
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { cameraSlot, type CameraDevice, type CameraProps, type ScannedCode } from './index';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { cameraSlot, type CameraDevice, type CameraProps, type PhotoFile, type ScannedCode, type TakePhotoOptions } from './index';
 
 export const FAKE_BACK_CAMERA: CameraDevice = { id: 'back-0', position: 'back', physicalDevices: ['wide-angle-camera'] };
 
@@ -8,15 +8,29 @@ export interface FakeCamera {
   readonly preview: CameraProps | null;
   /** Shows codes to the camera: the preview's scanner hears them when it is active. Answers whether it did. */
   show(...values: string[]): boolean;
+  /** What the next captures answer: a photo, or an error to reject with. */
+  nextPhoto: PhotoFile | Error;
+  /** The options of every capture asked for. */
+  readonly captures: TakePhotoOptions[];
   uninstall(): void;
 }
 
 /** A camera for component tests: a div carrying its state, and codes shown on demand. */
 export function installFakeCamera({ devices = [FAKE_BACK_CAMERA] }: { devices?: CameraDevice[] } = {}): FakeCamera {
   let preview: CameraProps | null = null;
+  const captures: TakePhotoOptions[] = [];
+  const state = { nextPhoto: { path: '/data/photo-1.jpg' } as PhotoFile | Error };
 
   function FakeCameraView(props: CameraProps) {
     const latest = useRef(props);
+    useImperativeHandle(props.ref, () => ({
+      takePhoto: async (options = {}) => {
+        captures.push(options);
+        if (!latest.current.photo) throw new Error('photo capture is off');
+        if (state.nextPhoto instanceof Error) throw state.nextPhoto;
+        return state.nextPhoto;
+      },
+    }));
     useEffect(() => {
       latest.current = props;
       preview = props;
@@ -41,6 +55,13 @@ export function installFakeCamera({ devices = [FAKE_BACK_CAMERA] }: { devices?: 
       scanner.onCodeScanned(values.map((value): ScannedCode => ({ type: 'qr', value })));
       return true;
     },
+    get nextPhoto() {
+      return state.nextPhoto;
+    },
+    set nextPhoto(value) {
+      state.nextPhoto = value;
+    },
+    captures,
     uninstall: () => cameraSlot.restore(),
   };
 }

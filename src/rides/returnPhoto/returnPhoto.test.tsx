@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useAuthStore } from '../../app/auth';
+import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
+import type { CameraDevice } from '../../platform/camera';
+import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { renderOnHome } from '../../testing/renderOnHome';
+import { setupFakeApi } from '../../testing';
+import { useDisplayStore } from '../../ui/display/displayStore';
+import { startUseFor, endUseFor } from '../../../fake-api/routes/uses';
+import { MannerFootprintScreen } from './MannerFootprintScreen';
+import { widestBackLens } from './useMaxWideAngleCameraDevice';
+import { checkedUseId, createFormData } from './useSavePhoto';
+
+const saved: unknown[] = [];
+vi.mock('./useSavePhoto', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./useSavePhoto')>();
+  return { ...actual, useSavePhoto: () => ({ mutate: (v: unknown) => saved.push(v) }) };
+});
+
+const route = { params: { useId: 0 } };
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRoute: () => route,
+}));
+
+const api = setupFakeApi();
+let camera: FakeCamera;
+
+describe('camera choice', () => {
+  const back = (...lenses: CameraDevice['physicalDevices']): CameraDevice => ({ id: lenses.join('+'), position: 'back', physicalDevices: lenses });
+  it.each([
+    ['wide and ultra-wide', [back('wide-angle-camera'), back('ultra-wide-angle-camera')], 'ultra-wide-angle-camera'],
+    ['wide and telephoto', [back('telephoto-camera', 'wide-angle-camera')], 'wide-angle-camera'],
+    ['only a front camera', [{ id: 'f', position: 'front', physicalDevices: ['wide-angle-camera'] } as CameraDevice], undefined],
+    ['no camera', [], undefined],
+  ])('%s: %s', (_label, devices, lens) => {
+    expect(widestBackLens(devices)).toBe(lens);
+  });
+});
+
+describe('the upload', () => {
+  it.each([[0], [-3], [1.5], ['12a'], ['../1'], [undefined]])('refuses the use id %j', (id) => {
+    expect(() => checkedUseId(id)).toThrow();
+  });
+
+  it('sends the photo as a JPEG named after the use, then the use id', () => {
+    const data = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    const form = createFormData({ path: 'blob:x', data }, 7);
+    expect([...form.keys()]).toEqual(['photo', 'useId']);
+    expect((form.get('photo') as File).name).toBe('7.jpg');
+    expect(form.get('useId')).toBe('7');
+  });
+});
+
+describe('MannerFootprintScreen', () => {
+  let useId: number;
+  beforeEach(() => {
+    saved.length = 0;
+    installFakeSecureStorage();
+    useAuthStore.getState().actions.authorize(api.current.signIn(1));
+    camera = installFakeCamera();
+    const use = startUseFor(api.current.state, 1, '100000');
+    endUseFor(api.current.state, 1);
+    useId = Number(use.id);
+    route.params = { useId };
+  });
+  afterEach(() => camera.uninstall());
+
+  async function mountAndPress(arrange?: () => void) {
+    arrange?.();
+    const view = renderOnHome(<MannerFootprintScreen />);
+    await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
+    await screen.findByTestId('camera-preview');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '반납 위치 사진 찍는 버튼' }));
+    });
+    return view;
+  }
+
+  it.each([
+    ['a lottery area with the simple bill off', { simpleBill: 'off', lottoArea: 'true' }, 'SimpleBill', { displayPromotion: false, displayBillOverlays: false }],
+    ['the simple bill on outside a lottery area', { simpleBill: 'on', lottoArea: 'false' }, 'SimpleBill', { displayPromotion: true }],
+    ['both off', { simpleBill: 'off', lottoArea: 'false' }, 'Bill', { isFirstShowing: true, type: 'USE' }],
+  ])('%s opens %s', async (_label, scenario, route, params) => {
+    const { currentRoute } = await mountAndPress(() => Object.assign(api.current.state.scenario, scenario));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toMatchObject(params);
+    expect(saved).toEqual([{ useId, file: { path: '/data/photo-1.jpg' } }]);
+    expect(camera.captures).toEqual([{ flash: 'auto', qualityPrioritization: 'speed' }]);
+  });
+
+  it('a capture that fails sends nothing and still opens the bill', async () => {
+    const { currentRoute } = await mountAndPress(() => {
+      camera.nextPhoto = new Error('permission refused');
+      api.current.state.scenario.simpleBill = 'off';
+      api.current.state.scenario.lottoArea = 'false';
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Bill'));
+    expect(saved).toEqual([]);
+    expect(useDisplayStore.getState().loading).toBe(false);
+  });
+});
