@@ -72,7 +72,8 @@ function myPageOf(ctx: RequestContext) {
 }
 
 // Codes are derived from the rider id, so they are stable and unique within one fake instance.
-const codeFor = (userId: number) => `RUVO${String(userId).padStart(4, '0')}`;
+// Six letters and digits, as the app's code field takes them.
+const codeFor = (userId: number) => `RV${String(userId).padStart(4, '0')}`;
 
 function riderByCode(state: FakeState, code: string): number | undefined {
   for (const [userId, lineage] of lineages(state)) if (lineage.code !== '' && lineage.code === code) return userId;

@@ -25,10 +25,10 @@ describe('the invitation code on first demand', () => {
     [
       'a rider without a code gets one: one creation, one more read',
       () => undefined,
-      'RUVO0001',
+      'RV0001',
       ['GET /v3/games/lineage', 'POST /v3/games/lineage/invitation-code', 'GET /v3/games/lineage'],
     ],
-    ['a rider with a code creates nothing', () => void giveLineageCode(api.current.state, 1), 'RUVO0001', ['GET /v3/games/lineage']],
+    ['a rider with a code creates nothing', () => void giveLineageCode(api.current.state, 1), 'RV0001', ['GET /v3/games/lineage']],
     [
       'a server that still has no code after the creation: empty, and nothing more is created',
       () => void (api.current.state.scenario.lineageCode = 'stuck'),
@@ -51,7 +51,7 @@ describe('the invitation code on first demand', () => {
 
   it('works as a bare function, as a query hands it on', async () => {
     const { fetchLineageInvitationCode } = myPageApiAdapter;
-    await expect(fetchLineageInvitationCode()).resolves.toBe('RUVO0001');
+    await expect(fetchLineageInvitationCode()).resolves.toBe('RV0001');
   });
 });
 

@@ -1,0 +1,19 @@
+import { useCallback, useState } from 'react';
+import { myPageApiAdapter } from '../myPage';
+
+/**
+ * The inviter's code sent to the server, with a loading flag of its own. Not a cache
+ * mutation: its failures are the modal's to show, under the field.
+ */
+export function useEnterInvitationCode() {
+  const [isLoading, setIsLoading] = useState(false);
+  const mutateAsync = useCallback(async (code: string) => {
+    setIsLoading(true);
+    try {
+      await myPageApiAdapter.enterLineageInvitationCode({ lineageInvitationCode: code });
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+  return { mutateAsync, isLoading };
+}
