@@ -10,6 +10,7 @@ import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 import { CouponRegisterScreen, InventoryScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
+import { NotificationBoxScreen } from '../../support/notificationBox';
 import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
 import { CardRegisterScreen } from '../../payments';
 import { MannerFootprintScreen } from '../../rides/returnPhoto';
@@ -80,7 +81,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   CheckBeforeRide: CheckBeforeRideScreen,
   WriteChampionComment: WriteChampionCommentScreen,
   MyPage: NotYetBuiltScreen,
-  NotificationBox: NotYetBuiltScreen,
+  NotificationBox: NotificationBoxScreen,
   Home: HomeScreen,
   UsageGuide: UsageGuideScreen,
   ServiceAreaGuide: ServiceAreaGuideScreen,

@@ -18,7 +18,7 @@ import { DEFAULT_HOME_BOTTOM_BUTTONS, homeBottomButtons } from './homeBottomButt
 import { HomeBottomButtonsTemplate } from './HomeBottomButtonsTemplate';
 import type { HomeBottomButton } from './types';
 import { useHomeBottomButtons } from './useHomeBottomButtons';
-import { useIsRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
+import { useIsRedDotOnNotificationIcon } from '../../support/notificationBox';
 
 export function HomeBottomButtonsContainer() {
   const isRiding = useIsRiding();

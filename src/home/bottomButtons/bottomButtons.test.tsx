@@ -11,6 +11,7 @@ import { SignInButtonContainer } from './SignInButton';
 import { renderOnHome } from '../../testing/renderOnHome';
 import type { VehicleInBound } from '../vehicles';
 import { setupFakeApi } from '../../testing';
+import { notificationBoxKeys } from '../../support/notificationBox';
 
 const api = setupFakeApi();
 
@@ -58,24 +59,32 @@ describe('home bottom buttons', () => {
     expect(labels().slice(-3)).toEqual(['알림함', '포인트 받기', '전체메뉴']);
   });
 
-  it('mark the landmark button always and the notification button only with unread entries', async () => {
-    renderOnHome(<HomeBottomButtonsContainer />);
+  it.each([
+    ['with unread entries', undefined, true],
+    ['with nothing unread', 'empty', false],
+  ])('mark the landmark button always and the notification button only %s', async (_, box, dot) => {
+    if (box) api.current.state.scenario.notificationBox = box;
+    const { queryClient } = renderOnHome(<HomeBottomButtonsContainer />);
     setFix(NORTH);
     const landmark = await screen.findByLabelText('랜드마크');
     expect(within(landmark).queryByTestId('red-dot')).not.toBeNull();
-    expect(within(screen.getByLabelText('알림함')).queryByTestId('red-dot')).toBeNull();
+    // The box has answered; the dot shows exactly when it holds unread entries.
+    await waitFor(() => expect(queryClient.getQueryData(notificationBoxKeys.redDotOnIcon())).toBe(dot));
+    expect(within(screen.getByLabelText('알림함')).queryByTestId('red-dot') !== null).toBe(dot);
   });
 
   it.each([
     ['마이페이지', 'MyPage', null],
     ['랜드마크', 'MyLandmarks', ['homeBottomButton:landmark']],
-    ['알림함', 'NotificationBox', ['homeBottomButton:notification', { redDot: false }]],
+    ['알림함', 'NotificationBox', ['homeBottomButton:notification', { redDot: true }]],
     ['전체메뉴', 'AllMenu', null],
     ['포인트 받기', 'Point', ['homeBottomButton:offerwall']],
   ])('"%s" opens %s without parameters', async (label, route, event) => {
     const track = vi.spyOn(userTracker, 'track');
     const { currentRoute } = renderOnHome(<HomeBottomButtonsContainer />);
     setFix(NORTH);
+    // The seeded box holds unread entries: the press reports the dot it shows.
+    if (label === '알림함') await waitFor(() => expect(within(screen.getByLabelText('알림함')).queryByTestId('red-dot')).not.toBeNull());
     fireEvent.click(await screen.findByLabelText(label));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toBeUndefined();

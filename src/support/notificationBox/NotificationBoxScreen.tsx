@@ -1,0 +1,33 @@
+import type { RouteProp } from '@react-navigation/native';
+import { SafeAreaView, Tabs } from '../../components/core';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { TopBar } from '../../ui/shell';
+import {
+  NotificationBoxAllContainerSuspense,
+  NotificationBoxGeneralContainerSuspense,
+  NotificationBoxMyContainerSuspense,
+} from './NotificationBoxElements';
+
+const ROUTES = [
+  { key: 'All', title: '전체' },
+  { key: 'General', title: '공지/이벤트' },
+  { key: 'MyActivity', title: '내 활동' },
+];
+const SCENES = {
+  All: NotificationBoxAllContainerSuspense,
+  General: NotificationBoxGeneralContainerSuspense,
+  MyActivity: NotificationBoxMyContainerSuspense,
+};
+
+/** The route "NotificationBox" {tabId?}: the rider's inbox in three tabs. */
+export function NotificationBoxScreen({ route }: { route: RouteProp<HomeStackParamList, 'NotificationBox'> }) {
+  const tabId = route.params?.tabId;
+  // A link's tab index arrives checked; anything outside the tabs opens the first.
+  const initialIndex = typeof tabId === 'number' && tabId >= 0 && tabId < ROUTES.length ? tabId : 0;
+  return (
+    <SafeAreaView testID="screen-NotificationBox" transparentBottom>
+      <TopBar title="알림함" />
+      <Tabs routes={ROUTES} sceneMap={SCENES} initialIndex={initialIndex} />
+    </SafeAreaView>
+  );
+}

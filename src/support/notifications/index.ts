@@ -1,0 +1,1 @@
+export { useDismissNotification, dismissNotification } from './useDismissNotification';
