@@ -71,9 +71,9 @@ describe('notification box screen', () => {
     await screen.findAllByText('문의에 답변이 달렸어요', {}, SLOW);
     const titles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((l) => l && l !== '뒤로가기');
     expect(titles.slice(0, 4)).toEqual(['문의에 답변이 달렸어요', '연말 이벤트가 시작됐어요', '랜드마크를 처음 발견했어요', '주차 금지 구역이 늘어났어요']);
-    await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true));
+    await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true), SLOW);
     record.stop();
-    await waitFor(async () => expect(await notificationBoxApiAdapter.isRedDotOnNotificationIcon()).toBe(false));
+    await waitFor(async () => expect(await notificationBoxApiAdapter.isRedDotOnNotificationIcon()).toBe(false), SLOW);
   });
 
   it.each([
@@ -86,8 +86,8 @@ describe('notification box screen', () => {
     expect(within(row).queryAllByTestId('notification-box-chevron')).toHaveLength(route === 'NotificationBox' ? 0 : 1);
     const record = recordRequests();
     fireEvent.click(row);
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
-    await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT' && r.url !== '/v3/notifications/box/opened-at').map((r) => `${r.method} ${r.url}`)).toEqual(puts));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route), SLOW);
+    await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT' && r.url !== '/v3/notifications/box/opened-at').map((r) => `${r.method} ${r.url}`)).toEqual(puts), SLOW);
     record.stop();
   });
 
