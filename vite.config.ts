@@ -51,7 +51,7 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'config/**/*.test.ts'],
       server: {
         deps: {
-          inline: [/react-native/, /@react-navigation/, /twrnc/, /@react-native-community/, /@react-native-async-storage/],
+          inline: [/react-native/, /@react-navigation/, /twrnc/, /@react-native-async-storage/],
         },
       },
     },

@@ -2,55 +2,23 @@
 // headless chromium, for 500, 2,000 and 5,000 vehicles in the frame. Prints ours / bare.
 //   (a) search reply -> markers on screen   (b) selection change -> redrawn frame   (c) frame time while panning
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { serveBuild } from '../scripts/serveBuild.mjs';
 
 const COUNTS = (process.env.BENCH_COUNTS ?? '500,2000,5000').split(',').map(Number);
 const RIDER = { latitude: 37.5665, longitude: 126.978 };
 const root = process.cwd();
 
-async function freePort() {
-  const probe = createServer();
-  await new Promise((r) => probe.listen(0, '127.0.0.1', r));
-  const { port } = probe.address();
-  await new Promise((r) => probe.close(r));
-  return port;
-}
-const apiPort = await freePort();
-const appPort = await freePort();
-const apiOrigin = `http://127.0.0.1:${apiPort}`;
-const appOrigin = `http://127.0.0.1:${appPort}`;
-// Kept with the browser tests' ignored build output.
-const outDir = join(root, 'e2e', '.artifacts', `bench-dist-${process.pid}`);
-const env = { ...process.env, PROFILE: 'local', RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
-
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const STATIC = {
-  '/bench/bare.html': join(root, 'bench', 'bare.html'),
-  '/bench/leaflet/leaflet.js': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.js'),
-  '/bench/leaflet/leaflet.css': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
-  '/bench/icons/default.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-default.png'),
-  '/bench/icons/selected.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-selected.png'),
-};
-const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.json': 'application/json' };
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = STATIC[path] ?? normalize(join(outDir, path));
-  if (!STATIC[path] && (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory())) file = join(outDir, 'index.html');
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-});
-await new Promise((r) => server.listen(appPort, '127.0.0.1', r));
-
-const api = spawn('npx', ['tsx', 'fake-api/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env });
-await new Promise((resolve, reject) => {
-  api.stdout.on('data', (chunk) => String(chunk).includes('listening') && resolve(undefined));
-  api.on('exit', (code) => reject(new Error(`fake API exited with ${code}`)));
+const { apiOrigin, appOrigin, stop } = await serveBuild({
+  name: 'bench-dist',
+  extraFiles: {
+    '/bench/bare.html': join(root, 'bench', 'bare.html'),
+    '/bench/leaflet/leaflet.js': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.js'),
+    '/bench/leaflet/leaflet.css': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+    '/bench/icons/default.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-default.png'),
+    '/bench/icons/selected.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-selected.png'),
+  },
 });
 const control = (path, body) =>
   fetch(`${apiOrigin}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -181,9 +149,7 @@ for (const n of COUNTS) {
   });
 }
 await browser.close();
-api.kill('SIGTERM');
-server.close();
-rmSync(outDir, { recursive: true, force: true });
+stop();
 
 const f = ([ours, bare]) => `${ours.toFixed(1)} / ${bare.toFixed(1)} (${(ours / bare).toFixed(2)})`;
 console.log('\nms, ours / bare (ratio)');

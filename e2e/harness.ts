@@ -58,6 +58,8 @@ export interface OpenOptions {
   /** A token already stored, as after an earlier sign-in. */
   token?: string;
   position?: { latitude: number; longitude: number };
+  /** Runs on the new page before it loads the app (listeners that must hear the first load). */
+  beforeLoad?: (page: Page) => void;
 }
 
 export async function open(browser: Browser, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -79,6 +81,7 @@ export async function open(browser: Browser, options: OpenOptions = {}): Promise
     );
   }
   const page = await context.newPage();
+  options.beforeLoad?.(page);
   await page.goto(APP_URL);
   return { context, page };
 }

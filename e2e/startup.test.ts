@@ -51,4 +51,33 @@ describe('start-up', () => {
     assert.ok(await page.getByText('계속하기').isVisible());
     await context.close();
   });
+
+  it('a clean first load: no closed drawer in the text or the tab order, no native-driver warning, no missing file', async () => {
+    const warnings: string[] = [];
+    const missing: string[] = [];
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: (p) => {
+        p.on('console', (m) => warnings.push(m.text()));
+        p.on('response', (r) => r.status() === 404 && missing.push(r.url()));
+      },
+    });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByRole('button', { name: '로그인/회원가입' }).waitFor();
+    assert.ok(!(await page.locator('body').innerText()).includes('HomeStack'));
+    assert.equal(await page.getByRole('button', { name: 'HomeStack' }).count(), 0);
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    assert.notEqual(focused, 'HomeStack');
+    // Every text in the design system's family, also where no font class is set.
+    const families = await page.getByRole('button', { name: '로그인/회원가입' }).evaluate((el) =>
+      [el, ...el.querySelectorAll('*')]
+        .filter((n) => [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()))
+        .map((n) => getComputedStyle(n).fontFamily),
+    );
+    assert.ok(families.length > 0 && families.every((f) => f.replace(/["']/g, '').startsWith('SUIT')), families.join(', '));
+    assert.deepEqual(warnings.filter((w) => w.includes('useNativeDriver')), []);
+    assert.deepEqual(missing, []);
+    await context.close();
+  });
 });

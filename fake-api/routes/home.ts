@@ -42,7 +42,8 @@ const home: FeatureModule = {
             bubble: {
               link: 'ruvo://my-landmarks',
               iconImageUrl: `${pageOrigin(ctx)}/banners/pin.svg`,
-              message: '근처 랜드마크를 찾아보세요!',
+              // Two lines of the bubble's 78 px of text, as the service words its messages.
+              message: '랜드마크를 찾아보세요!',
             },
           },
         };

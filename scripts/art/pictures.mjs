@@ -13,7 +13,9 @@ const batteryLow = `<g transform="translate(30 2)"><rect width="16" height="10" 
 const tooltip = (fill, label) =>
   svg(120, 48, `<rect x="2" y="2" width="116" height="34" rx="17" fill="${fill}"/><path d="M52 36l8 10 8-10z" fill="${fill}"/>${at(10, 7, 1, glyph(D.warning, W, 2.4))}<rect x="40" y="15" width="${label}" height="8" rx="4" fill="${W}"/>`);
 
-const level = (fill, d) => badge(48, fill, d);
+// The card shows the picture's lowest 96 px at 240 x 176: the badge stands in that strip, left.
+const level = (fill, d) =>
+  svg(240, 176, `<g transform="translate(20 92) scale(3)"><circle cx="12" cy="12" r="12" fill="${fill}"/>${at(4, 4, 16 / 24, glyph(d, W, 2.4))}</g>`);
 const medal = (fill, n) =>
   svg(48, 48, `<path d="M14 2h8l4 14h-8zM34 2h-8l-4 14h8z" fill="${BLUE}"/><circle cx="24" cy="30" r="16" fill="${fill}" stroke="${INK}" stroke-opacity="0.15" stroke-width="2"/>${text(24, 37, 18, n)}`);
 const accident = (n, d, bg) =>

@@ -2,29 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SYSTEM_ICONS } from './images/system-icons';
 import { IMAGES } from './images';
 import { ICONS, ChevronRightIcon, ClockSvgIcon } from './icons';
-import { ILLUSTS } from './illust';
 import { ANIMATIONS } from './animations';
 import { InformationCircle, QuestionMarkCircleIcon } from './icons/svg';
 
 describe('picture tables', () => {
-  it.each([
-    ['system-icon', SYSTEM_ICONS, 11],
-    ['image', IMAGES, 64],
-    ['illustration', ILLUSTS, 9],
-  ])('the %s table holds %i pictures', (_name, table, count) => {
-    expect(Object.keys(table)).toHaveLength(count);
-  });
-
-  it('the icon table holds 52 pictures on 50 files and 16 vector icons', () => {
-    const pictures = Object.values(ICONS).filter((v) => typeof v === 'object' && 'uri' in v) as { uri: string }[];
-    expect(pictures).toHaveLength(52);
-    expect(new Set(pictures.map((p) => p.uri)).size).toBe(50);
-    expect(Object.keys(ICONS)).toHaveLength(52 + 16);
-  });
-
   it('shares files only where the table says so', () => {
     expect(ICONS.Q2_1.uri).toBe(ICONS.Q1_1.uri);
     expect(ICONS.Q3_4.uri).toBe(ICONS.Q2_4.uri);

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { TokenHolder, useSyncStorage } from '../auth';
 import { HomeStack } from '../navigation/HomeStack';
@@ -14,6 +14,16 @@ import { useDynamicLink } from '../links';
 import { useRemoteConfig } from '../remoteConfig';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+/** A closed drawer holds nothing: no off-screen button for the tab order or a screen reader. */
+function DrawerContentWhenOpen(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  return isOpen ? (
+    <DrawerContentScrollView {...props}>
+      <DrawerItemList {...props} />
+    </DrawerContentScrollView>
+  ) : null;
+}
 
 export function RootDrawer({ navigationRef }: { navigationRef: RefObject<NavigationContainerRef<RootDrawerParamList> | null> }) {
   useDynamicLink(navigationRef);
@@ -43,6 +53,7 @@ export function RootDrawer({ navigationRef }: { navigationRef: RefObject<Navigat
     // It registers one screen at a time, so it starts on whichever is there.
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+      drawerContent={DrawerContentWhenOpen}
     >
       {shouldPromptPermissionsExplanation ? (
         <Drawer.Screen name="PermissionExplanation" component={PermissionExplanationScreen} />

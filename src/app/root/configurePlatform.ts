@@ -1,6 +1,7 @@
 import { ALLOWED_PAGE_ORIGINS, ENV } from '../env';
 import { setRemoteConfigStandIn } from '../../platform/remoteConfig';
 import { configureWebPages } from '../../platform/webView';
+import { setDefaultTextFaces } from '../../platform/textFaces';
 
 /** Hands the platform layer the build's values it needs; runs before anything is drawn. */
 export function configurePlatform(): void {
@@ -8,4 +9,6 @@ export function configurePlatform(): void {
   // The local profile's stand-in pages and configuration are served by the fake API on loopback.
   configureWebPages({ allowedOrigins: ALLOWED_PAGE_ORIGINS, allowPlainHttpOnLoopback: isLocal });
   setRemoteConfigStandIn(isLocal ? `${ENV.SERVER_BASE_URL}/remote-config.json` : null);
+  // Every text in the design system's family, its face chosen by the weight a style asks for.
+  setDefaultTextFaces({ regular: 'SUIT-Regular', medium: 'SUIT-Medium', semiBold: 'SUIT-SemiBold', bold: 'SUIT-Bold' });
 }

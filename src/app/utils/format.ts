@@ -1,8 +1,9 @@
+// Every fraction digit the number has, as the plain text of the number would show it.
+const grouped = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 20 });
+
 /** Digits grouped by three with ","; a negative number keeps its "-". */
 export function addDecimalSeparator(value: number): string {
-  const [whole, fraction] = String(Math.abs(value)).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${value < 0 ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
+  return grouped.format(value);
 }
 
 export function formatCash(amount: number): string {

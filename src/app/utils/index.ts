@@ -14,4 +14,3 @@ export {
 } from './format';
 export { kebabToPascal, isZeroCoord, needUpdate, isString, isPromise, hasJongseong, type Coord } from './values';
 export { duplicateUntil, omit, chunk, uniq, shuffle } from './lists';
-export { match, P } from 'ts-pattern';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { match } from 'ts-pattern';
 import {
   addDecimalSeparator,
   debounce,
@@ -10,7 +11,6 @@ import {
   isString,
   isZeroCoord,
   kebabToPascal,
-  match,
   needUpdate,
   chunk,
   uniq,
@@ -32,6 +32,7 @@ describe('texts for riders', () => {
     [-1200, '-1,200'],
     [999, '999'],
     [1000000, '1,000,000'],
+    [1234.5678, '1,234.5678'],
   ])('addDecimalSeparator(%i) is %s', (value, text) => expect(addDecimalSeparator(value)).toBe(text));
 
   it('gives the time between two dates in hours and minutes', () => {

@@ -41,7 +41,7 @@ const shown = () => ({
   signIn: screen.queryByRole('button', { name: '로그인/회원가입' }) !== null,
   buttons: screen.queryByTestId('home-bottom-buttons') !== null,
   recommendation: screen.queryByText('킥보드 위치 추천하기') !== null,
-  banner: screen.queryByText('근처 랜드마크를 찾아보세요!') !== null,
+  banner: screen.queryByText('랜드마크를 찾아보세요!') !== null,
 });
 
 describe('home bottom area by state', () => {

@@ -6,6 +6,7 @@ import type { UserTracker } from '../../app/tracker';
 import type { MarkerEmphasize } from '../map';
 import { BottomSheet } from '../../ui/sheet';
 import { FreeRuvoGuideBottomSheet } from './FreeRuvoGuideBottomSheet';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 export interface FreeRuvoFilterSwitchProps {
   userTracker: UserTracker;
@@ -21,7 +22,7 @@ export function FreeRuvoFilterSwitch({ userTracker, selectedMarkerEmphasize, onP
   const position = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(position, { toValue: isAll ? 0 : 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(position, { toValue: isAll ? 0 : 1, duration: 300, useNativeDriver: NATIVE_DRIVER }).start();
   }, [isAll, position]);
 
   const onPressToggle = () => {

@@ -25,7 +25,7 @@ export function VocLocationRecommendationButton({ onPress, enabled, tooltipDispl
         <Tooltip
           content="루보를 둘 곳을 요청해 보세요"
           placement="bottom-right"
-          containerStyle={[tw.style('absolute bottom-full mb-2 items-end'), { right: -4, width: 240 }]}
+          containerStyle={[tw.style('absolute bottom-full mb-2 items-end'), { right: 4, width: 240 }]}
         />
       ) : null}
       {/* The label and role sit on the touchable that takes the press: on the disabled icon

@@ -2,6 +2,8 @@
 // stand-ins for the native-only exports that libraries reference at import time.
 // eslint-disable-next-line no-restricted-imports
 export * from 'react-native-web';
+// These two shadow react-native-web's: the app's typeface where a style names none.
+export { Text, TextInput, setDefaultTextFaces } from './defaultTextFace';
 
 type TurboModule = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import type { WebPageHandle } from '../../platform/webView';
 import { tw } from '../../ui/styles/tw';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
 import type { RideCaution } from './useFetchRideCautions';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 export const CAUTION_SHEET_SNAP_POINT = 0.85;
 const SLIDE_MS = 250;
@@ -49,7 +50,7 @@ function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetP
   const settled = useRef(false);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [offset]);
 
   const pan = useMemo(() => {
@@ -66,7 +67,7 @@ function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetP
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > CLOSE_DRAG) close();
-          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
         },
       }),
     };

@@ -4,6 +4,7 @@ import { tw } from '../styles/tw';
 import { LoadingDots } from './LoadingDots';
 import { RuvoLogo } from './RuvoLogo';
 import { loadingTextDefault, orderLoadingTexts, type LoadingText } from './loadingTexts';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const ease = Easing.bezier(0.42, 0, 0.58, 1);
 export const TEXT_SHOW_MS = 3000;
@@ -38,19 +39,19 @@ function useTextRotation(count: number) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const first = setTimeout(() => Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }).start(), FIRST_FADE_IN_AT);
+    const first = setTimeout(() => Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER }).start(), FIRST_FADE_IN_AT);
     return () => clearTimeout(first);
   }, [opacity]);
 
   useEffect(() => {
     if (count === 0) return;
     const fadeOut = setTimeout(
-      () => Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: true }).start(),
+      () => Animated.timing(opacity, { toValue: 0, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(),
       TEXT_SHOW_MS - 100,
     );
     const next = setTimeout(() => {
       setIndex((i) => (i + 1) % count);
-      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: true }).start();
+      Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER }).start();
     }, TEXT_SHOW_MS);
     return () => {
       clearTimeout(fadeOut);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const CENTRE = 12;
 const RADIUS = 9;
@@ -49,7 +50,7 @@ export function LoadingDots() {
   useEffect(() => {
     const timer = setInterval(() => setIndex((i) => (i + 1) % FRAME_COMPONENTS.length), LOADING_DOTS_FRAME_MS);
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: NATIVE_DRIVER }),
     );
     spin.start();
     return () => {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tw } from '../styles/tw';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 export const MODAL_ANIMATION_MS = 200;
 
@@ -49,11 +50,11 @@ export function PrimitiveModal({
     if (visible) {
       setMounted(true);
       wasShown.current = true;
-      Animated.timing(progress, { toValue: 1, duration: MODAL_ANIMATION_MS, useNativeDriver: true }).start();
+      Animated.timing(progress, { toValue: 1, duration: MODAL_ANIMATION_MS, useNativeDriver: NATIVE_DRIVER }).start();
       return;
     }
     if (!wasShown.current) return;
-    Animated.timing(progress, { toValue: 0, duration: MODAL_ANIMATION_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(progress, { toValue: 0, duration: MODAL_ANIMATION_MS, useNativeDriver: NATIVE_DRIVER }).start(() => {
       setMounted(false);
       onHideRef.current?.();
     });

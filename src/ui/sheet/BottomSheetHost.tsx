@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const SLIDE_MS = 250;
 /** A drag further down than this closes the sheet. */
@@ -20,10 +21,10 @@ export function BottomSheetHost() {
   useEffect(() => {
     if (open) {
       setMounted(true);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
       return;
     }
-    Animated.timing(offset, { toValue: windowHeight, duration: SLIDE_MS, useNativeDriver: true }).start(({ finished }) => {
+    Animated.timing(offset, { toValue: windowHeight, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
       if (!finished) return;
       setMounted(false);
       onDismissRef.current?.();
@@ -37,7 +38,7 @@ export function BottomSheetHost() {
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > CLOSE_DRAG) useSheetStore.setState({ open: false });
-          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
         },
       }),
     [offset],

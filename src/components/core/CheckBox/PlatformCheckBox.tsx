@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 export interface PlatformCheckBoxProps {
   value: boolean;
@@ -35,7 +36,7 @@ export default function PlatformCheckBox({
   const fill = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(fill, { toValue: value ? 1 : 0, duration: animationDuration * 1000, useNativeDriver: true }).start();
+    Animated.timing(fill, { toValue: value ? 1 : 0, duration: animationDuration * 1000, useNativeDriver: NATIVE_DRIVER }).start();
   }, [fill, value, animationDuration]);
 
   return (

@@ -1,5 +1,6 @@
 import { Children, cloneElement, isValidElement, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewProps } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 export interface SkeletonPlaceholderProps {
   borderRadius?: number;
@@ -14,7 +15,7 @@ export default function SkeletonPlaceholder({ borderRadius = 8, highlightColor =
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [progress]);

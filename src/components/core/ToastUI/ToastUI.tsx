@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
+import { NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 export interface ToastUIProps {
   message: string;
@@ -15,7 +16,7 @@ export function useSlideAnimation(offset: number, position: 'top' | 'bottom') {
   const value = useRef(new Animated.Value(0)).current;
   const direction = position === 'top' ? 1 : -1;
   const animate = (target: 0 | 1) =>
-    Animated.timing(value, { toValue: target, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
+    Animated.timing(value, { toValue: target, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
   const style = {
     opacity: value,
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, direction * offset] }) }],

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -19,9 +20,9 @@ export default function TouchableScale({ children, style, disabled, onPointerDow
   const scale = useRef(new Animated.Value(1)).current;
 
   const animate = () => {
-    Animated.timing(scale, { toValue: 0.95, duration: 150, easing, useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue: 0.95, duration: 150, easing, useNativeDriver: NATIVE_DRIVER }).start();
     setTimeout(() => {
-      Animated.timing(scale, { toValue: 1, duration: 150, easing, useNativeDriver: true }).start();
+      Animated.timing(scale, { toValue: 1, duration: 150, easing, useNativeDriver: NATIVE_DRIVER }).start();
     }, 150);
   };
 

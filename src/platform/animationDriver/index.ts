@@ -1,0 +1,2 @@
+// Whether animations may run on the native driver: only where that driver exists (phones).
+export { NATIVE_DRIVER } from './nativeDriver';

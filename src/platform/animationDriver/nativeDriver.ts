@@ -1,0 +1,2 @@
+/** Phones animate transforms and opacity on the native driver. */
+export const NATIVE_DRIVER = true;

@@ -1,0 +1,2 @@
+/** The browser has no native animation module; asking for it only earns a warning. */
+export const NATIVE_DRIVER = false;

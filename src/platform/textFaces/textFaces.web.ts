@@ -1,0 +1,1 @@
+export { setDefaultTextFaces, type TextFaces } from '../shims/defaultTextFace';
