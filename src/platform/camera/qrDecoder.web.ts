@@ -55,6 +55,15 @@ async function nativeDetector(): Promise<QrDecoder | null> {
   }
 }
 
+// Frames are read at most this long on their long side: a code held in the window stays well
+// above the reader's smallest module size, and a 720p frame costs a third of its full-size read.
+export const MAX_DECODE_SIDE = 800;
+
+function decodeSize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, MAX_DECODE_SIDE / Math.max(width, height));
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
 function workerDecoder(): QrDecoder {
   const worker = new Worker(new URL('./qrDecode.worker.ts', import.meta.url), { type: 'module' });
   const waiting = new Map<number, (reply: DecodeReply) => void>();
@@ -76,12 +85,12 @@ function workerDecoder(): QrDecoder {
 
   return {
     async decode(video) {
-      const { videoWidth: width, videoHeight: height } = video;
-      if (width === 0 || height === 0) return { codes: [] };
+      if (video.videoWidth === 0 || video.videoHeight === 0) return { codes: [] };
+      const { width, height } = decodeSize(video.videoWidth, video.videoHeight);
       const id = nextId++;
       let reply: DecodeReply;
       if (bitmapInWorker) {
-        const bitmap = await createImageBitmap(video);
+        const bitmap = await createImageBitmap(video, { resizeWidth: width, resizeHeight: height, resizeQuality: 'low' });
         reply = await send({ id, kind: 'bitmap', bitmap }, [bitmap]);
       } else {
         canvas ??= document.createElement('canvas');
