@@ -25,10 +25,10 @@ function frame(width: number, height: number, text: string | null, share = 0.5):
 
 describe('reading a frame', () => {
   it.each([
-    ['a vehicle code at 640×480', 640, 480, 'https://ruvo.example/qr?name=0123456', ['https://ruvo.example/qr?name=0123456']],
-    ['a small code in an 800×450 frame', 800, 450, 'name=100001', ['name=100001'], 0.25],
-    ['a frame without a code', 640, 480, null, []],
-  ] as const)('%s', (_name, width, height, text, codes, share = 0.5) => {
+    ['a vehicle code at 640×480', 640, 480, 'https://ruvo.example/qr?name=0123456', 0.5, ['https://ruvo.example/qr?name=0123456']],
+    ['a small code in an 800×450 frame', 800, 450, 'name=100001', 0.25, ['name=100001']],
+    ['a frame without a code', 640, 480, null, 0.5, []],
+  ] as const)('%s', (_name, width, height, text, share, codes) => {
     expect(decodeQrFromRgba(frame(width, height, text, share), width, height)).toEqual(codes);
   });
 });

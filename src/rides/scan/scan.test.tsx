@@ -149,7 +149,7 @@ describe('a QR code read by the camera', () => {
     permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
     await renderScan();
     await title('QR코드 입력하기');
-    expect(camera.show(`name=${VEHICLE}`)).toBe(true);
+    await showToCamera(`name=${VEHICLE}`);
     await settle(200);
     expect(vehicleReads()).toEqual([]);
   });
