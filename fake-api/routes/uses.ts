@@ -66,7 +66,12 @@ function usesOf(state: FakeState): UseBook {
     b.appliedRiding = riding;
     const running = b.uses.find((u) => u.userId === SEED_RIDER_ID && u.state === 'RIDING');
     if (riding === '') endUseFor(state, SEED_RIDER_ID);
-    else if (!running) startUseFor(state, SEED_RIDER_ID, riding);
+    else if (!running) {
+      // {"ridingPosition": "<lat>,<lng>"} puts that ride's vehicle somewhere else (a zone, say).
+      const [latitude, longitude] = (state.scenario.ridingPosition ?? '').split(',').map(Number);
+      const at = Number.isFinite(latitude) && Number.isFinite(longitude) && state.scenario.ridingPosition ? { position: { latitude, longitude, radius: 10 } } : {};
+      startUseFor(state, SEED_RIDER_ID, riding, at);
+    }
   }
   return b;
 }
