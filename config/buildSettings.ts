@@ -28,6 +28,8 @@ export interface BuildSettings {
   accidentCentrePhoneNumber: string;
   /** The accident-report chat page of the service's messenger channel. */
   accidentReportChatUrl: string;
+  /** Crew invitation links: the app-link page (release and every other profile), short-link domain, App Store id. */
+  crewInvitation: { appLinkPageUrl: string; releaseAppLinkPageUrl: string; linkDomain: string; appStoreId: string };
 }
 
 export const FAKE_API_DEFAULT_PORT = 8787;
@@ -90,5 +92,11 @@ export function readBuildSettings(env: Env): BuildSettings {
     csPhoneNumber: env.RUVO_CS_PHONE_NUMBER ?? '1600-0000',
     accidentCentrePhoneNumber: env.RUVO_ACCIDENT_CENTRE_PHONE_NUMBER ?? '1600-0119',
     accidentReportChatUrl: env.RUVO_ACCIDENT_REPORT_CHAT_URL ?? `${apiOrigin}/accident-report-chat/index.html`,
+    crewInvitation: {
+      appLinkPageUrl: env.RUVO_APP_LINK_PAGE_URL ?? `${apiOrigin}/app-link`,
+      releaseAppLinkPageUrl: env.RUVO_RELEASE_APP_LINK_PAGE_URL ?? `${apiOrigin}/app-link`,
+      linkDomain: env.RUVO_DYNAMIC_LINK_DOMAIN ?? `${apiOrigin}/l`,
+      appStoreId: env.RUVO_APP_STORE_ID ?? '0000000000',
+    },
   };
 }

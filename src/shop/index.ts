@@ -2,3 +2,4 @@
 export * from './inventory';
 export * from './coupon';
 export { generateDefaultShareOptions } from './shareOptions';
+export * from './crewpass';

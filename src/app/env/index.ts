@@ -15,6 +15,8 @@ export const CONTENT_HOST_URL: string = __BUILD_SETTINGS__.contentHostUrl;
 export const CS_PHONE_NUMBER: string = __BUILD_SETTINGS__.csPhoneNumber;
 export const ACCIDENT_CENTRE_PHONE_NUMBER: string = __BUILD_SETTINGS__.accidentCentrePhoneNumber;
 export const ACCIDENT_REPORT_CHAT_URL: string = __BUILD_SETTINGS__.accidentReportChatUrl;
+/** Crew invitation links: app-link pages (release, every other profile), short-link domain, App Store id. */
+export const CREW_INVITATION_SETTINGS = Object.freeze({ ...__BUILD_SETTINGS__.crewInvitation });
 
 export const SERVER_BASE_URL = ENV.SERVER_BASE_URL;
 export const KAKAOPAY_STORE_ID = ENV.KAKAOPAY_STORE_ID;

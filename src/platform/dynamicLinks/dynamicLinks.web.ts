@@ -26,6 +26,18 @@ if (typeof window !== 'undefined') {
 
 let initialTaken = false;
 
+/**
+ * The page's own address for an application link carried in a long link's `url` parameter:
+ * `ruvo://crewpass-invited?crewCode=AB12` becomes `<origin>/crewpass-invited?crewCode=AB12`,
+ * which `linkOfLocation` turns back into the application link when a browser opens it.
+ */
+export function pageAddressOf(longLink: string, origin: string): string {
+  const appLink = new URL(longLink).searchParams.get('url');
+  if (appLink === null || !appLink.startsWith('ruvo://')) throw new Error('The long link carries no application link.');
+  const rest = appLink.slice('ruvo://'.length);
+  return `${origin}/${rest}`;
+}
+
 export const webDynamicLinks: DynamicLinks = {
   async getInitialLink() {
     // Read once per page load, like the launching link of an app start.
@@ -37,5 +49,9 @@ export const webDynamicLinks: DynamicLinks = {
   onLink(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  async buildShortLink({ link }) {
+    // No short-link service in a browser: the app's own address opens the same route.
+    return pageAddressOf(link, window.location.origin);
   },
 };

@@ -1,4 +1,4 @@
-import { dynamicLinksSlot, type DynamicLink, type DynamicLinks } from './index';
+import { dynamicLinksSlot, type DynamicLink, type DynamicLinks, type ShortLinkRequest } from './index';
 
 export interface FakeDynamicLinks extends DynamicLinks {
   initialLink: DynamicLink | null;
@@ -6,6 +6,10 @@ export interface FakeDynamicLinks extends DynamicLinks {
   /** Delivers a link while the app runs. */
   emit(url: string): void;
   listenerCount(): number;
+  /** Every short-link request, in order. */
+  shortLinkRequests: ShortLinkRequest[];
+  /** What the next short link is: a text, or an error to reject with. */
+  nextShortLink: string | Error;
 }
 
 export function installFakeDynamicLinks(initialLink: DynamicLink | null = null): FakeDynamicLinks {
@@ -25,6 +29,13 @@ export function installFakeDynamicLinks(initialLink: DynamicLink | null = null):
       listeners.forEach((listener) => listener({ url }));
     },
     listenerCount: () => listeners.size,
+    shortLinkRequests: [],
+    nextShortLink: 'https://ruvo.page.link/short',
+    async buildShortLink(request) {
+      fake.shortLinkRequests.push(request);
+      if (fake.nextShortLink instanceof Error) throw fake.nextShortLink;
+      return fake.nextShortLink;
+    },
   };
   dynamicLinksSlot.install(fake);
   return fake;

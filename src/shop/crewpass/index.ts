@@ -1,1 +1,14 @@
 export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
+export * from './types';
+export { crewpassCacheKeys } from './crewpassCacheKeys';
+export { CrewpassApiAdapter, crewpassApiAdapter } from './crewpassApiAdapter';
+export { invalidateAndWait, useCrewWrite, type CrewWriteOptions } from './crewWrite';
+export { useMyCrewpass } from './useMyCrewpass';
+export { useCrewpassProducts } from './useCrewpassProducts';
+export { usePurchaseCrewpass } from './usePurchaseCrewpass';
+export { useFetchInvitationMessage } from './useFetchInvitationMessage';
+export { useKickMember } from './useKickMember';
+export { useQuitCrew } from './useQuitCrew';
+export { openCrewpassShare, generateShareOptions, crewInvitationLongLink, crewInvitationShortLinkRequest } from './openCrewpassShare';
+export { repeat } from './repeat';
+export { CrewMemberKickModal, CrewMemberQuitModal } from './CrewMemberModals';

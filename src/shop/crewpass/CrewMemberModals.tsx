@@ -1,0 +1,50 @@
+import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
+
+interface ConfirmProps {
+  title: string;
+  description: string;
+  okay: string;
+  onOkay: () => unknown;
+}
+
+/** Okay runs `onOkay` and then removes the dialog; cancel only removes it. No events are tracked. */
+function CrewConfirmDialog({ title, description, okay, onOkay }: ConfirmProps) {
+  const modal = useModal();
+  return (
+    <PrimitiveModal visible={modal.visible}>
+      <DialogTemplate
+        title={title}
+        description={description}
+        buttonOptions={{
+          direction: 'horizontal',
+          okay: {
+            title: okay,
+            onPress: () => {
+              onOkay();
+              modal.remove();
+            },
+          },
+          cancel: { title: '아니요', onPress: () => modal.remove() },
+        }}
+      />
+    </PrimitiveModal>
+  );
+}
+
+export const CrewMemberKickModal = createModal(({ memberNameToKick, onOkay }: { memberNameToKick: string; onOkay: () => unknown }) => (
+  <CrewConfirmDialog
+    title={`${memberNameToKick} 님을\n크루에서 제외할까요?`}
+    description={'제외한 크루원은 언제든\n다시 초대할 수 있어요.'}
+    okay="네, 제외할게요"
+    onOkay={onOkay}
+  />
+));
+
+export const CrewMemberQuitModal = createModal(({ onOkay }: { onOkay: () => unknown }) => (
+  <CrewConfirmDialog
+    title="크루에서 나가시겠어요?"
+    description={'루보패스의 혜택을 받을 수 없게 돼요.\n다시 초대 링크를 통해 소속될 수 있어요.'}
+    okay="네, 나갈게요"
+    onOkay={onOkay}
+  />
+));
