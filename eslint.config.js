@@ -43,6 +43,10 @@ export default tseslint.config(
           selector: "CallExpression[callee.name=/^use(Suspended|MapSearch)Query$/] > ArrayExpression:first-child",
           message: "Query keys come from the feature's xxxKeys.ts, never an array written here.",
         },
+        {
+          selector: "Property[key.name='useNativeDriver'] > Literal.value[value=true]",
+          message: 'Use NATIVE_DRIVER from src/platform/animationDriver: the browser has no native driver.',
+        },
       ],
     },
   },
