@@ -31,13 +31,17 @@ async function rowsOf(page: Page): Promise<string[]> {
 
 /** The rows once the configuration fetched at start has been applied. */
 async function waitForRows(page: Page, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let rows = await rowsOf(page);
-  while (JSON.stringify(rows) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    rows = await rowsOf(page);
-  }
-  assert.deepEqual(rows, expected);
+  await page
+    .waitForFunction(
+      ([titles, want]) => {
+        const labels = [...document.querySelectorAll('[data-testid="screen-AllMenu"] [role="button"]')].map((n) => n.getAttribute('aria-label') ?? '');
+        return JSON.stringify(labels.filter((l) => titles.includes(l))) === JSON.stringify(want);
+      },
+      [[...TITLES], expected] as const,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await rowsOf(page), expected);
 }
 
 describe('all-menu', () => {

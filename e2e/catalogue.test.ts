@@ -76,7 +76,9 @@ describe('component catalogue', () => {
     const { page } = await open(browser, { location: true });
     await page.goto(`${APP_URL}${STORYBOOK_LINK}`);
     await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(1500);
+    // Links are handled in order: once a later one has landed, the first has had its turn.
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://usage-guide'));
+    await page.getByTestId('screen-UsageGuide').waitFor();
     assert.equal(await page.getByTestId('screen-Storybook').count(), 0);
     await page.context().close();
   });

@@ -1,12 +1,10 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { control, launch, open } from './harness';
+import { control, launch, open, whenMapStill } from './harness';
 import { pagePoint } from './mapPoints';
+import { NEAREST, RIDER } from './places';
 
-const RIDER = { latitude: 37.5665, longitude: 126.978 };
-// The seeded vehicle 22 m north of the rider.
-const NEAREST = { latitude: 37.5667, longitude: 126.978 };
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +19,7 @@ async function openVehicleSheet() {
   await page.getByTestId('screen-Home').waitFor();
   await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
   await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-  await page.waitForTimeout(800);
+  await whenMapStill(page);
   const vehicle = await pagePoint(page, NEAREST);
   await page.mouse.click(vehicle.x, vehicle.y - 20);
   await page.getByRole('button', { name: '소리내기' }).waitFor();
@@ -46,7 +44,8 @@ describe('a failing write', () => {
     await control('fail', { path: '/v3/vehicles/:id/beep', noReply: true });
     await page.getByRole('button', { name: '소리내기' }).click();
     await page.getByText('인터넷 연결이 좋지 않아요 :(').waitFor();
-    await page.waitForTimeout(500);
+    // An alert would have come while the toast stood (the client's alert waits 300 ms).
+    await page.getByText('인터넷 연결이 좋지 않아요 :(').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('알림', { exact: true }).count(), 0);
     await close();
   });

@@ -85,3 +85,27 @@ export async function open(browser: Browser, options: OpenOptions = {}): Promise
   await page.goto(APP_URL);
   return { context, page };
 }
+
+/**
+ * Waits until the element has stood still for five frames in a row: a sheet done sliding in,
+ * a map done moving its camera. A wait on the page's state, not a fixed time.
+ */
+export async function whenStill(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const key = `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).transform}`;
+      const seen = ((window as unknown as { __still?: Record<string, { key: string; frames: number }> }).__still ??= {});
+      const last = seen[sel];
+      seen[sel] = last?.key === key ? { key, frames: last.frames + 1 } : { key, frames: 0 };
+      return seen[sel].frames >= 5;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+/** The map done moving: its pane and the rider-facing camera both at rest. */
+export const whenMapStill = (page: Page) => whenStill(page, '.leaflet-map-pane');

@@ -1,12 +1,10 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, open } from './harness';
+import { control, launch, open, whenMapStill, whenStill } from './harness';
 import { mapCamera, pagePoint, type Coord } from './mapPoints';
+import { NEAREST, RIDER } from './places';
 
-const RIDER = { latitude: 37.5665, longitude: 126.978 };
-// The seeded vehicle 22 m north of the rider: battery 76.
-const NEAREST = { latitude: 37.5667, longitude: 126.978 };
 // Inside the Seoul Plaza no-parking zone, clear of the vehicles near City Hall.
 const SEOUL_PLAZA = { latitude: 37.5655, longitude: 126.9783 };
 
@@ -23,7 +21,7 @@ async function openHome(): Promise<{ page: Page; close: () => Promise<void> }> {
   // The first fix brings the camera to the rider; the layers have answered once markers are drawn.
   await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
   await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-  await page.waitForTimeout(800);
+  await whenMapStill(page);
   return { page, close: () => context.close() };
 }
 
@@ -62,7 +60,7 @@ describe('home screen', () => {
     await sheet.getByText('100000', { exact: true }).waitFor();
     assert.equal(await sheet.getByRole('button', { name: '소리내기' }).isVisible(), true);
     // Once it has slid in.
-    await page.waitForTimeout(600);
+    await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
     await page.screenshot({ path: 'e2e/.artifacts/home-vehicle-sheet.png' });
 
     await sheet.getByRole('button', { name: '소리내기' }).click();
@@ -89,7 +87,7 @@ describe('home screen', () => {
     const camera = await mapCamera(page);
     assert.ok(near(camera, SEOUL_PLAZA), `camera ${JSON.stringify(camera)}`);
     assert.ok(Math.abs(camera.zoom - zoom) < 1e-6, 'the zoom stays');
-    await page.waitForTimeout(500);
+    await whenMapStill(page);
     await page.screenshot({ path: 'e2e/.artifacts/home-no-parking-tooltip.png' });
 
     // The red speech bubble stands above the point, its tip on it.

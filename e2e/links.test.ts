@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { build } from 'vite';
 import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
 
@@ -49,7 +49,6 @@ describe('links given to the page', () => {
   it('leaves a signed-out rider where they are on a signed-in route', async () => {
     const page = await openWithLink(`/?link=${encodeURIComponent('ruvo://shop')}`, false);
     await screen(page, 'Home').waitFor();
-    await page.waitForTimeout(2000);
     // A later link still works, so the first one was routed and dropped.
     await deliver(page, 'ruvo://usage-guide');
     await screen(page, 'UsageGuide').waitFor();
@@ -97,7 +96,9 @@ describe('links given to the page', () => {
     let popups = 0;
     page.context().on('page', () => (popups += 1));
     await deliver(page, 'intent://scan#Intent;scheme=zxing;end');
-    await page.waitForTimeout(300);
+    // Links are handled in order: once a later one has landed, the first has had its turn.
+    await deliver(page, 'ruvo://usage-guide');
+    await screen(page, 'UsageGuide').waitFor();
     assert.equal(popups, 0);
     await page.context().close();
   });
@@ -165,11 +166,10 @@ describe('JSON message web view in a real frame', () => {
       (origin) => [...document.querySelectorAll('iframe')].some((f) => f.contentWindow && f.src) && origin !== '',
       foreignOrigin(),
     );
-    let foreign = page.frames().find((f) => f.url().startsWith(foreignOrigin()));
-    for (let i = 0; !foreign && i < 50; i += 1) {
-      await page.waitForTimeout(100);
-      foreign = page.frames().find((f) => f.url().startsWith(foreignOrigin()));
-    }
+    const isForeign = (f: Frame) => f.url().startsWith(foreignOrigin());
+    // Listening before looking, so a move between the two is not missed.
+    const moved = page.waitForEvent('framenavigated', { predicate: isForeign }).catch(() => undefined);
+    const foreign = page.frames().find(isForeign) ?? (await moved);
     assert.ok(foreign, 'the frame moved to the foreign page');
     await foreign.waitForFunction(() => document.title === 'foreign sent 5');
     assert.equal((await heard(page)).filter((m) => m.type === 'FOREIGN').length, 0);

@@ -1,12 +1,10 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, open, signInToken } from './harness';
+import { control, launch, open, signInToken, whenMapStill } from './harness';
 import { pagePoint } from './mapPoints';
+import { NEAREST, RIDER } from './places';
 
-const RIDER = { latitude: 37.5665, longitude: 126.978 };
-// The seeded vehicle 22 m north of the rider, with a ten-point trace.
-const NEAREST = { latitude: 37.5667, longitude: 126.978 };
 const PATH_STROKE = 'rgba(33,33,33,0.8)';
 
 let browser: Browser;
@@ -41,7 +39,7 @@ describe('home map', () => {
     await page.waitForFunction((stroke) => document.querySelectorAll(`path[stroke="${stroke}"]`).length > 0, PATH_STROKE);
     // Eight fading lines and eight arrows for a ten-point trace.
     await page.waitForFunction((n) => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) >= n, before + 8);
-    await page.waitForTimeout(500);
+    await whenMapStill(page);
     await page.screenshot({ path: 'e2e/.artifacts/map-selected.png' });
 
     // Centred on the vehicle, zoom unchanged.
