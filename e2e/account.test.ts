@@ -81,4 +81,27 @@ describe('settings, terms and withdrawal', () => {
     assert.equal(res.status === 404 || res.status === 401, true);
     await context.close();
   });
+
+  it('my page shows the record; the own code sheet and the explanation sheet open from the invitation panel', async () => {
+    const { context, page } = await open(browser, { location: true, token: await signInToken() });
+    await page.getByTestId('screen-Home').waitFor();
+    await openLink(page, 'ruvo://my-page');
+    const myPage = page.getByTestId('screen-MyPage');
+    await myPage.getByText('김루보').waitFor();
+    await myPage.getByText('쿠폰 등록하기').waitFor();
+    await shot(page, 'my-page');
+    await myPage.getByRole('button', { name: '내 초대 코드 확인' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.getByText('RV0001').waitFor();
+    await shot(page, 'my-code');
+    await page.getByTestId('sheet-backdrop').click();
+    await sheet.waitFor({ state: 'detached' });
+    await myPage.getByRole('button', { name: '친구초대 안내' }).click();
+    await sheet.getByText('루보에 친구를 초대해 주세요').waitFor();
+    await sheet.getByRole('button', { name: '확인했어요' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await myPage.getByRole('button', { name: '설정' }).click();
+    await page.getByTestId('screen-Setting').waitFor();
+    await context.close();
+  });
 });

@@ -4,6 +4,7 @@ import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { WebViewScreen } from './WebViewScreen';
 import { AuthCodeScreen, AuthPhoneNumberScreen, SignUpKcbScreen, SignUpScreen } from '../../account/auth';
 import { SettingScreen } from '../../account/settings';
+import { MyPageScreen } from '../../account/myPageScreen';
 import { TermsScreen, WithdrawalScreen } from '../../account/terms';
 import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
@@ -80,7 +81,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   MyLandmarkDetail: MyLandmarkDetailScreen,
   CheckBeforeRide: CheckBeforeRideScreen,
   WriteChampionComment: WriteChampionCommentScreen,
-  MyPage: NotYetBuiltScreen,
+  MyPage: MyPageScreen,
   NotificationBox: NotificationBoxScreen,
   Home: HomeScreen,
   UsageGuide: UsageGuideScreen,
