@@ -9,7 +9,7 @@ import { useFetchUserMarketingState } from './useFetchUserMarketingState';
 import { useSaveUserMarketingState } from './useSaveUserMarketingState';
 import { useProfile } from './useProfile';
 import { appVersionsToReport } from './appVersionsToReport';
-import { modelNameOf, useUpdateDeviceInfo } from './useUpdateDeviceInfo';
+import { modelNameOf, readDeviceInfo, useUpdateDeviceInfo } from './useUpdateDeviceInfo';
 import { useUpdateAppVersions } from './useUpdateAppVersions';
 import { installFakeDeviceInfo } from '../../platform/deviceInfo/testing';
 import { findRider } from '../../../fake-api/seed/rider';
@@ -131,6 +131,12 @@ describe('installation reports', () => {
     ['iOS without an identifier', { model: 'iPhone 13', hardwareId: '' }, true, 'iPhone 13,'],
   ])('model name on %s', (_name, details, isIos, expected) => {
     expect(modelNameOf(details, isIos)).toBe(expected);
+  });
+
+  it('reads the device facts in the report\'s order, the unique id fourth', async () => {
+    const device = installFakeDeviceInfo({ id: 'device-7' });
+    await readDeviceInfo();
+    expect(device.reads).toEqual(['apiLevel', 'brand', 'carrier', 'uniqueId', 'fontScale', 'maxMemory', 'systemVersion', 'model', 'hardwareId']);
   });
 
   it('the signed-in home reports the device once and the stale version string once', async () => {

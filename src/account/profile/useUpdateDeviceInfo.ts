@@ -9,20 +9,19 @@ export function modelNameOf({ model, hardwareId }: Pick<DeviceDetails, 'model' |
   return isIos && hardwareId ? hardwareId : `${model},${hardwareId}`;
 }
 
+/** Each fact awaited in the order the report fixes: the unique id comes fourth. */
 export async function readDeviceInfo(): Promise<DeviceInfoBody> {
-  const details = await deviceInfo.getDetails();
-  return {
-    apiLevel: details.apiLevel,
-    brand: details.brand,
-    carrier: details.carrier,
-    deviceId: await deviceInfo.getUniqueId(),
-    fontScale: details.fontScale,
-    maxMemory: details.maxMemory,
-    systemVersion: details.systemVersion,
-    version: deviceInfo.getVersion(),
-    modelName: modelNameOf(details),
-    buildNumber: Number(deviceInfo.getBuildNumber()),
-  };
+  const apiLevel = await deviceInfo.getFact('apiLevel');
+  const brand = await deviceInfo.getFact('brand');
+  const buildNumber = Number(deviceInfo.getBuildNumber());
+  const carrier = await deviceInfo.getFact('carrier');
+  const deviceId = await deviceInfo.getUniqueId();
+  const fontScale = await deviceInfo.getFact('fontScale');
+  const maxMemory = await deviceInfo.getFact('maxMemory');
+  const systemVersion = await deviceInfo.getFact('systemVersion');
+  const version = deviceInfo.getVersion();
+  const modelName = modelNameOf({ model: await deviceInfo.getFact('model'), hardwareId: await deviceInfo.getFact('hardwareId') });
+  return { apiLevel, brand, carrier, deviceId, fontScale, maxMemory, systemVersion, version, modelName, buildNumber };
 }
 
 /** Sends the device description once per mount of the signed-in home, changed or not. */

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './index';
+import type { DeviceDetails, DeviceInfo } from './index';
 
 // A browser has no hardware id: a random id kept in this origin's storage stands in for it.
 const DEVICE_ID_KEY = 'ruvo-web:device-id';
@@ -11,24 +11,28 @@ function readOrCreateId(): string {
   return id;
 }
 
+function webDetails(): DeviceDetails {
+  const nav = navigator as Navigator & { deviceMemory?: number };
+  return {
+    apiLevel: -1,
+    brand: nav.vendor || 'web',
+    carrier: 'unknown',
+    fontScale: 1,
+    maxMemory: Math.round((nav.deviceMemory ?? 0) * 1024 * 1024 * 1024),
+    systemVersion: nav.userAgent,
+    model: 'web',
+    hardwareId: nav.platform || 'web',
+  };
+}
+
 export const webDeviceInfo: DeviceInfo = {
   async getUniqueId() {
     return readOrCreateId();
   },
   getVersion: () => __APP_VERSION__,
   getBuildNumber: () => __BUILD_NUMBER__,
-  async getDetails() {
-    const nav = navigator as Navigator & { deviceMemory?: number };
-    return {
-      apiLevel: -1,
-      brand: nav.vendor || 'web',
-      carrier: 'unknown',
-      fontScale: 1,
-      maxMemory: Math.round((nav.deviceMemory ?? 0) * 1024 * 1024 * 1024),
-      systemVersion: nav.userAgent,
-      model: 'web',
-      hardwareId: nav.platform || 'web',
-    };
+  async getFact(name) {
+    return webDetails()[name];
   },
   // A page cannot read the SIM.
   getPhoneNumber: async () => 'unknown',

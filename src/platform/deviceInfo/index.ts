@@ -20,7 +20,8 @@ export interface DeviceInfo {
   /** The application's version name, e.g. "1.0.0". */
   getVersion(): string;
   getBuildNumber(): string;
-  getDetails(): Promise<DeviceDetails>;
+  /** One fact of the device, read on its own (a phone's service reads each separately). */
+  getFact<K extends keyof DeviceDetails>(name: K): Promise<DeviceDetails[K]>;
   /** The phone's own number from its SIM; "unknown" where the platform cannot tell. */
   getPhoneNumber(): Promise<string>;
 }

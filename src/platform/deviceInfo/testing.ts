@@ -5,6 +5,8 @@ export interface FakeDeviceInfo extends DeviceInfo {
   answerId(id: string): void;
   /** What getPhoneNumber answers; "unknown" by default. */
   phoneNumber: string;
+  /** Each fact and "uniqueId" in the order they were read. */
+  reads: string[];
 }
 
 export function installFakeDeviceInfo(init: { version?: string; build?: string; id?: string } = {}): FakeDeviceInfo {
@@ -22,10 +24,17 @@ export function installFakeDeviceInfo(init: { version?: string; build?: string; 
     hardwareId: 'fake-board',
   };
   const fake: FakeDeviceInfo = {
-    getUniqueId: () => idPromise,
+    getUniqueId: () => {
+      fake.reads.push('uniqueId');
+      return idPromise;
+    },
     getVersion: () => init.version ?? '1.0.0',
     getBuildNumber: () => init.build ?? '1',
-    getDetails: async () => details,
+    getFact: async (name) => {
+      fake.reads.push(name);
+      return details[name];
+    },
+    reads: [],
     answerId: (id) => resolveId(id),
     phoneNumber: 'unknown',
     getPhoneNumber: async () => fake.phoneNumber,
