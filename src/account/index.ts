@@ -1,3 +1,4 @@
 // The account area's public face for other features.
 export * from './myPage';
 export { check, PermissionEnum } from './permission/permissions';
+export { useProfile } from './profile';

@@ -8,7 +8,8 @@ import { isVehicleSlowdown, vehicleDetailDefault } from '../../home/sheets';
 import { useFetchVehicleDetail } from '../../home/vehicles';
 import { showModal } from '../../ui/modal';
 import { BottomSheet } from '../../ui/sheet';
-import { useBillType } from '../billType';
+import { BillTypeSelectSwitchContainer, useBillType } from '../billType';
+import { userTracker } from '../../app/tracker';
 import { SpeedSettingBottomSheet, speedSettingsDefault, useFetchSpeedSettings } from '../speed';
 import { CautionBottomSheetContainer, useStartAfterCheck } from '../start';
 import { CheckBeforeRideTemplate } from './CheckBeforeRideTemplate';
@@ -36,7 +37,7 @@ export function CheckBeforeRideContainer({ vehicleId, isQrMode }: CheckBeforeRid
   const { data: myPage } = useFetchMyPage({ suspense: false });
   const lastTripArea = myPage?.tripsMetadata.find((entry) => entry.kind === 'LAST_TRIP_AREA');
   const markerEmphasize = useMarkerEmphasize();
-  const { billType } = useBillType();
+  const { billType, billTypeInitialized, setBillType } = useBillType();
   const { start, isLoading, cautionBottomSheets } = useStartAfterCheck({ isQrMode, billType });
 
   // Quick presses make one start, 500 ms after the last of them.
@@ -60,8 +61,15 @@ export function CheckBeforeRideContainer({ vehicleId, isQrMode }: CheckBeforeRid
         isSlowdown={isVehicleSlowdown(vehicle)}
         isSlowdownDiscountApplied={false}
         lastTripArea={lastTripArea}
-        // The bill-type switch (with this screen's billType, billTypeInitialized and setBillType),
-        // the fare for the bill type and the compact ticket block go into `pricingBlocks`.
+        // The fare for the bill type and the compact ticket block join the switch here.
+        pricingBlocks={
+          <BillTypeSelectSwitchContainer
+            userTracker={userTracker}
+            selectedBillType={billType}
+            setBillType={setBillType}
+            billTypeInitialized={billTypeInitialized}
+          />
+        }
         paymentMethodBlock={<PaymentMethodSelectBlock />}
         isLoading={isLoading}
         hasBottomInset={bottom > 0}

@@ -11,6 +11,10 @@ export interface TooltipProps {
   placement: TooltipPlacement;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Recolours the bubble. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Recolours the pointer. */
+  triangleStyle?: StyleProp<ViewStyle>;
 }
 
 const FILL = color['$sys-color-text'];
@@ -26,11 +30,11 @@ const tailPosition: Record<TooltipPlacement, ViewStyle> = {
 };
 
 /** A speech bubble pointing at a control; the caller places it. */
-export default function Tooltip({ content, placement, containerStyle, textStyle }: TooltipProps) {
+export default function Tooltip({ content, placement, containerStyle, textStyle, boxStyle, triangleStyle }: TooltipProps) {
   return (
     <View pointerEvents="none" style={[tw`items-start`, containerStyle]}>
-      <View style={[tw`rounded-3 px-3 py-2`, { backgroundColor: FILL }]}>
-        <View style={[{ position: 'absolute', width: TAIL * 1.4, height: TAIL * 1.4, backgroundColor: FILL, transform: [{ rotate: '45deg' }] }, tailPosition[placement]]} />
+      <View style={[tw`rounded-3 px-3 py-2`, { backgroundColor: FILL }, boxStyle]}>
+        <View style={[{ position: 'absolute', width: TAIL * 1.4, height: TAIL * 1.4, backgroundColor: FILL, transform: [{ rotate: '45deg' }] }, tailPosition[placement], triangleStyle]} />
         <Text style={[tw`caption text-white`, textStyle]}>{content}</Text>
       </View>
     </View>

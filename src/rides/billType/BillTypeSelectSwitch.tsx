@@ -1,0 +1,75 @@
+import { Text, View } from 'react-native';
+import { SegmentedSwitch, Tooltip, TouchableScale, tw } from '../../components/core';
+import type { UserTracker } from '../../app/tracker';
+import { ClockSvgIcon, RulerSvgIcon } from '../../assets/icons/svg';
+import type { BillType } from '../trip';
+
+export type RecommendationTooltipType = 'NONE' | 'DISTANCE_BASED_FOR_SAFE' | 'DISTANCE_BASED_FOR_PRICE';
+
+export interface BillTypeSelectSwitchProps {
+  userTracker: UserTracker;
+  selectedBillType: BillType;
+  setBillType: (type: BillType) => void;
+  userName: string;
+  recommendationTooltipType: RecommendationTooltipType;
+}
+
+const ITEMS: readonly { type: BillType; title: string }[] = [
+  { type: 'DISTANCE_BASED', title: '거리 요금제' },
+  { type: 'TIME_BASED', title: '분당 요금제' },
+];
+
+function RecommendationTooltip({ type, userName }: { type: RecommendationTooltipType; userName: string }) {
+  if (type === 'NONE') return null;
+  const forPrice = type === 'DISTANCE_BASED_FOR_PRICE';
+  return (
+    // Points at the distance item: its right edge at the switch's middle, 48 px above the switch's bottom.
+    <View testID="bill-type-tooltip" pointerEvents="none" style={tw`absolute bottom-[48px] right-1/2 w-[168px] z-2`}>
+      <Tooltip
+        placement="bottom"
+        content={forPrice ? `${userName}님은 거리 요금제로 더 저렴하게 루보를 탈 수 있어요. (최근 5회 기준)` : '거리 요금제로 안전하고 여유있게 루보를 타보세요'}
+        textStyle={tw.style('text-xs', forPrice && 'text-white')}
+        boxStyle={forPrice ? tw`bg-blue-500` : undefined}
+        triangleStyle={forPrice ? tw`bg-blue-500` : undefined}
+      />
+    </View>
+  );
+}
+
+/** The two plans side by side; a press on either, also the chosen one, sets it and is tracked. */
+export function BillTypeSelectSwitch({ userTracker, selectedBillType, setBillType, userName, recommendationTooltipType }: BillTypeSelectSwitchProps) {
+  return (
+    <View>
+      <RecommendationTooltip type={recommendationTooltipType} userName={userName} />
+      <SegmentedSwitch
+        selectedIndex={ITEMS.findIndex((item) => item.type === selectedBillType)}
+        style={tw`h-[40px] bg-white p-1`}
+        indicatorStyle={tw`h-[32px] bg-yellow-100 border-2 border-yellow-400`}
+      >
+        {ITEMS.map(({ type, title }) => {
+          const selected = type === selectedBillType;
+          const Icon = type === 'DISTANCE_BASED' ? RulerSvgIcon : ClockSvgIcon;
+          const size = type === 'DISTANCE_BASED' ? 24 : 20;
+          return (
+            <TouchableScale
+              key={type}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityState={{ selected }}
+              onPress={() => {
+                setBillType(type);
+                userTracker.track('billTypeSelectSwitch:pressed', { BillType: type });
+              }}
+              style={tw`h-[32px] flex-row items-center justify-center gap-1`}
+            >
+              <View style={{ opacity: selected ? 1 : 0.3 }}>
+                <Icon width={size} height={size} />
+              </View>
+              <Text style={tw.style('text-sm', selected ? 'font-suitBold text-stone-900' : 'text-stone-400')}>{title}</Text>
+            </TouchableScale>
+          );
+        })}
+      </SegmentedSwitch>
+    </View>
+  );
+}
