@@ -1,17 +1,11 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { control, launch, open, whenMapStill } from './harness';
+import { control, open, whenMapStill, browserForFile } from './harness';
 import { pagePoint } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 /** Home with the nearest vehicle's sheet open. */
 async function openVehicleSheet() {

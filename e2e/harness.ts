@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // Set by e2e/run.mjs, which picks the ports.
@@ -109,3 +110,23 @@ export async function whenStill(page: Page, selector: string): Promise<void> {
 
 /** The map done moving: its pane and the rider-facing camera both at rest. */
 export const whenMapStill = (page: Page) => whenStill(page, '.leaflet-map-pane');
+
+/**
+ * The file's one browser, started before its first test and closed after its last, with the
+ * fake API's seed restored before each test.
+ */
+export function browserForFile(): Browser {
+  let current: Browser | undefined;
+  before(async () => {
+    current = await launch();
+  });
+  after(() => current?.close());
+  beforeEach(() => control('reset'));
+  return new Proxy({} as Browser, {
+    get(_target, prop) {
+      if (!current) throw new Error('the browser starts before the first test');
+      const value: unknown = Reflect.get(current, prop);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}

@@ -1,19 +1,14 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, open, whenMapStill, whenStill } from './harness';
+import type { Page } from 'playwright-core';
+import { open, whenMapStill, whenStill, browserForFile } from './harness';
 import { mapCamera, pagePoint, type Coord } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 // Inside the Seoul Plaza no-parking zone, clear of the vehicles near City Hall.
 const SEOUL_PLAZA = { latitude: 37.5655, longitude: 126.9783 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 async function openHome(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await open(browser, { location: true, position: RIDER });

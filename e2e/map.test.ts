@@ -1,18 +1,13 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, open, signInToken, whenMapStill } from './harness';
+import type { Page } from 'playwright-core';
+import { control, open, signInToken, whenMapStill, browserForFile } from './harness';
 import { pagePoint } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 const PATH_STROKE = 'rgba(33,33,33,0.8)';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 const drawnMarkers = (page: Page) =>
   page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => Number(el.dataset.markers ?? 0));

@@ -1,15 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { API_URL, control, launch, open, signInToken, textedCode, TOKEN_KEY } from './harness';
+import type { Page } from 'playwright-core';
+import { API_URL, control, open, signInToken, textedCode, TOKEN_KEY, browserForFile } from './harness';
 import { LOCAL_GUEST_TOKEN } from '../config/buildSettings';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${API_URL}${path}`, {

@@ -1,14 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { control, launch, open, signInToken } from './harness';
+import { open, signInToken, browserForFile } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 describe('start-up', () => {
   it('without token or permission: explanation, then the how-to-use guide after granting', async () => {
