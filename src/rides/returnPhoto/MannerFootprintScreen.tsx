@@ -78,12 +78,27 @@ export function MannerFootprintScreen() {
     else navigation.replace('Bill', { isFirstShowing: true, id: useId, type: 'USE' });
   };
 
-  // Leaving without a photo still ends on a bill screen, which frees the ride's overlay lock.
-  usePreventBack(() => {
+  // Leaving without a photo still ends on a bill screen, and frees the ride's overlay lock.
+  const leaveToBill = () => {
     useDisplayStore.getState().screenOverlayMutex.unlockIfLockedBy('riding');
     goToBill();
+  };
+  usePreventBack(() => {
+    leaveToBill();
     return true;
   });
+  // The back gesture and the browser's back come as a removal of this screen.
+  const leave = useRef(leaveToBill);
+  leave.current = leaveToBill;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK' && event.data.action.type !== 'POP') return;
+        event.preventDefault();
+        leave.current();
+      }),
+    [navigation],
+  );
 
   const onShutter = async () => {
     try {

@@ -4,6 +4,7 @@ import { useAuthStore } from '../../app/auth';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
 import type { CameraDevice } from '../../platform/camera';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { handleBackPress } from '../../app/lifecycle/backPress';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { setupFakeApi } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
@@ -88,6 +89,17 @@ describe('MannerFootprintScreen', () => {
     expect(currentRoute()?.params).toMatchObject(params);
     expect(saved).toEqual([{ useId, file: { path: '/data/photo-1.jpg' } }]);
     expect(camera.captures).toEqual([{ flash: 'auto', qualityPrioritization: 'speed' }]);
+  });
+
+  it('back leaves for the bill and frees the ride\'s lock, sending no photo', async () => {
+    Object.assign(api.current.state.scenario, { simpleBill: 'off', lottoArea: 'false' });
+    useDisplayStore.getState().screenOverlayMutex.lock('riding');
+    const { currentRoute } = renderOnHome(<MannerFootprintScreen />);
+    await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
+    act(() => void handleBackPress());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Bill'));
+    expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(false);
+    expect(saved).toEqual([]);
   });
 
   it('a capture that fails sends nothing and still opens the bill', async () => {
