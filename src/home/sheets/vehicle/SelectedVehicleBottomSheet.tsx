@@ -1,5 +1,8 @@
 import { View } from 'react-native';
 import { useIsSignedIn } from '../../../app/auth';
+import { userTracker } from '../../../app/tracker';
+import InfoPanel from '../../../components/core/InfoPanel';
+import { BillTypeSelectSwitchContainer, useBillType } from '../../../rides/billType';
 import { tw } from '../../../ui/styles/tw';
 import { useFetchVehicleDetail } from '../../vehicles/useFetchVehicleDetail';
 import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
@@ -7,6 +10,17 @@ import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
 export interface SelectedVehicleBottomSheetProps {
   vehicleId: string;
   close: () => void;
+}
+
+/** The pricing panel of a signed-in rider, with this sheet's own copy of the bill type. */
+function PricingPanel() {
+  const { billType, billTypeInitialized, setBillType } = useBillType();
+  return (
+    <InfoPanel style={tw`gap-4`}>
+      <BillTypeSelectSwitchContainer userTracker={userTracker} selectedBillType={billType} setBillType={setBillType} billTypeInitialized={billTypeInitialized} />
+      {/* The fare for this bill type and the tickets join the switch here. */}
+    </InfoPanel>
+  );
 }
 
 /** The sheet of a tapped vehicle: its box for everyone, the ride pieces for a signed-in rider. */
@@ -17,9 +31,8 @@ export function SelectedVehicleBottomSheet({ vehicleId }: SelectedVehicleBottomS
     <View testID="selected-vehicle-sheet" style={tw`gap-4 px-4 pb-4`}>
       <VehicleInfoWhileNotUsing vehicleDetail={data} isError={isError} error={error} />
       {isSignedIn ? (
-        // Bill-type switch, fare and tickets in an info panel, then the ride button (it closes
-        // the sheet through `close`), mount here as the ride start lands.
-        null
+        // The ride button (it closes the sheet through `close`) mounts below the pricing panel.
+        <PricingPanel />
       ) : null}
     </View>
   );
