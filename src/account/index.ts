@@ -2,3 +2,4 @@
 export * from './myPage';
 export { check, PermissionEnum } from './permission/permissions';
 export { useProfile } from './profile';
+export * from './license';

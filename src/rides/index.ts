@@ -9,3 +9,5 @@ export * from './areas';
 export * from './targetCoord';
 export * from './end';
 export * from './returnPhoto';
+export * from './rideButton';
+export * from './safetyRules';

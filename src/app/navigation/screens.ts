@@ -9,6 +9,8 @@ import { TermsScreen, WithdrawalScreen } from '../../account/terms';
 import { StorybookRouteScreen } from '../../ui/catalogue';
 import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
+import { LicenseRegisterScreen, WarnLicenseRegisterScreen } from '../../account';
+import { SafetyRulesCheckScreen } from '../../rides';
 import { CouponRegisterScreen, InventoryScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { NotificationBoxScreen } from '../../support/notificationBox';
@@ -39,8 +41,8 @@ import { CheckBeforeRideScreen } from '../../rides/check';
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Storybook: StorybookRouteScreen,
   Scan: ScanScreen,
-  LicenseRegister: NotYetBuiltScreen,
-  WarnLicenseRegister: NotYetBuiltScreen,
+  LicenseRegister: LicenseRegisterScreen,
+  WarnLicenseRegister: WarnLicenseRegisterScreen,
   Notice: NoticeScreen,
   NoticeDetail: NoticeDetailScreen,
   Cs: CsScreen,
@@ -72,7 +74,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Membership: MembershipScreen,
   AccidentGuide: AccidentGuideScreen,
   MannerFootprint: MannerFootprintScreen,
-  SafetyRulesCheck: NotYetBuiltScreen,
+  SafetyRulesCheck: SafetyRulesCheckScreen,
   Inventory: InventoryScreen,
   CouponRegister: CouponRegisterScreen,
   AllMenu: AllMenuScreen,

@@ -16,7 +16,9 @@ export function HomeBottomButtonsTemplate({ isRiding, buttonComponents }: HomeBo
     <View style={tw.style('gap-2')}>
       <View style={tw.style('flex-row gap-3')}>
         <Suspense fallback={<ActivityIndicator style={tw.style('self-center')} />}>
-          <RideButtonContainer />
+          <View style={tw.style('flex-1')}>
+            <RideButtonContainer />
+          </View>
         </Suspense>
         <FreeRuvoFilterSwitchContainer />
       </View>

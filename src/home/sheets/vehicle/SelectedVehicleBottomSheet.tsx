@@ -1,4 +1,6 @@
-import { View } from 'react-native';
+import { Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { RideButtonContainer } from '../../../rides';
 import { useIsSignedIn } from '../../../app/auth';
 import { userTracker } from '../../../app/tracker';
 import InfoPanel from '../../../components/core/InfoPanel';
@@ -24,15 +26,19 @@ function PricingPanel() {
 }
 
 /** The sheet of a tapped vehicle: its box for everyone, the ride pieces for a signed-in rider. */
-export function SelectedVehicleBottomSheet({ vehicleId }: SelectedVehicleBottomSheetProps) {
+export function SelectedVehicleBottomSheet({ vehicleId, close }: SelectedVehicleBottomSheetProps) {
   const { data, isError, error } = useFetchVehicleDetail(vehicleId);
   const isSignedIn = useIsSignedIn();
   return (
     <View testID="selected-vehicle-sheet" style={tw`gap-4 px-4 pb-4`}>
       <VehicleInfoWhileNotUsing vehicleDetail={data} isError={isError} error={error} />
       {isSignedIn ? (
-        // The ride button (it closes the sheet through `close`) mounts below the pricing panel.
-        <PricingPanel />
+        <>
+          <PricingPanel />
+          <Suspense fallback={<ActivityIndicator />}>
+            <RideButtonContainer vehicleId={vehicleId} onPress={close} />
+          </Suspense>
+        </>
       ) : null}
     </View>
   );

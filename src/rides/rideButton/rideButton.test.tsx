@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
+import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { useLocationStore } from '../../home/location';
+import { inventoryOf } from '../../../fake-api/seed/inventory';
+import { fareRideButtonText, RideButtonContainer } from './RideButtonContainer';
+
+const navigate = vi.fn();
+vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn(), replace: vi.fn() }) }));
+
+const api = setupFakeApi();
+
+beforeEach(() => {
+  navigate.mockClear();
+  useLocationStore.setState({ userLocation: { latitude: 37.5665, longitude: 126.978 } });
+});
+
+async function renderButton(props: Parameters<typeof RideButtonContainer>[0] = {}) {
+  const view = await renderWithProviders(
+    <Suspense fallback={null}>
+      <RideButtonContainer {...props} />
+    </Suspense>,
+    { signedIn: { api: api.current } },
+  );
+  await screen.findByRole('button', { name: '대여하기' });
+  return view;
+}
+
+describe('the caution check', () => {
+  it.each([
+    { caution: '', route: ['Scan', { vehicleId: '100001' }] },
+    { caution: 'WARN_LICENSE_REGISTER', route: ['WarnLicenseRegister', { fromSignUp: false }] },
+    { caution: 'SAFETY_RULES', route: ['SafetyRulesCheck'] },
+    { caution: 'NEED_PAYMENT_METHOD', route: ['PaymentRegister', undefined] },
+    { caution: 'BOGUS', route: ['Scan', { vehicleId: '100001' }], reported: true },
+  ])('caution "$caution" opens $route', async ({ caution, route, reported }) => {
+    const crashes = installFakeCrashReporting();
+    api.current.state.scenario.rentalCaution = caution;
+    const onPress = vi.fn();
+    await renderButton({ vehicleId: '100001', onPress });
+    fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...route));
+    expect(crashes.exceptions.some((e) => e.context?.tags?.file === 'useCheckBeforeScan')).toBe(!!reported);
+  });
+
+  it.each([
+    { caution: 'REQUIRE_LICENSE', text: '운전면허 등록이 필요해요!' },
+    { caution: 'AUTH_EXPIRED', text: '다른 휴대폰에서 로그인했어요!' },
+  ])('caution $caution opens its dialog and no screen', async ({ caution, text }) => {
+    api.current.state.scenario.rentalCaution = caution;
+    await renderButton();
+    fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
+    await screen.findByText(text);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('is single-flight: presses while a check runs send one request and open one scan', async () => {
+    const requests = recordRequests();
+    api.current.fail({ path: '/v3/rental/cautions', delayMs: 300, times: 1 });
+    api.current.state.scenario.rentalCaution = '';
+    await renderButton();
+    const button = screen.getByRole('button', { name: '대여하기' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests.sent.filter((r) => r.url === '/v3/rental/cautions')).toHaveLength(1);
+    requests.stop();
+  });
+});
+
+describe('the button text', () => {
+  it.each([
+    { fare: 'DEFAULT', text: '대여하기' },
+    { fare: 'TRANSFER', text: '환승하기' },
+    { fare: 'SLOWDOWN_AND_TRANSFER', text: '환승하기' },
+    { fare: 'SLOWDOWN', text: '대여하기' },
+  ])('fare $fare reads $text', ({ fare, text }) => {
+    expect(fareRideButtonText(fare)).toBe(text);
+  });
+
+  it.each([
+    { props: {}, text: '대여하기' },
+    { props: { vehicleId: '100001' }, text: '선택한 기기 대여하기' },
+    { props: { vehicleId: '100001', title: '정상구역에 반납하러가기' }, text: '정상구역에 반납하러가기' },
+  ])('with $props reads $text', async ({ props, text }) => {
+    await renderButton(props);
+    expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent(text);
+  });
+
+  it('a nearby-promotion ticket changes the text and shows its countdown pill', async () => {
+    const items = inventoryOf(api.current.state, 1);
+    items[0].title = '야생의 루보 이용권';
+    items[0].expireAt = new Date(Date.now() + 10 * 60 * 1000).toISOString();
+    await renderButton({ vehicleId: '100001' });
+    await waitFor(() => expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent('🔥 지금 타면 잠금해제 공짜! 🔥'));
+    expect(await screen.findByText(/지금 근처에 있는 루보를 15분 안에 타면/)).toBeInTheDocument();
+  });
+});

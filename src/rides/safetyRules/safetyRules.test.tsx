@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { matchesWord } from './mission';
+import { SafetyRulesCheckScreen, TIMEOUT_TOAST } from './SafetyRulesCheckScreen';
+import { useToastStore } from '../../ui/toast';
+
+const navigate = vi.fn();
+const replace = vi.fn();
+vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn(), replace }) }));
+
+const api = setupFakeApi();
+let requests: { sent: SentRequest[]; stop(): void };
+
+beforeEach(() => {
+  navigate.mockClear();
+  replace.mockClear();
+  requests?.stop();
+  requests = recordRequests();
+});
+
+const reports = () => requests.sent.filter((r) => r.method === 'POST' && r.url === '/v3/safety-rules/mission');
+const input = () => screen.getByPlaceholderText('강조된 단어를 따라 써 주세요.');
+
+describe('the match rule', () => {
+  it.each([
+    ['헬멧', '헬멧', true],
+    ['  헬멧 ', '헬멧', true],
+    ['헬 멧', '헬멧', false],
+    ['한 명만', '한 명만', true],
+    ['HELMET', 'helmet', false],
+    ['', '', false],
+  ])('"%s" for "%s": %s', (typed, word, ok) => {
+    expect(matchesWord(typed, word)).toBe(ok);
+  });
+});
+
+describe('the mission', () => {
+  it('counts from the first touch; a match posts SUCCESS and only then opens Scan', async () => {
+    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await screen.findByText('대여 전 안전 수칙을 확인할게요.');
+    fireEvent.focus(input());
+    fireEvent.change(input(), { target: { value: ' 헬멧 ' } });
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('Scan', undefined));
+    expect(reports()[0].body).toMatchObject({ result: 'SUCCESS', missionId: 11, word: '헬멧', succeededWhen: 1 });
+    expect(typeof (reports()[0].body as { timeConsumedSeconds: number }).timeConsumedSeconds).toBe('number');
+  });
+
+  it('a refused SUCCESS report is told and can be sent again; Scan follows the posted one', async () => {
+    api.current.fail({ method: 'POST', path: '/v3/safety-rules/mission', status: 500, times: 1 });
+    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await screen.findByText('대여 전 안전 수칙을 확인할게요.');
+    fireEvent.focus(input());
+    fireEvent.change(input(), { target: { value: '헬멧' } });
+    const retry = await screen.findByRole('button', { name: '결과 다시 보내기' });
+    expect(replace).not.toHaveBeenCalled();
+    fireEvent.click(retry);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('Scan', undefined));
+    expect(reports()).toHaveLength(2);
+  });
+
+  it('the first two time-outs send nothing; the third posts FAIL with the typed text', async () => {
+    api.current.state.scenario.safetyMissionSeconds = '1';
+    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await screen.findByText('대여 전 안전 수칙을 확인할게요.');
+    for (let round = 0; round < 2; round += 1) {
+      useToastStore.setState({ current: null });
+      fireEvent.focus(input());
+      fireEvent.change(input(), { target: { value: '틀린 말' } });
+      await waitFor(() => expect(useToastStore.getState().current?.message).toBe(TIMEOUT_TOAST), { timeout: 4000 });
+      await waitFor(() => expect(input()).toHaveValue(''));
+    }
+    expect(reports()).toHaveLength(0);
+    fireEvent.focus(input());
+    fireEvent.change(input(), { target: { value: '절 대' } });
+    await screen.findByTestId('safety-rule-fail', {}, { timeout: 4000 });
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0].body).toMatchObject({ result: 'FAIL', expected: '절대', actual: '절 대', howManyChances: 3, timeConsumedSeconds: 1 });
+  }, 30000);
+});
