@@ -15,6 +15,9 @@ export default function SkeletonPlaceholder({ borderRadius = 8, highlightColor =
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // Without the native driver the shimmer would cost a frame callback per placeholder for as long
+    // as it shows; the browser build keeps the still placeholder.
+    if (!NATIVE_DRIVER) return undefined;
     const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
