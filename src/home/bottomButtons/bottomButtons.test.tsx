@@ -20,7 +20,12 @@ const SOUTH = { latitude: 37.5547, longitude: 126.9707 };
 
 const setFix = (coord: { latitude: number; longitude: number } | null) =>
   act(() => useLocationStore.setState({ userLocation: coord }));
-const labels = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+// The row of bottom buttons; the ride button above it is the rides feature's own.
+const labels = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label') ?? b.textContent)
+    .filter((label) => label !== '대여하기');
 
 beforeEach(() => {
   installFakeSecureStorage();
