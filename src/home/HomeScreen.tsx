@@ -20,6 +20,7 @@ import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { useOneSignal } from '../support/push';
+import { useCreateNotificationContentComponent, useSubscribeNotification } from '../support/notifications';
 
 /** Hooks for every rider; outside the auth-error boundary, so they keep running through a sign-out. */
 function CommonHome() {
@@ -44,7 +45,7 @@ function UserHome() {
   useHandleGachaState();
   useLandmarkVisitSubscriber();
   useDailyCheck();
-  // useSubscribeNotification comes here with the in-app notifications.
+  useSubscribeNotification({ createNotificationContentComponent: useCreateNotificationContentComponent() });
   return null;
 }
 

@@ -13,6 +13,7 @@ import { NetworkErrorBoundary } from '../errors/NetworkErrorBoundary';
 import { ModalProvider } from '../../ui/modal';
 import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } from '../../ui/sheet';
 import { CheckAnimation, LoadingAnimation, LoadingAnimationAlterContainer } from '../../ui/loading';
+import { NotificationContainers, NotificationPopupContainer } from '../../support/notifications';
 import { ToastHost } from '../../ui/toast';
 import { PromotionBottomSheetContainer } from '../../engagement';
 import { RootDrawer } from './RootDrawer';
@@ -55,7 +56,8 @@ export function App() {
                     <LoadingAnimationAlterContainer />
                     {/* LandmarkFoundAnimationContainer, LandmarkLevelUpAnimationContainer, LandmarkChampionAchievedAnimationContainer */}
                     <CheckAnimation />
-                    {/* NotificationContainers, NotificationPopupContainer */}
+                    <NotificationContainers />
+                    <NotificationPopupContainer />
                   </CustomBottomSheetProvider>
                 </BottomSheetModalProvider>
               </ModalProvider>

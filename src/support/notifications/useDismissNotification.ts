@@ -1,17 +1,22 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { putRequest } from '../../app/api';
 import { notificationBoxKeys } from '../notificationBox/notificationBoxKeys';
+import { notificationApiAdapter } from './notificationApiAdapter';
 
-/** Marks a notification (an in-app one or a box entry) as seen. */
-export async function dismissNotification(id: number | string): Promise<void> {
-  await putRequest(`/v3/notifications/${encodeURIComponent(String(id))}`);
-}
+export const dismissNotification = (id: number | string) => notificationApiAdapter.dismissNotification(id);
 
-/** A seen notification changes the home button's dot and both box lists. */
+/**
+ * Marks a notification (an in-app one or a box entry) as seen. The box's dot and lists change;
+ * the presented record is replaced only by a later poll.
+ */
 export function useDismissNotification() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: dismissNotification,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: notificationBoxKeys.all }),
+    onSuccess: async () => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: notificationBoxKeys.redDotOnIcon() }),
+        queryClient.invalidateQueries({ queryKey: notificationBoxKeys.getNotificationBoxElements() }),
+      ]);
+    },
   });
 }

@@ -1,0 +1,160 @@
+import { Suspense } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { userTracker } from '../../app/tracker';
+import { useDisplayStore } from '../../ui/display/displayStore';
+import { NotificationContainers, NotificationPopupContainer } from './NotificationHosts';
+import { useCreateNotificationContentComponent } from './useCreateNotificationContentComponent';
+import { useSubscribeNotification } from './useSubscribeNotification';
+
+const api = setupFakeApi();
+const SLOW = { timeout: 4000 };
+
+function Subscriber() {
+  useSubscribeNotification({ createNotificationContentComponent: useCreateNotificationContentComponent() });
+  return null;
+}
+function Home() {
+  return (
+    <Suspense fallback={null}>
+      <Subscriber />
+      <NotificationContainers />
+      <NotificationPopupContainer />
+    </Suspense>
+  );
+}
+
+const display = () => useDisplayStore.getState();
+const mutex = () => display().screenOverlayMutex;
+const mount = (type: string) => {
+  api.current.state.scenario.inAppNotification = type;
+  return renderInHomeStack({ Home }, { signedIn: { api: api.current } });
+};
+
+beforeEach(() => {
+  act(() => {
+    mutex().unlock();
+    display().actions.notification.hide();
+    display().actions.notificationPopup.hide();
+    display().actions.landmarkFoundAnimation.hide();
+    display().actions.landmarkLevelUpAnimation.hide();
+    display().actions.landmarkChampionAchievedAnimation.hide();
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('presentation by type', () => {
+  it.each([
+    ['LANDMARK_OPENED', 'banner', 'notification:LANDMARK_OPENED', 'landmarkFoundAnimation'],
+    ['LANDMARK_VISITED', 'banner', 'none', null],
+    ['LANDMARK_RANK_LEVEL_UP', 'banner', 'notification:LANDMARK_RANK_LEVEL_UP', 'landmarkLevelUpAnimation'],
+    ['LANDMARK_CHAMPION_ACHIEVED', 'banner', 'notification:LANDMARK_CHAMPION_ACHIEVED', 'landmarkChampionAchievedAnimation'],
+    ['NOTIFICATION_POPUP', 'popup', 'none', null],
+    ['SOMETHING_NEW', 'banner', 'none', null],
+  ] as const)('%s shows a %s, holds the lock as %s and plays %s', async (type, view, owner, scene) => {
+    await mount(type);
+    await screen.findByTestId(view === 'banner' ? 'notification-banner' : 'notification-popup', {}, SLOW);
+    expect(mutex().lockedBy).toBe(owner);
+    for (const field of ['landmarkFoundAnimation', 'landmarkLevelUpAnimation', 'landmarkChampionAchievedAnimation'] as const) {
+      expect(display()[field].show).toBe(field === scene);
+    }
+  });
+
+  it.each([['false'], [undefined]])('another type with showDefaultComponent %s is neither shown nor dismissed', async (flag) => {
+    let factory: ReturnType<typeof useCreateNotificationContentComponent> | undefined;
+    function Capture() {
+      factory = useCreateNotificationContentComponent();
+      return null;
+    }
+    await renderInHomeStack({ Home: Capture }, { signedIn: { api: api.current } });
+    const dismiss = vi.fn();
+    const banner = factory!({ notification: { id: 7, type: 'OTHER', link: 'ruvo://shop', payload: { title: 't', showDefaultComponent: flag } }, dismiss });
+    expect(banner).toBeNull();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(mutex().locked).toBe(false);
+  });
+});
+
+describe('presentation and the overlay lock', () => {
+  it.each([
+    ['riding', false],
+    ['noticePopup', false],
+    ['notification:LANDMARK_OPENED', true],
+  ])('with the lock held by "%s" a record is presented: %s', async (owner, presented) => {
+    act(() => mutex().lock(owner));
+    await mount('LANDMARK_VISITED');
+    if (presented) {
+      await screen.findByTestId('notification-banner', {}, SLOW);
+    } else {
+      await waitFor(() => expect(api.current.state.scenario.inAppNotification).toBe('LANDMARK_VISITED'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByTestId('notification-banner')).toBeNull();
+      // The release starts a check, and the waiting record comes up.
+      act(() => mutex().unlock());
+      await screen.findByTestId('notification-banner', {}, SLOW);
+    }
+  });
+
+  it('a landmark scene holds the lock and its flag 4000 ms; the banner stays until pressed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await mount('LANDMARK_RANK_LEVEL_UP');
+    await screen.findByTestId('notification-banner', {}, SLOW);
+    expect(display().landmarkLevelUpAnimation).toEqual({ show: true, landmarkImageUrl: expect.stringContaining('/notification-box/landmark.svg') });
+    act(() => vi.advanceTimersByTime(3800));
+    expect(mutex().lockedBy).toBe('notification:LANDMARK_RANK_LEVEL_UP');
+    act(() => vi.advanceTimersByTime(400));
+    expect(display().landmarkLevelUpAnimation.show).toBe(false);
+    expect(mutex().locked).toBe(false);
+    act(() => vi.advanceTimersByTime(20000));
+    expect(screen.getByTestId('notification-banner')).toBeTruthy();
+  });
+
+  it('a ride started during the scene keeps its hold when the scene ends', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await mount('LANDMARK_OPENED');
+    await screen.findByTestId('notification-banner', {}, SLOW);
+    act(() => mutex().lock('riding'));
+    act(() => vi.advanceTimersByTime(4100));
+    expect(display().landmarkFoundAnimation.show).toBe(false);
+    expect(mutex()).toMatchObject({ locked: true, lockedBy: 'riding' });
+  });
+});
+
+describe('pressing a presentation', () => {
+  it('a landmark banner hides, dismisses, tracks and opens the landmark', async () => {
+    const track = vi.spyOn(userTracker, 'track');
+    const view = await mount('LANDMARK_VISITED');
+    const banner = await screen.findByTestId('notification-banner', {}, SLOW);
+    const record = recordRequests();
+    fireEvent.click(banner);
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'MyLandmarkDetail', params: { landmarkId: 1 } }));
+    await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([expect.stringMatching(/^\/v3\/notifications\/\d+$/)]));
+    record.stop();
+    expect(track).toHaveBeenCalledWith('noti:landmark:visited:press', expect.objectContaining({ landmarkId: 1 }));
+  });
+
+  it('the champion banner leaves the comment screen on top of the landmark detail', async () => {
+    const view = await mount('LANDMARK_CHAMPION_ACHIEVED');
+    fireEvent.click(await screen.findByTestId('notification-banner', {}, SLOW));
+    await waitFor(() => expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'MyLandmarkDetail', 'WriteChampionComment']));
+  });
+
+  it.each([
+    ['the image: it dismisses and opens the link', '알림 팝업', 'Shop'],
+    ['the backdrop: it dismisses and opens nothing', '알림 팝업 닫기', 'Home'],
+  ])('the image popup pressed on %s', async (_, label, route) => {
+    const view = await mount('NOTIFICATION_POPUP');
+    await screen.findByTestId('notification-popup', {}, SLOW);
+    const record = recordRequests();
+    fireEvent.click(screen.getByLabelText(label));
+    expect(screen.queryByTestId('notification-popup')).toBeNull();
+    await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT')).toHaveLength(1));
+    record.stop();
+    expect(view.currentRoute()?.name).toBe(route);
+  });
+});
