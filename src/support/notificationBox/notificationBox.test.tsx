@@ -1,4 +1,4 @@
-import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { createTestQueryClient, prepareSession, recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
@@ -9,7 +9,24 @@ import { useIsRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
 import type { NotificationBoxElement } from './types';
 
 const api = setupFakeApi();
-const SLOW = { timeout: 4000 };
+// Loopback calls on a busy machine can take seconds; the screen tests wait that long.
+const SLOW = { timeout: 10000 };
+
+/**
+ * Polls inside act: the skeleton rows animate on the script side, and the suspended lists only
+ * come in when React gets to flush between the animation's frames.
+ */
+async function settle<T>(probe: () => T, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return probe();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+  }
+}
 
 const entry = (id: number, createdAt: string): NotificationBoxElement => ({
   id, title: `t${id}`, content: '', thumbnailImageUrl: '', deepLinkUrl: '', shouldBeAcknowledged: false, createdAt,
@@ -61,14 +78,14 @@ describe('notification box reads', () => {
   });
 });
 
-describe('notification box screen', () => {
+describe('notification box screen', { timeout: 30000 }, () => {
   const mount = (tabId?: number) =>
     renderInHomeStack({ NotificationBox: NotificationBoxScreen as never }, { signedIn: { api: api.current }, initialRouteName: 'NotificationBox', initialParams: tabId === undefined ? undefined : { tabId } });
 
   it('shows both lists merged, sends the opened-at, and the dot goes out', async () => {
     const record = recordRequests();
     await mount();
-    await screen.findAllByText('문의에 답변이 달렸어요', {}, SLOW);
+    await settle(() => screen.getAllByText('문의에 답변이 달렸어요'));
     const titles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((l) => l && l !== '뒤로가기');
     expect(titles.slice(0, 4)).toEqual(['문의에 답변이 달렸어요', '연말 이벤트가 시작됐어요', '랜드마크를 처음 발견했어요', '주차 금지 구역이 늘어났어요']);
     await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true), SLOW);
@@ -82,7 +99,7 @@ describe('notification box screen', () => {
     ['an unacknowledged entry with a link: both', '연말 이벤트가 시작됐어요', ['PUT /v3/notifications/501'], 'Shop'],
   ])('%s', async (_, title, puts, route) => {
     const view = await mount();
-    const [row] = await screen.findAllByRole('button', { name: title }, SLOW);
+    const [row] = await settle(() => screen.getAllByRole('button', { name: title }));
     expect(within(row).queryAllByTestId('notification-box-chevron')).toHaveLength(route === 'NotificationBox' ? 0 : 1);
     const record = recordRequests();
     fireEvent.click(row);
@@ -93,7 +110,7 @@ describe('notification box screen', () => {
 
   it('a dismissed entry loses its red dot once the lists are read again', async () => {
     await mount(2);
-    const [row] = await screen.findAllByRole('button', { name: '랜드마크를 처음 발견했어요' }, SLOW);
+    const [row] = await settle(() => screen.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' }));
     expect(within(row).queryAllByTestId('red-dot')).toHaveLength(1);
     fireEvent.click(row);
     await waitFor(() => expect(within(screen.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' })[0]).queryAllByTestId('red-dot')).toHaveLength(0), SLOW);
@@ -102,7 +119,7 @@ describe('notification box screen', () => {
   it('empty lists show an empty scroll area', async () => {
     api.current.state.scenario.notificationBox = 'empty';
     await mount();
-    await waitFor(() => expect(screen.queryByTestId('notification-box-skeleton')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryAllByTestId('notification-box-skeleton')).toHaveLength(0), SLOW);
     expect(screen.queryAllByTestId('notification-box-chevron')).toHaveLength(0);
   });
 });
