@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { Button, InfoPanel, TextHighlight, TouchableScale, tw, useBottomInset } from '../../components/core';
@@ -106,12 +106,18 @@ export function InvitationExplainingBottomSheetContentContainer({ onOkay }: { on
 }
 
 export function MyInvitationCodeBottomSheetContent() {
-  const { data: code = '', isLoading } = useFetchLineageInvitationCode({ suspense: false });
+  const { data: code = '', isLoading, isError } = useFetchLineageInvitationCode({ suspense: false });
+  // Nothing to copy or share without a code: a failed read says so instead of copying "".
+  const hasCode = code !== '';
+  useEffect(() => {
+    if (isError) Toast.show('초대 코드를 불러오지 못했어요. 잠시 후 다시 시도해주세요.');
+  }, [isError]);
   const { data: rewards } = useFetchInvitationRewards({ suspense: false });
   // Drawn by the global sheet, outside the screens' suspense: the profile must not suspend here.
   const { name } = useProfile({ suspense: false });
 
   const copy = () => {
+    if (!hasCode) return;
     void clipboard.setString(code).catch(() => undefined);
     Toast.show('초대 코드를 복사했어요.');
     userTracker.track('myPage:invitationCode:copy');
@@ -140,13 +146,19 @@ export function MyInvitationCodeBottomSheetContent() {
                 <Text style={tw.style('caption vux-color-secondary-text')}>내 초대 코드</Text>
                 <Text style={tw.style('title-medium vux-color-text')}>{code}</Text>
               </View>
-              <TouchableScale accessibilityRole="button" accessibilityLabel="초대 코드 복사" onPress={copy}>
+              <TouchableScale
+                accessibilityRole="button"
+                accessibilityLabel="초대 코드 복사"
+                disabled={!hasCode}
+                onPress={copy}
+                style={!hasCode && tw.style('opacity-30')}
+              >
                 <SvgCopyIcon />
               </TouchableScale>
             </>
           )}
         </View>
-        <Button type="primary" title="초대 코드 공유하기" onPress={onShare} />
+        <Button type="primary" title="초대 코드 공유하기" disabled={!hasCode} onPress={onShare} />
       </View>
     </View>
   );
