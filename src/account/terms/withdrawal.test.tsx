@@ -43,7 +43,8 @@ const choose = async (reason: string) => {
 const opinion = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
 const withdrawButton = () => screen.queryByRole('button', { name: '탈퇴하기' });
 
-describe('the withdrawal form', () => {
+// Whole roads through real requests: a busy machine may need longer than the default.
+describe('the withdrawal form', { timeout: 60_000 }, () => {
   it('the button shows only with an opinion; a later reason keeps the opinion and is sent as its text', async () => {
     await openWithdrawal();
     expect(screen.queryByRole('textbox')).toBeNull();

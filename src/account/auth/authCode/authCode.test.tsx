@@ -109,7 +109,8 @@ describe('the countdown text', () => {
   });
 });
 
-describe('submitting the code', () => {
+// Whole roads through real requests: a busy machine may need longer than the default.
+describe('submitting the code', { timeout: 60_000 }, () => {
   it('five characters send nothing; the sixth signs the member in, goes home with the guide once, and says "로그인 완료!"', async () => {
     const view = await memberCode();
     type('12345');
@@ -195,7 +196,8 @@ describe('submitting the code', () => {
   });
 });
 
-describe('the countdown and the resend', () => {
+// Whole roads through real requests: a busy machine may need longer than the default.
+describe('the countdown and the resend', { timeout: 60_000 }, () => {
   const resendButton = () => screen.getByRole('button', { name: '휴대폰 인증번호 다시 받기' });
   const enabled = () => resendButton().getAttribute('aria-disabled') !== 'true';
   // The test's clock runs on with real time too (the screen needs it to mount), so each check

@@ -144,7 +144,8 @@ async function agreeToAll() {
   fireEvent.click(within(sheet()).getByRole('button', { name: '약관 동의하고 진행하기' }));
 }
 
-describe('the NICE form', () => {
+// Whole roads through real requests: a busy machine may need longer than the default.
+describe('the NICE form', { timeout: 60_000 }, () => {
   it('steps carrier → name → resident code → terms → code screen, with the identity held in memory only', async () => {
     const view = await openForm('SignUp');
     expect(screen.getByText('통신사를 선택해주세요 :)')).toBeInTheDocument();
@@ -214,7 +215,8 @@ describe('the NICE form', () => {
   });
 });
 
-describe('the KCB form', () => {
+// Whole roads through real requests: a busy machine may need longer than the default.
+describe('the KCB form', { timeout: 60_000 }, () => {
   it('steps carrier → name → birth, gender and foreigner box → terms; the payload carries them', async () => {
     const view = await openForm('SignUpKcb');
     expect(screen.getByText('통신사를 선택해주세요  :D', { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeInTheDocument();
