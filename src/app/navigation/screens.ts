@@ -11,7 +11,7 @@ import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 import { LicenseRegisterScreen, WarnLicenseRegisterScreen } from '../../account';
 import { SafetyRulesCheckScreen } from '../../rides';
-import { CouponRegisterScreen, InventoryScreen } from '../../shop';
+import { CouponRegisterScreen, CrewpassScreen, InventoryScreen, MyCrewpassScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { NotificationBoxScreen } from '../../support/notificationBox';
 import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
@@ -55,8 +55,8 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   CardRegister: CardRegisterScreen,
   KakaoPayRegister: NotYetBuiltScreen,
   Credit: NotYetBuiltScreen,
-  Rezevude: NotYetBuiltScreen,
-  MyCrewpass: NotYetBuiltScreen,
+  Rezevude: CrewpassScreen,
+  MyCrewpass: MyCrewpassScreen,
   CrewpassUsageDetail: NotYetBuiltScreen,
   CrewpassRevoke: NotYetBuiltScreen,
   CrewpassResume: NotYetBuiltScreen,

@@ -12,3 +12,7 @@ export { useQuitCrew } from './useQuitCrew';
 export { openCrewpassShare, generateShareOptions, crewInvitationLongLink, crewInvitationShortLinkRequest } from './openCrewpassShare';
 export { repeat } from './repeat';
 export { CrewMemberKickModal, CrewMemberQuitModal } from './CrewMemberModals';
+export { CrewpassMeatballMenu, type CrewpassMenuItem } from './CrewpassMeatballMenu';
+export { MyCrewpassScreen, MyCrewpassScreenContainer, MyCrewpassTopBar } from './myCrew/MyCrewpassScreen';
+export { MyCrewpassTemplate } from './myCrew/MyCrewpassTemplate';
+export { CrewpassScreen, CrewpassLandingContainer, useCrewpassLandingStep } from './landing/CrewpassScreen';

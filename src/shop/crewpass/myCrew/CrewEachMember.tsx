@@ -1,0 +1,49 @@
+import { Image, Text, View } from 'react-native';
+import { TouchableScale } from '../../../components/core';
+import { tw } from '../../../ui/styles/tw';
+import type { CrewMember } from '../types';
+import { CrossIcon, CrownIcon } from './crewIcons';
+
+export interface CrewEachMemberProps extends CrewMember {
+  kick: { enabled: boolean; onPress: () => void };
+}
+
+function RightEnd({ role, kick, name }: Pick<CrewEachMemberProps, 'role' | 'kick' | 'name'>) {
+  if (role === 'LEADER') {
+    return (
+      <View style={tw.style('rounded-full bg-yellow-400 px-2.5 py-1')}>
+        <Text style={tw.style('text-xs font-suitBold text-white')}>리더</Text>
+      </View>
+    );
+  }
+  if (role === 'MEMBER' && kick.enabled) {
+    return (
+      <TouchableScale accessibilityRole="button" accessibilityLabel={`${name} 님 제외하기`} onPress={kick.onPress} style={tw.style('p-1')}>
+        <CrossIcon width={24} height={24} />
+      </TouchableScale>
+    );
+  }
+  // A member, or a role this version does not know: nothing to offer.
+  return null;
+}
+
+export function CrewEachMember({ name, phone, role, iconImageUrl, kick }: CrewEachMemberProps) {
+  return (
+    <View testID="crew-member" style={tw.style('flex-row items-center justify-between rounded-2xl border border-stone-200 px-4 py-3 mb-3')}>
+      <View style={tw.style('flex-row items-center flex-1 mr-2')}>
+        <View style={tw.style('w-12 h-12')}>
+          <View style={tw.style('w-12 h-12 rounded-full bg-black/10 overflow-hidden')}>
+            <Image source={{ uri: iconImageUrl }} style={tw.style('w-12 h-12')} />
+          </View>
+          {role === 'LEADER' ? (
+            <View testID="crew-leader-crown" style={tw.style('absolute -top-1 -right-1')}>
+              <CrownIcon width={20} height={20} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={tw.style('ml-3 text-base font-suitMedium text-stone-900 flex-shrink')}>{`${name} ${phone}`}</Text>
+      </View>
+      <RightEnd role={role} kick={kick} name={name} />
+    </View>
+  );
+}
