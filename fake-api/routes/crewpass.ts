@@ -8,7 +8,7 @@
 // payment; {"crewpassShop": "closed"} answers the shop as closed.
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
-import { findRider } from '../seed/rider';
+import { createRider, findRider } from '../seed/rider';
 import { fields } from './auth';
 
 interface Product {
@@ -145,7 +145,16 @@ function crewByCode(ctx: RequestContext, code: unknown): Crew {
 }
 
 const crewpass: FeatureModule = {
-  register(router) {
+  register(router, control) {
+    // A further rider with a card, to join a crew from a second browser.
+    control.post('/__control/crewpass/rider', ({ state, body }) => {
+      const { name, phoneNumber } = fields(body);
+      if (typeof name !== 'string' || typeof phoneNumber !== 'string') throw badRequest('name and phoneNumber are required');
+      const rider = createRider(state, { name, phoneNumber });
+      rider.paymentMethods.push({ id: `pm-crew-${rider.id}`, type: 'CARD', name: '루보카드 5678', isRepresentative: true });
+      return { userId: rider.id };
+    });
+
     const rider$ = { auth: 'rider' } as const;
 
     router.get(

@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import type { SwipeButtonProps } from './index';
 
 const COMPLETE_AT = 0.7;
@@ -23,25 +23,35 @@ export function WebSwipeButton({
   latest.current = { railWidth, disabled, onSwipeSuccess };
   const colors = disabled ? disabledColors : enabledColors;
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => !latest.current.disabled,
-        onMoveShouldSetPanResponder: () => !latest.current.disabled,
-        onPanResponderMove: (_event, { dx }) => {
-          const max = Math.max(latest.current.railWidth - height, 0);
-          offset.setValue(Math.min(Math.max(dx, 0), max));
-        },
-        onPanResponderRelease: (_event, { dx }) => {
-          const { railWidth: width, disabled: off, onSwipeSuccess: done } = latest.current;
-          if (!off && width > 0 && dx + height >= width * COMPLETE_AT) done();
-          // The thumb goes back to the start after every release.
-          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => offset.setValue(0),
-      }),
-    [height, offset],
-  );
+  // Pointer events cover mouse, touch and pen alike; the capture keeps the drag when the
+  // pointer leaves the thumb.
+  const drag = useRef<{ startX: number; dx: number } | null>(null);
+  const max = () => Math.max(latest.current.railWidth - height, 0);
+  const handlers = {
+    onPointerDown: (event: PointerEvent & { currentTarget: Element }) => {
+      if (latest.current.disabled) return;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      drag.current = { startX: event.clientX, dx: 0 };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (!drag.current) return;
+      drag.current.dx = event.clientX - drag.current.startX;
+      offset.setValue(Math.min(Math.max(drag.current.dx, 0), max()));
+    },
+    onPointerUp: () => {
+      const done = drag.current;
+      drag.current = null;
+      if (!done) return;
+      const { railWidth: width, disabled: off, onSwipeSuccess: report } = latest.current;
+      if (!off && width > 0 && Math.min(done.dx, max()) + height >= width * COMPLETE_AT) report();
+      // The thumb goes back to the start after every release.
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    },
+    onPointerCancel: () => {
+      drag.current = null;
+      offset.setValue(0);
+    },
+  };
 
   return (
     <View
@@ -59,7 +69,7 @@ export function WebSwipeButton({
         {title}
       </View>
       <Animated.View
-        {...responder.panHandlers}
+        {...(handlers as object)}
         testID={testID ? `${testID}-thumb` : undefined}
         style={{
           position: 'absolute',
@@ -75,6 +85,7 @@ export function WebSwipeButton({
           justifyContent: 'center',
           transform: [{ translateX: offset }],
           cursor: disabled ? 'default' : 'grab',
+          touchAction: 'none',
         } as never}
       >
         {thumbIcon}
