@@ -3,3 +3,5 @@ export * from './inventory';
 export * from './coupon';
 export { generateDefaultShareOptions } from './shareOptions';
 export * from './crewpass';
+export * from './shop';
+export * from './purchased';

@@ -11,7 +11,7 @@ import { AllMenuScreen } from '../../home/allMenu';
 import { HomeScreen } from '../../home/HomeScreen';
 import { LicenseRegisterScreen, WarnLicenseRegisterScreen } from '../../account';
 import { SafetyRulesCheckScreen } from '../../rides';
-import { CouponRegisterScreen, CrewpassScreen, InventoryScreen, MyCrewpassScreen } from '../../shop';
+import { CouponRegisterScreen, CrewpassScreen, InventoryScreen, MyCrewpassScreen, PurchasedProductsScreen, ShopScreen } from '../../shop';
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { NotificationBoxScreen } from '../../support/notificationBox';
 import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
@@ -66,8 +66,8 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   TripHistory: NotYetBuiltScreen,
   Bill: NotYetBuiltScreen,
   SimpleBill: NotYetBuiltScreen,
-  Shop: NotYetBuiltScreen,
-  PurchasedProducts: NotYetBuiltScreen,
+  Shop: ShopScreen,
+  PurchasedProducts: PurchasedProductsScreen,
   Setting: SettingScreen,
   Terms: TermsScreen,
   Withdrawal: WithdrawalScreen,

@@ -1,0 +1,90 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
+
+// Inside the 종로·중구 service area, where both kinds of products are sold.
+const RIDER = { latitude: 37.5665, longitude: 126.978 };
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await control('reset');
+  await control('scenario', { noticePopups: 'none' });
+});
+
+async function api<T>(token: string, path: string): Promise<T> {
+  const res = await fetch(`${API_URL}${path}`, { headers: { 'x-access-token': token } });
+  return ((await res.json()) as { result: T }).result;
+}
+
+/** Drags the sheet's thumb along the rail to the given share of its width. */
+async function swipe(page: Page, share: number) {
+  const rail = page.getByRole('slider', { name: '밀어서 구매하기' });
+  const box = (await rail.boundingBox())!;
+  const thumb = (await page.getByTestId('swipe-thumb').boundingBox())!;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  const target = box.x + box.width * share - thumb.width / 2;
+  for (let i = 1; i <= 10; i++) await page.mouse.move(thumb.x + thumb.width / 2 + ((target - thumb.x) * i) / 10, y);
+  await page.mouse.up();
+}
+
+describe('shop', () => {
+  it('a rider buys a ticket by swiping, sees the check overlay, and the ticket is offered at a ride start', async () => {
+    const token = await signInToken();
+    const { page } = await open(browser, { token, location: true, position: RIDER });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://shop')}`);
+    const shop = page.getByTestId('screen-Shop');
+    await shop.getByText('루보상점에 오신 것을 환영해요').waitFor();
+    await shop.getByRole('tab', { name: '기본 상점', selected: true }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/shop.png' });
+    await shop.getByRole('button', { name: '30분 이용권 3장' }).click();
+
+    await page.getByText('사용혜택').waitFor();
+    await page.getByText('루보카드 1234').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/shop-sheet.png' });
+    // Released short of the threshold: nothing is bought.
+    await swipe(page, 0.5);
+    await page.waitForTimeout(400);
+    assert.equal((await api<{ products: unknown[] }>(token, '/v3/products')).products.length, 0);
+
+    await swipe(page, 0.98);
+    await page.getByText('구매가 완료됐어요!').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('구매가 완료됐어요!').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen-Shop').count(), 0);
+
+    const { products } = await api<{ products: { title: string }[] }>(token, '/v3/products');
+    assert.deepEqual(products.map((p) => p.title), ['30분 이용권 3장']);
+    const tickets = await api<{ tickets: { title: string; remainingUsages: number }[] }>(token, `/v3/tickets?latitude=${RIDER.latitude}&longitude=${RIDER.longitude}`);
+    assert.ok(tickets.tickets.some((t) => t.title === '30분 이용권 3장' && t.remainingUsages === 3));
+
+    await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://purchased-products')}`);
+    await page.getByTestId('screen-PurchasedProducts').getByText('30분 이용권 3장').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/shop-purchased.png' });
+    await page.context().close();
+  });
+
+  it('a refused payment closes the sheet and names the reason', async () => {
+    await control('scenario', { shopPurchase: 'PAYMENT_FAILED' });
+    const token = await signInToken();
+    const { page } = await open(browser, { token, location: true, position: RIDER });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://shop?ticketKind=POINT')}`);
+    const shop = page.getByTestId('screen-Shop');
+    await shop.getByRole('tab', { name: '포인트 상점', selected: true }).waitFor();
+    await shop.getByText('쓸 수 있는 포인트').waitFor();
+    await shop.getByRole('button', { name: '10분 포인트 이용권' }).click();
+    await page.getByText('포인트', { exact: true }).waitFor();
+    await swipe(page, 0.98);
+    await page.getByText('상품이 구매되지 않았습니다.').waitFor();
+    await page.getByText('[카드 한도가 초과되었어요.]').waitFor();
+    await page.context().close();
+  });
+});

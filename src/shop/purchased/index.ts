@@ -1,0 +1,1 @@
+export { PurchasedProductsScreen } from './PurchasedProductsScreen';
