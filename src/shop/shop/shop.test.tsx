@@ -214,7 +214,7 @@ describe('product sheet', () => {
     fireEvent.click(swipeButton());
     if (text) expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
     if ('noReply' in failure) await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인터넷 연결이 좋지 않아요 :('));
-    if (failure.code === 'PRODUCT_NOT_FOUND') await waitFor(() => expect(useToastStore.getState().current?.message).toBe('유효하지 않은 상품이에요.'));
+    if ('code' in failure && failure.code === 'PRODUCT_NOT_FOUND') await waitFor(() => expect(useToastStore.getState().current?.message).toBe('유효하지 않은 상품이에요.'));
     expect(screen.queryByText('구매가 완료됐어요!')).toBeNull();
   });
 

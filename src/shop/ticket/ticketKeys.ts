@@ -8,9 +8,8 @@ export const ticketKeys = {
   shop: (position: Coord, kind: string) => ['shop', kind, position] as const,
   product: (productId: number | string, kind: string) => ['product', productId, kind] as const,
   purchasedProducts: () => ['product', 'purchased'] as const,
+  // Without a value: the prefix of every selected-ticket query.
   selectedTicket: (value?: string): readonly unknown[] => (value ? ['ticket', 'selected', value] : ['ticket', 'selected']),
   tickets: (params?: object): readonly unknown[] => (params === undefined ? ['ticket', 'all'] : ['ticket', 'all', params]),
   unopenedGifts: () => ['ticket', 'unopenedGifts'] as const,
-  /** The prefix of every selected-ticket query. */
-  selectedTicket: () => ['ticket', 'selected'] as const,
 };
