@@ -23,6 +23,15 @@ async function api<T>(token: string, path: string): Promise<T> {
 
 /** Drags the sheet's thumb along the rail to the given share of its width. */
 async function swipe(page: Page, share: number) {
+  // The sheet slides up first: drag only once the thumb has stopped moving.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const thumb = document.querySelector('[data-testid="swipe-thumb"]');
+        const top = thumb?.getBoundingClientRect().top;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(top !== undefined && thumb!.getBoundingClientRect().top === top)));
+      }),
+  );
   const rail = page.getByRole('slider', { name: '밀어서 구매하기' });
   const box = (await rail.boundingBox())!;
   const thumb = (await page.getByTestId('swipe-thumb').boundingBox())!;
