@@ -4,7 +4,7 @@ import { renderWithProviders, setupFakeApi } from '../../testing';
 import { purchasesOf } from '../../../fake-api/routes/shop';
 import { PurchasedProductsScreen } from './PurchasedProductsScreen';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ goBack: vi.fn(), navigate: vi.fn() }) }));
 

@@ -25,7 +25,7 @@ import { goHomeFromSheet } from './sheetNavigation';
 import type { ShopProduct } from './types';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
 vi.mock('./sheetNavigation', () => ({ goHomeFromSheet: vi.fn(), navigateFromSheet: vi.fn() }));

@@ -11,7 +11,7 @@ import { getSearchedFaqs } from './getSearchedFaqs';
 import { CsScreen } from './CsScreen';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };

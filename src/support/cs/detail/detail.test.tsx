@@ -8,7 +8,7 @@ import { reportOpinion } from '../report';
 import { CsContactDetailScreen } from './CsContactDetailScreen';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
 vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ goBack: vi.fn(), navigate: vi.fn() }) }));

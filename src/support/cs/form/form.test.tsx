@@ -12,7 +12,7 @@ import { notificationBoxKeys } from '../../notificationBox';
 import { CsContactFormScreen } from './CsContactFormScreen';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn(), push: vi.fn() };

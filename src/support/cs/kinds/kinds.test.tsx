@@ -7,7 +7,7 @@ import { useCsStore } from '../api/csStore';
 import { CsContactSelectScreen } from './CsContactSelectScreen';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };

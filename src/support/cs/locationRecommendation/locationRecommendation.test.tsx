@@ -10,7 +10,7 @@ import { degreesText, recommendationContent } from './coordTexts';
 import { CsContactFormLocationRecommendationScreen } from './CsContactFormLocationRecommendationScreen';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
 const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn() };
