@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
 import { prepareSession, renderWithProviders, setupFakeApi } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
@@ -151,8 +151,11 @@ describe('customer-service centre', () => {
     third.createdAt = '2024-02-07T03:00:00.000Z';
     third.answeredAt = '2024-03-09T03:00:00.000Z';
     await open({ tabId: 2 });
-    const rows = await within(visiblePanel()).findAllByRole('button');
-    expect(rows.map((r) => r.textContent)).toEqual(['답변 진행중 | 24.02.07의견을 보내고 싶어요', '답변 완료 | 의견을 보내고 싶어요', '답변 진행중 | 24.01.05']);
+    const texts = () => within(visiblePanel()).queryAllByRole('button').map((r) => r.textContent);
+    await waitFor(() =>
+      expect(texts()).toEqual(['답변 진행중 | 24.02.07의견을 보내고 싶어요', '답변 완료 | 의견을 보내고 싶어요', '답변 진행중 | 24.01.05']),
+    );
+    const rows = within(visiblePanel()).getAllByRole('button');
     fireEvent.click(rows[2]);
     expect(navigation.navigate).toHaveBeenCalledWith('CsContactDetail', { vocId: 1 });
   });
