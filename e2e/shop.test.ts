@@ -27,14 +27,14 @@ async function swipe(page: Page, share: number) {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        const thumb = document.querySelector('[data-testid="swipe-thumb"]');
+        const thumb = document.querySelector('[data-testid="purchase-swipe-thumb"]');
         const top = thumb?.getBoundingClientRect().top;
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(top !== undefined && thumb!.getBoundingClientRect().top === top)));
       }),
   );
-  const rail = page.getByRole('slider', { name: '밀어서 구매하기' });
+  const rail = page.getByTestId('purchase-swipe');
   const box = (await rail.boundingBox())!;
-  const thumb = (await page.getByTestId('swipe-thumb').boundingBox())!;
+  const thumb = (await page.getByTestId('purchase-swipe-thumb').boundingBox())!;
   const y = thumb.y + thumb.height / 2;
   await page.mouse.move(thumb.x + thumb.width / 2, y);
   await page.mouse.down();

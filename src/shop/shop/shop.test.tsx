@@ -168,7 +168,7 @@ async function openSheet(product = PRODUCT, kind: 'NORMAL' | 'POINT' = 'NORMAL')
   return rendered;
 }
 
-const swipeButton = () => screen.getByRole('button', { name: 'swipe 밀어서 구매하기' });
+const swipeButton = () => screen.getByRole('button', { name: '밀어서 구매하기' });
 const purchases = () => recorder.sent.filter((r) => r.method === 'POST' && r.url === '/v3/shop/products');
 
 describe('product sheet', () => {
@@ -177,7 +177,7 @@ describe('product sheet', () => {
     await openSheet({ ...PRODUCT, id: 21 }, 'POINT');
     expect(await screen.findByText('등록된 결제수단이 없어요.')).toBeInTheDocument();
     fireEvent.click(swipeButton());
-    expect(screen.getByText('swipe').closest('[aria-disabled]')).toHaveAttribute('aria-disabled', 'true');
+    expect(swipeButton()).toHaveAttribute('aria-disabled', 'true');
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(purchases()).toEqual([]);
   });
