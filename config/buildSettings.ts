@@ -30,6 +30,8 @@ export interface BuildSettings {
   accidentReportChatUrl: string;
   /** Crew invitation links: the app-link page (release and every other profile), short-link domain, App Store id. */
   crewInvitation: { appLinkPageUrl: string; releaseAppLinkPageUrl: string; linkDomain: string; appStoreId: string };
+  /** Where the store-rating prompt sends the rider. */
+  storeReview: { appleAppId: string; androidPackageName: string; otherAndroidStoreUrl: string };
 }
 
 export const FAKE_API_DEFAULT_PORT = 8787;
@@ -97,6 +99,13 @@ export function readBuildSettings(env: Env): BuildSettings {
       releaseAppLinkPageUrl: env.RUVO_RELEASE_APP_LINK_PAGE_URL ?? `${apiOrigin}/app-link`,
       linkDomain: env.RUVO_DYNAMIC_LINK_DOMAIN ?? `${apiOrigin}/l`,
       appStoreId: env.RUVO_APP_STORE_ID ?? '0000000000',
+    },
+    storeReview: {
+      // The same App Store listing as the crew invitation's.
+      appleAppId: env.RUVO_APP_STORE_ID ?? '0000000000',
+      androidPackageName: env.RUVO_ANDROID_PACKAGE_NAME ?? 'co.tamsel.ruvo',
+      otherAndroidStoreUrl:
+        env.RUVO_OTHER_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=co.tamsel.ruvo',
     },
   };
 }

@@ -4,7 +4,7 @@
 // Scenario switch: {"invalidUse": "always"} makes every ended ride invalid; "never" none.
 import { riderId } from '../core/tokens';
 import { notFound, type FeatureModule } from '../core/types';
-import { usesOfRider } from './uses';
+import { numberOfUse, usesOfRider } from './uses';
 
 const SHORT_RIDE_MS = 60_000;
 
@@ -19,7 +19,8 @@ const invalidUse: FeatureModule = {
     router.get(
       '/v3/uses/:useId/invalid',
       ({ state, caller, params }) => {
-        const use = usesOfRider(state, riderId(caller)).find((u) => u.id === params.useId);
+        // The ride's own id, or the number the history and the bills name it by.
+        const use = usesOfRider(state, riderId(caller)).find((u) => u.id === params.useId || String(numberOfUse(u)) === params.useId);
         if (!use) throw notFound('이용 내역을 찾을 수 없어요.');
         const mode = state.scenario.invalidUse;
         if (mode === 'never' || use.state === 'RIDING' || !use.endAt) return [];

@@ -9,7 +9,7 @@
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, notFound, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
 import { findRider, SEED_RIDER_ID, type RiderPaymentMethod, type RiderRecord } from '../seed/rider';
-import { billOf } from '../seed/bills';
+import { billOf } from './bills';
 import { fields } from './auth';
 
 export const CARD_DATE_VERSION = '2024-01-08';

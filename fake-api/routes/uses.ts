@@ -7,7 +7,8 @@ import { getDistance } from 'geolib';
 import { riderId } from '../core/tokens';
 import { badRequest, type FakeState, type FeatureModule } from '../core/types';
 import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
-import { SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
+import { findRider, SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
+import { billForUse } from '../seed/bills';
 import { fields } from './auth';
 
 export type UseState = 'RIDING' | 'ENDED';
@@ -125,6 +126,8 @@ export function endUseFor(state: FakeState, userId: number, endRequest?: Record<
   use.state = 'ENDED';
   use.endAt = new Date().toISOString();
   use.endRequest = endRequest;
+  // The ride is charged as it ends: a payment that fails now leaves its bill unpaid.
+  billOfUse(state, use);
   return use;
 }
 
@@ -145,19 +148,24 @@ function currentReply(state: FakeState, use: UseRecord) {
 /** The number of a use id ("7" is 7): the history and the contact forms speak numbers. */
 export const numberOfUse = (use: UseRecord) => Number(use.id.replace(/\D/g, ''));
 
-// Until bills exist here, a ride costs a base fare and a per-minute fare.
-function finalPayPrice(use: UseRecord): number {
-  const minutes = use.endAt ? Math.max(1, Math.round((Date.parse(use.endAt) - Date.parse(use.startAt)) / 60000)) : 0;
-  return 1200 + minutes * 150;
+/** The ended use of a rider with this number, if any. */
+export function endedUseOf(state: FakeState, userId: number, useNo: number): UseRecord | undefined {
+  return usesOf(state).uses.find((u) => u.userId === userId && u.state === 'ENDED' && numberOfUse(u) === useNo);
 }
 
-const historyEntry = (use: UseRecord) => ({
+/** The use's bill, priced against the rider's representative method. */
+export function billOfUse(state: FakeState, use: UseRecord) {
+  const method = findRider(state, use.userId)?.paymentMethods.find((m) => m.isRepresentative);
+  return billForUse(state, use, method?.name ?? '');
+}
+
+const historyEntry = (state: FakeState, use: UseRecord) => ({
   id: numberOfUse(use),
   type: 'USE',
   vehicleId: use.vehicleId,
   startAt: use.startAt,
   endAt: use.endAt,
-  finalPayPrice: finalPayPrice(use),
+  finalPayPrice: billOfUse(state, use).receipt.finalPayPrice,
 });
 
 /** Beyond this distance the start answers that the rider stands far from the vehicle. */
@@ -178,7 +186,7 @@ const uses: FeatureModule = {
         const newest = ended.slice().reverse();
         const limit = recent === null ? newest.length : Number(recent);
         if (!Number.isInteger(limit) || limit < 0) throw badRequest('recent 값이 올바르지 않아요.');
-        return { history: newest.slice(0, limit).map(historyEntry) };
+        return { history: newest.slice(0, limit).map((use) => historyEntry(state, use)) };
       },
       rider$,
     );

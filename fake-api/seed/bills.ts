@@ -1,6 +1,9 @@
-// The bills of the riders' uses, shared by the bill and payment routes (a repayment settles one).
+// The bills of the riders' ended uses, shared by the bill, payment and ride-history routes.
+// A bill is priced the first time anything asks for it, from the use's times.
+//
+// Scenario switch (POST /__control/scenario): {"ridePayment": "FAIL"} leaves every bill priced
+// from then on unpaid, as if the card declined at the end of the ride.
 import type { FakeState } from '../core/types';
-import { SEED_RIDER_ID, seedRideHistory } from './rider';
 
 export interface BillFareRecord {
   title: string;
@@ -25,6 +28,8 @@ export interface BillRecord {
   userId: number;
   id: number;
   type: string;
+  vehicleId: string;
+  billType: string;
   reservation: null | {
     info: { startAt: string; endAt: string; isExpired: boolean };
     bill: { fares: BillFareRecord[]; discounts: BillDiscountRecord[] };
@@ -39,45 +44,84 @@ export interface BillRecord {
     };
   };
   receipt: BillReceiptRecord;
+  /** The rider has been shown the bill (the bill-seen mark). */
+  seen: boolean;
 }
+
+/** What a bill is priced from: an ended use. */
+export interface BilledUse {
+  id: string;
+  userId: number;
+  vehicleId: string;
+  startAt: string;
+  endAt: string | null;
+  billType: string;
+}
+
+export const UNLOCK_FARE = 1200;
+export const FARE_PER_MINUTE = 150;
+// The seeded rider's second ride used part of the credit it had.
+const SEEDED_CREDIT_USE: Record<string, number> = { 'use-0002': 1000 };
 
 /** The numeric id of a use id such as "use-0002". */
-export const useNumber = (useId: string): number => Number(useId.replace(/\D/g, ''));
+export const numberOfUseId = (useId: string): number => Number(useId.replace(/\D/g, ''));
 
-function seedBills(): BillRecord[] {
-  return seedRideHistory().map((use, i) => {
-    const fare = 1200 + i * 900;
-    return {
-      userId: use.userId,
-      id: useNumber(use.id),
-      type: 'USE',
-      reservation: null,
-      ride: {
-        info: { startAt: use.startAt, endAt: use.endAt, isAutoEnded: false },
-        bill: {
-          fares: [
-            { title: '잠금해제', amount: 500 },
-            { title: '주행 요금', amount: fare, tooltipMessage: '이동한 거리만큼 요금이 나와요.' },
-          ],
-          discounts: [],
-          fines: [],
-          mileage: { name: 'LEVEL_MILEAGE', rate: 1, amount: 20 },
-        },
+export const minutesOf = (use: Pick<BilledUse, 'startAt' | 'endAt'>): number =>
+  use.endAt ? Math.max(1, Math.round((Date.parse(use.endAt) - Date.parse(use.startAt)) / 60000)) : 0;
+
+const book = (state: FakeState) => state.slice('bills', () => new Map<string, BillRecord>());
+const keyOf = (userId: number, id: number, type: string) => `${userId}:${type}:${id}`;
+
+function price(state: FakeState, use: BilledUse, methodName: string): BillRecord {
+  const minutes = minutesOf(use);
+  const rideFare = minutes * FARE_PER_MINUTE;
+  const finalPayPrice = UNLOCK_FARE + rideFare;
+  const usedCredit = Math.min(SEEDED_CREDIT_USE[use.id] ?? 0, finalPayPrice);
+  const paid = state.scenario.ridePayment !== 'FAIL' && methodName !== '';
+  return {
+    userId: use.userId,
+    id: numberOfUseId(use.id),
+    type: 'USE',
+    vehicleId: use.vehicleId,
+    billType: use.billType,
+    reservation: null,
+    ride: {
+      info: { startAt: use.startAt, endAt: use.endAt ?? use.startAt, isAutoEnded: false },
+      bill: {
+        fares: [
+          { title: '잠금해제', amount: UNLOCK_FARE },
+          { title: `주행 요금 (${minutes}분)`, amount: rideFare, tooltipMessage: `1분마다 ${FARE_PER_MINUTE}원씩 더해져요.` },
+        ],
+        discounts: [],
+        fines: [],
+        mileage: { name: 'LEVEL_MILEAGE', rate: 1, amount: Math.floor(finalPayPrice / 100) },
       },
-      receipt: {
-        isPaid: true,
-        finalPayPrice: 500 + fare,
-        usedCredit: i === 1 ? 1000 : 0,
-        autoChargedCredit: 0,
-        usedCash: 500 + fare - (i === 1 ? 1000 : 0),
-        paymentMethodInfo: use.userId === SEED_RIDER_ID ? '루보카드 1234' : '',
-      },
-    };
-  });
+    },
+    receipt: {
+      isPaid: paid,
+      finalPayPrice,
+      usedCredit,
+      autoChargedCredit: 0,
+      usedCash: paid ? finalPayPrice - usedCredit : 0,
+      paymentMethodInfo: paid ? methodName : '',
+    },
+    seen: false,
+  };
 }
 
-export const billsOf = (state: FakeState) => state.slice<BillRecord[]>('bills', seedBills);
+/** The bill of an ended use, priced now if nobody asked for it before. */
+export function billForUse(state: FakeState, use: BilledUse, representativeMethodName: string): BillRecord {
+  const bills = book(state);
+  const key = keyOf(use.userId, numberOfUseId(use.id), 'USE');
+  let bill = bills.get(key);
+  if (!bill) {
+    bill = price(state, use, representativeMethodName);
+    bills.set(key, bill);
+  }
+  return bill;
+}
 
-export function billOf(state: FakeState, userId: number, ref: { id: number; type: string }): BillRecord | undefined {
-  return billsOf(state).find((b) => b.userId === userId && b.id === ref.id && b.type === ref.type);
+/** A bill already priced. */
+export function pricedBill(state: FakeState, userId: number, ref: { id: number; type: string }): BillRecord | undefined {
+  return book(state).get(keyOf(userId, ref.id, ref.type));
 }

@@ -3,3 +3,4 @@ export * from './myPage';
 export { check, PermissionEnum } from './permission/permissions';
 export { useProfile } from './profile';
 export * from './license';
+export { userKeys } from './profile/userKeys';

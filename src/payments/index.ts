@@ -41,5 +41,32 @@ export { useRegisterTossPay, registerTossPay } from './methods/useRegisterTossPa
 export { CardRegisterScreen } from './cardRegister/CardRegisterScreen';
 export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';
 
-// Trip history
-export { TripHistoryItem, type TripHistoryItemProps } from './tripHistory';
+export { BillScreen } from './bill/BillScreen';
+export { TripHistoryScreen, TripHistoryItem, type TripHistoryItemProps } from './tripHistory';
+
+// Bills
+export { billKeys } from './bill/billKeys';
+export {
+  billResponseDefault,
+  toBillViewModel,
+  type BillResponse,
+  type BillReceipt,
+  type BillFare,
+  type BillDiscount,
+  type BillMileage,
+  type BillViewModel,
+} from './bill/types';
+export { useFetchBill, useBill, fetchBill } from './bill/useFetchBill';
+export { useFetchBillSummary, fetchBillSummary, billSummaryDefault, type BillSummary } from './bill/billSummary';
+export { useCheckBill, useCheckBillOnce, checkBill } from './bill/useCheckBill';
+export { billApiAdapter, BillApiAdapter } from './bill/billApiAdapter';
+export { useFetchIsSimpleBill, useIsSimpleBill } from './bill/useIsSimpleBill';
+export { PaymentMethodsSheet } from './bill/PaymentMethodsSheet';
+export { useRepayWithLoader } from './bill/useRepayWithLoader';
+export { useUnlockScreenOverlayMutexOnBill } from './bill/useUnlockScreenOverlayMutexOnBill';
+export { useTooltipAnimation } from './bill/useTooltipAnimation';
+export { useHandleBillOverlays } from './postBill/useHandleBillOverlays';
+export { UserSatisfactionSheet } from './postBill/UserSatisfactionSheet';
+export { InduceStoreReviewSheet } from './postBill/InduceStoreReviewSheet';
+export { CheckInvalidUseReasonBottomSheet } from './postBill/CheckInvalidUseReasonBottomSheet';
+export { sendInvalidUseReason } from './postBill/sendInvalidUseReason';

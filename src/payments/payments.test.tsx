@@ -7,7 +7,7 @@ import { useToastStore } from '../ui/toast';
 import { ModalProvider } from '../ui/modal';
 import { createTestQueryClient, prepareSession, recordRequests, setupFakeApi } from '../testing';
 import { findRider } from '../../fake-api/seed/rider';
-import { billsOf } from '../../fake-api/seed/bills';
+import { billOf } from '../../fake-api/routes/bills';
 import {
   fetchPaymentMethods,
   fetchPointTotal,
@@ -203,10 +203,10 @@ describe('writes by id', () => {
   });
 
   it('repay settles an unpaid bill once and refuses a paid one', async () => {
-    const bill = billsOf(api.current.state)[0];
+    const bill = billOf(api.current.state, 1, { id: 1, type: 'USE' })!;
     bill.receipt.isPaid = false;
-    await repay({ id: bill.id, type: 'USE' });
+    await repay({ id: 1, type: 'USE' });
     expect(bill.receipt.isPaid).toBe(true);
-    await expect(repay({ id: bill.id, type: 'USE' })).rejects.toMatchObject({ code: 'ALREADY_PAID' });
+    await expect(repay({ id: 1, type: 'USE' })).rejects.toMatchObject({ code: 'ALREADY_PAID' });
   });
 });

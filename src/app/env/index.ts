@@ -17,6 +17,8 @@ export const ACCIDENT_CENTRE_PHONE_NUMBER: string = __BUILD_SETTINGS__.accidentC
 export const ACCIDENT_REPORT_CHAT_URL: string = __BUILD_SETTINGS__.accidentReportChatUrl;
 /** Crew invitation links: app-link pages (release, every other profile), short-link domain, App Store id. */
 export const CREW_INVITATION_SETTINGS = Object.freeze({ ...__BUILD_SETTINGS__.crewInvitation });
+/** The store pages the review prompt opens. */
+export const STORE_REVIEW_SETTINGS = Object.freeze({ ...__BUILD_SETTINGS__.storeReview });
 
 export const SERVER_BASE_URL = ENV.SERVER_BASE_URL;
 export const KAKAOPAY_STORE_ID = ENV.KAKAOPAY_STORE_ID;

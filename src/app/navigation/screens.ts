@@ -15,7 +15,7 @@ import { CouponRegisterScreen, CrewpassScreen, InventoryScreen, MyCrewpassScreen
 import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
 import { NotificationBoxScreen } from '../../support/notificationBox';
 import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
-import { CardRegisterScreen } from '../../payments';
+import { BillScreen, CardRegisterScreen, TripHistoryScreen } from '../../payments';
 import { MannerFootprintScreen } from '../../rides/returnPhoto';
 import { ScanScreen } from '../../rides/scan';
 import {
@@ -63,8 +63,8 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   CrewpassInvited: NotYetBuiltScreen,
   CrewpassSearchFriend: NotYetBuiltScreen,
   Point: NotYetBuiltScreen,
-  TripHistory: NotYetBuiltScreen,
-  Bill: NotYetBuiltScreen,
+  TripHistory: TripHistoryScreen,
+  Bill: BillScreen,
   SimpleBill: NotYetBuiltScreen,
   Shop: ShopScreen,
   PurchasedProducts: PurchasedProductsScreen,

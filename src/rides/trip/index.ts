@@ -10,3 +10,4 @@ export { end, useEnd } from './useEnd';
 export { sendLocationWhileUsing, useSendLocationWhileUsing } from './useSendLocationWhileUsing';
 export { useFetchVehicleDetailAsMutation } from './useFetchVehicleDetailAsMutation';
 export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './useFetchTripHistory';
+export { useRateTripSatisfaction, rateTripSatisfaction, type RateTripSatisfactionVariables } from './useRateTripSatisfaction';

@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { SATISFACTION_SHEET_SHOWN_AT } from '../../app/storage/storageKeys';
+import { installFakeStorage } from '../../platform/storage/testing';
+import { useDisplayStore } from '../../ui/display/displayStore';
+import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
+import { ToastHost, useToastStore } from '../../ui/toast';
+import { prepareSession, recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { billApiAdapter } from './billApiAdapter';
+import { billSummaryDefault, useFetchBillSummary } from './billSummary';
+import { findRider } from '../../../fake-api/seed/rider';
+import { billOf } from '../../../fake-api/routes/bills';
+import { BillContainer } from './BillContainer';
+import { billBottomsKind } from './BillBottoms';
+import { billKeys } from './billKeys';
+import { toFlag, toPositiveInteger } from './routeParams';
+import { toBillViewModel, type BillResponse } from './types';
+import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
+
+const navigation = { navigate: vi.fn(), reset: vi.fn(), goBack: vi.fn() };
+vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
+
+const api = setupFakeApi();
+let requests: { sent: SentRequest[]; stop(): void };
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  // The satisfaction sheet was just shown: these tests look at the bill alone.
+  installFakeStorage({ [SATISFACTION_SHEET_SHOWN_AT]: new Date().toISOString() });
+  useToastStore.setState({ current: null });
+  useSheetStore.setState({ open: false, content: null });
+  useDisplayStore.getState().actions.endLoading();
+  useDisplayStore.getState().screenOverlayMutex.unlock();
+  requests = recordRequests();
+  return () => requests.stop();
+});
+
+const ride = (over: Partial<NonNullable<BillResponse['ride']>['bill']> = {}): BillResponse['ride'] => ({
+  info: { startAt: '2024-05-01T08:00:00.000Z', endAt: '2024-05-01T08:12:00.000Z', isAutoEnded: false },
+  bill: { fares: [{ title: '주행 요금', amount: 1800 }], discounts: [{ name: 'RIDE', title: '쿠폰', amount: 300 }], fines: [], ...over },
+});
+const reservation: BillResponse['reservation'] = {
+  info: { startAt: '2024-05-01T07:50:00.000Z', endAt: '2024-05-01T08:00:00.000Z', isExpired: false },
+  bill: { fares: [{ title: '예약 요금', amount: 200 }], discounts: [{ name: 'RESERVE', title: '예약 할인', amount: 100 }] },
+};
+const receipt = (over: Partial<BillResponse['receipt']> = {}): BillResponse['receipt'] => ({
+  isPaid: true, finalPayPrice: 1500, usedCredit: 0, autoChargedCredit: 0, usedCash: 1500, paymentMethodInfo: '루보카드 1234', ...over,
+});
+
+describe('the bill as its view model', () => {
+  it.each([
+    [
+      'a paid ride without a reservation',
+      { reservation: null, ride: ride(), receipt: receipt() },
+      { hasRide: true, hasReservation: false, isUnPaid: false, discounts: [{ name: 'RIDE', title: '쿠폰', amount: 300 }], useStartAt: '2024-05-01T08:00:00.000Z', usedCash: 1500 },
+    ],
+    [
+      'an unpaid ride with credit used',
+      { reservation: null, ride: ride(), receipt: receipt({ isPaid: false, usedCredit: 500, usedCash: 0 }) },
+      { isUnPaid: true, usedCredit: 500, finalPayPrice: 1500 },
+    ],
+    [
+      'a reservation with a ride: the ride discounts only',
+      { reservation, ride: ride(), receipt: receipt() },
+      { hasRide: true, hasReservation: true, discounts: [{ name: 'RIDE', title: '쿠폰', amount: 300 }], reservationFares: [{ title: '예약 요금', amount: 200 }] },
+    ],
+    [
+      'a reservation without a ride',
+      { reservation, ride: null, receipt: receipt() },
+      { hasRide: false, useStartAt: undefined, useEndAt: undefined, fines: undefined, mileage: undefined, rideFares: undefined, discounts: reservation!.bill.discounts },
+    ],
+  ])('%s', (_name, response, expected) => {
+    expect(toBillViewModel(7, response)).toMatchObject({ useId: 7, ...expected });
+  });
+
+  it.each([null, undefined])('an absent reply (%s) gives the empty bill', (response) => {
+    expect(toBillViewModel(3, response)).toEqual(
+      expect.objectContaining({ hasRide: false, hasReservation: false, isUnPaid: true, finalPayPrice: 0, usedCredit: 0, usedCash: 0, autoChargedCredit: 0, paymentMethodInfo: '' }),
+    );
+  });
+
+  it('keys: a bill under its ref; every summary under the summary prefix, not the display decision', () => {
+    expect(billKeys.bill({ id: 5, type: 'USE' })).toEqual(['bill', { id: 5, type: 'USE' }]);
+    const prefix = billKeys.billSummaryAll();
+    expect(billKeys.billSummary(5).slice(0, prefix.length)).toEqual(prefix);
+    expect(billKeys.billSummaryDisplay(5).slice(0, prefix.length)).not.toEqual(prefix);
+  });
+});
+
+describe('the simple-bill decision and the ride summary', () => {
+  it.each([
+    ['the server asks for it', { simpleBill: 'true' }, true],
+    ['the server does not', {}, false],
+  ])('%s: %s', async (_name, scenario, expected) => {
+    await prepareSession({ api: api.current });
+    Object.assign(api.current.state.scenario, scenario);
+    expect(await billApiAdapter.fetchIsSimpleBill(2)).toBe(expected);
+  });
+
+  it('a reply without the flag reads as false', async () => {
+    await prepareSession({ api: api.current });
+    api.current.fail({ path: '/v3/bills/summary/display', status: 200, code: 'OK', message: '' });
+    expect(await billApiAdapter.fetchIsSimpleBill(2)).toBe(false);
+  });
+
+  it('two readers of one summary make one request; the summary follows the bill', async () => {
+    function Summary() {
+      const { data } = useFetchBillSummary(2);
+      return <span>{`${data.billedAmount}/${data.payment.success}`}</span>;
+    }
+    await renderWithProviders(
+      <>
+        <Summary />
+        <Summary />
+      </>,
+      { signedIn: { api: api.current } },
+    );
+    expect(await screen.findAllByText('2850/true')).toHaveLength(2);
+    expect(requests.sent.filter((r) => r.url === '/v3/bills/summary')).toHaveLength(1);
+  });
+
+  it('the empty summary is a fresh record each time', () => {
+    const first = billSummaryDefault();
+    first.promotion.title = 'changed';
+    expect(billSummaryDefault()).toMatchObject({ useId: 0, billType: 'TIME_BASED', landmark: { id: 0, name: '' }, promotion: { title: '' } });
+  });
+});
+
+describe('route parameters from a link', () => {
+  it.each([
+    [5, 5], ['12', 12], ['0', undefined], [-3, undefined], ['1.5', undefined], ['5/../../users', undefined], ['', undefined], [undefined, undefined], [2 ** 60, undefined],
+  ])('id %j reads as %j', (value, expected) => {
+    expect(toPositiveInteger(value)).toBe(expected);
+  });
+
+  it.each([
+    [true, true], ['true', true], ['TRUE', false], ['1', false], [1, false], [undefined, false], [false, false],
+  ])('flag %j reads as %j', (value, expected) => {
+    expect(toFlag(value)).toBe(expected);
+  });
+});
+
+async function showBill(props: { id?: number; isFirstShowing?: boolean; fromSimpleBill?: boolean } = {}) {
+  const rendered = await renderWithProviders(
+    <>
+      <BillContainer id={props.id ?? 2} type="USE" isFirstShowing={props.isFirstShowing ?? false} fromSimpleBill={props.fromSimpleBill ?? false} />
+      <BottomSheetHost />
+      <ToastHost />
+    </>,
+    { signedIn: { api: api.current } },
+  );
+  await screen.findByText('영수증이 도착했어요 🛴');
+  return rendered;
+}
+
+const bottoms = () => within(screen.getByTestId('bill-bottoms'));
+const buttonTitles = () => bottoms().getAllByRole('button').map((b) => b.textContent);
+const makeUnpaid = () => (api.current.state.scenario.ridePayment = 'FAIL');
+
+describe('bill screen', () => {
+  it.each([
+    ['unpaid', true, false, 'unpaid', ['결제수단 변경하기', '결제 요청하기']],
+    ['paid, right after the ride', false, true, 'paidFirstShowing', ['문제가 있어요!', '확인']],
+    ['paid, from history', false, false, 'paid', ['문제가 있어요!', '닫기']],
+  ] as const)('%s: its button rows', async (_name, unpaid, isFirstShowing, kind, titles) => {
+    expect(billBottomsKind({ isUnPaid: unpaid, isFirstShowing })).toBe(kind);
+    if (unpaid) makeUnpaid();
+    await showBill({ isFirstShowing });
+    expect(buttonTitles()).toEqual(titles);
+  });
+
+  it('shows the ride, its fares, the credit used and the method charged', async () => {
+    await showBill({ id: 2 });
+    for (const text of ['이용 날짜', '잠금해제', '1,200원', '주행 요금 (11분)', '최종 결제 금액', '2,850원', '크레딧 사용', '1,000원', '루보카드 1234', '1,850원', '멤버십 혜택', '포인트 적립', '28포인트']) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(screen.queryByText('미결제 금액')).toBeNull();
+  });
+
+  it('an unpaid bill shows what is owed after credit, and the call-out', async () => {
+    makeUnpaid();
+    await showBill({ id: 2 });
+    expect(screen.getByText('미결제 금액')).toBeInTheDocument();
+    expect(screen.getByText('1,850원')).toBeInTheDocument();
+    expect(screen.getByText('⚠\uFE0F 미결제 금액이 있어요!')).toBeInTheDocument();
+    expect(screen.queryByText('루보카드 1234')).toBeNull();
+  });
+
+  it.each([
+    ['"확인" right after a ride goes home', { isFirstShowing: true }, '확인', () => expect(navigation.navigate).toHaveBeenCalledWith('Home')],
+    ['"확인" from the simple bill goes back to it', { isFirstShowing: true, fromSimpleBill: true }, '확인', () => expect(navigation.goBack).toHaveBeenCalled()],
+    ['"닫기" goes back', {}, '닫기', () => expect(navigation.goBack).toHaveBeenCalled()],
+    ['"문제가 있어요!" opens the contact tab with this use', {}, '문제가 있어요!', () => expect(navigation.navigate).toHaveBeenCalledWith('Cs', { tabId: 1, defaultUseId: 2 })],
+  ])('%s', async (_name, props, button, check) => {
+    await showBill(props);
+    fireEvent.click(bottoms().getByRole('button', { name: button }));
+    check();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the bill-seen mark with isFirstShowing %s is sent %i times', async (isFirstShowing, times) => {
+    await showBill({ isFirstShowing });
+    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/uses/2/invalid')).toBe(true));
+    expect(requests.sent.filter((r) => r.method === 'PUT' && r.url === '/v3/bills')).toHaveLength(times);
+    if (times) await waitFor(() => expect(billOf(api.current.state, 1, { id: 2, type: 'USE' })!.seen).toBe(true));
+  });
+});
+
+describe('repay', () => {
+  const billReads = () => requests.sent.filter((r) => r.method === 'GET' && r.url === '/v3/bills').length;
+
+  /** How long after the bill's last refresh the loader went away, and what was read by then. */
+  function watchLoaderEnd(client: QueryClient) {
+    const startedAt = Date.now();
+    return new Promise<{ refreshed: boolean; afterRefreshMs: number; reads: number; toast?: string }>((resolve) => {
+      const stop = useDisplayStore.subscribe((state, previous) => {
+        if (previous.loading && !state.loading) {
+          stop();
+          const refreshedAt = client.getQueryState(billKeys.bill({ id: 2, type: 'USE' }))?.dataUpdatedAt ?? 0;
+          resolve({
+            refreshed: refreshedAt >= startedAt,
+            afterRefreshMs: Date.now() - refreshedAt,
+            reads: billReads(),
+            toast: useToastStore.getState().current?.message,
+          });
+        }
+      });
+    });
+  }
+
+  it('under the loader: the toast, the bill refreshed as paid, the loader gone a second after the refresh', async () => {
+    makeUnpaid();
+    const { client } = await showBill();
+    client.setQueryData(billKeys.billSummary(2), 'cached');
+    api.current.state.scenario.ridePayment = '';
+    const readsBefore = billReads();
+    const loaderEnd = watchLoaderEnd(client);
+    fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
+    expect(useDisplayStore.getState().loading).toBe(true);
+    const ended = await loaderEnd;
+    expect(ended).toMatchObject({ refreshed: true, reads: readsBefore + 1, toast: '결제 완료!' });
+    expect(ended.afterRefreshMs).toBeGreaterThanOrEqual(990);
+    await screen.findByRole('button', { name: '문제가 있어요!' });
+    expect(client.getQueryState(billKeys.billSummary(2))?.isInvalidated).toBe(true);
+    expect(requests.sent.filter((r) => r.method === 'PUT' && r.url === '/v3/payments').map((r) => r.body)).toEqual([{ id: 2, type: 'USE' }]);
+  });
+
+  it('a refused repayment: its message, the bill still refreshed and unpaid, the loader kept until then', async () => {
+    makeUnpaid();
+    api.current.state.scenario.repay = 'FAIL';
+    const { client } = await showBill();
+    const readsBefore = billReads();
+    const loaderEnd = watchLoaderEnd(client);
+    fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
+    await screen.findByText('결제에 실패했어요. 다른 결제수단으로 바꾼 뒤 다시 시도해주세요.');
+    const ended = await loaderEnd;
+    expect(ended).toMatchObject({ refreshed: true, reads: readsBefore + 1 });
+    expect(ended.afterRefreshMs).toBeGreaterThanOrEqual(990);
+    expect(ended.toast).not.toBe('결제 완료!');
+    expect(buttonTitles()).toEqual(['결제수단 변경하기', '결제 요청하기']);
+  });
+
+  it('the method sheet lists the methods and makes the chosen one representative', async () => {
+    makeUnpaid();
+    findRider(api.current.state, 1)!.paymentMethods.push({ id: 'pm-9', type: 'KAKAO', name: '카카오페이', isRepresentative: false });
+    await showBill();
+    fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
+    await screen.findByRole('button', { name: '카카오페이' });
+    expect(screen.getByRole('button', { name: '+ 결제수단 추가하기' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '카카오페이' }));
+    await screen.findByText('결제수단이 변경되었어요!');
+    expect(useSheetStore.getState().open).toBe(false);
+    expect(findRider(api.current.state, 1)!.paymentMethods.find((m) => m.isRepresentative)?.name).toBe('카카오페이');
+  });
+
+  it('"+ 결제수단 추가하기" closes the sheet and opens the registration', async () => {
+    makeUnpaid();
+    await showBill();
+    fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
+    fireEvent.click(await screen.findByRole('button', { name: '+ 결제수단 추가하기' }));
+    expect(useSheetStore.getState().open).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentRegister', {});
+  });
+});
+
+describe('the ride hold on the overlay lock', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['riding', false],
+    ['noticePopup', true],
+  ])('held as %s: after 1250 ms it is locked = %s', (owner, stillLocked) => {
+    useDisplayStore.getState().screenOverlayMutex.lock(owner);
+    const { unmount } = renderHook(() => useUnlockScreenOverlayMutexOnBill());
+    // Closing the bill early does not keep the ride's hold.
+    unmount();
+    act(() => vi.advanceTimersByTime(1249));
+    expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(useDisplayStore.getState().screenOverlayMutex).toMatchObject({ locked: stillLocked, lockedBy: stillLocked ? owner : 'none' });
+  });
+});

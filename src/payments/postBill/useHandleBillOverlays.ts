@@ -1,0 +1,40 @@
+import { createElement, useEffect } from 'react';
+import { useDebounce } from '../../app/utils/hooks';
+import { useFetchInvalidUse } from '../../rides/areas';
+import { BottomSheet } from '../../ui/sheet';
+import { Toast } from '../../ui/toast';
+import { CheckInvalidUseReasonBottomSheet } from './CheckInvalidUseReasonBottomSheet';
+import { isAbleToShowSatisfactionSheet, markSatisfactionSheetShown } from './satisfactionGate';
+import { sendInvalidUseReason } from './sendInvalidUseReason';
+import { UserSatisfactionSheet } from './UserSatisfactionSheet';
+
+export const REASON_THANKS_MESSAGE = '소중한 의견 감사합니다.';
+
+/**
+ * After a bill: the reason sheet for an invalid use, else the satisfaction sheet at most
+ * once in four days. Any failure ends the check quietly (the request's own is reported).
+ */
+export function useHandleBillOverlays(useId: number): void {
+  const { mutateAsync: fetchInvalidUse } = useFetchInvalidUse();
+
+  const sendReason = useDebounce(async (reason: string, detail: string) => {
+    await sendInvalidUseReason({ useId, reason, detail }).catch(() => undefined);
+    BottomSheet.close();
+    Toast.show({ message: REASON_THANKS_MESSAGE });
+  }, 300);
+
+  useEffect(() => {
+    const check = async () => {
+      const reasons = await fetchInvalidUse(useId);
+      if (reasons.length > 0) {
+        BottomSheet.show(createElement(CheckInvalidUseReasonBottomSheet, { invalidReasons: reasons, onOkay: sendReason }));
+        return;
+      }
+      const now = new Date();
+      if (!(await isAbleToShowSatisfactionSheet(now))) return;
+      markSatisfactionSheetShown(now);
+      BottomSheet.show(createElement(UserSatisfactionSheet, { tripId: useId }));
+    };
+    check().catch(() => undefined);
+  }, [useId, fetchInvalidUse, sendReason]);
+}
