@@ -22,14 +22,17 @@ async function api(token: string, method: string, path: string, body?: unknown) 
 }
 
 describe('bill', () => {
-  it('a ride whose payment failed is repaid from its bill and shows as paid', async () => {
-    // The card declines at the end of the ride; the rider is on the home screen meanwhile.
-    await control('scenario', { ridePayment: 'FAIL' });
+  it('a ride ended from the home screen whose payment failed is repaid from its bill', async () => {
+    // The card declines as the ride ends.
+    await control('scenario', { ridePayment: 'FAIL', invalidUse: 'never' });
     const token = await signInToken();
+    assert.equal((await api(token, 'POST', '/v3/uses', { vehicleId: '100001', fromQr: true })).code, 'OK');
     const { page } = await open(browser, { location: true, token });
     await page.getByTestId('screen-Home').waitFor();
-    assert.equal((await api(token, 'POST', '/v3/uses', { vehicleId: '100001', fromQr: true })).code, 'OK');
-    assert.equal((await api(token, 'PUT', '/v3/uses/current', { latitude: 37.5665, longitude: 126.978 })).code, 'OK');
+    await page.getByRole('button', { name: '반납하기' }).click();
+    await page.getByText('반납할게요', { exact: true }).click();
+    // The return photo comes next; its screen is not part of this test.
+    await page.getByTestId('screen-MannerFootprint').waitFor();
     await control('scenario', { ridePayment: '' });
 
     await deliver(page, 'ruvo://trip-history');
@@ -39,24 +42,37 @@ describe('bill', () => {
     await page.getByRole('button').filter({ hasText: '루보 번호 100001' }).first().click();
     await page.getByTestId('screen-Bill').waitFor();
     await page.getByText('미결제 금액', { exact: true }).waitFor();
-    // A ride that ended at once counts as invalid: the rider is asked why first.
-    await page.getByText('어떤 이유로 반납하셨나요?').waitFor();
-    await page.getByRole('button', { name: '타지 않기로 했어요' }).click();
-    await page.getByLabel('상세 내용').fill('자리를 옮겼어요');
-    await page.getByRole('button', { name: '반납 이유 보내기' }).click();
-    await page.getByText('소중한 의견 감사합니다.').waitFor();
+    // The first bill in four days asks how the ride was.
+    await page.getByText('이번 이용은 어떠셨나요?').waitFor();
+    await page.getByRole('button', { name: '만족해요' }).click();
+    await page.getByText('고객님의 소중한 의견 감사합니다 :)').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/bill-unpaid.png' });
+    // An unpaid bill has no way out but paying or changing the method.
     assert.equal(await page.getByRole('button', { name: '닫기' }).count(), 0);
 
     await page.getByRole('button', { name: '결제 요청하기' }).click();
     await page.getByText('결제 완료!').waitFor();
-    await page.getByRole('button', { name: '문제가 있어요!' }).waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '닫기' }).waitFor();
     assert.equal(await page.getByText('미결제 금액', { exact: true }).count(), 0);
     await page.screenshot({ path: 'e2e/.artifacts/bill-paid.png' });
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('screen-TripHistory').waitFor();
+    await page.context().close();
+  });
+
+  it('asks why after an invalid use, on the bill opened from the history', async () => {
+    await control('scenario', { invalidUse: 'always' });
+    const token = await signInToken();
+    const { page } = await open(browser, { location: true, token });
+    await page.getByTestId('screen-Home').waitFor();
+    await deliver(page, 'ruvo://bill?id=2&type=USE');
+    await page.getByText('어떤 이유로 반납하셨나요?').waitFor();
+    await page.getByRole('button', { name: '타지 않기로 했어요' }).click();
+    await page.getByLabel('상세 내용').fill('자리를 옮겼어요');
+    await page.getByRole('button', { name: '반납 이유 보내기' }).click();
+    await page.getByText('소중한 의견 감사합니다.').waitFor();
+    await page.getByRole('button', { name: '닫기' }).waitFor();
     await page.context().close();
   });
 

@@ -1,16 +1,14 @@
-// Bills of ended rides: the full bill, the bill-seen mark, the ride summary and whether the
-// simple bill applies; and the feedback after a bill (the reason for an invalid use, the rating).
+// Bills of ended rides: the full bill, the bill-seen mark and the ride summary; and the
+// feedback after a bill (the reason for an invalid use, the rating).
 //
-// Scenario switches (POST /__control/scenario):
-//   {"simpleBill": "true"}   every ride gets the simple bill instead of the full one.
-// Bills priced while {"ridePayment": "FAIL"} is set stay unpaid (see seed/bills.ts).
+// Bills priced while {"ridePayment": "FAIL"} is set stay unpaid (see seed/bills.ts); whether the
+// simple bill applies is answered by billSummaryDisplay.ts.
 import { riderId } from '../core/tokens';
 import { badRequest, notFound, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
 import type { BillRecord } from '../seed/bills';
 import { fields } from './auth';
 import { INVALID_USE_REASONS } from './invalidUse';
 import { billOfUse, endedUseOf } from './uses';
-
 
 interface Feedback {
   reasons: { useId: number; reason: string; detail: string }[];
@@ -90,15 +88,6 @@ const bills: FeatureModule = {
     router.get(
       '/v3/bills/summary',
       (ctx) => summaryOf(billAt(ctx, positiveInteger(ctx.query.get('useId'), 'useId'), 'USE')),
-      rider$,
-    );
-
-    router.get(
-      '/v3/bills/summary/display',
-      (ctx) => {
-        billAt(ctx, positiveInteger(ctx.query.get('useId'), 'useId'), 'USE');
-        return { shouldDisplaySummaryBill: ctx.state.scenario.simpleBill === 'true' };
-      },
       rider$,
     );
 

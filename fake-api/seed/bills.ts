@@ -61,9 +61,9 @@ export interface BilledUse {
 export const UNLOCK_FARE = 1200;
 export const FARE_PER_MINUTE = 150;
 // The seeded rider's second ride used part of the credit it had.
-const SEEDED_CREDIT_USE: Record<string, number> = { 'use-0002': 1000 };
+const SEEDED_CREDIT_USE: Record<string, number> = { '2': 1000 };
 
-/** The numeric id of a use id such as "use-0002". */
+/** The numeric id of a use id ("2", or an older "use-0002"). */
 export const numberOfUseId = (useId: string): number => Number(useId.replace(/\D/g, ''));
 
 export const minutesOf = (use: Pick<BilledUse, 'startAt' | 'endAt'>): number =>

@@ -90,8 +90,8 @@ describe('the bill as its view model', () => {
 
 describe('the simple-bill decision and the ride summary', () => {
   it.each([
-    ['the server asks for it', { simpleBill: 'true' }, true],
-    ['the server does not', {}, false],
+    ['the server asks for it', { simpleBill: 'on' }, true],
+    ['the server does not', { simpleBill: 'off' }, false],
   ])('%s: %s', async (_name, scenario, expected) => {
     await prepareSession({ api: api.current });
     Object.assign(api.current.state.scenario, scenario);

@@ -3,4 +3,3 @@ export { onPressEndRideButton, errorProperties, END_LOADING_MIN_MS, type EndRide
 export { isAbleToEndUse, getAreaPointInfoStatus, isShortRide, SHORT_RIDE_SECONDS, type AreaPointInfoStatus, type EndDecision } from './isAbleToEndUse';
 export { useEndRide, buildUseEndRequest } from './useEndRide';
 export { useRideStartedAt } from './useRideStartedAt';
-export { fetchIsSimpleBill, useFetchIsSimpleBill, useIsSimpleBill } from './useFetchIsSimpleBill';

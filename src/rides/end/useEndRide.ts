@@ -7,7 +7,7 @@ import { ticketKeys } from '../../shop/ticket';
 import type { AreaPointInfo } from '../areas';
 import { tripKeys, useTripActions, type CurrentUseInfo, type UseEndRequest } from '../trip';
 import { useEnd } from '../trip';
-import { useFetchIsSimpleBill } from './useFetchIsSimpleBill';
+import { useFetchIsSimpleBill } from '../../payments';
 
 /** The end call's body: the area record goes back whole but for the outside-area fine. */
 export function buildUseEndRequest({
@@ -86,7 +86,7 @@ export function useEndRide() {
       const bill = { isFirstShowing: true, id: Number(useId), type: 'USE' as const };
       let isSimpleBill: boolean;
       try {
-        isSimpleBill = await fetchIsSimpleBill(useId);
+        isSimpleBill = await fetchIsSimpleBill(Number(useId));
       } catch {
         // A bill screen always follows an invalid use, so the ride's overlay lock is released.
         navigation.navigate('Bill', bill);

@@ -1,5 +1,5 @@
 import { useFetchGachaLottos } from '../../engagement/gacha';
-import { useIsSimpleBill } from '../end/useFetchIsSimpleBill';
+import { useIsSimpleBill } from '../../payments';
 
 /** Which bill follows the photo: the short receipt, also for a ride that ended in a lottery area. */
 export function useShouldDisplaySimpleBill(useId: number) {
