@@ -38,7 +38,26 @@ async function methodNames(token: string): Promise<string[]> {
   return body.result.paymentMethods.map((m) => m.name);
 }
 
+const deliver = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);
+
 describe('card registration', () => {
+  it('a rider without a method registers a card, and the check before a ride shows it', async () => {
+    const token = await signInToken();
+    await fetch(`${API_URL}/v3/payments/methods/pm-1`, { method: 'DELETE', headers: { 'x-access-token': token } });
+    const { page } = await open(browser, { location: true, token });
+    await page.goto(`${APP_URL}/card-register`);
+    await page.getByTestId('screen-CardRegister').waitFor();
+    await typeCard(page);
+    await page.getByRole('button', { name: '확인했어요' }).click();
+    await page.getByText('카드 등록 완료!').waitFor();
+    await page.getByTestId('screen-PaymentMethod').waitFor();
+    await deliver(page, 'ruvo://check-before-ride?vehicleId=100001&isQrMode=false');
+    await page.getByTestId('screen-CheckBeforeRide').waitFor();
+    await page.getByText('비자카드 4444').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/check-before-ride-card.png' });
+    await page.context().close();
+  });
+
   it('registers a typed card, shows the toast and opens the payment methods', async () => {
     const { page, token } = await openCardRegister();
     await typeCard(page);
