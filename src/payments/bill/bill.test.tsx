@@ -215,16 +215,22 @@ describe('repay', () => {
   /** How long after the bill's last refresh the loader went away, and what was read by then. */
   function watchLoaderEnd(client: QueryClient) {
     const startedAt = Date.now();
-    return new Promise<{ refreshed: boolean; afterRefreshMs: number; reads: number; toast?: string }>((resolve) => {
+    // Toasts hide by themselves: keep every one shown before the loader went.
+    const toasts: string[] = [];
+    const stopToasts = useToastStore.subscribe((state) => {
+      if (state.current) toasts.push(state.current.message);
+    });
+    return new Promise<{ refreshed: boolean; afterRefreshMs: number; reads: number; toasts: string[] }>((resolve) => {
       const stop = useDisplayStore.subscribe((state, previous) => {
         if (previous.loading && !state.loading) {
           stop();
+          stopToasts();
           const refreshedAt = client.getQueryState(billKeys.bill({ id: 2, type: 'USE' }))?.dataUpdatedAt ?? 0;
           resolve({
             refreshed: refreshedAt >= startedAt,
             afterRefreshMs: Date.now() - refreshedAt,
             reads: billReads(),
-            toast: useToastStore.getState().current?.message,
+            toasts,
           });
         }
       });
@@ -241,7 +247,7 @@ describe('repay', () => {
     fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
     expect(useDisplayStore.getState().loading).toBe(true);
     const ended = await loaderEnd;
-    expect(ended).toMatchObject({ refreshed: true, reads: readsBefore + 1, toast: '결제 완료!' });
+    expect(ended).toMatchObject({ refreshed: true, reads: readsBefore + 1, toasts: ['결제 완료!'] });
     expect(ended.afterRefreshMs).toBeGreaterThanOrEqual(990);
     await screen.findByRole('button', { name: '문제가 있어요!' });
     expect(client.getQueryState(billKeys.billSummary(2))?.isInvalidated).toBe(true);
@@ -259,7 +265,7 @@ describe('repay', () => {
     const ended = await loaderEnd;
     expect(ended).toMatchObject({ refreshed: true, reads: readsBefore + 1 });
     expect(ended.afterRefreshMs).toBeGreaterThanOrEqual(990);
-    expect(ended.toast).not.toBe('결제 완료!');
+    expect(ended.toasts).toEqual([]);
     expect(buttonTitles()).toEqual(['결제수단 변경하기', '결제 요청하기']);
   });
 
