@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const FADE_MS = 250;
 
@@ -7,7 +8,7 @@ const FADE_MS = 250;
 export function useTooltipAnimation() {
   const [animation] = useState(() => {
     const opacity = new Animated.Value(0);
-    const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: true }).start();
+    const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
     return { opacity, show: () => fadeTo(1), hide: () => fadeTo(0) };
   });
   return animation;
