@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { billKeys } from '../../payments';
 import { landmarkApiAdapter, landmarkKeys } from '../landmarks';
 
 export function useEarnLandmarkGachaItem() {
@@ -6,7 +7,8 @@ export function useEarnLandmarkGachaItem() {
   return useMutation({
     mutationFn: landmarkApiAdapter.earnGachaItem,
     onSuccess: () => {
-      // STAND-IN(bills): a win also refreshes the bill summaries once the payments area exports their keys.
+      // A win may change what the bill shows and the landmark's own record.
+      void queryClient.invalidateQueries({ queryKey: billKeys.billSummaryAll() });
       void queryClient.invalidateQueries({ queryKey: landmarkKeys.myLandmarkAll() });
     },
     // Draws report nothing on failure: the reel shows its own toast.

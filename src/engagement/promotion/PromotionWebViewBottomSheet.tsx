@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { InvitationExplainingBottomSheetContentContainer } from '../../account/invitation';
 import { useProfile } from '../../account/profile';
 import { useIsSignedIn } from '../../app/auth';
 import { useAndroidBackButtonCustomizer } from '../../app/lifecycle';
@@ -109,7 +110,7 @@ export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarT
         return;
       }
       case 'OPEN_INVITATION_INTRO_BOTTOM_SHEET':
-        // STAND-IN(invitation): the invitation explanation arrives with the account area's invitation codes.
+        BottomSheet.show(<InvitationExplainingBottomSheetContentContainer onOkay={() => BottomSheet.close()} />);
         return;
       case 'SHARE': {
         const title = asText(payload.title);
