@@ -8,6 +8,19 @@ import { readBuildSettings } from './config/buildSettings.ts';
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
 
+// Project modules whose loading does something besides defining exports. Every other module
+// under src/ is dropped from a chunk when nothing it exports is used there, so a feature index
+// no longer drags its screens into the first chunk.
+const SIDE_EFFECT_MODULES = [
+  /\/src\/main\.tsx$/,
+  /\/src\/app\/env\//,
+  /\/src\/ui\/styles\/fonts/,
+  /\/src\/platform\/shims\//,
+  /\/src\/ui\/catalogue\/storybook\.ts$/,
+  /\.css$/,
+];
+const hasSideEffects = (id: string) => !/\/src\//.test(id) || SIDE_EFFECT_MODULES.some((re) => re.test(id));
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -41,7 +54,12 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
-    build: { chunkSizeWarningLimit: 4000 },
+    build: {
+      chunkSizeWarningLimit: 4000,
+      // Pictures are files of their own, fetched when shown, never base64 inside the code.
+      assetsInlineLimit: 0,
+      rolldownOptions: { treeshake: { moduleSideEffects: hasSideEffects } },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useIsSignedIn } from '../auth';
 import { ALWAYS_ROUTES, SIGNED_IN_ROUTES, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from './routes';
 import { SCREENS } from './screens';
+import { preloadScreens } from './lazyScreen';
 import { useUpdateLocation } from '../../home/location';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -26,6 +27,12 @@ export function routesFor(isSignedIn: boolean): readonly HomeRouteName[] {
 export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'HomeStack'> }) {
   const isSignedIn = useIsSignedIn();
   useUpdateLocation();
+  // The other screens' code arrives once the home has settled, so opening one shows no spinner.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const id = requestIdleCallback(() => void preloadScreens(), { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={route.params?.initialRouteName ?? 'Home'}

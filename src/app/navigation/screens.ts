@@ -1,97 +1,70 @@
 import type { ComponentType } from 'react';
 import type { HomeRouteName } from './routes';
 import { NotYetBuiltScreen } from './NotYetBuiltScreen';
-import { WebViewScreen } from './WebViewScreen';
-import { AuthCodeScreen, AuthPhoneNumberScreen, SignUpKcbScreen, SignUpScreen } from '../../account/auth';
-import { SettingScreen } from '../../account/settings';
-import { MyPageScreen } from '../../account/myPageScreen';
-import { TermsScreen, WithdrawalScreen } from '../../account/terms';
-import { StorybookRouteScreen } from '../../ui/catalogue';
-import { AllMenuScreen } from '../../home/allMenu';
+import { lazyScreen } from './lazyScreen';
 import { HomeScreen } from '../../home/HomeScreen';
-import { LicenseRegisterScreen, WarnLicenseRegisterScreen } from '../../account';
-import { SafetyRulesCheckScreen } from '../../rides';
-import { CouponRegisterScreen, CrewpassScreen, InventoryScreen, MyCrewpassScreen, PurchasedProductsScreen, ShopScreen } from '../../shop';
-import { NoticeDetailScreen, NoticeScreen } from '../../support/notices';
-import { NotificationBoxScreen } from '../../support/notificationBox';
-import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from '../../support/guides';
-import { BillScreen, CardRegisterScreen, TripHistoryScreen } from '../../payments';
-import { MannerFootprintScreen } from '../../rides/returnPhoto';
-import { ScanScreen } from '../../rides/scan';
-import {
-  LandmarkLandingScreen,
-  MembershipScreen,
-  MyLandmarkDetailScreen,
-  MyLandmarksScreen,
-  WriteChampionCommentScreen,
-} from '../../engagement';
-import {
-  CsContactDetailScreen,
-  CsContactFormLocationRecommendationScreen,
-  CsContactFormScreen,
-  CsContactSelectScreen,
-  CsScreen,
-} from '../../support/cs';
-import { CheckBeforeRideScreen } from '../../rides/check';
 
 /**
- * The screen of every route. Routes still on NotYetBuiltScreen get their real screen
- * as their feature lands.
+ * The screen of every route, one line each. A screen loads in its own chunk, imported from its own
+ * module (not a feature index, which the first chunk may already hold):
+ *   Route: lazyScreen(() => import('../../area/feature/RouteScreen'), 'RouteScreen'),
+ * Only the home, drawn at start, is imported eagerly. Routes still on NotYetBuiltScreen get their
+ * real screen as their feature lands.
  */
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
-  Storybook: StorybookRouteScreen,
-  Scan: ScanScreen,
-  LicenseRegister: LicenseRegisterScreen,
-  WarnLicenseRegister: WarnLicenseRegisterScreen,
-  Notice: NoticeScreen,
-  NoticeDetail: NoticeDetailScreen,
-  Cs: CsScreen,
-  CsContactSelect: CsContactSelectScreen,
-  CsContactDetail: CsContactDetailScreen,
-  CsContactForm: CsContactFormScreen,
-  CsContactFormLocationRecommendation: CsContactFormLocationRecommendationScreen,
+  Storybook: lazyScreen(() => import('../../ui/catalogue'), 'StorybookRouteScreen'),
+  Scan: lazyScreen(() => import('../../rides/scan/ScanScreen'), 'ScanScreen'),
+  LicenseRegister: lazyScreen(() => import('../../account/license/LicenseRegisterScreen'), 'LicenseRegisterScreen'),
+  WarnLicenseRegister: lazyScreen(() => import('../../account/license/WarnLicenseRegisterScreen'), 'WarnLicenseRegisterScreen'),
+  Notice: lazyScreen(() => import('../../support/notices/NoticeScreen'), 'NoticeScreen'),
+  NoticeDetail: lazyScreen(() => import('../../support/notices/NoticeDetailScreen'), 'NoticeDetailScreen'),
+  Cs: lazyScreen(() => import('../../support/cs/centre/CsScreen'), 'CsScreen'),
+  CsContactSelect: lazyScreen(() => import('../../support/cs/kinds/CsContactSelectScreen'), 'CsContactSelectScreen'),
+  CsContactDetail: lazyScreen(() => import('../../support/cs/detail/CsContactDetailScreen'), 'CsContactDetailScreen'),
+  CsContactForm: lazyScreen(() => import('../../support/cs/form/CsContactFormScreen'), 'CsContactFormScreen'),
+  CsContactFormLocationRecommendation: lazyScreen(() => import('../../support/cs/locationRecommendation/CsContactFormLocationRecommendationScreen'), 'CsContactFormLocationRecommendationScreen'),
   PaymentMethod: NotYetBuiltScreen,
   PaymentRegister: NotYetBuiltScreen,
-  CardRegister: CardRegisterScreen,
+  CardRegister: lazyScreen(() => import('../../payments/cardRegister/CardRegisterScreen'), 'CardRegisterScreen'),
   KakaoPayRegister: NotYetBuiltScreen,
   Credit: NotYetBuiltScreen,
-  Rezevude: CrewpassScreen,
-  MyCrewpass: MyCrewpassScreen,
+  Rezevude: lazyScreen(() => import('../../shop/crewpass/landing/CrewpassScreen'), 'CrewpassScreen'),
+  MyCrewpass: lazyScreen(() => import('../../shop/crewpass/myCrew/MyCrewpassScreen'), 'MyCrewpassScreen'),
   CrewpassUsageDetail: NotYetBuiltScreen,
   CrewpassRevoke: NotYetBuiltScreen,
   CrewpassResume: NotYetBuiltScreen,
   CrewpassInvited: NotYetBuiltScreen,
   CrewpassSearchFriend: NotYetBuiltScreen,
   Point: NotYetBuiltScreen,
-  TripHistory: TripHistoryScreen,
-  Bill: BillScreen,
+  TripHistory: lazyScreen(() => import('../../payments/tripHistory/TripHistoryScreen'), 'TripHistoryScreen'),
+  Bill: lazyScreen(() => import('../../payments/bill/BillScreen'), 'BillScreen'),
   SimpleBill: NotYetBuiltScreen,
-  Shop: ShopScreen,
-  PurchasedProducts: PurchasedProductsScreen,
-  Setting: SettingScreen,
-  Terms: TermsScreen,
-  Withdrawal: WithdrawalScreen,
-  Membership: MembershipScreen,
-  AccidentGuide: AccidentGuideScreen,
-  MannerFootprint: MannerFootprintScreen,
-  SafetyRulesCheck: SafetyRulesCheckScreen,
-  Inventory: InventoryScreen,
-  CouponRegister: CouponRegisterScreen,
-  AllMenu: AllMenuScreen,
-  LandmarkLanding: LandmarkLandingScreen,
-  MyLandmarks: MyLandmarksScreen,
-  MyLandmarkDetail: MyLandmarkDetailScreen,
-  CheckBeforeRide: CheckBeforeRideScreen,
-  WriteChampionComment: WriteChampionCommentScreen,
-  MyPage: MyPageScreen,
-  NotificationBox: NotificationBoxScreen,
+  Shop: lazyScreen(() => import('../../shop/shop/ShopScreen'), 'ShopScreen'),
+  PurchasedProducts: lazyScreen(() => import('../../shop/purchased/PurchasedProductsScreen'), 'PurchasedProductsScreen'),
+  Setting: lazyScreen(() => import('../../account/settings/SettingScreen'), 'SettingScreen'),
+  Terms: lazyScreen(() => import('../../account/terms/TermsScreen'), 'TermsScreen'),
+  Withdrawal: lazyScreen(() => import('../../account/terms/WithdrawalScreen'), 'WithdrawalScreen'),
+  Membership: lazyScreen(() => import('../../engagement/membership/MembershipScreen'), 'MembershipScreen'),
+  AccidentGuide: lazyScreen(() => import('../../support/guides/accident/AccidentGuideScreen'), 'AccidentGuideScreen'),
+  MannerFootprint: lazyScreen(() => import('../../rides/returnPhoto/MannerFootprintScreen'), 'MannerFootprintScreen'),
+  SafetyRulesCheck: lazyScreen(() => import('../../rides/safetyRules/SafetyRulesCheckScreen'), 'SafetyRulesCheckScreen'),
+  Inventory: lazyScreen(() => import('../../shop/inventory/InventoryScreen'), 'InventoryScreen'),
+  CouponRegister: lazyScreen(() => import('../../shop/coupon/CouponRegisterScreen'), 'CouponRegisterScreen'),
+  AllMenu: lazyScreen(() => import('../../home/allMenu/AllMenuScreen'), 'AllMenuScreen'),
+  LandmarkLanding: lazyScreen(() => import('../../engagement/landmarks/landing/LandmarkLandingScreen'), 'LandmarkLandingScreen'),
+  MyLandmarks: lazyScreen(() => import('../../engagement/landmarks/myLandmarks/MyLandmarksScreen'), 'MyLandmarksScreen'),
+  MyLandmarkDetail: lazyScreen(() => import('../../engagement/landmarks/detail/MyLandmarkDetailScreen'), 'MyLandmarkDetailScreen'),
+  CheckBeforeRide: lazyScreen(() => import('../../rides/check/CheckBeforeRideScreen'), 'CheckBeforeRideScreen'),
+  WriteChampionComment: lazyScreen(() => import('../../engagement/landmarks/championComment/WriteChampionCommentScreen'), 'WriteChampionCommentScreen'),
+  MyPage: lazyScreen(() => import('../../account/myPageScreen/MyPageScreen'), 'MyPageScreen'),
+  NotificationBox: lazyScreen(() => import('../../support/notificationBox/NotificationBoxScreen'), 'NotificationBoxScreen'),
   Home: HomeScreen,
-  UsageGuide: UsageGuideScreen,
-  ServiceAreaGuide: ServiceAreaGuideScreen,
-  HowToUseGuide: HowToUseGuideScreen,
-  AuthPhoneNumber: AuthPhoneNumberScreen,
-  SignUp: SignUpScreen,
-  SignUpKcb: SignUpKcbScreen,
-  AuthCode: AuthCodeScreen,
-  WebView: WebViewScreen,
+  UsageGuide: lazyScreen(() => import('../../support/guides/usage/UsageGuideScreen'), 'UsageGuideScreen'),
+  ServiceAreaGuide: lazyScreen(() => import('../../support/guides/serviceArea/ServiceAreaGuideScreen'), 'ServiceAreaGuideScreen'),
+  HowToUseGuide: lazyScreen(() => import('../../support/guides/howToUse/HowToUseGuideScreen'), 'HowToUseGuideScreen'),
+  AuthPhoneNumber: lazyScreen(() => import('../../account/auth/phoneNumber/AuthPhoneNumberScreen'), 'AuthPhoneNumberScreen'),
+  SignUp: lazyScreen(() => import('../../account/auth/signUp/SignUpScreen'), 'SignUpScreen'),
+  SignUpKcb: lazyScreen(() => import('../../account/auth/signUp/SignUpKcbScreen'), 'SignUpKcbScreen'),
+  AuthCode: lazyScreen(() => import('../../account/auth/authCode/AuthCodeScreen'), 'AuthCodeScreen'),
+  WebView: lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen'),
 };

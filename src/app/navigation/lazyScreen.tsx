@@ -1,0 +1,51 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+type ScreenModule<K extends string> = { [key in K]: ComponentType<never> };
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/**
+ * A route's screen in its own chunk: the code loads on the first visit (or on `preloadScreens`),
+ * and a spinner holds the card until it is there.
+ */
+export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): ComponentType<never> {
+  let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => ({ default: module[name] as ComponentType<object> }),
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked again on the next visit.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  loaders.push(loadOnce);
+  const Screen = lazy(loadOnce);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  return LazyScreen as ComponentType<never>;
+}
+
+/** Loads every lazy screen's code, so later visits show no spinner. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.allSettled(loaders.map((load) => load()));
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
