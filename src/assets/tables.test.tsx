@@ -6,6 +6,7 @@ import { IMAGES } from './images';
 import { ICONS, ChevronRightIcon, ClockSvgIcon } from './icons';
 import { ANIMATIONS } from './animations';
 import { InformationCircle, QuestionMarkCircleIcon } from './icons/svg';
+import { pictureFolder } from './picture';
 
 describe('picture tables', () => {
   it('shares files only where the table says so', () => {
@@ -20,6 +21,12 @@ describe('picture tables', () => {
     expect(IMAGES.ERROR_PlACEHOLDER.uri).toMatch(/error-placeholder\.png$/);
     expect(IMAGES.SREVICE_AREA_GUIDE_MAP_1.uri).toMatch(/map-1\.webp$/);
     expect(IMAGES.VOC_LOCATION_RECOMMANDATION.uri).toMatch(/voc_location_recommandation\.png$/);
+  });
+
+  it('a name for a file the folder does not hold fails when the table loads', () => {
+    const at = pictureFolder({ './a.png': '/assets/a.png' });
+    expect(at('a.png')).toEqual({ uri: '/assets/a.png' });
+    expect(() => at('b.png')).toThrow('"b.png"');
   });
 
   it('the splash animation holds frames 0 to 45', () => {

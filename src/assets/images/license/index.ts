@@ -1,9 +1,5 @@
 // Pictures of images/license/.
-import { picture } from '../../picture';
-import ruvoLicenseBannerUrl from './ruvo-license-banner.png';
+import * as pictures from './pictures';
 
-export const RUVO_LICENSE_BANNER = picture(ruvoLicenseBannerUrl);
-
-export const LICENSE_IMAGES = Object.freeze({
-  RUVO_LICENSE_BANNER,
-});
+export * from './pictures';
+export const LICENSE_IMAGES = Object.freeze({ ...pictures });

@@ -1,8 +1,0 @@
-declare module '*.png' {
-  const url: string;
-  export default url;
-}
-declare module '*.webp' {
-  const url: string;
-  export default url;
-}
