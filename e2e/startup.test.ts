@@ -70,6 +70,7 @@ describe('start-up', () => {
         .map((n) => getComputedStyle(n).fontFamily),
     );
     assert.ok(families.length > 0 && families.every((f) => f.replace(/["']/g, '').startsWith('SUIT')), families.join(', '));
+    assert.deepEqual(warnings.filter((w) => w.includes('useNativeDriver')), []);
     assert.deepEqual(missing, []);
     await context.close();
   });

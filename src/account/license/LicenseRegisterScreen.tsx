@@ -102,7 +102,7 @@ export function LicenseRegisterScreen({ route }: { route: { params?: { fromSignU
       void queryClient.invalidateQueries({ queryKey: tripKeys.speedSettings() });
       Toast.show({ message: '면허를 인증했어요!' });
       userTracker.track('license_register:register_button:success');
-      navigation.navigate('Home');
+      navigation.popTo('Home');
     } catch {
       // reported by the cache's default handler; the form keeps its values
       userTracker.track('license_register:register_button:failure');

@@ -87,7 +87,7 @@ export function WarnLicenseRegisterScreen({ route }: { route: { params?: { fromS
               disabled={!confirmed}
               onPress={() => {
                 notify();
-                navigation.navigate('Home');
+                navigation.popTo('Home');
               }}
             />
           </>

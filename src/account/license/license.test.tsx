@@ -6,7 +6,8 @@ import { formatLicenseNumber, validateLicenseForm } from './licenseNumber';
 import { LicenseRegisterScreen } from './LicenseRegisterScreen';
 
 const navigate = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn(), replace: vi.fn() }) }));
+const popTo = vi.fn();
+vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, popTo, goBack: vi.fn(), replace: vi.fn() }) }));
 
 const api = setupFakeApi();
 
@@ -38,7 +39,7 @@ describe('the licence screen', () => {
     await waitFor(() => expect(screen.getByPlaceholderText('이름')).toHaveValue('김루보'));
     fireEvent.change(screen.getByPlaceholderText('지역 또는 숫자-00-000000-00'), { target: { value: '123456789012' } });
     fireEvent.click(screen.getByRole('button', { name: '면허 인증하기' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
     expect(requests.sent.find((r) => r.url === '/v3/users/licenses')?.body).toEqual({ registrationNumber: '12-34-567890-12', registrationType: 'TWO_NORMAL', name: '김루보' });
     requests.stop();
   });

@@ -22,7 +22,7 @@ function Setting() {
   // Signed out, the signed-in routes leave the stack, this one among them.
   const logout = async () => {
     await logoutMutation();
-    navigation.navigate('Home');
+    navigation.popTo('Home');
     Toast.show('로그아웃 했어요 :)');
   };
 
@@ -54,7 +54,7 @@ function ErrorFallback({ resetErrorBoundary }: FallbackProps) {
       onPress={() => {
         queryClient.removeQueries({ queryKey: appInfoKeys.info() });
         queryClient.removeQueries({ queryKey: userKeys.marketingState() });
-        navigation.navigate('Home');
+        navigation.popTo('Home');
         resetErrorBoundary();
       }}
     />

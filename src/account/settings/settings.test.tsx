@@ -116,6 +116,17 @@ describe('logout', () => {
     expect(useToastStore.getState().current?.message).toBe('로그아웃 했어요 :)');
   });
 
+  it('from a screen pushed over the home, the way home returns to that home instead of stacking another', async () => {
+    installFakeDeviceInfo({ version: '1.0.0', id: 'device-1' });
+    installFakePermissions({ [BACKGROUND]: 'denied' });
+    const view = await renderInHomeStack({ Setting: SettingScreen }, { signedIn: { api: api.current } });
+    act(() => view.navigationRef.current?.navigate('Setting'));
+    fireEvent.click(await screen.findByText('로그아웃'));
+    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(view.navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
   it('without a network the rider stays signed in on the settings', async () => {
     const view = await openSettings();
     api.current.fail({ path: '/v3/auth/logout', noReply: true });

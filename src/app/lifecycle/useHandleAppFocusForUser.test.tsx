@@ -8,8 +8,8 @@ import { useDisplayStore } from '../../ui/display/displayStore';
 import { useHomeModalStore } from '../../home/homeModal';
 import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 
-const navigate = vi.fn();
-vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
+const popTo = vi.fn();
+vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ popTo }) }));
 const shown: unknown[] = [];
 vi.mock('../../ui/modal', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -30,7 +30,7 @@ beforeEach(async () => {
   useTripStore.setState(initialTrip, true);
   useDisplayStore.setState(initialDisplay, true);
   useHomeModalStore.setState({ completed: false });
-  navigate.mockClear();
+  popTo.mockClear();
   shown.length = 0;
   await TokenHolder.setToken(api.current.signIn(1));
 });
@@ -56,10 +56,10 @@ describe('ride recovery', () => {
     await mount();
     await waitFor(() => expect(useTripStore.getState().isRiding).toBe(true));
     expect(lock()).toEqual({ locked: true, by: 'riding' });
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(popTo).toHaveBeenCalledWith('Home');
 
     await foreground();
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(popTo).toHaveBeenCalledTimes(1));
     expect(useTripStore.getState().ridingInfo).not.toBeNull();
   });
 
@@ -67,7 +67,7 @@ describe('ride recovery', () => {
     useTripStore.getState().actions.startRide('V-0001');
     await mount();
     await waitFor(() => expect(useTripStore.getState().isRiding).toBe(false));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
     expect(lock().locked).toBe(false);
   });
 });

@@ -32,7 +32,7 @@ export function useHandleAppFocusForUser(): void {
         startRide(info.vehicleId);
         lock('riding');
         void queryClient.invalidateQueries({ queryKey: tripKeys.current() });
-        if (!navigatedHome.current) navigation.navigate('Home');
+        if (!navigatedHome.current) navigation.popTo('Home');
         navigatedHome.current = true;
       } catch (error) {
         unlock();

@@ -48,7 +48,7 @@ export function BillContainer({ id, type, isFirstShowing, fromSimpleBill }: Bill
       onChangePaymentMethod={() => BottomSheet.show(<PaymentMethodsSheet />)}
       onRepay={() => repay({ id, type })}
       onReportProblem={() => navigation.navigate('Cs', { tabId: 1, defaultUseId: id })}
-      onConfirm={() => (fromSimpleBill ? navigation.goBack() : navigation.navigate('Home'))}
+      onConfirm={() => (fromSimpleBill ? navigation.goBack() : navigation.popTo('Home'))}
       onClose={() => navigation.goBack()}
     />
   );

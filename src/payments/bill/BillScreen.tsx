@@ -17,7 +17,7 @@ function Bill({ route }: { route: RouteProp<HomeStackParamList, 'Bill'> }) {
       <CustomErrorFallback
         title="영수증을 찾을 수 없어요."
         description="이용기록에서 영수증을 다시 열어주세요."
-        onPress={() => navigation.navigate('Home')}
+        onPress={() => navigation.popTo('Home')}
       />
     );
   }

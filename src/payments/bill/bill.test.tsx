@@ -18,7 +18,7 @@ import { toFlag, toPositiveInteger } from './routeParams';
 import { toBillViewModel, type BillResponse } from './types';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
 
-const navigation = { navigate: vi.fn(), reset: vi.fn(), goBack: vi.fn() };
+const navigation = { navigate: vi.fn(), popTo: vi.fn(), reset: vi.fn(), goBack: vi.fn() };
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
 
 const api = setupFakeApi();
@@ -188,7 +188,7 @@ describe('bill screen', () => {
   });
 
   it.each([
-    ['"확인" right after a ride goes home', { isFirstShowing: true }, '확인', () => expect(navigation.navigate).toHaveBeenCalledWith('Home')],
+    ['"확인" right after a ride goes home', { isFirstShowing: true }, '확인', () => expect(navigation.popTo).toHaveBeenCalledWith('Home')],
     ['"확인" from the simple bill goes back to it', { isFirstShowing: true, fromSimpleBill: true }, '확인', () => expect(navigation.goBack).toHaveBeenCalled()],
     ['"닫기" goes back', {}, '닫기', () => expect(navigation.goBack).toHaveBeenCalled()],
     ['"문제가 있어요!" opens the contact tab with this use', {}, '문제가 있어요!', () => expect(navigation.navigate).toHaveBeenCalledWith('Cs', { tabId: 1, defaultUseId: 2 })],

@@ -1,5 +1,5 @@
 /**
- * The browser has no native animation module; react-native-web warns and runs the animation
- * in JavaScript. Kept true for now: some screens' tests wait on the fallback's timing.
+ * The browser has no native animation module: asking for it earns a warning, and a loop asked to run on it
+ * plays its first round only.
  */
-export const NATIVE_DRIVER = true;
+export const NATIVE_DRIVER = false;

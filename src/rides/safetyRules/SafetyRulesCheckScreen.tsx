@@ -37,7 +37,7 @@ export function SafetyRuleMissionFailContents({ onRetryReport }: { onRetryReport
         {'이 테스트는 안전 수칙을 전달하고\n음주 운전을 막기 위해 시행되고 있어요.\n제한 시간이 초과되어 다시 도전을 부탁드릴게요.\n루보는 여러분의 안전을 가장 중요하게 생각합니다.'}
       </Text>
       {onRetryReport ? <Button title="결과 다시 보내기" onPress={onRetryReport} containerStyle={tw.style('mt-6')} /> : null}
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Home')} style={tw.style('flex-row items-center self-center mt-8')}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.popTo('Home')} style={tw.style('flex-row items-center self-center mt-8')}>
         <Text style={tw.style('body-medium vux-color-secondary-text underline')}>홈 화면으로 가기</Text>
         <Image source={ARROW_RIGHT} style={tw.style('w-4 h-4 ml-1')} />
       </Pressable>

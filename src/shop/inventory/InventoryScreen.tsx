@@ -71,7 +71,7 @@ function InventoryErrorFallback({ resetErrorBoundary }: { resetErrorBoundary: ()
   return (
     <CustomErrorFallback
       onPress={() => {
-        navigation.navigate('Home');
+        navigation.popTo('Home');
         resetErrorBoundary();
       }}
     />

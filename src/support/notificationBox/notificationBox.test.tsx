@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { createTestQueryClient, prepareSession, recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
@@ -11,22 +11,6 @@ import type { NotificationBoxElement } from './types';
 const api = setupFakeApi();
 // Loopback calls on a busy machine can take seconds; the screen tests wait that long.
 const SLOW = { timeout: 10000 };
-
-/**
- * Polls inside act: the skeleton rows animate on the script side, and the suspended lists only
- * come in when React gets to flush between the animation's frames.
- */
-async function settle<T>(probe: () => T, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return probe();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    }
-  }
-}
 
 const entry = (id: number, createdAt: string): NotificationBoxElement => ({
   id, title: `t${id}`, content: '', thumbnailImageUrl: '', deepLinkUrl: '', shouldBeAcknowledged: false, createdAt,
@@ -85,7 +69,7 @@ describe('notification box screen', { timeout: 30000 }, () => {
   it('shows both lists merged, sends the opened-at, and the dot goes out', async () => {
     const record = recordRequests();
     await mount();
-    await settle(() => screen.getAllByText('문의에 답변이 달렸어요'));
+    await screen.findAllByText('문의에 답변이 달렸어요', {}, SLOW);
     const titles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((l) => l && l !== '뒤로가기');
     expect(titles.slice(0, 4)).toEqual(['문의에 답변이 달렸어요', '연말 이벤트가 시작됐어요', '랜드마크를 처음 발견했어요', '주차 금지 구역이 늘어났어요']);
     await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true), SLOW);
@@ -99,7 +83,7 @@ describe('notification box screen', { timeout: 30000 }, () => {
     ['an unacknowledged entry with a link: both', '연말 이벤트가 시작됐어요', ['PUT /v3/notifications/501'], 'Shop'],
   ])('%s', async (_, title, puts, route) => {
     const view = await mount();
-    const [row] = await settle(() => screen.getAllByRole('button', { name: title }));
+    const [row] = await screen.findAllByRole('button', { name: title }, SLOW);
     expect(within(row).queryAllByTestId('notification-box-chevron')).toHaveLength(route === 'NotificationBox' ? 0 : 1);
     const record = recordRequests();
     fireEvent.click(row);
@@ -110,7 +94,7 @@ describe('notification box screen', { timeout: 30000 }, () => {
 
   it('a dismissed entry loses its red dot once the lists are read again', async () => {
     await mount(2);
-    const [row] = await settle(() => screen.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' }));
+    const [row] = await screen.findAllByRole('button', { name: '랜드마크를 처음 발견했어요' }, SLOW);
     expect(within(row).queryAllByTestId('red-dot')).toHaveLength(1);
     fireEvent.click(row);
     await waitFor(() => expect(within(screen.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' })[0]).queryAllByTestId('red-dot')).toHaveLength(0), SLOW);

@@ -9,7 +9,7 @@ function ReleaseGuard() {
   // Riders of the store build never see the catalogue, not even through a link.
   useEffect(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else navigation.popTo('Home');
   }, [navigation]);
   return null;
 }
