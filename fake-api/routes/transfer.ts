@@ -4,10 +4,22 @@
 // Scenario switches: {"transferWindow": "none"} answers no window; {"transferWindowEndsAt": "<ISO>"}
 // fixes its end (tests of the countdown).
 import { riderId } from '../core/tokens';
-import { badRequest, type FeatureModule } from '../core/types';
+import { badRequest, type Caller, type FakeState, type FeatureModule } from '../core/types';
 import { lastUseOf } from './uses';
 
 export const TRANSFER_WINDOW_MS = 30 * 60 * 1000;
+
+/** The caller's open window, or null; the fares price a transfer from the same answer. */
+export function transferWindowOf(state: FakeState, caller: Caller): { from: string | null; to: string } | null {
+  if (state.scenario.transferWindow === 'none') return null;
+  const fixed = state.scenario.transferWindowEndsAt;
+  if (fixed) return { from: null, to: fixed };
+  if (caller.kind !== 'rider') return null;
+  const last = lastUseOf(state, riderId(caller));
+  if (!last || last.state === 'RIDING' || !last.endAt) return null;
+  const to = Date.parse(last.endAt) + TRANSFER_WINDOW_MS;
+  return to > Date.now() ? { from: last.endAt, to: new Date(to).toISOString() } : null;
+}
 
 const transfer: FeatureModule = {
   register(router) {
@@ -17,14 +29,7 @@ const transfer: FeatureModule = {
       if (!query.has('latitude') || !query.has('longitude') || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
         throw badRequest('위치 정보가 필요해요.');
       }
-      if (state.scenario.transferWindow === 'none') return null;
-      const fixed = state.scenario.transferWindowEndsAt;
-      if (fixed) return { from: null, to: fixed };
-      if (caller.kind !== 'rider') return null;
-      const last = lastUseOf(state, riderId(caller));
-      if (!last || last.state === 'RIDING' || !last.endAt) return null;
-      const to = Date.parse(last.endAt) + TRANSFER_WINDOW_MS;
-      return to > Date.now() ? { from: last.endAt, to: new Date(to).toISOString() } : null;
+      return transferWindowOf(state, caller);
     });
   },
 };

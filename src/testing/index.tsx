@@ -47,6 +47,8 @@ export interface SentRequest {
   url: string;
   token: string;
   body: unknown;
+  /** The query parameters as the caller gave them. */
+  params: unknown;
 }
 
 /** Records every request as it leaves the client, after the header rule has run. */
@@ -60,6 +62,7 @@ export function recordRequests(): { sent: SentRequest[]; stop(): void } {
       url: config.url ?? '',
       token: String(config.headers.get(AUTH_HEADER_KEY) ?? ''),
       body: typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data,
+      params: config.params,
     });
     return send(config);
   };

@@ -9,6 +9,7 @@ import { useFetchVehicleDetail } from '../../home/vehicles';
 import { showModal } from '../../ui/modal';
 import { BottomSheet } from '../../ui/sheet';
 import { BillTypeSelectSwitchContainer, useBillType } from '../billType';
+import { FareAndBenefitContainer, useIsSlowdownDiscountApplied } from '../fares';
 import { userTracker } from '../../app/tracker';
 import { SpeedSettingBottomSheet, speedSettingsDefault, useFetchSpeedSettings } from '../speed';
 import { CautionBottomSheetContainer, useStartAfterCheck } from '../start';
@@ -39,6 +40,7 @@ export function CheckBeforeRideContainer({ vehicleId, isQrMode }: CheckBeforeRid
   const markerEmphasize = useMarkerEmphasize();
   const { billType, billTypeInitialized, setBillType } = useBillType();
   const { start, isLoading, cautionBottomSheets } = useStartAfterCheck({ isQrMode, billType });
+  const isSlowdownDiscountApplied = useIsSlowdownDiscountApplied();
 
   // Quick presses make one start, 500 ms after the last of them.
   const debouncedStart = useDebounce(start, CONFIRM_DEBOUNCE_MS);
@@ -59,16 +61,18 @@ export function CheckBeforeRideContainer({ vehicleId, isQrMode }: CheckBeforeRid
         areaType={areaType}
         currentSpeed={speedSettings.currentSpeedSetting.currentSpeed}
         isSlowdown={isVehicleSlowdown(vehicle)}
-        isSlowdownDiscountApplied={false}
+        isSlowdownDiscountApplied={isSlowdownDiscountApplied}
         lastTripArea={lastTripArea}
-        // The fare for the bill type and the compact ticket block join the switch here.
         pricingBlocks={
-          <BillTypeSelectSwitchContainer
-            userTracker={userTracker}
-            selectedBillType={billType}
-            setBillType={setBillType}
-            billTypeInitialized={billTypeInitialized}
-          />
+          <>
+            <BillTypeSelectSwitchContainer
+              userTracker={userTracker}
+              selectedBillType={billType}
+              setBillType={setBillType}
+              billTypeInitialized={billTypeInitialized}
+            />
+            <FareAndBenefitContainer billType={billType} />
+          </>
         }
         paymentMethodBlock={<PaymentMethodSelectBlock />}
         isLoading={isLoading}

@@ -6,7 +6,9 @@ import { userTracker as appTracker, type UserTracker } from '../../app/tracker';
 import { useScreenOverlayMutex } from '../../ui/display/displayStore';
 import { Toast } from '../../ui/toast';
 import { tw } from '../../ui/styles/tw';
-import { RideButtonTransferTime } from '../transfer';
+import { useBillType } from '../billType';
+import { displayPropertiesOf, fareTypeOf, useFaresAtTarget } from '../fares';
+import { RideButtonTransferTime, RideButtonTransferTimeContainer } from '../transfer';
 import { tripKeys } from '../trip';
 import { useCheckBeforeScan } from './useCheckBeforeScan';
 import { useRuvoNearbyPromotionTexts } from './useRuvoNearbyPromotionTexts';
@@ -36,11 +38,6 @@ export function RideButton({ userTracker, title = '대여하기', onPress, ...re
   );
 }
 
-/** "환승하기" for the transfer fares, "대여하기" for every other. */
-export function fareRideButtonText(fareType: string): string {
-  return fareType === 'TRANSFER' || fareType === 'SLOWDOWN_AND_TRANSFER' ? '환승하기' : '대여하기';
-}
-
 export interface RideButtonContainerProps {
   title?: string;
   vehicleId?: string;
@@ -52,9 +49,12 @@ export interface RideButtonContainerProps {
 export function RideButtonContainer({ title, vehicleId, onPress, transferDisplayable = true }: RideButtonContainerProps) {
   const queryClient = useQueryClient();
   const checkBeforeScan = useCheckBeforeScan();
-  // STAND-IN(fares): the fare at the target point drives the text and the transfer pill once fares land.
-  const fareType = 'DEFAULT';
-  const computed = `${vehicleId ? '선택한 기기 ' : ''}${fareRideButtonText(fareType)}`;
+  // The button's own bill type: it does not follow a switch made elsewhere while it shows.
+  const { billType } = useBillType();
+  const { target, query: fares } = useFaresAtTarget(billType);
+  const fareType = fareTypeOf(fares.data);
+  const fareProperties = displayPropertiesOf(fareType);
+  const computed = `${vehicleId ? '선택한 기기 ' : ''}${fareProperties.rideButtonText ?? '대여하기'}`;
   const { promotionApplied, rideButtonText, tooltip, tooltipContent, promotionRemainingSeconds } = useRuvoNearbyPromotionTexts({ fareType, givenRideButtonText: computed });
   const { locked } = useScreenOverlayMutex();
   const [buttonHeight, setButtonHeight] = useState(0);
@@ -65,7 +65,6 @@ export function RideButtonContainer({ title, vehicleId, onPress, transferDisplay
   }, [promotionApplied, locked, showTooltip]);
 
   const text = title ? title : rideButtonText;
-  void transferDisplayable;
 
   // Single flight: presses while a check runs are ignored, so one tap never opens two screens.
   const checking = useRef(false);
@@ -98,6 +97,10 @@ export function RideButtonContainer({ title, vehicleId, onPress, transferDisplay
             <RideButtonTransferTime remainingSeconds={promotionRemainingSeconds} />
           </View>
         </>
+      ) : fareProperties.displayTransferTime && transferDisplayable ? (
+        <View pointerEvents="none" style={tw.style('absolute -top-3 left-0 right-0 items-center z-1')}>
+          <RideButtonTransferTimeContainer targetCoord={target.coord} />
+        </View>
       ) : null}
       <RideButton userTracker={appTracker} title={text} onPress={press} onLayout={(e: LayoutChangeEvent) => setButtonHeight(e.nativeEvent.layout.height)} />
     </View>

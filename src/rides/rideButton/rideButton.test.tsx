@@ -5,7 +5,7 @@ import { installFakeCrashReporting } from '../../platform/crashReporting/testing
 import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
 import { useLocationStore } from '../../home/location';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
-import { fareRideButtonText, RideButtonContainer } from './RideButtonContainer';
+import { RideButtonContainer } from './RideButtonContainer';
 
 const navigate = vi.fn();
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn(), replace: vi.fn() }) }));
@@ -75,12 +75,26 @@ describe('the caution check', () => {
 
 describe('the button text', () => {
   it.each([
-    { fare: 'DEFAULT', text: '대여하기' },
-    { fare: 'TRANSFER', text: '환승하기' },
-    { fare: 'SLOWDOWN_AND_TRANSFER', text: '환승하기' },
-    { fare: 'SLOWDOWN', text: '대여하기' },
-  ])('fare $fare reads $text', ({ fare, text }) => {
-    expect(fareRideButtonText(fare)).toBe(text);
+    { fare: 'DEFAULT', props: {}, text: '대여하기', pill: false },
+    { fare: 'TRANSFER', props: {}, text: '환승하기', pill: true },
+    { fare: 'SLOWDOWN_AND_TRANSFER', props: { vehicleId: '100001' }, text: '선택한 기기 환승하기', pill: true },
+    { fare: 'SLOWDOWN', props: { vehicleId: '100001' }, text: '선택한 기기 대여하기', pill: false },
+    { fare: 'TRANSFER', props: { title: '정상구역에 반납하러가기', transferDisplayable: false }, text: '정상구역에 반납하러가기', pill: false },
+    { fare: 'FAILED', props: {}, text: '대여하기', pill: false },
+  ])('fare $fare with $props reads $text, transfer pill $pill', async ({ fare, props, text, pill }) => {
+    api.current.state.scenario.transferWindowEndsAt = new Date(Date.now() + 600_000).toISOString();
+    if (fare === 'FAILED') api.current.fail({ path: '/v3/fares', status: 500 });
+    else api.current.state.scenario.fareType = fare;
+    const requests = recordRequests();
+    await renderButton(props);
+    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/fares')).toBe(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent(text));
+    if (pill) expect(await screen.findByTestId('ride-button-transfer-time')).toBeTruthy();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('ride-button-transfer-time')).toBeNull();
+    }
+    requests.stop();
   });
 
   it.each([

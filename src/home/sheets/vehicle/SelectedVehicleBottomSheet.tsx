@@ -5,6 +5,7 @@ import { useIsSignedIn } from '../../../app/auth';
 import { userTracker } from '../../../app/tracker';
 import InfoPanel from '../../../components/core/InfoPanel';
 import { BillTypeSelectSwitchContainer, useBillType } from '../../../rides/billType';
+import { FareAndBenefitContainer } from '../../../rides/fares';
 import { tw } from '../../../ui/styles/tw';
 import { useFetchVehicleDetail } from '../../vehicles/useFetchVehicleDetail';
 import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
@@ -20,7 +21,7 @@ function PricingPanel() {
   return (
     <InfoPanel style={tw`gap-4`}>
       <BillTypeSelectSwitchContainer userTracker={userTracker} selectedBillType={billType} setBillType={setBillType} billTypeInitialized={billTypeInitialized} />
-      {/* The fare for this bill type and the tickets join the switch here. */}
+      <FareAndBenefitContainer billType={billType} />
     </InfoPanel>
   );
 }

@@ -1,0 +1,16 @@
+import type { BillType } from '../trip';
+
+export type FareType = 'DEFAULT' | 'FREE_RUVO' | 'TRANSFER' | 'TICKET' | 'EVENT' | 'SLOWDOWN' | 'SLOWDOWN_AND_TRANSFER';
+
+/** The fare at a target point; every text is shown as it comes. */
+export interface FareInfo {
+  /** Missing counts as "DEFAULT"; a type this app does not know has no display properties. */
+  type?: FareType | (string & {}) | null;
+  imageUrl: string;
+  price: string;
+  benefit?: string | null;
+}
+
+export type FareParams =
+  | { latitude: number; longitude: number; billType: BillType }
+  | { latitude: number; longitude: number; vehicleId: string; billType: BillType };

@@ -1,0 +1,11 @@
+import { useTargetCoord, type TargetCoord } from '../targetCoord';
+import type { BillType } from '../trip';
+import { fareParamsOf } from './fareDisplayProperties';
+import { useFetchFares } from './useFetchFares';
+
+/** The fare for the current target point and the given bill type, with that target. */
+export function useFaresAtTarget(billType: BillType): { target: TargetCoord; query: ReturnType<typeof useFetchFares> } {
+  const target = useTargetCoord();
+  const query = useFetchFares(fareParamsOf(target, billType));
+  return { target, query };
+}
