@@ -1,4 +1,4 @@
-// Builds the app with the "local" profile against a fake API on a free port, serves the build
+// Builds the app (the "local" profile unless told) against a fake API on a free port, serves the build
 // on another free port, and starts that fake API. Used by the browser tests and the benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -28,11 +28,12 @@ export async function freePort() {
 }
 
 /**
- * `extraFiles` maps request paths to files outside the build (the benchmark's bare page).
+ * `extraFiles` maps request paths to files outside the build (the benchmark's bare page);
+ * `profile` is the build profile, "local" unless given.
  * Resolves once both answer; `stop()` ends the server and the fake API's whole process group
  * (npx starts node under it) and removes the build.
  */
-export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appPort } = {}) {
+export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appPort, profile = 'local' } = {}) {
   const root = process.cwd();
   apiPort ??= await freePort();
   appPort ??= await freePort();
@@ -40,7 +41,7 @@ export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appP
   const appOrigin = `http://127.0.0.1:${appPort}`;
   // Kept with the browser tests' ignored output.
   const outDir = join(root, 'e2e', '.artifacts', `${name}-${process.pid}`);
-  const env = { ...process.env, PROFILE: 'local', RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
+  const env = { ...process.env, PROFILE: profile, RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
 
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (build.status !== 0) throw new Error(`the build failed (${build.status})`);
@@ -92,5 +93,5 @@ export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appP
     throw error;
   });
 
-  return { apiOrigin, appOrigin, env, stop };
+  return { apiOrigin, appOrigin, env, outDir, stop };
 }

@@ -8,6 +8,7 @@ import { preloadScreens } from './lazyScreen';
 import { useUpdateLocation } from '../../home/location';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+const PRELOAD_SCREENS_AFTER_MS = 5000;
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, StackNavigationOptions>> = {
   Bill: { gestureEnabled: false },
@@ -27,11 +28,18 @@ export function routesFor(isSignedIn: boolean): readonly HomeRouteName[] {
 export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'HomeStack'> }) {
   const isSignedIn = useIsSignedIn();
   useUpdateLocation();
-  // The other screens' code arrives once the home has settled, so opening one shows no spinner.
+  // The other screens' code arrives once the home has settled (its first searches drawn, its
+  // first taps answered), so opening one shows no spinner and the start is not slowed.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return undefined;
-    const id = requestIdleCallback(() => void preloadScreens(), { timeout: 5000 });
-    return () => cancelIdleCallback(id);
+    let idle = 0;
+    const timer = setTimeout(() => {
+      idle = requestIdleCallback(() => void preloadScreens(), { timeout: PRELOAD_SCREENS_AFTER_MS });
+    }, PRELOAD_SCREENS_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdleCallback(idle);
+    };
   }, []);
   return (
     <Stack.Navigator

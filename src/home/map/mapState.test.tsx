@@ -1,14 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeDestinationPoint, getDistance } from 'geolib';
 import type { Coord } from '../location/types';
 import { getMinRadius, useMapStore } from './mapStore';
 import { useSelectStore } from './selectStore';
-import { act, render } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeMap } from '../../platform/map/testing';
 import { useToastStore } from '../../ui/toast';
 import { Map } from './Map';
+import { MAP_SEARCH_GC_TIME_MS, useMapSearchQuery } from './useMapSearchQuery';
+import { createTestQueryClient, queryWrapper } from '../../testing';
 
 const C: Coord = { latitude: 37.5665, longitude: 126.978 };
 /** A view around a centre: NW, NE, SE, SW, about 400 m wide and 800 m high. */
@@ -117,5 +119,28 @@ describe('zoom-out toast', () => {
     stop();
     map.uninstall();
     expect(JSON.stringify(seen).includes('더 이상 축소할 수 없어요!')).toBe(shown);
+  });
+});
+
+describe('map search cache', () => {
+  it('drops an answer no frame shows after the short cache time, and keeps the one on screen', async () => {
+    vi.useFakeTimers();
+    try {
+      const client = createTestQueryClient();
+      const key = (frame: string) => ['map-search-cache-test', frame];
+      const { rerender } = renderHook(({ frame }) => useMapSearchQuery(key(frame), async () => `answer for ${frame}`, {}), {
+        initialProps: { frame: 'a' },
+        wrapper: queryWrapper(client),
+      });
+      await act(async () => undefined);
+      rerender({ frame: 'b' });
+      await act(async () => undefined);
+      expect(client.getQueryData(key('a'))).toBe('answer for a');
+      await act(async () => vi.advanceTimersByTime(MAP_SEARCH_GC_TIME_MS + 1));
+      expect(client.getQueryData(key('a'))).toBeUndefined();
+      expect(client.getQueryData(key('b'))).toBe('answer for b');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,12 @@ import { useRef } from 'react';
 import { keepPreviousData, useQuery, useQueryClient, useQueryErrorResetBoundary, type QueryKey } from '@tanstack/react-query';
 import { AuthError } from '../../app/api';
 
+/**
+ * How long an answer no frame shows any more stays cached: long enough for a pan back and forth,
+ * short enough that panning does not pile up answers (a dense city's is about 0.14 MB).
+ */
+export const MAP_SEARCH_GC_TIME_MS = 30_000;
+
 export interface MapSearchOptions {
   enabled?: boolean;
   /** Suspend the caller until the first answer. */
@@ -18,7 +24,14 @@ export interface MapSearchOptions {
 export function useMapSearchQuery<T>(queryKey: QueryKey, queryFn: () => Promise<T>, { enabled = true, suspense = false }: MapSearchOptions) {
   const client = useQueryClient();
   const resetBoundary = useQueryErrorResetBoundary();
-  const query = useQuery({ queryKey, queryFn, enabled, placeholderData: keepPreviousData, retryOnMount: false });
+  const query = useQuery({
+    queryKey,
+    queryFn,
+    enabled,
+    gcTime: MAP_SEARCH_GC_TIME_MS,
+    placeholderData: keepPreviousData,
+    retryOnMount: false,
+  });
   const lastAnswer = useRef<T | undefined>(undefined);
   if (query.data !== undefined) lastAnswer.current = query.data;
   const data = query.data ?? lastAnswer.current;
@@ -31,7 +44,7 @@ export function useMapSearchQuery<T>(queryKey: QueryKey, queryFn: () => Promise<
     // The failure stays in the cache, so a render React repeats after the error meets it
     // again instead of sending the search anew; a reset of the boundary searches again.
     if (state?.status === 'error' && state.fetchStatus === 'idle' && !resetBoundary.isReset()) throw state.error;
-    throw client.fetchQuery({ queryKey, queryFn }).catch(() => resetBoundary.clearReset());
+    throw client.fetchQuery({ queryKey, queryFn, gcTime: MAP_SEARCH_GC_TIME_MS }).catch(() => resetBoundary.clearReset());
   }
   return { ...query, data };
 }

@@ -38,7 +38,7 @@ function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: Kick
   );
 }
 
-const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
+export const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
   a === b ||
   (a.vehicleId === b.vehicleId &&
     a.battery === b.battery &&

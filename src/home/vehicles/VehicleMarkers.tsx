@@ -1,14 +1,25 @@
+import { memo } from 'react';
 import { useMapBounds } from '../map/mapStore';
-import { useSelectedVehicleId } from '../map/selectStore';
+import { useIsVehicleSelected } from '../map/selectStore';
 import { useMarkerEmphasize } from '../map/markerEmphasizeStore';
 import { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
-import { KickboardMarker } from './KickboardMarker';
+import { KickboardMarker, sameVehicle, type KickboardMarkerProps } from './KickboardMarker';
 import type { VehicleInBound } from './types';
+
+type VehicleMarkerProps = Omit<KickboardMarkerProps, 'isSelected'>;
+
+// Each marker follows its own selection, so the layer does not re-render all of them for one tap.
+const VehicleMarker = memo(
+  function VehicleMarker(props: VehicleMarkerProps) {
+    const isSelected = useIsVehicleSelected(props.kickboard.vehicleId);
+    return <KickboardMarker {...props} isSelected={isSelected} />;
+  },
+  (prev, next) => prev.isFadedOut === next.isFadedOut && prev.select === next.select && sameVehicle(prev.kickboard, next.kickboard),
+);
 
 /** The vehicles in the bounds; a tap hands the vehicle to the map's `onSelect`. */
 export function VehicleMarkers({ onSelect }: { onSelect: (vehicle: VehicleInBound) => void }) {
   const bounds = useMapBounds();
-  const selectedId = useSelectedVehicleId();
   const emphasize = useMarkerEmphasize();
   const { data: vehicles } = useFetchVehiclesInBound(bounds, { suspense: true });
 
@@ -16,11 +27,10 @@ export function VehicleMarkers({ onSelect }: { onSelect: (vehicle: VehicleInBoun
   return (
     <>
       {vehicles.map((vehicle) => (
-        <KickboardMarker
+        <VehicleMarker
           key={vehicle.vehicleId}
           kickboard={vehicle}
           isFadedOut={emphasize === 'FREE_RUVO_ONLY' && !vehicle.isFreeRuvo}
-          isSelected={vehicle.vehicleId === selectedId}
           select={onSelect}
         />
       ))}

@@ -1,0 +1,293 @@
+// `npm run bench:startup`: the release build's start and the home's taps in headless chromium
+// (390x844, signed in, location granted), unthrottled and at 4x CPU throttling, medians of 5 runs
+// with their spread. Prints the tables and exits.
+//   bytes: gzip JS and CSS loaded before the home's first paint, and what the build holds
+//   start: navigation -> splash end -> first vehicles drawn, and -> the bottom buttons answer a tap
+//   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu
+/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { serveBuild } from '../scripts/serveBuild.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const BIG_CITY = 2000;
+const VIEWPORT = { width: 390, height: 844 };
+const TOKEN_KEY = 'ruvo:user:token';
+const { CITY_CENTER: RIDER } = await import('../fake-api/seed/city.ts');
+
+const served = await serveBuild({ name: 'bench-startup', profile: 'release' });
+const { apiOrigin, appOrigin, outDir, stop } = served;
+const control = async (path, body = {}) => {
+  const res = await fetch(`${apiOrigin}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()).result;
+};
+
+// Marks, in page time: the home's first frame, the splash leaving, the first vehicles drawn;
+// every Event Timing entry, and for taps too quick for one (< 16 ms) the time to the next frame.
+function instrument() {
+  const marks = (window.__marks = {});
+  window.__events = [];
+  window.__quickTaps = [];
+  const afterNextFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration }))))
+    .observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, first: true }))))
+    .observe({ type: 'first-input', buffered: true });
+  document.addEventListener('click', (e) => afterNextFrame((t) => window.__quickTaps.push({ start: e.timeStamp, end: t })), true);
+  const observer = new MutationObserver(() => {
+    if (marks.splashShown && !marks.splashEnd && !document.querySelector('[data-testid="splash"]')) marks.splashEnd = performance.now();
+    if (!marks.splashShown && document.querySelector('[data-testid="splash"]')) marks.splashShown = performance.now();
+    if (!marks.homeAttached && document.querySelector('[data-testid="screen-Home"]')) {
+      marks.homeAttached = performance.now();
+      afterNextFrame((t) => (marks.homePaint = t));
+    }
+    // The rider's own marker is drawn on the same canvas: wait for a vehicle's picture.
+    if (!marks.vehicles && /marker-vehicle/.test(document.querySelector('canvas.ruvo-marker-canvas')?.dataset.images ?? '')) {
+      afterNextFrame((t) => (marks.vehicles ??= t));
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-images'] });
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+async function openApp(rate) {
+  const token = (await control('sign-in', { userId: 1 })).token;
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER });
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  // The vehicle searches: how many are under way, and the last answer.
+  const answers = { pending: 0, last: [] };
+  page.on('request', (r) => r.url().includes('/v3/vehicles/search') && answers.pending++);
+  page.on('requestfailed', (r) => r.url().includes('/v3/vehicles/search') && answers.pending--);
+  page.on('response', async (r) => {
+    if (!r.url().includes('/v3/vehicles/search')) return;
+    try {
+      answers.last = (await r.json()).result.vehicles;
+    } catch {
+      // a reply the page gave up on
+    } finally {
+      answers.pending--;
+    }
+  });
+  await page.goto(appOrigin);
+  return { context, page, answers };
+}
+
+const mark = (page, name) => page.waitForFunction((n) => window.__marks[n], name, { timeout: 60000, polling: 100 }).then((h) => h.jsonValue());
+
+/** The element at rest for five frames: a sheet done sliding, a map done moving. */
+const whenStill = (page, selector) =>
+  page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const key = `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).transform}`;
+      const seen = (window.__still ??= {});
+      seen[sel] = seen[sel]?.key === key ? { key, frames: seen[sel].frames + 1 } : { key, frames: 0 };
+      return seen[sel].frames >= 5;
+    },
+    selector,
+    { polling: 'raf', timeout: 60000 },
+  );
+
+/** The duration of the page's last tap: its Event Timing entries, else its time to the next frame. */
+async function lastTap(page) {
+  await page.waitForFunction(() => window.__quickTaps.length > 0 && window.__quickTaps.at(-1).end, null, { polling: 'raf' });
+  // Event Timing reports once the tap's frame is presented.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(() => {
+    const tap = window.__quickTaps.at(-1);
+    const entries = window.__events.filter((e) => e.id && e.start >= tap.start - 100 && e.start <= tap.end);
+    const ids = new Set(entries.map((e) => e.id));
+    const own = window.__events.filter((e) => ids.has(e.id));
+    return own.length ? Math.max(...own.map((e) => e.duration)) : tap.end - tap.start;
+  });
+}
+
+const worldPx = (c, zoom) => {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((c.latitude * Math.PI) / 180);
+  return { x: ((c.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
+};
+
+/** The page points of the drawn vehicles, nearest to the upper third of the map (clear of the sheet) first. */
+async function vehiclesToTap(page, vehicles) {
+  const map = page.getByTestId('map-view');
+  const box = await map.boundingBox();
+  const cam = await map.evaluate((el) => ({ ...el.dataset }));
+  const zoom = Number(cam.zoom);
+  const mid = worldPx({ latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) }, zoom);
+  const aim = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  return vehicles
+    .map((v) => {
+      const p = worldPx(v.position, zoom);
+      return { x: box.x + box.width / 2 + p.x - mid.x, y: box.y + box.height / 2 + p.y - mid.y };
+    })
+    .sort((a, b) => Math.hypot(a.x - aim.x, a.y - aim.y) - Math.hypot(b.x - aim.x, b.y - aim.y));
+}
+
+/** One load: start marks, the bytes before the home's first paint, then the four home taps. */
+async function startAndTaps(rate) {
+  const { context, page, answers } = await openApp(rate);
+  const splashEnd = await mark(page, 'splashEnd');
+  const homePaint = await mark(page, 'homePaint');
+  const vehicles = await mark(page, 'vehicles');
+  const loaded = await page.evaluate((until) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until && /\.(js|css)$/.test(new URL(e.name).pathname));
+    return entries.map((e) => new URL(e.name).pathname);
+  }, homePaint);
+  const bytes = loaded.reduce((sum, path) => sum + gzipBytes(path), 0);
+
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
+  await whenStill(page, '.leaflet-map-pane');
+  const taps = await homeTaps(page, answers);
+  await context.close();
+  return { splashEnd, firstVehicles: vehicles - splashEnd, bytes, taps };
+}
+
+async function homeTaps(page, answers) {
+  const taps = {};
+  await page.getByRole('button', { name: '현재 위치로 이동' }).click();
+  taps.myPosition = await lastTap(page);
+  await whenStill(page, '.leaflet-map-pane');
+
+  // Every search answered and drawn, so the last answer is what the map shows.
+  while (answers.pending > 0) await page.waitForTimeout(50);
+  await whenStill(page, '.leaflet-map-pane');
+  const sheet = page.getByTestId('selected-vehicle-sheet');
+  for (const target of (await vehiclesToTap(page, answers.last)).slice(0, 3)) {
+    await page.mouse.click(target.x, target.y - 20);
+    taps.vehicle = await lastTap(page);
+    // A tap between markers lands on the map: try the next vehicle.
+    if (await sheet.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
+  }
+  await sheet.waitFor();
+  await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
+  await whenStill(page, '.leaflet-map-pane');
+
+  await page.getByTestId('sheet-backdrop').click({ position: { x: VIEWPORT.width / 2, y: 120 } });
+  taps.closeSheet = await lastTap(page);
+  await sheet.waitFor({ state: 'hidden' });
+  await whenStill(page, '.leaflet-map-pane');
+
+  await page.getByRole('button', { name: '전체메뉴' }).click();
+  taps.allMenu = await lastTap(page);
+  await page.getByTestId('screen-AllMenu').waitFor();
+  return taps;
+}
+
+/** A load tapping the all-menu button as soon as it is on screen after the splash. */
+async function firstTap(rate) {
+  const { context, page } = await openApp(rate);
+  const splashEnd = await mark(page, 'splashEnd');
+  const button = page.getByRole('button', { name: '전체메뉴' });
+  await button.waitFor({ timeout: 60000 });
+  await button.click({ timeout: 60000 });
+  await page.getByTestId('screen-AllMenu').waitFor({ timeout: 60000 });
+  const answered = await page.evaluate(() => {
+    const first = window.__events.find((e) => e.first) ?? window.__events[0];
+    const tap = window.__quickTaps[0];
+    return first ? first.start + first.duration : tap.end;
+  });
+  await context.close();
+  return answered - splashEnd;
+}
+
+const gzipCache = new Map();
+function gzipBytes(path) {
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(join(outDir, path))).length);
+  return gzipCache.get(path);
+}
+
+function distTotals() {
+  let code = 0;
+  let all = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else {
+        all += statSync(file).size;
+        if (/\.(js|css)$/.test(name)) code += gzipSync(readFileSync(file)).length;
+      }
+    }
+  };
+  walk(outDir);
+  return { code, all };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const fmt = (xs, digits = 0) => `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
+const TAPS = { myPosition: 'my-position', vehicle: 'a vehicle marker', closeSheet: 'closing the sheet', allMenu: 'opening the all-menu' };
+
+const results = {};
+try {
+  for (const rate of RATES) {
+    const seeded = [];
+    const big = [];
+    const answers = [];
+    for (let run = 0; run < RUNS; run++) {
+      await control('reset');
+      await control('scenario', { noticePopups: 'none' });
+      seeded.push(await startAndTaps(rate));
+      await control('reset');
+      await control('scenario', { noticePopups: 'none' });
+      answers.push(await firstTap(rate));
+      await control('reset');
+      await control('scenario', { noticePopups: 'none', vehiclesInFrame: String(BIG_CITY) });
+      big.push(await startAndTaps(rate));
+      process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
+    }
+    results[rate] = { seeded, big, answers };
+  }
+} finally {
+  await browser.close();
+}
+const dist = distTotals();
+stop();
+
+const kb = (b) => b / 1024;
+console.log(`\nmedian of ${RUNS} runs (lowest–highest); ms unless said; 390x844, signed in, location granted`);
+console.log(`\n| | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}× CPU throttling`)).join(' | ')} |`);
+console.log(`|---|${RATES.map(() => '---').join('|')}|`);
+const row = (label, pick, digits = 0) => console.log(`| ${label} | ${RATES.map((r) => fmt(pick(results[r]), digits)).join(' | ')} |`);
+row('JS + CSS before the home\'s first paint (KB gzip)', (r) => r.seeded.map((x) => kb(x.bytes)), 1);
+row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
+row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
+row(`splash end → first vehicles drawn, ${BIG_CITY} vehicles`, (r) => r.big.map((x) => x.firstVehicles));
+row('splash end → a bottom button answers a tap', (r) => r.answers);
+console.log(`\nthe build holds ${kb(dist.code).toFixed(1)} KB gzip of JS and CSS, ${(dist.all / 1024 / 1024).toFixed(2)} MB of files in all`);
+
+console.log('\nhome taps, Event Timing duration (ms): worst / median of the four taps, then each tap');
+console.log(`\n| city | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}×`)).join(' | ')} |`);
+console.log(`|---|${RATES.map(() => '---').join('|')}|`);
+for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big']]) {
+  const worst = (r) => r[key].map((x) => Math.max(...Object.values(x.taps)));
+  const mid = (r) => r[key].map((x) => median(Object.values(x.taps)));
+  console.log(`| ${label}: worst tap | ${RATES.map((r) => fmt(worst(results[r]))).join(' | ')} |`);
+  console.log(`| ${label}: median tap | ${RATES.map((r) => fmt(mid(results[r]))).join(' | ')} |`);
+  for (const [tap, name] of Object.entries(TAPS)) {
+    console.log(`| ${label}: ${name} | ${RATES.map((r) => fmt(results[r][key].map((x) => x.taps[tap]))).join(' | ')} |`);
+  }
+}
