@@ -6,9 +6,14 @@
 // into a seeded crew: leading a four-seat crew with one member, as a member of someone else's
 // crew, or holding a single pass. {"crewpassPayment": "fail"} refuses purchases as a failed
 // payment; {"crewpassShop": "closed"} answers the shop as closed.
+//
+// One crew always stands open to invitations: 정하늘's four-seat crew with the code "RV+900"
+// (`OPEN_CREW_CODE`). An invitation read answers 404 for an unknown code, 400 for an empty one
+// and 409 once the caller has joined that crew. The friend search finds, among the numbers
+// sent, every rider of this fake and the seeded people of `DIRECTORY`.
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
-import { createRider, findRider } from '../seed/rider';
+import { createRider, findRider, findRiderByPhone } from '../seed/rider';
 import { fields } from './auth';
 
 interface Product {
@@ -33,6 +38,16 @@ const REASONS = [
   { id: 3, displayText: '크루원이 모이지 않아요' },
 ];
 const DAY = 24 * 60 * 60 * 1000;
+export const OPEN_CREW_CODE = 'RV+900';
+const SEARCH_RUN_LIMIT = 1000;
+
+/** People known to the service who are not riders of this fake; their numbers can be found. */
+const DIRECTORY = [
+  { userId: 901, name: '박민지', phoneNumber: '01023452345' },
+  { userId: 902, name: '이도윤', phoneNumber: '01067896789' },
+  { userId: 903, name: '정하늘', phoneNumber: '01034563456' },
+  { userId: 904, name: '최서연', phoneNumber: '01045674567' },
+];
 
 interface Person {
   userId: number;
@@ -58,10 +73,24 @@ interface CrewBook {
   appliedScenario: string | undefined;
 }
 
-const book = (state: FakeState) =>
-  state.slice<CrewBook>('crewpass', () => ({ crews: [], others: new Map(), nextCode: 1, appliedScenario: undefined }));
-
 const maskPhone = (digits: string) => (digits.length === 11 ? `${digits.slice(0, 3)}-****-${digits.slice(7)}` : digits);
+
+function book(state: FakeState): CrewBook {
+  return state.slice<CrewBook>('crewpass', () => {
+    const start = state.now() - 3 * DAY;
+    const openCrew: Crew = {
+      code: OPEN_CREW_CODE,
+      leaderId: 903,
+      memberIds: [903, 904],
+      seats: PRODUCTS[1].seats,
+      productName: PRODUCTS[1].name,
+      subscribed: true,
+      periods: [{ name: PRODUCTS[1].name, start, end: start + 30 * DAY }],
+    };
+    const others = new Map(DIRECTORY.map(({ userId, name, phoneNumber }) => [userId, { userId, name, phone: maskPhone(phoneNumber) }]));
+    return { crews: [openCrew], others, nextCode: 1, appliedScenario: undefined };
+  });
+}
 
 function person(state: FakeState, userId: number): Person {
   const other = book(state).others.get(userId);
@@ -92,9 +121,13 @@ function applyScenario(state: FakeState): void {
   if (wanted === b.appliedScenario || !['leader', 'member', 'single'].includes(wanted ?? '')) return;
   b.appliedScenario = wanted;
   leave(state, 1);
-  b.others.set(901, { userId: 901, name: '박민지', phone: '010-****-2345' });
-  b.others.set(902, { userId: 902, name: '이도윤', phone: '010-****-6789' });
-  if (wanted === 'leader') newCrew(state, 1, PRODUCTS[1]).memberIds.push(901);
+  if (wanted === 'leader') {
+    const crew = newCrew(state, 1, PRODUCTS[1]);
+    crew.memberIds.push(901);
+    // A period before the running one, so the history shows an ended pass too.
+    const { start } = crew.periods[0];
+    crew.periods.unshift({ name: PRODUCTS[1].name, start: start - 30 * DAY, end: start });
+  }
   if (wanted === 'single') newCrew(state, 1, PRODUCTS[0]);
   if (wanted === 'member') newCrew(state, 902, PRODUCTS[1]).memberIds.push(1, 901);
 }
@@ -139,6 +172,7 @@ function crewReply(ctx: RequestContext, crew: Crew) {
 
 function crewByCode(ctx: RequestContext, code: unknown): Crew {
   applyScenario(ctx.state);
+  if (code === '' || code === undefined || code === null) throw badRequest('초대 링크에 크루 코드가 없어요.', 'CREW_CODE_REQUIRED');
   const crew = typeof code === 'string' ? book(ctx.state).crews.find((c) => c.code === code) : undefined;
   if (!crew) throw new ApiFail(404, 'CREW_NOT_FOUND', '초대한 크루를 찾을 수 없어요.');
   return crew;
@@ -200,6 +234,7 @@ const crewpass: FeatureModule = {
 
     router.get('/v3/crews/members/invite', (ctx) => {
       const crew = crewByCode(ctx, ctx.query.get('crewCode'));
+      if (crew.memberIds.includes(riderId(ctx.caller))) throw new ApiFail(409, 'ALREADY_JOINED', '이미 합류한 크루의 초대 링크예요.');
       return { leaderName: leaderName(ctx, crew), name: crew.productName, benefits: PRODUCTS.find((p) => p.name === crew.productName)?.description ?? [] };
     }, rider$);
 
@@ -226,9 +261,10 @@ const crewpass: FeatureModule = {
       return null;
     }, rider$);
 
+    // Members read it too (they see the reasons without the button); a rider in no crew gets no date.
     router.get('/v3/crews/cancel', (ctx) => {
-      const crew = ledCrew(ctx);
-      return { expirationDate: day(crew.periods[crew.periods.length - 1].end), reasons: REASONS };
+      const crew = crewOf(ctx);
+      return { expirationDate: crew ? day(crew.periods[crew.periods.length - 1].end) : '', reasons: REASONS };
     }, rider$);
 
     router.put('/v3/crews/cancel', (ctx) => {
@@ -245,6 +281,30 @@ const crewpass: FeatureModule = {
       if (crew.subscribed) throw badRequest('이미 자동 결제 중이에요.', 'ALREADY_SUBSCRIBED');
       crew.subscribed = true;
       return null;
+    }, rider$);
+
+    router.post('/v3/users/search', (ctx) => {
+      const { phoneNumbers } = fields(ctx.body);
+      if (!Array.isArray(phoneNumbers) || !phoneNumbers.every((n) => typeof n === 'string')) throw badRequest('phoneNumbers must be a list of texts');
+      if (phoneNumbers.length > SEARCH_RUN_LIMIT) throw badRequest(`한 번에 ${SEARCH_RUN_LIMIT}개까지 찾을 수 있어요.`, 'TOO_MANY_PHONE_NUMBERS');
+      applyScenario(ctx.state);
+      const me = riderId(ctx.caller);
+      const crews = book(ctx.state).crews;
+      const users = [...new Set(phoneNumbers as string[])].flatMap((phoneNumber) => {
+        const found = findRiderByPhone(ctx.state, phoneNumber) ?? DIRECTORY.find((p) => p.phoneNumber === phoneNumber);
+        const userId = found && ('userId' in found ? found.userId : found.id);
+        if (!found || userId === me) return [];
+        const inCrew = crews.some((crew) => crew.memberIds.includes(userId as number));
+        return [
+          {
+            name: found.name,
+            phoneNumber,
+            description: inCrew ? '루보패스 크루를 이용하고 있어요' : '같은 크루가 되면 함께 할인받아요',
+            highlighted: !inCrew,
+          },
+        ];
+      });
+      return { totalUsers: users.length, users, imageUrl: `${origin(ctx)}/crewpass/search-banner.svg` };
     }, rider$);
 
     router.get('/v3/crews/history', (ctx) => {

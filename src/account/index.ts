@@ -4,3 +4,4 @@ export { check, PermissionEnum } from './permission/permissions';
 export { useProfile } from './profile';
 export * from './license';
 export { userKeys } from './profile/userKeys';
+export { formatPhoneNumber } from './auth/phoneNumber/formatPhoneNumber';

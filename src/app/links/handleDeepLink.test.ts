@@ -55,6 +55,7 @@ describe('handleDeepLink', () => {
     ['a notice without id (not the notice list)', 'ruvo://notice', true, [], []],
     ['a notice whose id is a path', 'ruvo://notice?noticeId=..%2F..%2Fusers', true, [], []],
     ['a kebab-case host with its query as text', 'ruvo://crewpass-invited?crewCode=AB12', true, [{ name: 'CrewpassInvited', params: { crewCode: 'AB12' } }], []],
+    ['the crew pass landing under its own host', 'ruvo://crewpass?productId=12', true, [{ name: 'Rezevude', params: { productId: 12 } }], []],
     ['a host in upper case', 'ruvo://Inventory', true, [{ name: 'Inventory', params: undefined }], []],
     ['a host in lower case', 'ruvo://inventory', true, [{ name: 'Inventory', params: undefined }], []],
     ['a multi-word route not in kebab case', 'ruvo://PaymentMethod', true, [], []],

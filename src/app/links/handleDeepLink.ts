@@ -18,6 +18,9 @@ export interface DeepLinkOptions {
   showPromotionBottomSheet?: ShowPromotionBottomSheet;
 }
 
+/** Links whose host is not the kebab-case form of their route's name: the crew pass landing's is "crewpass". */
+const HOST_ROUTES: ReadonlyMap<string, HomeRouteName> = new Map([['Crewpass', 'Rezevude']]);
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Either a screen's navigation object or the navigation container's reference. */
@@ -101,7 +104,8 @@ export function handleDeepLink(navigation: LinkNavigation, profile: Profile = EN
     }
     const query = queryOf(parsed);
     // Hosts of a custom scheme keep their case in URL parsing; links treat them as lower case.
-    const routeName = kebabToPascal(parsed.hostname.toLowerCase());
+    const pascal = kebabToPascal(parsed.hostname.toLowerCase());
+    const routeName = HOST_ROUTES.get(pascal) ?? pascal;
     if (routeSpecial(routeName, query, options)) return;
 
     if (parsed.protocol.toLowerCase() !== APP_SCHEME) {

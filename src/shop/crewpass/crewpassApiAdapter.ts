@@ -8,6 +8,7 @@ import {
   type CrewpassProducts,
   type CrewpassRevokeReasons,
   type MyCrew,
+  type UserSearchResult,
 } from './types';
 
 /**
@@ -75,6 +76,12 @@ export class CrewpassApiAdapter {
 
   histories = async (): Promise<CrewpassHistories> => {
     const { result } = await getRequest<CrewpassHistories>('/v3/crews/history');
+    return result;
+  };
+
+  /** One run of the friend search; the server takes at most 1000 numbers at a time. */
+  searchUsers = async ({ phoneNumbers }: { phoneNumbers: string[] }): Promise<UserSearchResult> => {
+    const { result } = await postRequest<UserSearchResult>('/v3/users/search', { phoneNumbers });
     return result;
   };
 }

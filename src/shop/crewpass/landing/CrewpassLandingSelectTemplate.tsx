@@ -1,11 +1,11 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { BulletPoint, TouchableScale, type BulletPointProps, type TouchableScaleProps } from '../../../components/core';
 import type { UserTracker } from '../../../app/tracker';
 import { formatCash } from '../../../app/utils';
-import { CARD, KAKAOPAY_LOGO, TOSS_LOGO } from '../../../assets/icons';
 import { ChevronRightIcon } from '../../../assets/icons/svg';
-import type { PaymentMethodType, RepresentativePaymentMethod } from '../../../payments';
+import type { RepresentativePaymentMethod } from '../../../payments';
+import { PaymentMethodIcon } from '../../shop';
 import { SwipeButton } from '../../../platform/swipeButton';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
@@ -45,17 +45,6 @@ export function RadioAccordion({ opened, title, children, ...touchable }: RadioA
 
 export function BulletPointTerm({ style, ...props }: BulletPointProps) {
   return <BulletPoint textColorToken="stone-500" {...props} style={[tw.style('text-stone-500'), style]} />;
-}
-
-// STAND-IN(product-sheet): the product sheet's PaymentMethodIcon replaces this once it is built.
-const METHOD_ICONS: Partial<Record<PaymentMethodType, { image: ImageSourcePropType; width: number }>> = {
-  CARD: { image: CARD, width: 24 },
-  TOSS: { image: TOSS_LOGO, width: 24 },
-  KAKAO: { image: KAKAOPAY_LOGO, width: 36 },
-};
-function PaymentMethodIcon({ paymentMethodType }: { paymentMethodType: PaymentMethodType }) {
-  const icon = METHOD_ICONS[paymentMethodType];
-  return icon ? <Image testID="payment-method-icon" source={icon.image} resizeMode="contain" style={{ width: icon.width, height: 24 }} /> : null;
 }
 
 export interface ButtonToPurchaseProps {

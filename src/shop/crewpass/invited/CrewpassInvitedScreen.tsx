@@ -1,0 +1,112 @@
+import { useMemo, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Button } from '../../../components/core';
+import { ApiError } from '../../../app/api';
+import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
+import { userTracker } from '../../../app/tracker';
+import { debounce } from '../../../app/utils';
+import { RUVO_CRYING } from '../../../assets/illust';
+import { showModal } from '../../../ui/modal';
+import { PageHeader } from '../../../ui/shell';
+import { tw } from '../../../ui/styles/tw';
+import { CrewJoinedModal } from './CrewJoinedModal';
+import { CrewpassInvitedTemplate } from './CrewpassInvitedTemplate';
+import { useFetchInvitingCrew } from './useFetchInvitingCrew';
+import { useJoinCrew } from './useJoinCrew';
+import { CrewpassScreenShell } from '../CrewpassScreenShell';
+
+const JOIN_DEBOUNCE_MS = 500;
+
+/** Shown in place of the invitation when its code leads to no crew the rider can join. */
+export function CrewInvitationUnavailable({ message }: { message?: string }) {
+  const navigation = useTypedNavigation();
+  return (
+    <View testID="crew-invitation-unavailable" style={tw.style('flex-1 bg-white')}>
+      <View style={tw.style('flex-1')}>
+        <PageHeader title="초대 링크를 열 수 없어요" description={message || '초대한 친구에게 링크를 다시 받아주세요.'} />
+        <View style={tw.style('items-center mt-8')}>
+          <Image source={RUVO_CRYING} resizeMode="contain" style={{ width: 200, height: 200 }} />
+        </View>
+      </View>
+      <View style={tw.style('px-4 pt-2 pb-4')}>
+        <Button
+          title="돌아가기"
+          type="secondary"
+          accessibilityLabel="돌아가기"
+          accessibilityRole="button"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A refused code (unknown, empty, already used) is the server's answer about the link, not a
+ * broken connection: it stays on this screen. Anything else goes on to the app's boundaries.
+ */
+function InvitationErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <QueryErrorResetBoundary>
+      {({ reset }) => (
+        <ErrorBoundary
+          onReset={reset}
+          fallbackRender={({ error }) => {
+            if (error instanceof ApiError) return <CrewInvitationUnavailable message={error.message} />;
+            throw error;
+          }}
+        >
+          {children}
+        </ErrorBoundary>
+      )}
+    </QueryErrorResetBoundary>
+  );
+}
+
+export function CrewpassInvitedContainer({ crewCode }: { crewCode: string }) {
+  const navigation = useTypedNavigation();
+  const { data: invitingCrew } = useFetchInvitingCrew(crewCode);
+  const join = useJoinCrew().mutateAsync;
+
+  // Trailing: one join 500 ms after the last press of a burst; its success steps run once.
+  const debouncedJoin = useMemo(
+    () =>
+      debounce(
+        () =>
+          join({ crewCode }).then(
+            () => {
+              navigation.goBack();
+              navigation.navigate('MyCrewpass');
+              showModal(CrewJoinedModal, {});
+            },
+            () => undefined, // the query client's default has told the rider; a press may try again
+          ),
+        JOIN_DEBOUNCE_MS,
+      ),
+    [join, crewCode, navigation],
+  );
+
+  // A code the server answers with nothing names no crew either.
+  if (!invitingCrew) return <CrewInvitationUnavailable />;
+
+  return (
+    <CrewpassInvitedTemplate
+      userTracker={userTracker}
+      crewpassInvitingCrew={invitingCrew}
+      onReject={() => navigation.goBack()}
+      onJoin={() => void debouncedJoin()}
+    />
+  );
+}
+
+/** Route "CrewpassInvited" {crewCode}; a link without a code opens it with "". */
+export function CrewpassInvitedScreen({ route }: { route: { params?: { crewCode?: string } } }) {
+  return (
+    <CrewpassScreenShell testID="screen-CrewpassInvited" Boundary={InvitationErrorBoundary}>
+      <CrewpassInvitedContainer crewCode={route.params?.crewCode ?? ''} />
+    </CrewpassScreenShell>
+  );
+}
+
