@@ -16,8 +16,3 @@ export { CrewpassMeatballMenu, type CrewpassMenuItem } from './CrewpassMeatballM
 export { MyCrewpassScreen, MyCrewpassScreenContainer, MyCrewpassTopBar } from './myCrew/MyCrewpassScreen';
 export { MyCrewpassTemplate } from './myCrew/MyCrewpassTemplate';
 export { CrewpassScreen, CrewpassLandingContainer, useCrewpassLandingStep } from './landing/CrewpassScreen';
-export { CrewpassInvitedScreen } from './invited/CrewpassInvitedScreen';
-export { CrewpassUsageDetailScreen } from './history/CrewpassUsageDetailScreen';
-export { CrewpassRevokeScreen } from './history/CrewpassRevokeScreen';
-export { CrewpassResumeScreen } from './history/CrewpassResumeScreen';
-export { CrewpassSearchFriendScreen } from './searchFriend/CrewpassSearchFriendScreen';
