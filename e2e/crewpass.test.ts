@@ -1,17 +1,20 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, control, launch, open, signInToken, whenStill } from './harness';
+import type { Page } from 'playwright-core';
+import { APP_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
-
+const browser = browserForFile();
 const shots = 'e2e/.artifacts/screens';
+before(() => void mkdirSync(shots, { recursive: true }));
+
+/** A signed-in rider on a phone-sized page, opened on an application link. */
+async function openOnLink(link: string, options: { userId?: number; beforeLoad?: (page: Page) => void } = {}) {
+  const opened = await open(browser, { token: await signInToken(options.userId), location: true, beforeLoad: options.beforeLoad });
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.goto(`${APP_URL}/?link=${encodeURIComponent(link)}`);
+  return opened;
+}
 
 /** Drags the swipe control's thumb to the rail's end. */
 async function swipe(page: Page) {
@@ -27,7 +30,6 @@ async function swipe(page: Page) {
 
 describe('crew pass', () => {
   it('a rider buys a crew pass and shares an invitation that a second rider opens', async () => {
-    mkdirSync(shots, { recursive: true });
     const { page, context } = await open(browser, {
       token: await signInToken(),
       location: true,
@@ -65,5 +67,91 @@ describe('crew pass', () => {
     const reached = await second.page.evaluate(() => window.location.href);
     assert.ok(code && code.includes('+'), `the crew code ${code} travels whole (${reached})`);
     await second.context.close();
+  });
+
+  it('a rider opens an invitation link, joins and lands on the crew with the welcome', async () => {
+    const { page, context } = await openOnLink('ruvo://crewpass-invited?crewCode=RV%2B900');
+    const invited = page.getByTestId('screen-CrewpassInvited');
+    await invited.getByText('정하늘 님의 크루에 초대받았어요!').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-invited.png` });
+    await invited.getByRole('button', { name: '지금 합류하기' }).click();
+    await page.getByText('크루에 오신 것을 환영합니다!').waitFor();
+    await page.getByTestId('screen-MyCrewpass').getByText('정하늘 님의 크루').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-joined.png` });
+    await page.getByRole('button', { name: '확인했어요.' }).click();
+    await page.getByText('크루에 오신 것을 환영합니다!').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('an invitation link whose code leads nowhere says so on the screen and leads back', async () => {
+    const { page, context } = await openOnLink('ruvo://crewpass-invited?crewCode=NOPE');
+    const invited = page.getByTestId('screen-CrewpassInvited');
+    await invited.getByText('초대 링크를 열 수 없어요').waitFor();
+    await invited.getByText('초대한 크루를 찾을 수 없어요.').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-invitation-unavailable.png` });
+    await invited.getByRole('button', { name: '돌아가기' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await page.getByText('인터넷 연결을 확인해주세요!').count(), 0);
+    await context.close();
+  });
+
+  it('a leader stops the renewal with a reason and resumes it from the history', async () => {
+    await control('scenario', { crewpass: 'leader' });
+    const { page, context } = await openOnLink('ruvo://my-crewpass');
+    const crew = page.getByTestId('screen-MyCrewpass');
+    await crew.getByText('김루보 님의 크루').waitFor();
+    await crew.getByRole('button', { name: '더보기' }).click();
+    await page.getByRole('menuitem', { name: '이용내역' }).click();
+    const history = page.getByTestId('screen-CrewpassUsageDetail');
+    await history.getByText('이용중').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-history.png` });
+    await history.getByRole('button', { name: '루보패스 취소하기' }).click();
+
+    const revoke = page.getByTestId('screen-CrewpassRevoke');
+    await revoke.getByText('중단하시는 이유를 알려주세요').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-revoke.png` });
+    await revoke.getByRole('checkbox', { name: '가격이 부담돼요' }).click();
+    await revoke.getByRole('checkbox', { name: '가격이 부담돼요', checked: true }).waitFor();
+    await revoke.getByRole('button', { name: '루보패스 취소하기' }).click();
+
+    await history.getByRole('button', { name: '루보패스 연장하기' }).waitFor();
+    await page.getByText('더 이상 자동으로 루보패스를').waitFor();
+    await history.getByText('곧 루보패스가 종료돼요.', { exact: false }).waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-history-stopped.png` });
+    await history.getByRole('button', { name: '루보패스 연장하기' }).click();
+
+    const resumed = page.getByTestId('screen-CrewpassResume');
+    await resumed.getByText('루보패스를 연장했어요!').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-resume.png` });
+    await resumed.getByRole('button', { name: '확인했어요' }).click();
+    await crew.getByText('김루보 님의 크루').waitFor();
+    await context.close();
+  });
+
+  it('the friend search lists the riders among the contacts the rider picks', async () => {
+    // The Contact Picker of a phone's browser, answering two picked contacts (a text script).
+    const picker =
+      "Object.defineProperty(navigator, 'contacts', { value: { getProperties: async () => ['tel'], select: async () => [{ tel: ['010-2345-2345'] }, { tel: ['+82 10-6789-6789'] }, { tel: [] }] } });";
+    const { page, context } = await openOnLink('ruvo://crewpass-search-friend', { beforeLoad: (p) => void p.addInitScript({ content: picker }) });
+    const search = page.getByTestId('screen-CrewpassSearchFriend');
+    await search.getByRole('button', { name: '연락처의 친구 찾기' }).waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+    await page.screenshot({ path: `${shots}/crewpass-search-friend.png` });
+    await search.getByRole('button', { name: '연락처의 친구 찾기' }).click();
+    await search.getByText('총 2명의 친구를 찾았어요').waitFor();
+    await search.getByText('박민지 010-****-2345').waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+    await page.screenshot({ path: `${shots}/crewpass-search-friend-result.png` });
+    await search.getByRole('button', { name: '배너' }).click();
+    await page.getByTestId('screen-Rezevude').waitFor();
+    await context.close();
+  });
+
+  it('without a contact picker the friend search says it cannot read contacts', async () => {
+    const { page, context } = await openOnLink('ruvo://crewpass-search-friend');
+    const search = page.getByTestId('screen-CrewpassSearchFriend');
+    await search.getByText('이 기기에서는 연락처를 불러올 수 없어요.').waitFor();
+    await page.screenshot({ path: `${shots}/crewpass-search-friend-unavailable.png` });
+    await context.close();
   });
 });

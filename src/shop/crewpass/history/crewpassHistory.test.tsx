@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, type SentRequest } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { CrewpassResumeScreen } from './CrewpassResumeScreen';
@@ -115,8 +115,11 @@ describe('the pass history', () => {
 
   it('resuming twice inside the debounce sends one resume, opens the confirmation, whose button opens the crew', async () => {
     scenario('leader');
-    const { currentRoute } = await openHistory();
-    // Stop first, through the fake, so the history offers the resume.
+    // Reached from the crew page, as the leader's menu opens it.
+    const { currentRoute, navigationRef } = await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'MyCrewpass' });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('CrewpassUsageDetail'));
+    // Stop first, so the history offers the resume.
     fireEvent.click(await screen.findByRole('button', { name: '루보패스 취소하기' }));
     fireEvent.click(await screen.findByRole('button', { name: '루보패스 취소하기' }));
     const resume = await screen.findByRole('button', { name: '루보패스 연장하기' }, { timeout: 3000 });
@@ -129,5 +132,6 @@ describe('the pass history', () => {
     expect(sent('PUT', '/v3/crews/resume')).toHaveLength(1);
     fireEvent.click(await screen.findByRole('button', { name: '확인했어요' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MyCrewpass'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MyCrewpass']);
   });
 });

@@ -12,6 +12,7 @@ import { CrewpassSearchFriendEmptyResultTemplate, CrewpassSearchFriendResultTemp
 import { onPressSearchFriend } from './onPressSearchFriend';
 import { useContacts } from './useContacts';
 import { useSearchUser } from './useSearchUser';
+import { navigateBackOrOpen } from '../navigateBackOrOpen';
 
 export function CrewpassSearchFriendContainer() {
   const navigation = useTypedNavigation();
@@ -30,7 +31,7 @@ export function CrewpassSearchFriendContainer() {
           userSearchResult={userSearchResult}
           contactsMappedByPhone={contactsMappedByPhone}
           bottomInset={bottomInset}
-          onPressBottomBanner={() => navigation.navigate('Rezevude', undefined)}
+          onPressBottomBanner={() => navigateBackOrOpen(navigation, 'Rezevude')}
         />
       ) : (
         <CrewpassSearchFriendEmptyResultTemplate

@@ -102,7 +102,7 @@ export function CrewpassSearchFriendResultTemplate({ userTracker, userSearchResu
         ))}
       </ScrollView>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="배너"
         onPress={() => {
           userTracker.track('crewpass:searchFriend:bottomBanner');
