@@ -74,11 +74,15 @@ describe('landmarks on the home map', () => {
     assert.ok(refreshAt > visitAt, `events ${events}`);
     assert.deepEqual(events.slice(0, refreshAt).filter((e) => e.startsWith('visit')), ['visit 2']);
     assert.ok(!(await drawnImages(page)).some((url) => url.includes('question-box')), 'the box is gone');
+    // The visit raised the found scene, which covers the map until it goes, leaving its banner.
+    await page.getByTestId('notification-banner').getByText('청계광장').waitFor();
+    await page.getByTestId('landmark-found-animation').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/.artifacts/landmark-map-opened.png' });
 
     // Opened: the picture, the name and the champion panel.
     await tapLandmark(page);
-    await page.getByText('청계광장', { exact: true }).waitFor();
+    // Inside the sheet: the banner names the landmark too.
+    await page.getByTestId('landmark-sheet').getByText('청계광장', { exact: true }).waitFor();
     await page.getByText('청계천이 시작되는 광장이에요.').waitFor();
     await page.getByText('챔피언 한마디').waitFor();
     assert.equal(await page.getByText('편집하기').count(), 0);

@@ -4,7 +4,7 @@ import { LOCAL_GUEST_TOKEN } from '../../config/buildSettings';
 
 const api = setupFakeApi();
 
-async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown) {
+async function call(method: 'GET' | 'POST' | 'PUT', path: string, token: string, body?: unknown) {
   const res = await fetch(`${api.current.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', 'x-access-token': token },
@@ -60,5 +60,48 @@ describe('landmarks', () => {
     };
     expect(record.landmark).toMatchObject({ hasChampion: true, champion: { nickname: '시청러버' } });
     expect(record.rank).toMatchObject({ isChampion: true, currentExpOfLevel: 1, canReceivePrize: true });
+  });
+});
+
+type Raised = { id: number; type: string; payload: { landmarkId: number; name?: string; imageUrl?: string } };
+
+/** Every in-app notification waiting for the rider, in order, each dismissed after it was read. */
+async function drain(token: string): Promise<Raised[]> {
+  const seen: Raised[] = [];
+  for (;;) {
+    const next = (await call('GET', '/v3/notifications', token)).body.result as Raised | null;
+    if (!next) return seen;
+    seen.push(next);
+    expect((await call('PUT', `/v3/notifications/${next.id}`, token)).status).toBe(200);
+  }
+}
+
+describe('in-app notifications raised by visits', () => {
+  it.each([
+    ['a first visit opens the landmark', 1, 2, 1, ['LANDMARK_OPENED']],
+    ['visits up to a level', 2, 2, 3, ['LANDMARK_OPENED', 'LANDMARK_VISITED', 'LANDMARK_RANK_LEVEL_UP']],
+    ['a repeat visit at the same level', 1, 1, 1, ['LANDMARK_VISITED']],
+    ['the first level at a landmark nobody holds', 2, 3, 3, ['LANDMARK_OPENED', 'LANDMARK_VISITED', 'LANDMARK_RANK_LEVEL_UP', 'LANDMARK_CHAMPION_ACHIEVED']],
+  ])('%s', async (_name, rider, landmarkId, visits, types) => {
+    const token = api.current.signIn(rider);
+    for (let i = 0; i < visits; i++) await call('POST', `/v3/landmarks/${landmarkId}/visit`, token);
+    const raised = await drain(token);
+    expect(raised.map((r) => r.type)).toEqual(types);
+    expect(raised.every((r) => r.payload.landmarkId === landmarkId)).toBe(true);
+  });
+
+  it('keeps each rider\'s notifications apart, and a champion stays champion', async () => {
+    const first = api.current.signIn(1);
+    const second = api.current.signIn(2);
+    for (let i = 0; i < 3; i++) await call('POST', '/v3/landmarks/3/visit', second);
+    expect(await drain(first)).toEqual([]);
+    const raised = await drain(second);
+    expect(raised.at(-1)).toMatchObject({ type: 'LANDMARK_CHAMPION_ACHIEVED', payload: { name: '광화문' } });
+    // 광화문 has no picture of its own: the scenes get its icon.
+    expect(raised[0].payload.imageUrl).toMatch(/\/landmarks\/gwanghwamun-icon\.svg$/);
+    const record = (await call('GET', '/v3/landmarks/3/my', second)).body.result as { rank: { isChampion: boolean } };
+    expect(record.rank.isChampion).toBe(true);
+    for (let i = 0; i < 3; i++) await call('POST', '/v3/landmarks/3/visit', first);
+    expect((await drain(first)).map((r) => r.type)).not.toContain('LANDMARK_CHAMPION_ACHIEVED');
   });
 });

@@ -8,6 +8,7 @@ import { ApiFail, badRequest, notFound, type Caller, type FakeState, type Featur
 import type { LatLng } from '../seed/city';
 import { SEED_RIDER_ID } from '../seed/rider';
 import { SEED_VISITED_LANDMARK_IDS, seedLandmarks, type LandmarkSeed } from '../seed/landmarks';
+import { raiseInAppNotification } from '../seed/inAppNotifications';
 
 /** Landmark points a level takes, and the level names in order. */
 const EXP_PER_LEVEL = 3;
@@ -108,6 +109,34 @@ function rankOf(visit: Visit | undefined, isChampion: boolean, prizes: number, g
   };
 }
 
+/**
+ * What a counted visit tells the rider: the landmark opened, its level up, or a plain visit; and, when
+ * the landmark had no champion and the rider has reached a level there, the championship on top.
+ */
+function raiseVisitNotifications(ctx: RequestContext, landmark: LandmarkSeed, userId: number, levelBefore: number, levelAfter: number) {
+  const origin = originOf(ctx);
+  const base = {
+    landmarkId: landmark.id,
+    // A landmark without a picture of its own shows its icon.
+    imageUrl: fileUrl(origin, landmark.picture.file || landmark.icon),
+    title: landmark.name,
+  };
+  const [type, description] =
+    levelBefore < 0
+      ? ['LANDMARK_OPENED', '새로운 랜드마크를 발견했어요!']
+      : levelAfter > levelBefore
+        ? ['LANDMARK_RANK_LEVEL_UP', `${RANK_NAMES[levelAfter]} 레벨이 되었어요!`]
+        : ['LANDMARK_VISITED', '랜드마크에 다시 방문했어요'];
+  raiseInAppNotification(ctx.state, userId, { type, payload: { ...base, description } });
+  if (!landmark.champion && levelAfter > 0) {
+    landmark.champion = { userId };
+    raiseInAppNotification(ctx.state, userId, {
+      type: 'LANDMARK_CHAMPION_ACHIEVED',
+      payload: { landmarkId: landmark.id, name: landmark.name, title: '챔피언이 되었어요!', description: '챔피언 한마디를 남겨보세요' },
+    });
+  }
+}
+
 const landmarks: FeatureModule = {
   register(router) {
     router.post('/v3/landmarks', (ctx) => {
@@ -134,8 +163,10 @@ const landmarks: FeatureModule = {
         let visits = book.visits.get(userId);
         if (!visits) book.visits.set(userId, (visits = new Map()));
         const visit = visits.get(landmark.id);
+        const levelBefore = visit ? levelOf(visit) : -1;
         if (visit) visit.count += 1;
         else visits.set(landmark.id, { count: 1, firstAt: new Date().toISOString() });
+        raiseVisitNotifications(ctx, landmark, userId, levelBefore, levelOf(visits.get(landmark.id)));
         return null;
       },
       { auth: 'rider' },

@@ -2,17 +2,9 @@
 import { riderId } from '../core/tokens';
 import { badRequest, notFound, type FeatureModule, type RequestContext } from '../core/types';
 import { seedNotificationBox, type BoxEntrySeed } from '../seed/notificationBox';
-
-interface InAppRecord {
-  id: number;
-  type: string;
-  link?: string;
-  payload: Record<string, unknown>;
-}
+import { pendingInAppNotifications, raiseInAppNotification, type InAppRecord } from '../seed/inAppNotifications';
 
 interface Box {
-  /** In-app notifications waiting to be seen, oldest first; GET answers the first. */
-  pending: InAppRecord[];
   /** The scenario value last raised, so one scenario raises its record once. */
   raised?: string;
   entries: BoxEntrySeed[];
@@ -25,29 +17,24 @@ const EPOCH = new Date(0).toISOString();
 function boxOf(ctx: RequestContext): Box {
   const boxes = ctx.state.slice<Map<number, Box>>('notificationBox', () => new Map());
   const id = riderId(ctx.caller);
-  if (!boxes.has(id)) boxes.set(id, { pending: [], entries: seedNotificationBox(), openedAt: EPOCH });
+  if (!boxes.has(id)) boxes.set(id, { entries: seedNotificationBox(), openedAt: EPOCH });
   return boxes.get(id)!;
 }
 
 const pageOrigin = (ctx: RequestContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
 
-let nextInAppId = 9000;
-
 /** The record a scenario raises for a type; unknown types get a basic banner. */
-function inAppRecordOf(ctx: RequestContext, type: string): InAppRecord {
+function inAppRecordOf(ctx: RequestContext, type: string): Omit<InAppRecord, 'id'> {
   const picture = `${pageOrigin(ctx)}/notification-box/landmark.svg`;
-  const landmark = { landmarkId: 1, imageUrl: picture, title: '덕수궁 돌담길', description: '랜드마크를 발견했어요!' };
+  const landmark = { landmarkId: 1, imageUrl: picture, title: '덕수궁 대한문', description: '랜드마크를 발견했어요!' };
   const records: Record<string, Omit<InAppRecord, 'id'>> = {
     LANDMARK_OPENED: { type, payload: landmark },
     LANDMARK_VISITED: { type, payload: { ...landmark, description: '랜드마크에 다시 방문했어요' } },
     LANDMARK_RANK_LEVEL_UP: { type, payload: { ...landmark, description: '랜드마크 레벨이 올랐어요!' } },
-    LANDMARK_CHAMPION_ACHIEVED: { type, payload: { landmarkId: 1, name: '덕수궁 돌담길', title: '챔피언이 되었어요!', description: '한마디를 남겨보세요' } },
+    LANDMARK_CHAMPION_ACHIEVED: { type, payload: { landmarkId: 1, name: '덕수궁 대한문', title: '챔피언이 되었어요!', description: '한마디를 남겨보세요' } },
     NOTIFICATION_POPUP: { type, link: 'ruvo://shop', payload: { popupImageUrl: `${pageOrigin(ctx)}/notice-popups/popup-3.svg` } },
   };
-  return {
-    id: nextInAppId++,
-    ...(records[type] ?? { type, link: 'ruvo://shop', payload: { title: '새 소식이 있어요', description: '루보상점을 확인해보세요', showDefaultComponent: 'true' } }),
-  };
+  return records[type] ?? { type, link: 'ruvo://shop', payload: { title: '새 소식이 있어요', description: '루보상점을 확인해보세요', showDefaultComponent: 'true' } };
 }
 
 // Scenario "notificationBox": "empty" empties both lists; "content" answers the lists under `content`
@@ -61,12 +48,13 @@ const notificationBox: FeatureModule = {
       '/v3/notifications',
       (ctx) => {
         const box = boxOf(ctx);
+        const userId = riderId(ctx.caller);
         const type = ctx.state.scenario.inAppNotification;
         if (type && box.raised !== type) {
           box.raised = type;
-          box.pending.push(inAppRecordOf(ctx, type));
+          raiseInAppNotification(ctx.state, userId, inAppRecordOf(ctx, type));
         }
-        return box.pending[0] ?? null;
+        return pendingInAppNotifications(ctx.state, userId)[0] ?? null;
       },
       rider$,
     );
@@ -113,13 +101,13 @@ const notificationBox: FeatureModule = {
     router.put(
       '/v3/notifications/:id',
       (ctx) => {
-        const box = boxOf(ctx);
-        const pending = box.pending.findIndex((r) => String(r.id) === ctx.params.id);
+        const queue = pendingInAppNotifications(ctx.state, riderId(ctx.caller));
+        const pending = queue.findIndex((r) => String(r.id) === ctx.params.id);
         if (pending >= 0) {
-          box.pending.splice(pending, 1);
+          queue.splice(pending, 1);
           return null;
         }
-        const entry = box.entries.find((e) => String(e.id) === ctx.params.id);
+        const entry = boxOf(ctx).entries.find((e) => String(e.id) === ctx.params.id);
         if (!entry) throw notFound('알림을 찾을 수 없어요.');
         entry.shouldBeAcknowledged = false;
         return null;

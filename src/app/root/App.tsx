@@ -15,7 +15,12 @@ import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } 
 import { CheckAnimation, LoadingAnimation, LoadingAnimationAlterContainer } from '../../ui/loading';
 import { NotificationContainers, NotificationPopupContainer } from '../../support/notifications';
 import { ToastHost } from '../../ui/toast';
-import { PromotionBottomSheetContainer } from '../../engagement';
+import {
+  LandmarkChampionAchievedAnimationContainer,
+  LandmarkFoundAnimationContainer,
+  LandmarkLevelUpAnimationContainer,
+  PromotionBottomSheetContainer,
+} from '../../engagement';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from './navigationRef';
 
@@ -54,7 +59,9 @@ export function App() {
                     <BottomSheetHost />
                     <LoadingAnimation />
                     <LoadingAnimationAlterContainer />
-                    {/* LandmarkFoundAnimationContainer, LandmarkLevelUpAnimationContainer, LandmarkChampionAchievedAnimationContainer */}
+                    <LandmarkFoundAnimationContainer />
+                    <LandmarkLevelUpAnimationContainer />
+                    <LandmarkChampionAchievedAnimationContainer />
                     <CheckAnimation />
                     <NotificationContainers />
                     <NotificationPopupContainer />

@@ -9,10 +9,10 @@ const VISOR = '#2563EB';
 type Cells = readonly (readonly [number, number, number, number])[];
 
 /** The mascot in profile, facing right, on a 12 × 12 grid of 4 px cells; only the legs and arm move. */
-function pose(name: string, limbs: Cells) {
-  function Pose({ width, height }: FrameProps) {
+function pose(name: string, limbs: Cells, label = '달리는 루보') {
+  function Pose({ width = 48, height = 48 }: Partial<FrameProps>) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 48 48" accessibilityLabel="달리는 루보">
+      <Svg width={width} height={height} viewBox="0 0 48 48" accessibilityLabel={label}>
         <Rect x={12} y={8} width={24} height={24} fill={BODY} />
         <Rect x={12} y={28} width={24} height={4} fill={SHADE} />
         <Rect x={24} y={12} width={12} height={8} fill={VISOR} />
@@ -45,6 +45,29 @@ export const RunningRuvoFrame3 = pose('RunningRuvoFrame3', [
   [28, 32, 4, 8],
   [36, 20, 4, 4],
 ]);
+
+/** In mid-jump: the fist raised to hit the box above, both legs tucked. */
+export const RunningRuvoJump = pose(
+  'RunningRuvoJump',
+  [
+    [28, 0, 4, 8],
+    [16, 32, 4, 4],
+    [12, 36, 4, 4],
+    [28, 32, 4, 4],
+    [32, 36, 4, 4],
+  ],
+  '점프하는 루보',
+);
+/** Standing after the landing. */
+export const RunningRuvoStop = pose(
+  'RunningRuvoStop',
+  [
+    [16, 32, 4, 8],
+    [28, 32, 4, 8],
+    [8, 16, 4, 12],
+  ],
+  '서 있는 루보',
+);
 
 const FRAMES = [RunningRuvoFrame3, RunningRuvoFrame2, RunningRuvoFrame1] as const;
 

@@ -7,6 +7,11 @@ import { useDisplayStore } from '../../ui/display/displayStore';
 import { NotificationContainers, NotificationPopupContainer } from './NotificationHosts';
 import { useCreateNotificationContentComponent } from './useCreateNotificationContentComponent';
 import { useSubscribeNotification } from './useSubscribeNotification';
+import {
+  LandmarkChampionAchievedAnimationContainer,
+  LandmarkFoundAnimationContainer,
+  LandmarkLevelUpAnimationContainer,
+} from '../../engagement';
 
 const api = setupFakeApi();
 const SLOW = { timeout: 4000 };
@@ -121,6 +126,39 @@ describe('presentation and the overlay lock', () => {
     act(() => vi.advanceTimersByTime(4100));
     expect(display().landmarkFoundAnimation.show).toBe(false);
     expect(mutex()).toMatchObject({ locked: true, lockedBy: 'riding' });
+  });
+});
+
+describe('the landmark scenes over the poll', () => {
+  function HomeWithScenes() {
+    return (
+      <>
+        <Home />
+        <LandmarkFoundAnimationContainer />
+        <LandmarkLevelUpAnimationContainer />
+        <LandmarkChampionAchievedAnimationContainer />
+      </>
+    );
+  }
+
+  it.each([
+    ['LANDMARK_OPENED', 'landmark-found-animation', undefined, 'none'],
+    ['LANDMARK_RANK_LEVEL_UP', 'landmark-level-up-animation', 'riding', 'riding'],
+    ['LANDMARK_CHAMPION_ACHIEVED', 'landmark-champion-animation', 'noticePopup', 'noticePopup'],
+  ])('%s draws %s for 4000 ms; with "%s" taking the lock meanwhile it is left to "%s"', async (type, scene, taker, after) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    api.current.state.scenario.inAppNotification = type;
+    await renderInHomeStack({ Home: HomeWithScenes }, { signedIn: { api: api.current } });
+    await screen.findByTestId(scene, {}, SLOW);
+    expect(mutex().lockedBy).toBe(`notification:${type}`);
+    if (taker) act(() => mutex().lock(taker));
+    await act(() => vi.advanceTimersByTimeAsync(3800));
+    expect(screen.getByTestId(scene)).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.queryByTestId(scene)).toBeNull();
+    expect(mutex().lockedBy).toBe(after);
+    // The banner of the same notification is left, until pressed.
+    expect(screen.getByTestId('notification-banner')).toBeTruthy();
   });
 });
 
