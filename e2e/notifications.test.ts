@@ -66,6 +66,14 @@ describe('in-app notifications', () => {
       return x > 0 && ruvo?.querySelector('[aria-label="달리는 루보"]') !== null;
     });
     await shot(page, 'scene-found-running');
+    // The banner of the same notification lies beneath the scene, which takes the touches.
+    const banner = await page.getByTestId('notification-banner').boundingBox();
+    assert.ok(banner);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="landmark-found-animation"]') !== null,
+      [banner.x + banner.width / 2, banner.y + banner.height / 2],
+    );
+    assert.ok(onTop, 'the scene covers the banner');
     await moment(page, () => document.querySelector('[data-testid="landmark-slot"] [aria-label="동전 옆면"]') !== null);
     await shot(page, 'scene-found-spinning');
     await moment(page, () => {
