@@ -1,7 +1,7 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { API_URL, control, launch, open, signInToken } from './harness';
+import { apiAs as api, control, launch, open, signInToken } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -11,15 +11,6 @@ after(() => browser.close());
 beforeEach(() => control('reset'));
 
 const deliver = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);
-
-async function api(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { 'x-access-token': token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: string; result: unknown };
-}
 
 describe('bill', () => {
   it('a ride ended from the home screen whose payment failed is repaid from its bill', async () => {

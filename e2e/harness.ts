@@ -1,6 +1,10 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { writeY4m } from './y4m';
 
 // Set by e2e/run.mjs, which picks the ports.
 export const APP_URL = process.env.E2E_APP_URL ?? '';
@@ -59,13 +63,15 @@ export interface OpenOptions {
   /** A token already stored, as after an earlier sign-in. */
   token?: string;
   position?: { latitude: number; longitude: number };
+  /** The window's size; 400 × 800 unless given. */
+  viewport?: { width: number; height: number };
   /** Runs on the new page before it loads the app (listeners that must hear the first load). */
   beforeLoad?: (page: Page) => void;
 }
 
 export async function open(browser: Browser, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+    viewport: options.viewport ?? { width: 400, height: 800 },
     locale: 'ko-KR',
     geolocation: options.position ?? { latitude: 37.5665, longitude: 126.978 },
     permissions: options.location ? ['geolocation'] : [],
@@ -115,10 +121,10 @@ export const whenMapStill = (page: Page) => whenStill(page, '.leaflet-map-pane')
  * The file's one browser, started before its first test and closed after its last, with the
  * fake API's seed restored before each test.
  */
-export function browserForFile(): Browser {
+export function browserForFile(extraArgs: () => string[] = () => []): Browser {
   let current: Browser | undefined;
   before(async () => {
-    current = await launch();
+    current = await launch(extraArgs());
   });
   after(() => current?.close());
   beforeEach(() => control('reset'));
@@ -129,4 +135,25 @@ export function browserForFile(): Browser {
       return typeof value === 'function' ? value.bind(current) : value;
     },
   });
+}
+
+/** The file's one browser with chromium's fake camera playing a street without a QR code. */
+export function browserWithStreetCameraForFile(): Browser {
+  const dir = mkdtempSync(join(tmpdir(), 'street-camera-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  return browserForFile(() => {
+    const video = join(dir, 'street.y4m');
+    writeY4m(video, { width: 640, height: 480, blankFrames: 10, codeFrames: 0 });
+    return fakeCameraArgs(video);
+  });
+}
+
+/** One API call as a signed-in rider, outside the browser. */
+export async function apiAs(token: string, method: string, path: string, body?: unknown): Promise<{ code: string; result: unknown }> {
+  const res = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { 'x-access-token': token, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: string; result: unknown };
 }

@@ -1,31 +1,16 @@
 // The end of a ride in a browser: the end button, its warnings, the return photo through
 // chromium's fake camera and the bill route.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { API_URL, control, fakeCameraArgs, launch, open, signInToken } from './harness';
-import { writeY4m } from './y4m';
+import type { Page } from 'playwright-core';
+import { API_URL, browserWithStreetCameraForFile, control, open, signInToken } from './harness';
 
 const VEHICLE = '100000';
 const RIDER = { latitude: 37.5667, longitude: 126.978 };
 // Inside the Seoul Plaza no-parking zone.
 const SEOUL_PLAZA = { latitude: 37.5655, longitude: 126.9783 };
 
-const dir = mkdtempSync(join(tmpdir(), 'ride-end-e2e-'));
-let browser: Browser;
-before(async () => {
-  const video = join(dir, 'street.y4m');
-  writeY4m(video, { width: 640, height: 480, blankFrames: 10, codeFrames: 0 });
-  browser = await launch(fakeCameraArgs(video));
-});
-after(async () => {
-  await browser.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-beforeEach(() => control('reset'));
+const browser = browserWithStreetCameraForFile();
 
 /** A rider whose ride runs on the server; the home takes it up and shows the end button. */
 async function openRiding(position = RIDER, scenario: Record<string, string> = {}): Promise<{ page: Page; token: string; close: () => Promise<void> }> {

@@ -8,6 +8,7 @@ import { badRequest, notFound, type FakeState, type FeatureModule, type RequestC
 import type { BillRecord } from '../seed/bills';
 import { fields } from './auth';
 import { INVALID_USE_REASONS } from './invalidUse';
+import { landmarkOfRideEnd } from './landmarks';
 import { billOfUse, endedUseOf } from './uses';
 
 interface Feedback {
@@ -38,10 +39,49 @@ function billAt(ctx: RequestContext, id: number, type: string): BillRecord {
 
 const billReply = ({ reservation, ride, receipt }: BillRecord) => ({ reservation, ride, receipt });
 
-function summaryOf(bill: BillRecord) {
+export const WRONG_AREA_KIND = 'CS_CONTACT_END_RIDE_AREA_ERROR';
+
+// The offers a summary may carry: {"summaryPromotion": "offer" | "image" | "plain"}.
+function promotionOf(mode: string | undefined, origin: string) {
+  const none = { title: '', description: '', price: 0, discountPrice: 0, image: { url: '', width: 0, height: 0 }, deepLink: '' };
+  const banner = { url: `${origin}/ruvo-app/banners/simple-bill-pass.png`, width: 1029, height: 300 };
+  const offer = { title: '30일 자유이용권', price: 39000, discountPrice: 29000 };
+  switch (mode) {
+    case 'offer':
+      return { ...none, ...offer, description: '오늘만 이 가격!', image: banner, deepLink: 'ruvo://shop' };
+    case 'image':
+      return { ...none, image: banner, deepLink: 'ruvo://shop' };
+    case 'plain':
+      return { ...none, ...offer };
+    default:
+      return none;
+  }
+}
+
+/**
+ * The short receipt of a ride, from its bill. Scenario switches (POST /__control/scenario):
+ *   {"summaryPromotion": "offer" | "image" | "plain"}  the offer attached to the ride ("" none)
+ *   {"summaryLandmark": "<id>" | "none"}  the landmark it ended at; by default the one whose
+ *                                          radius holds the ride's last reported point
+ *   {"summaryWarnings": "wrongArea,contact,abnormalStop"}  any of: parked outside the allowed area,
+ *                                          a contact recommended, the vehicle stopped by itself
+ */
+function summaryOf(ctx: RequestContext, bill: BillRecord) {
   const { receipt } = bill;
+  const { scenario } = ctx.state;
   const minutes = bill.ride ? Math.max(1, Math.round((Date.parse(bill.ride.info.endAt) - Date.parse(bill.ride.info.startAt)) / 60000)) : 0;
   const discount = bill.ride?.bill.discounts.reduce((sum, d) => sum + d.amount, 0) ?? 0;
+  const warnings = new Set((scenario.summaryWarnings ?? '').split(',').map((w) => w.trim()));
+  const use = endedUseOf(ctx.state, bill.userId, bill.id);
+  const lastPoint = use?.points.at(-1) ?? use?.position;
+  const forced = scenario.summaryLandmark;
+  const landmark =
+    forced === 'none' ? null : landmarkOfRideEnd(ctx.state, bill.userId, forced ? { id: Number(forced) } : { point: lastPoint });
+  const vocRecommended = warnings.has('wrongArea')
+    ? { kind: WRONG_AREA_KIND, content: '정상 구역에 반납했는데 구역 밖으로 나왔어요.' }
+    : warnings.has('contact')
+      ? { kind: 'CS_CONTACT_MALFUNCTION_STOP_WHILE_RIDING', content: '이용 중에 킥보드가 멈췄어요.' }
+      : { kind: '', content: '' };
   return {
     useId: bill.id,
     vehicleId: bill.vehicleId,
@@ -51,12 +91,17 @@ function summaryOf(bill: BillRecord) {
     billedAmount: receipt.finalPayPrice,
     discounted: discount > 0,
     billType: bill.billType,
-    promotion: { title: '', description: '', price: 0, discountPrice: 0, image: { url: '', width: 0, height: 0 }, deepLink: '' },
-    landmark: null,
+    promotion: promotionOf(scenario.summaryPromotion, `http://${ctx.headers.host ?? '127.0.0.1'}`),
+    landmark,
     payment: { success: receipt.isPaid, failReason: receipt.isPaid ? '' : '결제수단의 한도가 초과되었어요.' },
-    vocRecommended: { kind: '', content: '' },
-    abnormalStopStronglySuspected: false,
-    parkingWarning: { title: '', description: '' },
+    vocRecommended,
+    abnormalStopStronglySuspected: warnings.has('abnormalStop'),
+    parkingWarning: warnings.has('wrongArea')
+      ? {
+          title: '<span><em>반납 구역 밖</em>에 반납되었어요</span>',
+          description: '<span>정상 구역으로 옮겨 주시면 <em>추가 요금</em>이 나오지 않아요. </span>',
+        }
+      : { title: '', description: '' },
   };
 }
 
@@ -87,7 +132,7 @@ const bills: FeatureModule = {
 
     router.get(
       '/v3/bills/summary',
-      (ctx) => summaryOf(billAt(ctx, positiveInteger(ctx.query.get('useId'), 'useId'), 'USE')),
+      (ctx) => summaryOf(ctx, billAt(ctx, positiveInteger(ctx.query.get('useId'), 'useId'), 'USE')),
       rider$,
     );
 

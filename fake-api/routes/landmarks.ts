@@ -3,6 +3,7 @@
 //
 // Scenario switches: POST /__control/scenario {"landmarks": "empty"} makes the map list empty;
 // {"landmarkGacha": "due"} makes every record ask for the level-up reel; "" restores either.
+import { getDistance } from 'geolib';
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, notFound, type Caller, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
 import type { LatLng } from '../seed/city';
@@ -41,6 +42,22 @@ const bookOf = (state: FakeState) =>
     nicknames: new Map(),
     messages: new Map(),
   }));
+
+/**
+ * The landmark a ride ended at, with the rider's experience inside its current level: the one
+ * named by id, else the first whose radius holds the point.
+ */
+export function landmarkOfRideEnd(state: FakeState, userId: number, at: { id?: number; point?: LatLng }) {
+  const book = bookOf(state);
+  const { id, point } = at;
+  const found =
+    id !== undefined
+      ? book.landmarks.find((l) => l.id === id)
+      : point && book.landmarks.find((l) => l.radius !== undefined && getDistance(l.location, point) <= l.radius);
+  if (!found) return null;
+  const count = book.visits.get(userId)?.get(found.id)?.count ?? 0;
+  return { id: found.id, name: found.name, currentExpOfLevel: count % EXP_PER_LEVEL, maximumExpOfLevel: EXP_PER_LEVEL };
+}
 
 const levelOf = (visit: Visit | undefined) => Math.min(Math.floor((visit?.count ?? 0) / EXP_PER_LEVEL), RANK_NAMES.length - 1);
 const prizesTaken = (book: LandmarkBook, userId: number, landmarkId: number) => book.prizes.get(userId)?.get(landmarkId) ?? 0;

@@ -42,6 +42,8 @@ export { CardRegisterScreen } from './cardRegister/CardRegisterScreen';
 export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';
 
 export { BillScreen } from './bill/BillScreen';
+export { SimpleBillScreen } from './simpleBill';
+export { RideFareContainer, XmlText } from './rideFare';
 export { TripHistoryScreen, TripHistoryItem, type TripHistoryItemProps } from './tripHistory';
 
 // Bills

@@ -38,7 +38,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Point: NotYetBuiltScreen,
   TripHistory: lazyScreen(() => import('../../payments/tripHistory/TripHistoryScreen'), 'TripHistoryScreen'),
   Bill: lazyScreen(() => import('../../payments/bill/BillScreen'), 'BillScreen'),
-  SimpleBill: NotYetBuiltScreen,
+  SimpleBill: lazyScreen(() => import('../../payments/simpleBill/SimpleBillScreen'), 'SimpleBillScreen'),
   Shop: lazyScreen(() => import('../../shop/shop/ShopScreen'), 'ShopScreen'),
   PurchasedProducts: lazyScreen(() => import('../../shop/purchased/PurchasedProductsScreen'), 'PurchasedProductsScreen'),
   Setting: lazyScreen(() => import('../../account/settings/SettingScreen'), 'SettingScreen'),

@@ -8,6 +8,8 @@ export interface KeyboardAwareScrollViewProps {
   bottom?: ReactNode;
   /** Style of the scroll area. */
   style?: StyleProp<ViewStyle>;
+  /** false holds the scroll area still (while a touch on its content must not scroll it). */
+  scrollEnabled?: boolean;
   children?: ReactNode;
 }
 
@@ -16,10 +18,10 @@ export interface KeyboardAwareScrollViewProps {
  * browser resize the window for the keyboard themselves; iOS needs the padding. The bottom
  * slot rides above the keyboard with the rest.
  */
-export default function KeyboardAwareScrollView({ bottom, style, children }: KeyboardAwareScrollViewProps) {
+export default function KeyboardAwareScrollView({ bottom, style, scrollEnabled = true, children }: KeyboardAwareScrollViewProps) {
   return (
     <KeyboardAvoidingView style={tw.style('flex-1')} behavior={IS_IOS ? 'padding' : undefined}>
-      <ScrollView style={[tw.style('flex-1'), style]} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <ScrollView style={[tw.style('flex-1'), style]} scrollEnabled={scrollEnabled} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         {children}
       </ScrollView>
       {bottom}
