@@ -7,12 +7,18 @@
 //   {"rentalCaution": "<code>"}  answers that code whatever the state ("" for none, "BOGUS" for an unknown one)
 //   {"safetyMission": "due"}     makes the safety-rule mission due for the seeded rider
 //   {"safetyMissionSeconds": "1"} shortens every rule's time limit (tests)
+// POST /__control/nearby-promotion {"minutes": 15} hands the seeded rider the nearby-promotion ticket,
+// valid for that long, which turns the ride button into the promotion's.
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
+import { addInventoryItem } from '../seed/inventory';
 import { findRider, SEED_RIDER_ID, type RiderRecord } from '../seed/rider';
 import { fields } from './auth';
 
 const LICENSE_TYPES = ['ONE_LARGE', 'ONE_NORMAL', 'ONE_SMALL', 'TWO_NORMAL', 'TWO_SMALL', 'TWO_SCOOTER', 'LARGE_TOW_TRUCK', 'WRECKER', 'SMALL_TOW_TRUCK'];
+
+// The ticket name the app's remote configuration names by default.
+const NEARBY_PROMOTION_TICKET = '야생의 루보 이용권';
 
 const MISSIONS = [
   { id: 11, text: '주행 중에는 <em>헬멧</em>을 꼭 착용해주세요.', wordToWriteDown: '헬멧', timeLimitSeconds: 30 },
@@ -60,8 +66,21 @@ function cautionOf(ctx: RequestContext): string | null {
 }
 
 const rentalCautions: FeatureModule = {
-  register(router) {
+  register(router, control) {
     const rider$ = { auth: 'rider' } as const;
+
+    control.post('/__control/nearby-promotion', ({ state, body }) => {
+      const minutes = Number(fields(body).minutes ?? 15);
+      if (!(minutes > 0)) throw badRequest('minutes must be above 0');
+      return addInventoryItem(state, SEED_RIDER_ID, {
+        kind: 'TICKET',
+        title: NEARBY_PROMOTION_TICKET,
+        description: '근처에 있는 루보의 잠금해제가 무료예요',
+        imageUrl: '/gacha/ticket.svg',
+        source: 'PROMOTION:nearby',
+        expireAt: new Date(Date.now() + minutes * 60 * 1000).toISOString(),
+      });
+    });
 
     router.get('/v3/rental/cautions', (ctx) => ({ caution: cautionOf(ctx) }), rider$);
 

@@ -47,6 +47,8 @@ export function LicenseTypeInput({ onPress, value, label }: { onPress: () => voi
           value={value}
           editable={false}
           caretHidden
+          // The chosen type reads as a value, not as a disabled field.
+          style={tw.style('vux-color-text')}
           extra={<Image source={SYSTEM_ICONS.CHEVRON_RIGHT} style={{ width: 24, height: 24, tintColor: palette['$ref-palette-g50'] }} />}
         />
       </View>

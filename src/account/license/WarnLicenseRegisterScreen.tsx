@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Button, CheckBox, SafeAreaView } from '../../components/core';
 import { useSafeInsets } from '../../components/core/hooks';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
+import { PageHeader } from '../../ui/shell/PageHeader';
 import { TopBar } from '../../ui/shell/TopBar';
 import { tw } from '../../ui/styles/tw';
 import { useSaveLicenseAuthenticationNotified } from './useRegisterLicense';
@@ -11,9 +12,13 @@ import { useSaveLicenseAuthenticationNotified } from './useRegisterLicense';
 export function LicenseRegisterProsConsLayout({ title, descriptions, containerStyle }: { title: string; descriptions: string[]; containerStyle?: StyleProp<ViewStyle> }) {
   return (
     <View style={[tw.style('rounded-4 p-5'), containerStyle]}>
-      <Text style={tw.style('subtitle-large vux-color-text mb-2')}>{title}</Text>
+      <Text style={tw.style('subtitle-large font-suitBold vux-color-text mb-2')}>{title}</Text>
       {descriptions.map((text, i) => (
-        <Text key={text} style={tw.style('body-medium vux-color-text mt-1')}>{`${i + 1}. ${text}`}</Text>
+        // The number hangs, so a wrapped line starts under the text.
+        <View key={text} style={tw.style('flex-row mt-1')}>
+          <Text style={tw.style('body-medium vux-color-text')}>{`${i + 1}. `}</Text>
+          <Text style={tw.style('body-medium vux-color-text flex-1')}>{text}</Text>
+        </View>
       ))}
     </View>
   );
@@ -66,11 +71,16 @@ export function WarnLicenseRegisterScreen({ route }: { route: { params?: { fromS
     <SafeAreaView testID="screen-WarnLicenseRegister">
       <TopBar title="면허 인증하기" />
       <ScrollView style={tw.style('flex-1')} contentContainerStyle={tw.style('px-5 pt-6 pb-40')}>
-        <Text style={tw.style('title-medium vux-color-text')}>면허를 인증해주세요!</Text>
-        <Text style={tw.style('body-medium vux-color-secondary-text mt-2 mb-6')}>
-          {'지금이 아니더라도 면허를 꼭 인증해주세요!\n언제든지 '}
-          <Text style={tw.style('font-suitBold')}>루보 메뉴에서 &apos;면허 인증하기&apos;</Text>를 눌러 인증할 수 있어요.
-        </Text>
+        <PageHeader
+          title="면허를 인증해주세요!"
+          containerStyle={tw.style('px-0 pt-0 pb-6')}
+          description={
+            <Text style={tw.style('text-base font-suit text-stone-500 mt-2')}>
+              {'지금이 아니더라도 면허를 꼭 인증해주세요!\n언제든지 '}
+              <Text style={tw.style('font-suitBold')}>루보 메뉴에서 &apos;면허 인증하기&apos;</Text>를 눌러 인증할 수 있어요.
+            </Text>
+          }
+        />
         <View style={tw.style('gap-2')}>
           <Cons />
           <Pros />

@@ -23,8 +23,10 @@ export function useEnabled() {
 }
 
 export function TimerWrapper({ timeLimitSeconds, onEnd }: { timeLimitSeconds: number; onEnd: () => void }) {
-  const [deadline] = useState(() => Date.now() + timeLimitSeconds * 1000);
-  const left = useTimer({ now: Date.now, to: deadline, onEnd, rounding: 'ceil' });
+  const [deadline, setDeadline] = useState(() => ({ for: timeLimitSeconds, at: Date.now() + timeLimitSeconds * 1000 }));
+  // A new limit fixes a new deadline from now.
+  if (deadline.for !== timeLimitSeconds) setDeadline({ for: timeLimitSeconds, at: Date.now() + timeLimitSeconds * 1000 });
+  const left = useTimer({ now: Date.now, to: deadline.at, onEnd, rounding: 'ceil' });
   return <Text style={tw.style('subtitle-large vux-color-text')}>{getFormattedTime(left, 'default')}</Text>;
 }
 
@@ -113,7 +115,7 @@ function SafetyRulesCheck() {
       ) : (
         <KeyboardAwareScrollView style={tw.style('px-4 pb-6')}>
           <Text style={tw.style('text-2xl font-suitBold vux-color-text mt-6 mb-4')}>대여 전 안전 수칙을 확인할게요.</Text>
-          <View style={[tw.style('rounded-4 bg-stone-100 overflow-hidden p-5 mb-6'), { height: 320 }]}>
+          <View testID="safety-rule-card" style={[tw.style('rounded-4 bg-stone-100 overflow-hidden p-5 mb-6'), { height: 320 }]}>
             <EmphasizeHighlighter text={mission.text} textStyle={tw.style('text-xl font-suitLight vux-color-text')} />
             {mission.image ? (
               <Image source={{ uri: mission.image }} resizeMode="contain" style={{ position: 'absolute', right: 16, bottom: -24, width: 200, height: 240 }} />

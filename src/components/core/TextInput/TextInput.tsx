@@ -62,7 +62,7 @@ const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInp
             onBlur?.(event);
           }}
           // The frame's border shows the focus; the browser's own ring would draw a second one inside it.
-          style={[tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'), { outlineWidth: 0 }, style]}
+          style={[tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'), { outlineWidth: 0, outlineStyle: 'none' }, style]}
         />
         {extra}
       </View>
