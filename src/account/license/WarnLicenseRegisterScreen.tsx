@@ -90,7 +90,7 @@ export function WarnLicenseRegisterScreen({ route }: { route: { params?: { fromS
         <FadingEdge />
         {fromSignUp ? (
           <>
-            <CheckBox title="면허 인증이 필요한 걸 확인했어요." onChange={setConfirmed} />
+            <CheckBox type="neutral" title="면허 인증이 필요한 걸 확인했어요." onChange={setConfirmed} />
             <Button
               type="secondary"
               title="다음에 인증하기"

@@ -7,6 +7,7 @@ import { useEffectOnce } from '../../app/errors';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { showMutationError } from '../../app/query/queryClient';
 import { userTracker } from '../../app/tracker';
+import { useDisplayActions } from '../../ui/display/displayStore';
 import { withSuspense } from '../../ui/loading';
 import { TopBar } from '../../ui/shell/TopBar';
 import { tw } from '../../ui/styles/tw';
@@ -60,22 +61,27 @@ function SafetyRulesCheck() {
   const [unsent, setUnsent] = useState<SafetyRuleMissionResult | null>(null);
   const sending = useRef(false);
   const { mutateAsync: report } = useSaveSafetyRuleMissionResult({ onError: () => undefined });
+  const { startLoading, endLoading } = useDisplayActions();
 
   useEffectOnce(() => userTracker.track('safety_rule_check:screen_entered'));
 
   const send = async (body: SafetyRuleMissionResult) => {
     if (sending.current) return;
     sending.current = true;
+    // The rider waits on the success's post before the scan opens.
+    const success = body.result === 'SUCCESS';
+    if (success) startLoading();
     try {
       await report(body);
       setUnsent(null);
       // Scan follows only a success the server has received.
-      if (body.result === 'SUCCESS') navigation.replace('Scan', undefined);
+      if (success) navigation.replace('Scan', undefined);
     } catch (error) {
       setUnsent(body);
       void showMutationError(error);
     } finally {
       sending.current = false;
+      if (success) endLoading();
     }
   };
 
