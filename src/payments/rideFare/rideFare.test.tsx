@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { endUseFor, startUseFor } from '../../../fake-api/routes/uses';
 import { SEED_RIDER_ID } from '../../../fake-api/seed/rider';
+import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeStorage } from '../../platform/storage/testing';
 import { tw } from '../../ui/styles/tw';
 import { useDisplayStore } from '../../ui/display/displayStore';
@@ -19,8 +20,11 @@ vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: 
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
 
+let analytics: FakeAnalytics;
+
 beforeEach(() => {
   vi.clearAllMocks();
+  analytics = installFakeAnalytics();
   installFakeStorage();
   useSheetStore.setState({ open: false, content: null });
   useDisplayStore.getState().actions.endLoading();
@@ -150,5 +154,19 @@ describe('the ride fare panel', () => {
 
     fireEvent.click(screen.getByText('이유를 확인하고 결제해주세요.'));
     expect(toBill()).toEqual([['Bill', { id: useId, type: 'USE', isFirstShowing: true, fromSimpleBill: true }]]);
+    expect(analytics.events.map((e) => e.event).filter((e) => e.startsWith('simpleBill:'))).toEqual(['simpleBill:unpaid:paymentMethod', 'simpleBill:unpaid:repay']);
+  });
+
+  it('a failed repay leaves the warning for another try; a settled one turns the chip', async () => {
+    await endedRide('TIME_BASED', false, []);
+    api.current.fail({ method: 'PUT', path: '/v3/payments', status: 400, code: 'PAYMENT_FAILED', message: '결제에 실패했어요.', times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
+    await vi.waitFor(() => expect(requests.sent.filter((r) => r.url === '/v3/bills/summary')).toHaveLength(2), { timeout: 5000 });
+    expect(screen.getByTestId('unpaid-warning')).toBeInTheDocument();
+    await vi.waitFor(() => expect(useDisplayStore.getState().loading).toBe(false), { timeout: 5000 });
+
+    fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
+    expect(await screen.findByText('결제완료', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByTestId('unpaid-warning')).toBeNull();
   });
 });

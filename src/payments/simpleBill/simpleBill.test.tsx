@@ -76,15 +76,19 @@ describe('the simple bill screen', () => {
     ['a price without a description', 'plain', true, false, false],
     ['a price, a description and an image', 'offer', true, true, true],
   ])('%s: the offer panel, its balloon and the image banner follow their own conditions', async (_name, summaryPromotion, panel, balloon, banner) => {
-    await showSimpleBill({ useId: USE_ID, displayPromotion: true }, { summaryPromotion });
+    const rendered = await showSimpleBill({ useId: USE_ID, displayPromotion: true }, { summaryPromotion });
     expect(screen.queryByTestId('simple-bill-promotion') !== null).toBe(panel);
     expect(screen.queryByText('오늘만 이 가격!') !== null).toBe(balloon);
     expect(screen.queryByTestId('simple-bill-image-banner') !== null).toBe(banner);
     if (banner) {
-      const url = screen.getByRole('img', { name: /simple-bill-pass\.png$/ }).getAttribute('aria-label');
+      const bannerView = screen.getByRole('img', { name: /simple-bill-pass\.png$/ });
+      const image = bannerView.getAttribute('aria-label');
       expect(analytics.events.filter((e) => e.event === 'simpleBill:promotionImageBanner:show')).toEqual([
-        { event: 'simpleBill:promotionImageBanner:show', properties: expect.objectContaining({ image: url, deepLink: 'ruvo://shop' }) },
+        { event: 'simpleBill:promotionImageBanner:show', properties: expect.objectContaining({ image, deepLink: 'ruvo://shop' }) },
       ]);
+      fireEvent.click(bannerView);
+      expect(analytics.events.find((e) => e.event === 'simpleBill:promotionImageBanner:press')?.properties).toMatchObject({ image, deepLink: 'ruvo://shop' });
+      await waitFor(() => expect(rendered.currentRoute()?.name).toBe('Shop'));
     }
   });
 
@@ -96,7 +100,8 @@ describe('the simple bill screen', () => {
     const { currentRoute } = await showSimpleBill({ useId: USE_ID, displayPromotion: true }, { summaryWarnings });
     expect(screen.queryByTestId('cs-bubble') !== null).toBe(bubble);
     if (bubble) expect(screen.getByTestId('cs-bubble').textContent).toBe(CS_BUBBLE_TEXT);
-    fireEvent.click(screen.getByRole('button', { name: '고객센터' }));
+    // The bubble opens it too.
+    fireEvent.click(bubble ? screen.getByTestId('cs-bubble') : screen.getByRole('button', { name: '고객센터' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Cs'));
     expect(currentRoute()?.params).toMatchObject(params);
     if (summaryWarnings) expect((currentRoute()?.params as { defaultVocContent: string }).defaultVocContent).not.toBe('');
