@@ -1,6 +1,7 @@
 // `npm run bench:map`: the home map against a bare Leaflet page drawing the same markers, in
 // headless chromium, for 500, 2,000 and 5,000 vehicles in the frame. Prints ours / bare.
-//   (a) search reply -> markers on screen   (b) selection change -> redrawn frame   (c) frame time while panning
+//   (a) search reply -> markers on screen   (b) a tap on a vehicle -> next paint, and -> the marker restyled
+//   (c) frame time while panning
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -30,7 +31,18 @@ function instrument() {
   window.__draws = [];
   window.__frames = [];
   window.__clicks = [];
-  document.addEventListener('click', () => window.__clicks.push(performance.now()), true);
+  window.__events = [];
+  document.addEventListener(
+    'click',
+    (e) => {
+      const click = { at: e.timeStamp };
+      window.__clicks.push(click);
+      requestAnimationFrame(() => setTimeout(() => (click.frame = performance.now()), 0));
+    },
+    true,
+  );
+  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ id: e.interactionId, start: e.startTime, duration: e.duration }))))
+    .observe({ type: 'event', durationThreshold: 16, buffered: true });
   const tick = (t) => {
     window.__frames.push(t);
     requestAnimationFrame(tick);
@@ -46,6 +58,28 @@ function instrument() {
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-drawn-at'] });
 }
+
+/**
+ * The page's last tap: its Event Timing duration (the tap to the next paint; below the API's 16 ms
+ * floor, the time to the next frame), and when the first frame after it was done.
+ */
+async function lastTap(page) {
+  await page.waitForFunction(() => window.__clicks.at(-1)?.frame);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(() => {
+    const click = window.__clicks.at(-1);
+    const ids = new Set(window.__events.filter((e) => e.id && Math.abs(e.start - click.at) < 50).map((e) => e.id));
+    const own = window.__events.filter((e) => ids.has(e.id));
+    return { at: click.at, paint: own.length ? Math.max(...own.map((e) => e.duration)) : click.frame - click.at, frame: click.frame };
+  });
+}
+
+/** Ten frames in a row on time: the page has done what it was busy with. */
+const settled = (page) =>
+  page.waitForFunction(() => {
+    const f = window.__frames.slice(-11);
+    return f.length === 11 && f.slice(1).every((t, i) => t - f[i] < 20);
+  }, null, { polling: 100, timeout: 60000 });
 
 const worldPx = (c, zoom) => {
   const scale = 256 * 2 ** zoom;
@@ -110,15 +144,14 @@ for (const n of COUNTS) {
   const zoom = Number(cam.zoom);
   const mid = worldPx({ latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) }, zoom);
   const target = answer.result.vehicles
-    .map((v) => { const p = worldPx(v.position, zoom); return { x: box.x + box.width / 2 + p.x - mid.x, y: box.y + box.height / 2 + p.y - mid.y }; })
+    .map((v) => { const p = worldPx(v.position, zoom); return { position: v.position, x: box.x + box.width / 2 + p.x - mid.x, y: box.y + box.height / 2 + p.y - mid.y }; })
     .sort((a, b) => Math.hypot(a.x - box.x - box.width / 2, a.y - box.y - box.height / 3) - Math.hypot(b.x - box.x - box.width / 2, b.y - box.y - box.height / 3))[0];
+  const tapped = target.position;
+  await settled(page);
   await page.mouse.click(target.x, target.y - 20);
-  await page.waitForTimeout(600);
-  const oursSelect = await page.evaluate(() => {
-    const t0 = window.__clicks.at(-1);
-    const d = window.__draws.find((x) => x.at > t0);
-    return { latency: d.shown - t0, work: d.requestedAt - t0 + d.drawMs };
-  });
+  const oursTap = await lastTap(page);
+  await page.waitForFunction((t0) => window.__draws.some((x) => x.at > t0 && x.shown), oursTap.at);
+  const oursRestyled = await page.evaluate((t0) => window.__draws.find((x) => x.at > t0).shown - t0, oursTap.at);
   await context.close();
 
   // Bare Leaflet with the same frame, centre and zoom.
@@ -136,14 +169,20 @@ for (const n of COUNTS) {
     selectedIcon: `${appOrigin}/bench/icons/selected.png`,
   });
   await bare.waitForTimeout(300);
+  // (b) on the bare page: a tap on the same vehicle; then (c) once its camera move has ended.
+  const barePoint = await bare.evaluate((c) => window.pagePoint(c), tapped);
+  await settled(bare);
+  await bare.mouse.click(barePoint.x, barePoint.y - 20);
+  const bareTap = await lastTap(bare);
+  await bare.waitForTimeout(600);
   const barePan = await pan(bare, await bare.locator('#map').boundingBox());
   await bareContext.close();
 
   rows.push({
     n,
     reply: [oursReply, bareResult.reply],
-    select: [oursSelect.latency, bareResult.select],
-    selectWork: [oursSelect.work, bareResult.selectWork],
+    tap: [oursTap.paint, bareTap.paint],
+    restyled: [oursRestyled, bareTap.frame - bareTap.at],
     pan: [oursPan.mean, barePan.mean],
     panWorst: [oursPan.worst, barePan.worst],
   });
@@ -153,6 +192,6 @@ stop();
 
 const f = ([ours, bare]) => `${ours.toFixed(1)} / ${bare.toFixed(1)} (${(ours / bare).toFixed(2)})`;
 console.log('\nms, ours / bare (ratio)');
-console.log('| vehicles | (a) reply → drawn | (b) selection → frame | (b) selection work | (c) mean frame while panning | (c) worst frame |');
+console.log('| vehicles | (a) reply → drawn | (b) tap → next paint | (b) tap → marker restyled | (c) mean frame while panning | (c) worst frame |');
 console.log('|---:|---|---|---|---|---|');
-for (const r of rows) console.log(`| ${r.n} | ${f(r.reply)} | ${f(r.select)} | ${f(r.selectWork)} | ${f(r.pan)} | ${f(r.panWorst)} |`);
+for (const r of rows) console.log(`| ${r.n} | ${f(r.reply)} | ${f(r.tap)} | ${f(r.restyled)} | ${f(r.pan)} | ${f(r.panWorst)} |`);

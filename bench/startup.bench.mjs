@@ -146,6 +146,17 @@ async function vehiclesToTap(page, vehicles) {
 /** One load: start marks, the bytes before the home's first paint, then the four home taps. */
 async function startAndTaps(rate) {
   const { context, page, answers } = await openApp(rate);
+  try {
+    return await measureStart(page, answers);
+  } catch (error) {
+    await page.screenshot({ path: 'e2e/.artifacts/startup-bench-failure.png' }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureStart(page, answers) {
   const splashEnd = await mark(page, 'splashEnd');
   const homePaint = await mark(page, 'homePaint');
   const vehicles = await mark(page, 'vehicles');
@@ -158,7 +169,6 @@ async function startAndTaps(rate) {
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
   const taps = await homeTaps(page, answers);
-  await context.close();
   return { splashEnd, firstVehicles: vehicles - splashEnd, bytes, taps };
 }
 
@@ -196,6 +206,14 @@ async function homeTaps(page, answers) {
 /** A load tapping the all-menu button as soon as it is on screen after the splash. */
 async function firstTap(rate) {
   const { context, page } = await openApp(rate);
+  try {
+    return await measureFirstTap(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFirstTap(page) {
   const splashEnd = await mark(page, 'splashEnd');
   const button = page.getByRole('button', { name: '전체메뉴' });
   await button.waitFor({ timeout: 60000 });
@@ -206,7 +224,6 @@ async function firstTap(rate) {
     const tap = window.__quickTaps[0];
     return first ? first.start + first.duration : tap.end;
   });
-  await context.close();
   return answered - splashEnd;
 }
 
@@ -241,6 +258,18 @@ const median = (xs) => {
 const fmt = (xs, digits = 0) => `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
 const TAPS = { myPosition: 'my-position', vehicle: 'a vehicle marker', closeSheet: 'closing the sheet', allMenu: 'opening the all-menu' };
 
+/** A run that fails (a tap between markers, a page stuck on this shared machine) is run again, twice at most. */
+async function again(what, run) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await run();
+    } catch (error) {
+      if (attempt === 3) throw error;
+      process.stderr.write(`${what} failed (${error.message.split('\n')[0]}), running it again\n`);
+    }
+  }
+}
+
 const results = {};
 try {
   for (const rate of RATES) {
@@ -248,15 +277,15 @@ try {
     const big = [];
     const answers = [];
     for (let run = 0; run < RUNS; run++) {
-      await control('reset');
-      await control('scenario', { noticePopups: 'none' });
-      seeded.push(await startAndTaps(rate));
-      await control('reset');
-      await control('scenario', { noticePopups: 'none' });
-      answers.push(await firstTap(rate));
-      await control('reset');
-      await control('scenario', { noticePopups: 'none', vehiclesInFrame: String(BIG_CITY) });
-      big.push(await startAndTaps(rate));
+      const city = (scenario) => async () => {
+        await control('reset');
+        await control('scenario', { noticePopups: 'none', ...scenario });
+      };
+      const seededCity = city({});
+      seeded.push(await again('a start with taps', async () => (await seededCity(), startAndTaps(rate))));
+      answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
+      const bigCity = city({ vehiclesInFrame: String(BIG_CITY) });
+      big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
       process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
     }
     results[rate] = { seeded, big, answers };

@@ -1,7 +1,7 @@
 export type { Profile, UserMarketingState } from './types';
 export { userKeys } from './userKeys';
 export { profileDefault } from './profileDefault';
-export { fetchProfile, useFetchProfile, type FetchProfileOptions } from './useFetchProfile';
+export { fetchProfile, prefetchProfile, useFetchProfile, type FetchProfileOptions } from './useFetchProfile';
 export { useProfile } from './useProfile';
 export { fetchUserMarketingState, useFetchUserMarketingState } from './useFetchUserMarketingState';
 export { saveAppVersions, useSaveAppVersions, type AppVersionsBody } from './useSaveAppVersions';

@@ -1,3 +1,3 @@
 export { TokenHolder } from './tokenHolder';
 export { useAuthStore, useIsSignedIn, useAuthActions } from './authStore';
-export { useSyncStorage } from './useSyncStorage';
+export { readStoredToken, useSyncStorage } from './useSyncStorage';

@@ -12,3 +12,8 @@ export function useSyncStorage(): () => Promise<void> {
     else deauthorize();
   }, [authorize, deauthorize]);
 }
+
+/** The stored token ("" for none), read without signing in: for reads started while the splash plays. */
+export async function readStoredToken(): Promise<string> {
+  return (await secureStorage.getItem(TOKEN_KEY)) ?? '';
+}

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -21,6 +20,7 @@ import {
   LandmarkLevelUpAnimationContainer,
   PromotionBottomSheetContainer,
 } from '../../engagement';
+import { GestureRoot } from '../../platform/gestures';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from './navigationRef';
 
@@ -41,7 +41,7 @@ export function App() {
 
   return (
     <>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
             <StatusBar barStyle={IS_IOS ? 'dark-content' : 'default'} />
@@ -71,7 +71,7 @@ export function App() {
             </NavigationContainer>
           </SafeAreaProvider>
         </QueryClientProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <ToastHost />
     </>
   );

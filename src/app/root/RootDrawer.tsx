@@ -12,6 +12,7 @@ import { crashReporting } from '../../platform/crashReporting';
 import { PermissionExplanationScreen, useCheckShouldPromptPermissionExplanation } from '../../account/permission';
 import { useDynamicLink } from '../links';
 import { useRemoteConfig } from '../remoteConfig';
+import { usePrefetchHome } from '../../home/usePrefetchHome';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -38,6 +39,7 @@ export function RootDrawer({ navigationRef }: { navigationRef: RefObject<Navigat
       .catch(() => undefined);
   });
   useRemoteConfig();
+  usePrefetchHome(!shouldPromptPermissionsExplanation);
 
   // The first route is chosen once, when the home stack is first shown.
   const initialRouteName = useRef<'Home' | 'HowToUseGuide' | null>(null);

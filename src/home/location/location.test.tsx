@@ -97,6 +97,7 @@ describe('focus on the rider', () => {
     useMapStore.getState().actions.init({
       animateToRegion: (r) => moves.push(r),
       animateToCoordinate: (c) => moves.push(c),
+      coveringRegionFor: () => null,
     });
     return moves;
   }

@@ -1,8 +1,9 @@
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MapView, type CameraChangeEvent, type LatLng, type MapViewHandle } from '../../platform/map';
 import { MAP_TILE_URL } from '../../app/env';
 import { useIsRiding } from '../../rides/trip';
+import { useLocationStore } from '../location/locationStore';
 import { VehicleMarkers } from '../vehicles/VehicleMarkers';
 import { Areas } from '../areas/AreaLayers';
 import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
@@ -35,7 +36,12 @@ export function Map() {
   // The latest tap on the map; the area tooltip looks it up.
   const [tapPoint, setTapPoint] = useState<LatLng | null>(null);
 
-  useFocusAfterMapInitialized(isInitialized);
+  // With a fix at hand the camera flies to the rider at once: the start view is not searched.
+  const holdsStartView = useRef(useLocationStore.getState().userLocation !== null);
+  const releaseStartView = useCallback(() => {
+    holdsStartView.current = false;
+  }, []);
+  useFocusAfterMapInitialized(isInitialized, releaseStartView);
 
   const onInitialized = useCallback(
     (handle: MapViewHandle) => {
@@ -47,7 +53,7 @@ export function Map() {
 
   const onCameraChange = useCallback(
     ({ latitude, longitude, zoom, coveringRegion }: CameraChangeEvent) => {
-      updateBounds(coveringRegion, { latitude, longitude });
+      if (!holdsStartView.current) updateBounds(coveringRegion, { latitude, longitude });
       setZoom(zoom);
       if (zoom <= MIN_ZOOM) showZoomOutToast();
     },
@@ -74,17 +80,22 @@ export function Map() {
         onCameraChange={onCameraChange}
         onMapClick={onMapClick}
       >
+        {/* A boundary per layer: each one's first search starts at once, not after the one before it. */}
         <Suspense fallback={null}>
           <Areas zoom={zoom} />
-          {!isRecommending ? (
-            <>
-              {!isRiding ? <VehicleMarkers onSelect={select.vehicle} /> : null}
-              {tapPoint ? <AreaTooltipMarkerContainer coord={tapPoint} /> : null}
-              <ParkingZones onSelect={select.parkingZone} />
-              <LandmarksContainer />
-            </>
-          ) : null}
         </Suspense>
+        {!isRecommending ? (
+          <>
+            <Suspense fallback={null}>{!isRiding ? <VehicleMarkers onSelect={select.vehicle} /> : null}</Suspense>
+            <Suspense fallback={null}>{tapPoint ? <AreaTooltipMarkerContainer coord={tapPoint} /> : null}</Suspense>
+            <Suspense fallback={null}>
+              <ParkingZones onSelect={select.parkingZone} />
+            </Suspense>
+            <Suspense fallback={null}>
+              <LandmarksContainer />
+            </Suspense>
+          </>
+        ) : null}
         <UserLocationMarker />
       </MapView>
       {isRecommending ? (

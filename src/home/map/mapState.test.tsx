@@ -74,7 +74,7 @@ describe('focusCamera', () => {
   it('does nothing before the map exists or without a coordinate', () => {
     expect(() => actions().focusCamera(C)).not.toThrow();
     const calls: unknown[] = [];
-    actions().init({ animateToRegion: (r) => calls.push(['region', r]), animateToCoordinate: (c) => calls.push(['coord', c]) });
+    actions().init({ animateToRegion: (r) => calls.push(['region', r]), animateToCoordinate: (c) => calls.push(['coord', c]), coveringRegionFor: () => null });
     actions().focusCamera(null);
     actions().focusCamera(C);
     actions().focusCamera(C, { latitudeDelta: 0.0037, longitudeDelta: 0.0019 });

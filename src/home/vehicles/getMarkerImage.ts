@@ -11,6 +11,11 @@ const {
   MARKER_VEHICLE_SCOOTER_SELECTED,
 } = MARKER_IMAGES;
 
+/** Every picture a vehicle marker may show. */
+export const VEHICLE_MARKER_PICTURES: readonly PictureRef[] = Object.entries(MARKER_IMAGES)
+  .filter(([name]) => name.startsWith('MARKER_VEHICLE_'))
+  .map(([, picture]) => picture);
+
 export const LOW_BATTERY = 20;
 const SIZE = 46;
 const SELECTED_SIZE = 64;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Coord } from '../geolocation';
-import { LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView } from './leafletMap';
+import { LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
 
 /** The map speaks the app's one coordinate type. */
 export type LatLng = Coord;
@@ -14,12 +14,20 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
-/** What features may ask of a created map view. Both calls animate. */
+/** What features may ask of a created map view. Both camera calls animate. */
 export interface MapViewHandle {
   animateToRegion(region: MapRegion): void;
   /** Keeps the zoom. */
   animateToCoordinate(coord: LatLng): void;
+  /**
+   * The covering region the view will show once `animateToRegion(region)` has ended, as a
+   * camera change reports it; null while the view has no size.
+   */
+  coveringRegionFor(region: MapRegion): LatLng[] | null;
 }
+
+/** Starts fetching marker pictures before any marker shows them. */
+export { preloadMarkerImages };
 
 export interface CameraChangeEvent extends LatLng {
   zoom: number;

@@ -2,8 +2,8 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { CircleProps, LatLng, MapViewHandle, MapViewProps, MarkerImage, MarkerProps, PolygonProps, PolylineProps } from './index';
-import { MarkerCanvasLayer } from './markerCanvasLayer';
+import type { CircleProps, LatLng, MapRegion, MapViewHandle, MapViewProps, MarkerImage, MarkerProps, PolygonProps, PolylineProps } from './index';
+import { MarkerCanvasLayer, preloadImages } from './markerCanvasLayer';
 
 interface MapContextValue {
   map: L.Map;
@@ -23,6 +23,10 @@ const fromLatLng = (c: L.LatLng): LatLng => ({ latitude: c.lat, longitude: c.lng
 const urlOf = (image: MarkerImage) => (typeof image === 'string' ? image : image.uri);
 
 const BACKGROUND = '#eef0ea';
+
+export function preloadMarkerImages(images: readonly MarkerImage[]) {
+  preloadImages(images.map(urlOf));
+}
 
 export function LeafletMapView({
   center,
@@ -69,6 +73,10 @@ export function LeafletMapView({
     // which keeps the size it last measured until it is told to measure again.
     const hasSize = () => el.clientWidth > 0 && el.clientHeight > 0;
     let pendingRegion: Parameters<MapViewHandle['animateToRegion']>[0] | null = null;
+    // A camera is reported at rest: a resize during a flight leaves it to the flight's end.
+    let moving = false;
+    map.on('movestart', () => (moving = true));
+    map.on('moveend', () => (moving = false));
 
     const reportCamera = () => {
       if (!hasSize()) return;
@@ -92,20 +100,33 @@ export function LeafletMapView({
       else handlers.current.onMapClick?.(fromLatLng(e.latlng));
     });
 
+    const zoomFor = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) => {
+      const bounds = L.latLngBounds(
+        [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+        [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+      );
+      return Math.min(Math.max(map.getBoundsZoom(bounds), minZoom), maxZoom);
+    };
+
     const handle: MapViewHandle = {
       animateToRegion(region) {
         if (!hasSize()) {
           pendingRegion = region;
           return;
         }
-        const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-        const bounds = L.latLngBounds(
-          [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
-          [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
-        );
-        const zoom = Math.min(Math.max(map.getBoundsZoom(bounds), minZoom), maxZoom);
+        const zoom = zoomFor(region);
         if (!Number.isFinite(zoom)) return;
-        map.flyTo([latitude, longitude], zoom, { duration: 0.6 });
+        map.flyTo([region.latitude, region.longitude], zoom, { duration: 0.6 });
+      },
+      coveringRegionFor(region) {
+        if (!hasSize()) return null;
+        const zoom = zoomFor(region);
+        if (!Number.isFinite(zoom)) return null;
+        // As Leaflet's own bounds: the view's size around the projected centre.
+        const mid = map.project([region.latitude, region.longitude], zoom);
+        const half = map.getSize().divideBy(2);
+        const at = (dx: number, dy: number) => fromLatLng(map.unproject(mid.add([dx * half.x, dy * half.y]), zoom));
+        return [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)];
       },
       animateToCoordinate(coord) {
         if (!hasSize()) {
@@ -127,7 +148,7 @@ export function LeafletMapView({
         const region = pendingRegion;
         pendingRegion = null;
         handle.animateToRegion(region);
-      } else {
+      } else if (!moving) {
         reportCamera();
       }
     });

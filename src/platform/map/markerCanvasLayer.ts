@@ -52,6 +52,11 @@ function imageFor(url: string): HTMLImageElement | 'loading' | 'failed' {
   return entry.img.complete && entry.img.naturalWidth > 0 ? entry.img : 'loading';
 }
 
+/** Starts loading and decoding pictures markers will show, so their first draw need not wait. */
+export function preloadImages(urls: readonly string[]) {
+  for (const url of urls) imageFor(url);
+}
+
 // Leaflet's own helper for where a layer point lands after a zoom animation; not in its typings.
 type AnimatingMap = L.Map & { _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point };
 

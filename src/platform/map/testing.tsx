@@ -21,6 +21,12 @@ export function installFakeMap(): FakeMap {
   const handle: MapViewHandle = {
     animateToRegion: (region) => camera.push({ region }),
     animateToCoordinate: (coordinate) => camera.push({ coordinate }),
+    coveringRegionFor: ({ latitude, longitude, latitudeDelta, longitudeDelta }) => [
+      { latitude: latitude + latitudeDelta / 2, longitude: longitude - longitudeDelta / 2 },
+      { latitude: latitude + latitudeDelta / 2, longitude: longitude + longitudeDelta / 2 },
+      { latitude: latitude - latitudeDelta / 2, longitude: longitude + longitudeDelta / 2 },
+      { latitude: latitude - latitudeDelta / 2, longitude: longitude - longitudeDelta / 2 },
+    ],
   };
 
   function FakeMapView(p: MapViewProps) {
