@@ -17,7 +17,21 @@ export interface CanvasMarker {
 
 interface Entry extends CanvasMarker {
   seq: number;
+  /** Its point on the canvas, valid while `epoch` is the layer's. */
+  x: number;
+  y: number;
+  epoch: number;
 }
+
+/** A part of the canvas, in CSS pixels. */
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const overlaps = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 // Pictures are decoded once per URL and shared by every marker and map, packaged and remote alike.
 const imageCache = new globalThis.Map<string, { img: HTMLImageElement; failedAt?: number }>();
@@ -76,20 +90,29 @@ export class MarkerCanvasLayer extends L.Layer {
   /** Layer point of the canvas's top-left corner at the last reset. */
   private origin = L.point(0, 0);
   private originLatLng = L.latLng(0, 0);
+  /** Bumped whenever canvas points move: a reset, a zoom. */
+  private epoch = 0;
+  private resetZoom = NaN;
+  private resetPixelOrigin = L.point(NaN, NaN);
+  /** Parts to draw again in the next frame; a full draw when `drawAll` is set. */
+  private dirty: Rect[] = [];
+  private drawAll = false;
 
   override onAdd(map: L.Map) {
     const canvas = L.DomUtil.create('canvas', 'ruvo-marker-canvas leaflet-zoom-animated');
     canvas.style.pointerEvents = 'none';
     map.getPane('markerPane')!.appendChild(canvas);
     this.canvas = canvas;
-    map.on('moveend viewreset resize', this.reset, this);
+    map.on('moveend', this.moved, this);
+    map.on('viewreset resize', this.reset, this);
     map.on('zoomanim', this.animateZoom, this);
     this.reset();
     return this;
   }
 
   override onRemove(map: L.Map) {
-    map.off('moveend viewreset resize', this.reset, this);
+    map.off('moveend', this.moved, this);
+    map.off('viewreset resize', this.reset, this);
     map.off('zoomanim', this.animateZoom, this);
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
@@ -101,7 +124,7 @@ export class MarkerCanvasLayer extends L.Layer {
 
   addMarker(marker: CanvasMarker): number {
     const id = this.nextId++;
-    this.entries.set(id, { ...marker, seq: this.nextSeq++ });
+    this.entries.set(id, { ...marker, seq: this.nextSeq++, x: 0, y: 0, epoch: -1 });
     this.order = null;
     this.redraw();
     return id;
@@ -122,8 +145,18 @@ export class MarkerCanvasLayer extends L.Layer {
       entry.zIndex === marker.zIndex &&
       entry.rotation === marker.rotation;
     if (entry.zIndex !== marker.zIndex) this.order = null;
+    if (looksSame) {
+      Object.assign(entry, marker);
+      return;
+    }
+    // A restyle draws again only where the marker was and where it is now.
+    const before = this.boxOf(entry);
+    const moved = entry.lat !== marker.lat || entry.lng !== marker.lng;
     Object.assign(entry, marker);
-    if (!looksSame) this.redraw();
+    if (moved) entry.epoch = -1;
+    const after = this.boxOf(entry);
+    if (before && after) this.redrawParts([before, after]);
+    else this.redraw();
   }
 
   removeMarker(id: number) {
@@ -135,6 +168,16 @@ export class MarkerCanvasLayer extends L.Layer {
 
   /** Draws in the next frame; many changes in one frame draw once. */
   redraw() {
+    this.drawAll = true;
+    this.schedule();
+  }
+
+  private redrawParts(parts: Rect[]) {
+    if (!this.drawAll) this.dirty.push(...parts);
+    this.schedule();
+  }
+
+  private schedule() {
     if (!this.frame && this.canvas) {
       this.canvas.dataset.requestedAt = String(performance.now());
       this.frame = requestAnimationFrame(() => this.draw());
@@ -168,10 +211,60 @@ export class MarkerCanvasLayer extends L.Layer {
     return this.order;
   }
 
+  /** Where a marker stands on the canvas; projected once per epoch. */
+  private pointOf(m: Entry, map: L.Map) {
+    if (m.epoch !== this.epoch) {
+      const p = map.latLngToLayerPoint([m.lat, m.lng]);
+      m.x = p.x - this.origin.x;
+      m.y = p.y - this.origin.y;
+      m.epoch = this.epoch;
+    }
+    return m;
+  }
+
+  /** The part of the canvas a marker may cover, rotated or not, a pixel wider for smoothing. */
+  private boxOf(m: Entry): Rect | null {
+    const map = this._map;
+    if (!map || !this.canvas) return null;
+    const { x, y } = this.pointOf(m, map);
+    const left = -m.anchorX * m.width;
+    const top = -m.anchorY * m.height;
+    if (m.rotation) {
+      const r = Math.hypot(Math.max(-left, left + m.width), Math.max(-top, top + m.height));
+      return { left: Math.floor(x - r) - 1, top: Math.floor(y - r) - 1, right: Math.ceil(x + r) + 1, bottom: Math.ceil(y + r) + 1 };
+    }
+    return {
+      left: Math.floor(x + left) - 1,
+      top: Math.floor(y + top) - 1,
+      right: Math.ceil(x + left + m.width) + 1,
+      bottom: Math.ceil(y + top + m.height) + 1,
+    };
+  }
+
+  /** After a pan that leaves the view inside the drawn canvas, the canvas stays as it is. */
+  private moved() {
+    const map = this._map;
+    const canvas = this.canvas;
+    if (!map || !canvas) return;
+    // Layer points hold while neither the zoom nor Leaflet's pixel origin moved (a flight moves it).
+    if (map.getZoom() === this.resetZoom && map.getPixelOrigin().equals(this.resetPixelOrigin)) {
+      const view = map.containerPointToLayerPoint([0, 0]);
+      const size = map.getSize();
+      const full = L.point(parseFloat(canvas.style.width), parseFloat(canvas.style.height));
+      const inside =
+        view.x >= this.origin.x && view.y >= this.origin.y && view.x + size.x <= this.origin.x + full.x && view.y + size.y <= this.origin.y + full.y;
+      if (inside) return;
+    }
+    this.reset();
+  }
+
   private reset() {
     const map = this._map;
     const canvas = this.canvas;
     if (!map || !canvas) return;
+    this.epoch++;
+    this.resetZoom = map.getZoom();
+    this.resetPixelOrigin = map.getPixelOrigin();
     const size = map.getSize();
     const pad = size.multiplyBy(PADDING).round();
     const full = size.add(pad.multiplyBy(2));
@@ -185,6 +278,7 @@ export class MarkerCanvasLayer extends L.Layer {
     canvas.height = Math.round(full.y * dpr);
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
+    this.drawAll = true;
     this.draw();
   }
 
@@ -207,21 +301,46 @@ export class MarkerCanvasLayer extends L.Layer {
     const dpr = window.devicePixelRatio || 1;
     const w = canvas.width / dpr;
     const h = canvas.height / dpr;
+    let parts: Rect[] | null = this.drawAll ? null : this.dirty;
+    this.drawAll = false;
+    this.dirty = [];
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, w, h);
+    // A restyle draws only the markers over its parts, in the same order, over a cleared clip of
+    // them; a picture not decoded yet among them makes it a full draw, which waits for it.
+    let list = this.sorted();
+    if (parts) {
+      const within = parts;
+      const over = list.filter((m) => {
+        const box = m.url ? this.boxOf(m) : null;
+        return box !== null && within.some((r) => overlaps(box, r));
+      });
+      if (over.some((m) => typeof imageFor(m.url) === 'string')) parts = null;
+      else list = over;
+    }
+    if (parts) {
+      ctx.save();
+      ctx.beginPath();
+      for (const r of parts) ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+      ctx.clip();
+      for (const r of parts) ctx.clearRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+    } else {
+      ctx.clearRect(0, 0, w, h);
+    }
     let drawn = 0;
     let pending = false;
     const urls = new Set<string>();
-    for (const m of this.sorted()) {
+    const onCanvas = (m: Entry) => {
+      const { x, y } = this.pointOf(m, map);
+      const reach = m.width + m.height;
+      return !(x < -reach || y < -reach || x > w + reach || y > h + reach);
+    };
+    for (const m of list) {
       if (!m.url) continue;
       const img = imageFor(m.url);
       if (img === 'loading') pending = true;
       if (typeof img === 'string') continue;
-      const p = map.latLngToLayerPoint([m.lat, m.lng]);
-      const x = p.x - this.origin.x;
-      const y = p.y - this.origin.y;
-      const reach = m.width + m.height;
-      if (x < -reach || y < -reach || x > w + reach || y > h + reach) continue;
+      if (!onCanvas(m)) continue;
+      const { x, y } = m;
       const left = -m.anchorX * m.width;
       const top = -m.anchorY * m.height;
       if (m.rotation) {
@@ -235,6 +354,17 @@ export class MarkerCanvasLayer extends L.Layer {
       }
       drawn++;
       urls.add(m.url);
+    }
+    if (parts) {
+      ctx.restore();
+      // What the whole canvas now shows, from the kept points: no drawing, no projecting.
+      drawn = 0;
+      urls.clear();
+      for (const m of this.sorted()) {
+        if (!m.url || typeof imageFor(m.url) === 'string' || !onCanvas(m)) continue;
+        drawn++;
+        urls.add(m.url);
+      }
     }
     if (pending) waiting.add(this);
     // Read by browser tests and the benchmark.
