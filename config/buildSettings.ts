@@ -32,6 +32,8 @@ export interface BuildSettings {
   crewInvitation: { appLinkPageUrl: string; releaseAppLinkPageUrl: string; linkDomain: string; appStoreId: string };
   /** Where the store-rating prompt sends the rider. */
   storeReview: { appleAppId: string; androidPackageName: string; otherAndroidStoreUrl: string };
+  /** The payment gateway's billing page and the origins its view may show (the fake API locally). */
+  paymentGateway: { pageUrl: string; origins: string[] };
 }
 
 export const FAKE_API_DEFAULT_PORT = 8787;
@@ -106,6 +108,12 @@ export function readBuildSettings(env: Env): BuildSettings {
       androidPackageName: env.RUVO_ANDROID_PACKAGE_NAME ?? 'co.tamsel.ruvo',
       otherAndroidStoreUrl:
         env.RUVO_OTHER_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=co.tamsel.ruvo',
+    },
+    paymentGateway: {
+      pageUrl: env.RUVO_PAYMENT_GATEWAY_PAGE_URL ?? `${apiOrigin}/payment-gateway/billing.html`,
+      origins: env.RUVO_PAYMENT_GATEWAY_ORIGINS
+        ? env.RUVO_PAYMENT_GATEWAY_ORIGINS.split(',').map((s) => s.trim()).filter(Boolean)
+        : [new URL(env.RUVO_PAYMENT_GATEWAY_PAGE_URL ?? apiOrigin).origin],
     },
   };
 }

@@ -5,7 +5,15 @@
 //                               with PAYMENT_METHOD_REGISTRATION_FAILED; the retry with
 //                               skipCardOwnerCheck true goes through.
 //   {"repay": "FAIL"}           repayment is refused as if the card declined.
+//   {"tossInit": "FAIL"}        the Toss Pay checkout cannot be prepared.
+//   {"gatewayBilling": "FAIL"}  the payment gateway's stand-in page refuses the billing registration.
 // The server keeps no card number: a card is remembered by its issuer and last four digits.
+//
+// Outside pages, served on loopback as stand-ins: the Toss Pay checkout (pages/toss-checkout/)
+// and the gateway's billing page (pages/payment-gateway/). They report to the control routes
+// below, as those services would tell the service's server, and then send the rider back
+// through the return address. A browser has no app for "ruvo://": the checkout page opens the
+// address as an application link on the page of the app that started the checkout.
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, notFound, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
 import { findRider, SEED_RIDER_ID, type RiderPaymentMethod, type RiderRecord } from '../seed/rider';
@@ -28,7 +36,14 @@ interface Wallet {
   pointItems: LogEntry[];
   pointLogs: LogEntry[];
   nextMethodId: number;
-  tossSessions: Map<string, string>;
+}
+
+interface TossSession {
+  userId: number;
+  returnAddress: string;
+  /** The app page that started the checkout (browser builds), where the return address opens. */
+  appOrigin?: string;
+  done: boolean;
 }
 
 function seedWallet(userId: number): Wallet {
@@ -39,7 +54,6 @@ function seedWallet(userId: number): Wallet {
     pointItems: [],
     pointLogs: [],
     nextMethodId: 100,
-    tossSessions: new Map(),
   };
   if (userId !== SEED_RIDER_ID) return empty;
   return {
@@ -59,6 +73,29 @@ function seedWallet(userId: number): Wallet {
 }
 
 const wallets = (state: FakeState) => state.slice('wallets', () => new Map<number, Wallet>());
+const tossSessions = (state: FakeState) => state.slice('tossSessions', () => new Map<string, TossSession>());
+/** Riders (by customer id) for whom the gateway has issued a KakaoPay billing key. */
+const billingKeys = (state: FakeState) => state.slice('billingKeys', () => new Set<number>());
+
+function isLoopbackOrigin(origin: unknown): origin is string {
+  if (typeof origin !== 'string') return false;
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Where the checkout page sends the rider: the app's page in a browser, else the address itself. */
+function returnUrlOf(session: TossSession): string {
+  return session.appOrigin ? `${session.appOrigin}/?link=${encodeURIComponent(session.returnAddress)}` : session.returnAddress;
+}
+
+function openTossSession(state: FakeState, id: string): TossSession {
+  const session = tossSessions(state).get(id);
+  if (!session || session.done) throw notFound('결제 세션이 만료되었어요. 앱에서 다시 시도해주세요.');
+  return session;
+}
 
 export function walletOf(state: FakeState, userId: number): Wallet {
   const book = wallets(state);
@@ -126,7 +163,7 @@ function readCard(body: Record<string, unknown>, now: Date): { name: string; ski
 }
 
 const payments: FeatureModule = {
-  register(router) {
+  register(router, control) {
     const rider$ = { auth: 'rider' } as const;
 
     router.get('/v3/payments/methods', (ctx) => ({ paymentMethods: rider(ctx).paymentMethods.map(listed) }), rider$);
@@ -164,6 +201,8 @@ const payments: FeatureModule = {
       (ctx) => {
         const r = rider(ctx);
         if (r.paymentMethods.some((m) => m.type === 'KAKAO')) throw badRequest('이미 등록된 카카오페이예요.', 'ALREADY_REGISTERED');
+        // The service asks the gateway for the rider's billing key; without one nothing was registered.
+        if (!billingKeys(ctx.state).has(r.id)) throw badRequest('카카오페이 자동결제 등록 정보를 찾을 수 없어요.', 'BILLING_KEY_NOT_FOUND');
         addMethod(r, walletOf(ctx.state, r.id), 'KAKAO', '카카오페이');
         return null;
       },
@@ -178,10 +217,13 @@ const payments: FeatureModule = {
         if (typeof redirectAppScheme !== 'string' || !redirectAppScheme.startsWith('ruvo://')) {
           throw badRequest('돌아갈 앱 주소가 올바르지 않아요.');
         }
-        const session = `toss-${Date.now().toString(36)}-${walletOf(ctx.state, r.id).nextMethodId}`;
-        walletOf(ctx.state, r.id).tossSessions.set(session, redirectAppScheme);
+        if (ctx.state.scenario.tossInit === 'FAIL') throw badRequest('토스페이 연결을 준비하지 못했어요. 잠시 후 다시 시도해주세요.', 'TOSS_INIT_FAILED');
+        const sessions = tossSessions(ctx.state);
+        const session = `toss-${ctx.state.now().toString(36)}-${sessions.size + 1}`;
+        const origin = ctx.headers.origin;
+        sessions.set(session, { userId: r.id, returnAddress: redirectAppScheme, appOrigin: isLoopbackOrigin(origin) ? origin : undefined, done: false });
         const host = ctx.headers.host ?? '127.0.0.1';
-        return { checkoutUri: `http://${host}/toss-checkout.html?session=${encodeURIComponent(session)}` };
+        return { checkoutUri: `http://${host}/toss-checkout/?session=${encodeURIComponent(session)}` };
       },
       rider$,
     );
@@ -228,6 +270,33 @@ const payments: FeatureModule = {
       },
       rider$,
     );
+
+    // The Toss Pay checkout page's outcome, as Toss would tell the service.
+    control.post('/__control/toss-checkout/:session/approve', ({ state, params }) => {
+      const session = openTossSession(state, params.session);
+      const r = findRider(state, session.userId);
+      if (!r) throw notFound('회원 정보를 찾을 수 없어요.');
+      if (!r.paymentMethods.some((m) => m.type === 'TOSS')) addMethod(r, walletOf(state, r.id), 'TOSS', '토스페이');
+      session.done = true;
+      return { returnUrl: returnUrlOf(session) };
+    });
+    control.post('/__control/toss-checkout/:session/cancel', ({ state, params }) => {
+      const session = openTossSession(state, params.session);
+      session.done = true;
+      return { returnUrl: returnUrlOf(session) };
+    });
+
+    // The gateway's billing registration, as its server would keep the billing key.
+    control.post('/__control/payment-gateway/billing-keys', ({ state, body }) => {
+      const { user_code: userCode, customer_uid: customerUid, pg } = fields(body);
+      if (typeof userCode !== 'string' || userCode === '') throw badRequest('가맹점 식별코드가 없어요.', 'INVALID_USER_CODE');
+      if (pg !== 'kakaopay') throw badRequest('지원하지 않는 결제사예요.', 'INVALID_PG');
+      const userId = Number(customerUid);
+      if (!Number.isInteger(userId) || !findRider(state, userId)) throw badRequest('구매자 정보가 올바르지 않아요.', 'INVALID_CUSTOMER');
+      if (state.scenario.gatewayBilling === 'FAIL') throw badRequest('카카오페이 자동결제 등록에 실패했어요.', 'BILLING_FAILED');
+      billingKeys(state).add(userId);
+      return { imp_uid: `imps_${state.now()}` };
+    });
 
     router.get('/v3/credit', (ctx) => walletOf(ctx.state, rider(ctx).id).credit, rider$);
     router.get('/v3/credit/logs', (ctx) => ({ creditLogs: walletOf(ctx.state, rider(ctx).id).creditLogs }), rider$);

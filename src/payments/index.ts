@@ -39,6 +39,11 @@ export { useRegisterTossPay, registerTossPay } from './methods/useRegisterTossPa
 
 // Screens
 export { CardRegisterScreen } from './cardRegister/CardRegisterScreen';
+export { PaymentMethodScreen } from './wallet/PaymentMethodScreen';
+export { PaymentRegisterScreen } from './register/PaymentRegisterScreen';
+export { KakaoPayRegisterScreen } from './kakaoPay/KakaoPayRegisterScreen';
+export { CreditScreen } from './credit/CreditScreen';
+export { PointScreen } from './point/PointScreen';
 export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';
 
 export { BillScreen } from './bill/BillScreen';
@@ -72,3 +77,15 @@ export { UserSatisfactionSheet } from './postBill/UserSatisfactionSheet';
 export { InduceStoreReviewSheet } from './postBill/InduceStoreReviewSheet';
 export { CheckInvalidUseReasonBottomSheet } from './postBill/CheckInvalidUseReasonBottomSheet';
 export { sendInvalidUseReason } from './postBill/sendInvalidUseReason';
+
+// Prompts
+export {
+  DeletePaymentMethodModal,
+  NeedPaymentMethodModal,
+  NeedPaymentMethodModalContent,
+  SuggestCardRegisterModal,
+  SuggestCardRegisterModalContent,
+  WarnUnpaidModal,
+  type DeletePaymentMethodModalProps,
+  type WarnUnpaidModalProps,
+} from './prompts';

@@ -1,5 +1,5 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
-import type { HomeStackParamList, RootDrawerParamList } from '../navigation/routes';
+import { getStateFromPath, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
+import type { HomeRouteName, HomeStackParamList, RootDrawerParamList } from '../navigation/routes';
 import { LINKING_ENABLED } from './linkingEnabled';
 
 /** True exactly for the text "true". */
@@ -26,6 +26,15 @@ const table: LinkingOptions<LinkedParamList> = {
     },
   },
 };
+
+/** The route the table opens for an application link (the return addresses of outside pages), or null. */
+export function linkingTableRoute(url: string): { name: HomeRouteName; params?: object } | null {
+  const prefix = table.prefixes.find((p) => url.startsWith(p));
+  if (prefix === undefined) return null;
+  const state = getStateFromPath(url.slice(prefix.length), table.config);
+  const route = state?.routes[0]?.state?.routes[0];
+  return route ? { name: route.name as HomeRouteName, params: route.params as object | undefined } : null;
+}
 
 // The drawer's own parameter list gives "HomeStack" its first route, not nested screens.
 export const linking = table as unknown as LinkingOptions<RootDrawerParamList>;

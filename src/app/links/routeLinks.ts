@@ -92,7 +92,8 @@ export function routeLinkParsers(profile: Profile): RouteLinkParsers {
       accept(record({ fromSignUp: optionalFlag(q, 'fromSignUp'), redirectScreen: optionalRouteName(q, 'redirectScreen') })),
     CardRegister: (q) =>
       accept(record({ fromSignUp: optionalFlag(q, 'fromSignUp'), redirectScreen: optionalRouteName(q, 'redirectScreen') })),
-    KakaoPayRegister: (q) => accept(record({ fromSignUp: optionalFlag(q, 'fromSignUp') })),
+    KakaoPayRegister: (q) =>
+      accept(record({ fromSignUp: optionalFlag(q, 'fromSignUp'), redirectScreen: optionalRouteName(q, 'redirectScreen') })),
     Credit: noParams,
     Rezevude: (q) => accept(record({ productId: optionalId(q, 'productId') })),
     MyCrewpass: noParams,

@@ -102,6 +102,19 @@ describe('useDynamicLink', () => {
     expect(current()).toBe(route);
   });
 
+  it.each([
+    ['ruvo://PaymentMethod', 'PaymentMethod', undefined],
+    ['ruvo://LicenseRegister?fromSignUp=true', 'LicenseRegister', { fromSignUp: true }],
+    ['ruvo://LicenseRegister?fromSignUp=yes', 'LicenseRegister', { fromSignUp: false }],
+  ])('opens the link table\'s path %s when the page address launched the app', async (url, route, params) => {
+    links.initialLink = { url };
+    mount();
+    act(() => endSplash());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(current()).toBe(route);
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('opens a signed-in route from a launching link as nothing while signed out', async () => {
     links.initialLink = { url: 'https://ruvo.page.link/?url=ruvo%3A%2F%2Fshop' };
     mount(false);

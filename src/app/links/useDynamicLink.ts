@@ -1,7 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { dynamicLinks } from '../../platform/dynamicLinks';
-import { APP_SCHEME } from './handleDeepLink';
+import { APP_SCHEME, navigateIfHeld, type LinkNavigation } from './handleDeepLink';
+import { linkingTableRoute } from './linking';
+import { LINKING_ENABLED } from './linkingEnabled';
 import { useOpenDeepLinkUrl } from './useOpenDeepLinkUrl';
 
 export const INITIAL_LINK_DELAY_MS = 1000;
@@ -48,7 +50,14 @@ export function useDynamicLink(navigationRef: RefObject<NavigationContainerRef<P
           readyCheck = setInterval(() => {
             if (!navigationRef.current?.isReady()) return;
             clearInterval(readyCheck);
-            open(link.url);
+            // Without the system's app links (a browser page) the launching link stands in for
+            // them too: the link table's paths open as the table says.
+            const tableRoute = LINKING_ENABLED ? null : linkingTableRoute(link.url);
+            if (tableRoute && navigationRef.current) {
+              navigateIfHeld(navigationRef.current as unknown as LinkNavigation, tableRoute.name, tableRoute.params);
+            } else {
+              open(link.url);
+            }
           }, READY_CHECK_INTERVAL_MS);
         })
         .catch(() => undefined);

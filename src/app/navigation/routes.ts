@@ -37,7 +37,7 @@ export type HomeStackParamList = {
   PaymentMethod: undefined;
   PaymentRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList } | undefined;
   CardRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList };
-  KakaoPayRegister: { fromSignUp?: boolean };
+  KakaoPayRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList };
   Credit: undefined;
   Rezevude: { productId?: number } | undefined;
   MyCrewpass: undefined;

@@ -23,7 +23,7 @@ export { default as ToastUI, useSlideAnimation, type ToastUIProps } from './Toas
 export { default as Tooltip, useTooltipAnimation, type TooltipProps, type TooltipPlacement } from './Tooltip';
 export { default as ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { default as ProgressIndicator, type ProgressIndicatorProps, type ProgressIndicatorHandle } from './ProgressIndicator';
-export { default as Carousel, type CarouselProps, type CarouselParallax } from './Carousel';
+export { default as Carousel, type CarouselProps, type CarouselHandle, type CarouselParallax } from './Carousel';
 export { default as AnimatedGaugeBar, type AnimatedGaugeBarProps } from './AnimatedGaugeBar';
 export { default as TextHighlight } from './TextHighlight';
 export { default as HighlightText, YellowLine, type HighlightTextProps } from './HighlightText';

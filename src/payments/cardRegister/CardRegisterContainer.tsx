@@ -2,7 +2,6 @@ import { createRef, useCallback, useEffect, useMemo, useState, type RefObject } 
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { CustomError } from '../../app/api';
-import type { HomeRouteName } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { showMutationError } from '../../app/query/queryClient';
 import type { UserTracker } from '../../app/tracker';
@@ -11,6 +10,7 @@ import { confirm } from '../../ui/modal';
 import { Toast } from '../../ui/toast';
 import { useRegisterCard } from '../methods/useRegisterCard';
 import { paymentKeys } from '../paymentKeys';
+import { finishRegistration, type RedirectScreen } from '../register/registrationMode';
 import type { CardRegistrationRequest } from '../types';
 import { onlyDigits } from './cardFormat';
 import {
@@ -30,7 +30,7 @@ export const CARD_REGISTERED_MESSAGE = '카드 등록 완료!';
 
 export interface CardRegisterContainerProps {
   fromSignUp: boolean;
-  redirectScreen?: HomeRouteName;
+  redirectScreen?: RedirectScreen;
   tracker: Pick<UserTracker, 'track'>;
 }
 
@@ -96,12 +96,6 @@ export function CardRegisterContainer({ fromSignUp, redirectScreen, tracker }: C
     return false;
   };
 
-  const goOn = () => {
-    if (fromSignUp) navigation.navigate('LicenseRegister', { fromSignUp: true });
-    else if (redirectScreen) navigation.navigate(redirectScreen as never);
-    else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'PaymentMethod' }] });
-  };
-
   const onSubmit = async () => {
     const request = toCardRegistrationRequest(values, isCorporate);
     startLoading();
@@ -110,7 +104,7 @@ export function CardRegisterContainer({ fromSignUp, redirectScreen, tracker }: C
       await queryClient.invalidateQueries({ queryKey: paymentKeys.paymentMethods() });
       Toast.show({ message: CARD_REGISTERED_MESSAGE });
       tracker.track(REGISTER_BUTTON_EVENT, { succeeded: true });
-      goOn();
+      finishRegistration(navigation, { fromSignUp, redirectScreen });
     } catch (error) {
       // A failure that is not a typed error has had the client's default alert already.
       tracker.track(REGISTER_BUTTON_EVENT, { succeeded: false, error: describeRegistrationError(error) });

@@ -2,10 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { userTracker } from '../../app/tracker';
 import { SafeAreaView, TopBar, withSuspense } from '../../ui/shell';
+import { registrationModeOf } from '../register/registrationMode';
 import { CardRegisterContainer } from './CardRegisterContainer';
 
 function CardRegister({ route }: { route: RouteProp<HomeStackParamList, 'CardRegister'> }) {
-  const { fromSignUp = false, redirectScreen } = route.params ?? {};
+  const { fromSignUp, redirectScreen } = registrationModeOf(route.params);
   return (
     <SafeAreaView testID="screen-CardRegister">
       <TopBar title="카드 등록하기" />

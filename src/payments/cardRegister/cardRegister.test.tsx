@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userTracker } from '../../app/tracker';
-import type { HomeRouteName } from '../../app/navigation/routes';
+import type { RedirectScreen } from '../register/registrationMode';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { ToastHost, useToastStore } from '../../ui/toast';
@@ -34,7 +34,7 @@ function MethodNames() {
   return <span data-testid="method-names">{usePaymentMethods().map((m) => m.name).join(',')}</span>;
 }
 
-async function show(props: { fromSignUp?: boolean; redirectScreen?: HomeRouteName } = {}) {
+async function show(props: { fromSignUp?: boolean; redirectScreen?: RedirectScreen } = {}) {
   const result = await renderWithProviders(
     <>
       <CardRegisterContainer fromSignUp={props.fromSignUp ?? false} redirectScreen={props.redirectScreen} tracker={userTracker} />

@@ -33,7 +33,6 @@ describe('the caution check', () => {
     { caution: '', route: ['Scan', { vehicleId: '100001' }] },
     { caution: 'WARN_LICENSE_REGISTER', route: ['WarnLicenseRegister', { fromSignUp: false }] },
     { caution: 'SAFETY_RULES', route: ['SafetyRulesCheck'] },
-    { caution: 'NEED_PAYMENT_METHOD', route: ['PaymentRegister', undefined] },
     { caution: 'BOGUS', route: ['Scan', { vehicleId: '100001' }], reported: true },
   ])('caution "$caution" opens $route', async ({ caution, route, reported }) => {
     const crashes = installFakeCrashReporting();
@@ -49,6 +48,8 @@ describe('the caution check', () => {
   it.each([
     { caution: 'REQUIRE_LICENSE', text: '운전면허 등록이 필요해요!' },
     { caution: 'AUTH_EXPIRED', text: '다른 휴대폰에서 로그인했어요!' },
+    { caution: 'NEED_PAYMENT_METHOD', text: '결제수단이 필요해요 :)' },
+    { caution: 'UNPAID', text: '아직 내지 않은 이용료가 있어요 :)' },
   ])('caution $caution opens its dialog and no screen', async ({ caution, text }) => {
     api.current.state.scenario.rentalCaution = caution;
     await renderButton();

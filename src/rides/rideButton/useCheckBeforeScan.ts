@@ -6,7 +6,8 @@ import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { RequireLicenseModal } from '../../account';
 import { AlertSignedInOtherDeviceModal } from '../../account/auth';
 import { useLocationStore } from '../../home/location';
-import { alert, showModal } from '../../ui/modal';
+import { NeedPaymentMethodModal, WarnUnpaidModal } from '../../payments';
+import { showModal } from '../../ui/modal';
 import { useFetchLastUseInfo } from '../trip';
 
 export type RentalCaution = 'UNPAID' | 'AUTH_EXPIRED' | 'NEED_PAYMENT_METHOD' | 'REQUIRE_LICENSE' | 'WARN_LICENSE_REGISTER' | 'SAFETY_RULES' | null;
@@ -54,15 +55,13 @@ export function useCheckBeforeScan() {
       try {
         switch (caution) {
           case 'UNPAID':
-            // STAND-IN(payment prompts): the unpaid-fee prompt of the payments area, with the last use's id.
-            alert(lastUseId ? '결제되지 않은 요금이 있어요. 결제 후 이용해주세요.' : '결제되지 않은 요금이 있어요. 이용 내역에서 확인해주세요.');
+            showModal(WarnUnpaidModal, { useId: lastUseId });
             return false;
           case 'AUTH_EXPIRED':
             showModal(AlertSignedInOtherDeviceModal);
             return false;
           case 'NEED_PAYMENT_METHOD':
-            // STAND-IN(payment prompts): the payment-method prompt of the payments area.
-            navigation.navigate('PaymentRegister', undefined);
+            showModal(NeedPaymentMethodModal);
             return false;
           case 'REQUIRE_LICENSE':
             showModal(RequireLicenseModal);

@@ -11,6 +11,7 @@ import { storage } from '../../../platform/storage';
 import { useDisplayActions } from '../../../ui/display/displayStore';
 import { alert, showModal } from '../../../ui/modal';
 import { Toast } from '../../../ui/toast';
+import { SuggestCardRegisterModal } from '../../../payments';
 import { useSaveUserMarketingState } from '../../profile';
 import { useAuth } from '../useAuth';
 import { useAuthDone } from '../useAuthDone';
@@ -18,7 +19,6 @@ import { useLogin } from '../useLogin';
 import { useRequestLoginCode } from '../useRequestLoginCode';
 import { getTargetTime } from './getTargetTime';
 import { signUpIdentity } from './signUpIdentity';
-import { SuggestCardRegisterModal } from './SuggestCardRegisterModal';
 import { AuthCodeTemplate } from './AuthCodeTemplate';
 import { useKcbAuth } from './useKcbAuth';
 import { useKcbAuthDone } from './useKcbAuthDone';
@@ -95,11 +95,7 @@ export function AuthCodeContainer({ params }: { params: AuthCodeParams }) {
     signUpIdentity.clear();
     if (params.type === 'auth') saveUserMarketingState.mutate({ allow: params.payload.userMarketingState });
     if (isNew) {
-      // STAND-IN(payment prompts): the payments feature's SuggestCardRegisterModal, opened without properties.
-      showModal(SuggestCardRegisterModal, {
-        onRegister: () => navigation.navigate('PaymentRegister', { fromSignUp: true }),
-        onLater: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
-      });
+      showModal(SuggestCardRegisterModal);
     } else {
       await goHome();
     }

@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactElement } from 'react';
-import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Animated, View, type ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { paging } from './paging';
 
 export interface CarouselParallax {
@@ -9,9 +9,16 @@ export interface CarouselParallax {
   parallaxScrollingOffset: number;
 }
 
+export interface CarouselHandle {
+  scrollTo(options: { index: number; animated?: boolean }): void;
+}
+
 export interface CarouselProps<T> {
   data: readonly T[];
   width: number;
+  /** Narrower pages leave the next one peeking in; the view's width by default. */
+  pageWidth?: number;
+  ref?: Ref<CarouselHandle>;
   height: number;
   renderItem: (info: { item: T; index: number }) => ReactElement;
   /** The page position as a fraction (1.5 is halfway from the second page to the third), on every scroll step. */
@@ -27,9 +34,27 @@ export interface CarouselProps<T> {
  * A horizontal pager, one page per width, that never wraps from the last page to the first.
  * Pages are laid out side by side and snap; the progress follows the finger continuously.
  */
-export default function Carousel<T>({ data, width, height, renderItem, onProgressChange, parallax, keyOf, style, testID }: CarouselProps<T>) {
+export default function Carousel<T>({
+  data,
+  width: viewWidth,
+  pageWidth,
+  ref,
+  height,
+  renderItem,
+  onProgressChange,
+  parallax,
+  keyOf,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const width = pageWidth ?? viewWidth;
+  const narrow = width !== viewWidth;
   const scrollX = useRef(new Animated.Value(0)).current;
+  const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  useImperativeHandle(ref, () => ({
+    scrollTo: ({ index, animated = true }) => scroller.current?.scrollTo({ x: index * width, y: 0, animated }),
+  }), [width]);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,15 +79,19 @@ export default function Carousel<T>({ data, width, height, renderItem, onProgres
   };
 
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
+    <View style={[{ width: viewWidth, height }, style]} testID={testID}>
       <Animated.ScrollView
+        ref={scroller}
         horizontal
-        pagingEnabled={paging.pagingEnabled}
+        // Native paging turns by the view's width: narrower pages snap by their own.
+        pagingEnabled={paging.pagingEnabled && !narrow}
+        snapToInterval={narrow && paging.pagingEnabled ? width : undefined}
+        decelerationRate={narrow ? 'fast' : undefined}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={[{ width, height }, paging.scrollStyle]}
+        style={[{ width: viewWidth, height }, paging.scrollStyle]}
       >
         {data.map((item, index) => (
           // The outer box stays in place for snapping; the current page lies above its neighbours.

@@ -1,1 +1,1 @@
-export { default, type CarouselProps, type CarouselParallax } from './Carousel';
+export { default, type CarouselProps, type CarouselHandle, type CarouselParallax } from './Carousel';

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useProfile } from '../../account';
+import { KAKAOPAY_STORE_ID } from '../../app/env';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
+import { userTracker } from '../../app/tracker';
+import { PaymentGatewayBilling, type BillingResult } from '../../platform/paymentGateway';
+import { LoadingForFallback } from '../../ui/loading';
+import { SafeAreaView, Suspense, TopBar } from '../../ui/shell';
+import { Toast } from '../../ui/toast';
+import { useRegisterKakaoPay } from '../methods/useRegisterKakaoPay';
+import { paymentKeys } from '../paymentKeys';
+import { finishRegistration, registrationModeOf, type RegistrationMode } from '../register/registrationMode';
+import { kakaoPayBillingRequest } from './billingRequest';
+import { Loading } from './Loading';
+
+const EVENT = 'addPayMethodScreen:registerKakaoPay';
+
+function KakaoPayRegisterContainer({ mode }: { mode: RegistrationMode }) {
+  const navigation = useTypedNavigation();
+  const queryClient = useQueryClient();
+  const profile = useProfile();
+  const { mutateAsync: registerKakaoPay } = useRegisterKakaoPay();
+  const [request] = useState(() => kakaoPayBillingRequest(profile, Date.now()));
+
+  const onResult = async (result: BillingResult) => {
+    // Only the text "true" is a registration; anything else goes back without a word.
+    if (result.imp_success !== 'true') {
+      navigation.goBack();
+      return;
+    }
+    try {
+      await registerKakaoPay();
+      await queryClient.invalidateQueries({ queryKey: paymentKeys.paymentMethods() }, { throwOnError: true });
+    } catch {
+      // A failed registration has had the client's default toast or alert.
+      userTracker.track(EVENT, { succeeded: false });
+      navigation.goBack();
+      return;
+    }
+    Toast.show({ message: '등록 완료!' });
+    userTracker.track(EVENT, { succeeded: true });
+    finishRegistration(navigation, mode);
+  };
+
+  return <PaymentGatewayBilling userCode={KAKAOPAY_STORE_ID} loading={<Loading />} data={request} callback={(r) => void onResult(r)} />;
+}
+
+/** The route "KakaoPayRegister": KakaoPay's billing registration in the gateway's view. */
+export function KakaoPayRegisterScreen({ route }: { route: RouteProp<HomeStackParamList, 'KakaoPayRegister'> }) {
+  const mode = registrationModeOf(route.params);
+  return (
+    <SafeAreaView testID="screen-KakaoPayRegister">
+      <TopBar title="카카오페이 등록하기" />
+      <Suspense fallback={<LoadingForFallback />}>
+        <KakaoPayRegisterContainer mode={mode} />
+      </Suspense>
+    </SafeAreaView>
+  );
+}

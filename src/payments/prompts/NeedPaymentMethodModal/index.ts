@@ -1,0 +1,2 @@
+export { NeedPaymentMethodModal } from './NeedPaymentMethodModal';
+export { NeedPaymentMethodModalContent } from './NeedPaymentMethodModalContent';

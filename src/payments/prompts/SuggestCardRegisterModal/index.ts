@@ -1,0 +1,2 @@
+export { SuggestCardRegisterModal } from './SuggestCardRegisterModal';
+export { SuggestCardRegisterModalContent } from './SuggestCardRegisterModalContent';

@@ -1,0 +1,45 @@
+import { DialogTemplate } from '../../ui/modal';
+import { useTrackShown, type PromptContentProps } from './promptContent';
+
+interface PromptButton {
+  title: string;
+  accessibilityLabel: string;
+}
+
+interface TrackedPromptContentProps extends PromptContentProps {
+  /** The analytics name: ":show", ":hide" and the two presses are tracked under it. */
+  name: string;
+  title: string;
+  description: string;
+  okay: PromptButton;
+  cancel: PromptButton;
+}
+
+/** The body of a split prompt; a press is tracked before its action. */
+export function TrackedPromptContent({ name, title, description, okay, cancel, onOkay, onCancel, userTracker }: TrackedPromptContentProps) {
+  useTrackShown(userTracker, name);
+  return (
+    <DialogTemplate
+      title={title}
+      description={description}
+      buttonOptions={{
+        okay: {
+          ...okay,
+          accessibilityRole: 'button',
+          onPress: () => {
+            userTracker.track(`${name}:go_to_register_button:press`);
+            onOkay();
+          },
+        },
+        cancel: {
+          ...cancel,
+          accessibilityRole: 'button',
+          onPress: () => {
+            userTracker.track(`${name}:cancel_button:press`);
+            onCancel();
+          },
+        },
+      }}
+    />
+  );
+}

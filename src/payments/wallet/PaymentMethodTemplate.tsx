@@ -1,0 +1,102 @@
+import type { Ref } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { UserTracker } from '../../app/tracker';
+import { addDecimalSeparator } from '../../app/utils/format';
+import { ChevronRightIcon } from '../../assets/icons/svg';
+import { Carousel, Description, Heading, TouchableScale, color, palette, tw, type CarouselHandle } from '../../components/core';
+import type { RegisteredPaymentMethod } from '../types';
+import { AddPaymentMethodButton } from './AddPaymentMethodButton';
+import { PaymentMethodItem } from './PaymentMethodItem';
+import { PaymentRegisterCard } from './PaymentRegisterCard';
+
+export const CARD_HEIGHT = 160;
+const CAROUSEL_HEIGHT = 170;
+
+export interface PaymentMethodTemplateProps {
+  creditTotal: number;
+  pointTotal: number;
+  /** In card order. */
+  methods: RegisteredPaymentMethod[];
+  windowWidth: number;
+  carouselRef: Ref<CarouselHandle>;
+  onPressCredit: () => void;
+  onPressPoint: () => void;
+  onPressMethod: (method: RegisteredPaymentMethod) => void;
+  onPressRegister: () => void;
+  userTracker: Pick<UserTracker, 'track'>;
+}
+
+function BalanceTile({ label, value, onPress }: { label: string; value: number; onPress: () => void }) {
+  return (
+    <TouchableScale accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={tw`flex-1 flex-row items-center`}>
+      <Description.Item
+        direction="vertical"
+        label={label}
+        value={addDecimalSeparator(value)}
+        valueStyle={tw`title-large vux-color-text`}
+        containerStyle={tw`flex-1`}
+      />
+      <ChevronRightIcon width={20} height={20} fill={palette['$ref-palette-g50']} />
+    </TouchableScale>
+  );
+}
+
+export function PaymentMethodTemplate({
+  creditTotal,
+  pointTotal,
+  methods,
+  windowWidth,
+  carouselRef,
+  onPressCredit,
+  onPressPoint,
+  onPressMethod,
+  onPressRegister,
+  userTracker,
+}: PaymentMethodTemplateProps) {
+  const pageWidth = windowWidth * 0.85;
+  return (
+    <View style={tw`flex-1 pt-6`}>
+      <View style={tw`px-7`}>
+        <Heading title="내 지갑" size="lg" />
+        <View style={tw`flex-row items-center mt-2`}>
+          <BalanceTile label="크레딧" value={creditTotal} onPress={onPressCredit} />
+          <View style={[tw`w-px h-10 mx-5`, { backgroundColor: color['$sys-color-tertiary-border'] }]} />
+          <BalanceTile label="포인트" value={pointTotal} onPress={onPressPoint} />
+        </View>
+      </View>
+      {/* The thick divider, 40 px clear of the wallet above and the list below. */}
+      <View style={[tw`h-2 my-10`, { backgroundColor: color['$sys-color-tertiary-border'] }]} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 60 }} style={tw`flex-1`}>
+        <Heading title="등록된 결제수단" size="lg" containerStyle={tw`px-7`} />
+        {methods.length === 0 ? (
+          <View style={tw`px-5`}>
+            <PaymentRegisterCard onPress={onPressRegister} userTracker={userTracker} />
+          </View>
+        ) : (
+          <>
+            <Carousel
+              ref={carouselRef}
+              data={methods}
+              width={windowWidth}
+              pageWidth={pageWidth}
+              height={CAROUSEL_HEIGHT}
+              keyOf={(method) => String(method.id)}
+              testID="payment-method-carousel"
+              renderItem={({ item, index }) => (
+                <PaymentMethodItem
+                  paymentMethod={item}
+                  index={index}
+                  height={CARD_HEIGHT}
+                  onPress={() => onPressMethod(item)}
+                  userTracker={userTracker}
+                  style={tw`ml-4`}
+                />
+              )}
+            />
+            <AddPaymentMethodButton onPress={onPressRegister} userTracker={userTracker} />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

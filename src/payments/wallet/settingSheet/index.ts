@@ -1,0 +1,1 @@
+export { PaymentMethodSettingSheet } from './PaymentMethodSettingSheet';
