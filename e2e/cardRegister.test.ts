@@ -53,7 +53,8 @@ describe('card registration', () => {
     await page.getByTestId('screen-PaymentMethod').waitFor();
     await deliver(page, 'ruvo://check-before-ride?vehicleId=100001&isQrMode=false');
     await page.getByTestId('screen-CheckBeforeRide').waitFor();
-    await page.getByText('비자카드 4444').waitFor();
+    // The wallet under it shows the card too.
+    await page.getByTestId('screen-CheckBeforeRide').getByText('비자카드 4444').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/check-before-ride-card.png' });
     await page.context().close();
   });

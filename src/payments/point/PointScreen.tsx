@@ -25,7 +25,7 @@ export function PointBalancePanel({ name, total, onPressShop }: PointBalancePane
         </View>
         <Text style={tw`body-medium vux-color-secondary-text`}>를 쓸 수 있어요</Text>
       </View>
-      <Button title="포인트 상점가기" fitHeight onPress={onPressShop} />
+      <Button title="포인트 상점가기" fitHeight style={tw`py-3`} onPress={onPressShop} />
     </InfoPanel>
   );
 }
