@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { HomeRouteName } from './routes';
-import { NotYetBuiltScreen } from './NotYetBuiltScreen';
 import { lazyScreen } from './lazyScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 
@@ -8,8 +7,7 @@ import { HomeScreen } from '../../home/HomeScreen';
  * The screen of every route, one line each. A screen loads in its own chunk, imported from its own
  * module (not a feature index, which the first chunk may already hold):
  *   Route: lazyScreen(() => import('../../area/feature/RouteScreen'), 'RouteScreen'),
- * Only the home, drawn at start, is imported eagerly. Routes still on NotYetBuiltScreen get their
- * real screen as their feature lands.
+ * Only the home, drawn at start, is imported eagerly.
  */
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   Storybook: lazyScreen(() => import('../../ui/catalogue'), 'StorybookRouteScreen'),
