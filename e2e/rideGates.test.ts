@@ -7,7 +7,17 @@ import { browserForFile, control, open, signInToken, whenStill } from './harness
 import { RIDER } from './places';
 
 const browser = browserForFile();
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+/** A screenshot for review, after checking that every text on the page is in the design system's font. */
+async function shot(page: Page, name: string): Promise<void> {
+  const strays = await page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((n) => n instanceof HTMLInputElement || [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()))
+      .filter((n) => !getComputedStyle(n).fontFamily.replace(/["']/g, '').startsWith('SUIT'))
+      .map((n) => `${(n as HTMLInputElement).value ?? ''}${n.textContent ?? ''}: ${getComputedStyle(n).fontFamily}`),
+  );
+  assert.deepEqual(strays, [], name);
+  await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+}
 
 /** A signed-in rider on the home at a phone's size, with no popups over the buttons. */
 async function openHome(scenario: Record<string, string> = {}): Promise<Page> {

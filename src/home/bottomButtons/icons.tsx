@@ -49,7 +49,7 @@ export function OfferwallIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props} fill="none">
       <Circle cx={11} cy={13} r={8} stroke="#1C1917" {...stroke} />
-      <SvgText x={11} y={17} fontSize={10} fontWeight="bold" fill="#1C1917" textAnchor="middle">
+      <SvgText x={11} y={17} fontSize={10} fontFamily="SUIT-Bold" fill="#1C1917" textAnchor="middle">
         P
       </SvgText>
       <Path d="M20 2v5M17.5 4.5h5" stroke="#1C1917" {...stroke} />

@@ -87,7 +87,7 @@ function FreeRuvoIconBase(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" {...props} fill="none">
       <Circle cx={16} cy={16} r={16} fill="#1E40AF" />
-      <SvgText x={16} y={19.5} fontSize={10} fontWeight="bold" fill="#FAFAF9" stroke="#FAFAF9" strokeWidth={0.12} textAnchor="middle">
+      <SvgText x={16} y={19.5} fontSize={10} fontFamily="SUIT-Bold" fill="#FAFAF9" stroke="#FAFAF9" strokeWidth={0.12} textAnchor="middle">
         FREE
       </SvgText>
     </Svg>
