@@ -73,6 +73,8 @@ describe('design tokens', () => {
   it.each([
     ['vux-color-text', 'color', color['$sys-color-text']],
     ['vux-color-danger-text', 'color', color['$sys-color-danger-text']],
+    ['vux-color-text-disabled', 'color', color['$sys-color-text-disabled']],
+    ['vux-color-text-on-color-container', 'color', color['$sys-color-text-on-color-container']],
     ['vux-color-primary-border', 'borderColor', color['$sys-color-primary-border']],
     ['vux-color-layer2', 'backgroundColor', color['$sys-color-layer2']],
     ['vux-color-secondary-container-pressed', 'backgroundColor', color['$sys-color-secondary-container-pressed']],

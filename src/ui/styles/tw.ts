@@ -9,10 +9,11 @@ export type { Style };
 /** What `style` takes: class texts, lists, class maps, style objects; falsy values are ignored. */
 export type StyleInput = string | false | null | undefined | 0 | Readonly<Record<string, unknown>> | readonly StyleInput[];
 
-// A role ending in "text" colours text, one ending in "border" the border, others the background.
+// A role with the word "text" in its name colours text ("danger-text", "text-disabled"), one ending in
+// "border" the border, others the background.
 const roleClasses = Object.fromEntries(
   Object.entries(roles).map(([role, value]) => {
-    const property = role.endsWith('text') ? 'color' : role.endsWith('border') ? 'borderColor' : 'backgroundColor';
+    const property = role.split('-').includes('text') ? 'color' : role.endsWith('border') ? 'borderColor' : 'backgroundColor';
     return [`vux-color-${role}`, { [property]: value }];
   }),
 );
