@@ -1,17 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, open, textedCode, TOKEN_KEY } from './harness';
+import type { Page } from 'playwright-core';
+import { browserForFile, control, open, textedCode, TOKEN_KEY } from './harness';
 
 const MEMBER_PHONE = '01012345678';
 const NEW_PHONE = '01055556666';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/auth-${name}.png` });
 

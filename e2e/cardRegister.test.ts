@@ -1,14 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
+import type { Page } from 'playwright-core';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 async function openCardRegister(): Promise<{ page: Page; token: string }> {
   const token = await signInToken();

@@ -1,15 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
+import type { Page } from 'playwright-core';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = browserForFile();
 beforeEach(async () => {
-  await control('reset');
   // The home's notice popups would lie over the buttons these tests press.
   await control('scenario', { noticePopups: 'none' });
 });

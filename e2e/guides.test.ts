@@ -1,14 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { APP_URL, control, launch, open, signInToken, textedCode } from './harness';
+import type { Page } from 'playwright-core';
+import { APP_URL, browserForFile, control, open, signInToken, textedCode } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/${name}.png` });
 

@@ -98,6 +98,8 @@ export async function open(browser: Browser, options: OpenOptions = {}): Promise
  * a map done moving its camera. A wait on the page's state, not a fixed time.
  */
 export async function whenStill(page: Page, selector: string): Promise<void> {
+  // Each wait counts its own frames, not those an earlier wait on the same element saw.
+  await page.evaluate((sel) => delete (window as unknown as { __still?: Record<string, unknown> }).__still?.[sel], selector);
   await page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
@@ -119,7 +121,8 @@ export const whenMapStill = (page: Page) => whenStill(page, '.leaflet-map-pane')
 
 /**
  * The file's one browser, started before its first test and closed after its last, with the
- * fake API's seed restored before each test.
+ * fake API's seed restored before each test. Called inside a `describe`, the same for that suite.
+ * `extraArgs` runs when the browser starts, so it may write the files its switches name.
  */
 export function browserForFile(extraArgs: () => string[] = () => []): Browser {
   let current: Browser | undefined;

@@ -1,19 +1,15 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, open, signInToken } from './harness';
+import type { Page } from 'playwright-core';
+import { browserForFile, control, open, signInToken } from './harness';
 import { pagePoint } from './mapPoints';
+import { landmark, southOf } from './places';
 
-// The seeded 청계광장 (zone of 50 m, not opened by the seeded rider) and a spot 55 m south of it.
-const CHEONGGYE = { latitude: 37.5693, longitude: 126.9772 };
-const SOUTH_OF_IT = { latitude: 37.5688, longitude: 126.9772 };
+// The seeded 청계광장 (not opened by the seeded rider) and a spot just outside its visit radius.
+const { radius, ...CHEONGGYE } = landmark('청계광장');
+const SOUTH_OF_IT = southOf(CHEONGGYE, radius + 5);
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 const drawnImages = (page: Page) =>
   page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => (el.dataset.images ?? '').split(' '));

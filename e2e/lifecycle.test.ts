@@ -6,6 +6,7 @@ import { control, open, signInToken, browserForFile } from './harness';
 const browser = browserForFile();
 
 const pressBack = (page: Page) => page.evaluate(() => window.__ruvoBackPress?.() ?? null);
+const homeModalsDone = (page: Page) => page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
 const exits = (page: Page) => page.evaluate(() => (window as Window & { __ruvoExited?: number }).__ruvoExited ?? 0);
 
 describe('home modals', () => {
@@ -21,8 +22,7 @@ describe('home modals', () => {
   it('a guest with a recommended update sees nothing', async () => {
     await control('scenario', { updateStatus: 'RECOMMENDED' });
     const { context, page } = await open(browser, { location: true });
-    await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(2500);
+    await homeModalsDone(page);
     assert.equal(await page.getByText('새로운 버전이 업데이트 되었어요!').count(), 0);
     await context.close();
   });
@@ -40,8 +40,7 @@ describe('home modals', () => {
 describe('back button on home', () => {
   it('shows the exit toast, and a second press within two seconds leaves', async () => {
     const { context, page } = await open(browser, { location: true });
-    await page.getByTestId('screen-Home').waitFor();
-    await page.waitForTimeout(1500); // past the home-modal wait
+    await homeModalsDone(page);
     assert.equal(await pressBack(page), true);
     await page.getByText('앱을 종료하려면 한 번 더 눌러주세요').waitFor();
     assert.equal(await pressBack(page), false);

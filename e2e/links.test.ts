@@ -62,17 +62,19 @@ describe('links given to the page', () => {
       ['ruvo://storybook', 'Storybook'],
       [`ruvo://web-view?title=test&url=${encodeURIComponent(`${API_URL}/web-view-test/foreign.html`)}`, 'WebView'],
     ];
+    const screens = () => page.locator('[data-testid^="screen-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
     for (const [link, route] of cases) {
       await deliver(page, link);
-      await page.waitForTimeout(400);
-      const focused = page.locator('[data-testid^="screen-"]').last();
       if (route === 'WebView') {
         await page.locator('iframe').last().waitFor();
       } else {
         await screen(page, route).last().waitFor();
-        assert.equal(await focused.getAttribute('data-testid'), `screen-${route}`, link);
+        assert.equal((await screens()).at(-1), `screen-${route}`, link);
       }
     }
+    // Links are handled in the order they arrive: one that leaves its screen as it is put nothing under the later
+    // ones. (The web view, on top, has no screen id.)
+    assert.deepEqual(await screens(), ['screen-Home', 'screen-NoticeDetail', 'screen-TripHistory', 'screen-Storybook']);
     await page.context().close();
   });
 

@@ -1,14 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { control, launch, open, signInToken } from './harness';
+import { browserForFile, control, open, signInToken } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 describe('notification box', () => {
   it('the home button shows the dot; the box lists both kinds, and seeing it puts the dot out', async () => {

@@ -1,14 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 const shots = 'e2e/.artifacts/screens';
 

@@ -1,5 +1,8 @@
 // Places the browser tests stand at, taken from the fake API's seed so they move with it.
-import { CITY_CENTER, NEAREST_VEHICLE_ID, seedVehicles } from '../fake-api/seed/city';
+import { CITY_CENTER, NEAREST_VEHICLE_ID, seedParkingBannedZones, seedVehicles, type LatLng } from '../fake-api/seed/city';
+import { seedLandmarks } from '../fake-api/seed/landmarks';
+
+export { NEAREST_VEHICLE_ID };
 
 /** Where the rider stands: City Hall, the seeded city's centre. */
 export const RIDER = CITY_CENTER;
@@ -9,3 +12,22 @@ if (!nearest) throw new Error(`the seed has no vehicle ${NEAREST_VEHICLE_ID}`);
 
 /** The seeded vehicle at hand, a few metres north of the rider. */
 export const NEAREST = nearest.position;
+
+/** A seeded landmark's place and the radius of its visit, by name. */
+export function landmark(name: string): LatLng & { radius: number } {
+  const found = seedLandmarks().find((l) => l.name === name);
+  if (!found?.radius) throw new Error(`the seed has no visitable landmark ${name}`);
+  return { ...found.location, radius: found.radius };
+}
+
+/** The middle of a seeded no-parking zone, by name. */
+export function bannedZoneMiddle(name: string): LatLng {
+  const zone = seedParkingBannedZones().find((z) => z.name === name);
+  if (!zone) throw new Error(`the seed has no no-parking zone ${name}`);
+  const lats = zone.polygon.map((p) => p.latitude);
+  const lngs = zone.polygon.map((p) => p.longitude);
+  return { latitude: (Math.min(...lats) + Math.max(...lats)) / 2, longitude: (Math.min(...lngs) + Math.max(...lngs)) / 2 };
+}
+
+/** The place the given metres due south of another. */
+export const southOf = (place: LatLng, metres: number): LatLng => ({ latitude: place.latitude - metres / 111_320, longitude: place.longitude });

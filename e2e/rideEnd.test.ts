@@ -4,11 +4,12 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { API_URL, browserWithStreetCameraForFile, control, open, signInToken } from './harness';
+import { bannedZoneMiddle, NEAREST, NEAREST_VEHICLE_ID as VEHICLE } from './places';
 
-const VEHICLE = '100000';
-const RIDER = { latitude: 37.5667, longitude: 126.978 };
+// The rider rides the vehicle at hand and stands where it stood.
+const RIDER = NEAREST;
 // Inside the Seoul Plaza no-parking zone.
-const SEOUL_PLAZA = { latitude: 37.5655, longitude: 126.9783 };
+const SEOUL_PLAZA = bannedZoneMiddle('서울광장');
 
 const browser = browserWithStreetCameraForFile();
 

@@ -1,18 +1,11 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
-
+import type { Page } from 'playwright-core';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken } from './harness';
 // The seeded vehicle 22 m north of the rider.
-const VEHICLE = '100000';
-const RIDER = { latitude: 37.5665, longitude: 126.978 };
+import { NEAREST_VEHICLE_ID as VEHICLE, RIDER } from './places';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control('reset'));
+const browser = browserForFile();
 
 async function openCheck(): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
   const token = await signInToken();

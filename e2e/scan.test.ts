@@ -1,11 +1,11 @@
 // The scan in a browser with chromium's fake camera playing a QR video this test writes.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { control, fakeCameraArgs, launch, open, signInToken } from './harness';
+import { browserForFile, fakeCameraArgs, open, signInToken } from './harness';
 import { writeY4m } from './y4m';
 
 const VEHICLE = '100001';
@@ -18,8 +18,6 @@ function video(name: string, text: string): string {
   writeY4m(path, { width: 640, height: 480, codeFrames: 10, text });
   return path;
 }
-
-beforeEach(() => control('reset'));
 
 /** Opens the scan of a signed-in rider with the camera allowed; records every request the page makes. */
 async function openScan(browser: Browser): Promise<{ page: Page; requests: string[]; close: () => Promise<void> }> {
@@ -40,11 +38,7 @@ const leavesOurHosts = (requests: string[]) =>
   requests.filter((u) => !u.startsWith('data:') && !u.startsWith('blob:') && !['127.0.0.1', 'localhost'].includes(new URL(u).hostname));
 
 describe('scan with a camera', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch(fakeCameraArgs(video('valid', `https://ruvo.example/qr?NAME=${VEHICLE}`)));
-  });
-  after(() => browser.close());
+  const browser = browserForFile(() => fakeCameraArgs(video('valid', `https://ruvo.example/qr?NAME=${VEHICLE}`)));
 
   it('reads the code and opens the check screen for that vehicle', async () => {
     const { page, requests, close } = await openScan(browser);
@@ -72,11 +66,7 @@ describe('scan with a camera', () => {
 });
 
 describe('scan of a damaged code', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch(fakeCameraArgs(video('damaged', 'https://ruvo.example/qr?name=abc')));
-  });
-  after(() => browser.close());
+  const browser = browserForFile(() => fakeCameraArgs(video('damaged', 'https://ruvo.example/qr?name=abc')));
 
   it('shows its message and sends nothing', async () => {
     const { page, requests, close } = await openScan(browser);

@@ -1,18 +1,12 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { API_URL, APP_URL, control, launch, open, signInToken } from './harness';
+import type { Page } from 'playwright-core';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
+// The rider stands inside the 종로·중구 service area, where both kinds of products are sold.
+import { RIDER } from './places';
 
-// Inside the 종로·중구 service area, where both kinds of products are sold.
-const RIDER = { latitude: 37.5665, longitude: 126.978 };
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const browser = browserForFile();
 beforeEach(async () => {
-  await control('reset');
   await control('scenario', { noticePopups: 'none' });
 });
 
@@ -24,14 +18,7 @@ async function api<T>(token: string, path: string): Promise<T> {
 /** Drags the sheet's thumb along the rail to the given share of its width. */
 async function swipe(page: Page, share: number) {
   // The sheet slides up first: drag only once the thumb has stopped moving.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const thumb = document.querySelector('[data-testid="purchase-swipe-thumb"]');
-        const top = thumb?.getBoundingClientRect().top;
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(top !== undefined && thumb!.getBoundingClientRect().top === top)));
-      }),
-  );
+  await whenStill(page, '[data-testid="purchase-swipe-thumb"]');
   const rail = page.getByTestId('purchase-swipe');
   const box = (await rail.boundingBox())!;
   const thumb = (await page.getByTestId('purchase-swipe-thumb').boundingBox())!;
@@ -58,9 +45,12 @@ describe('shop', () => {
     await page.getByText('사용혜택').waitFor();
     await page.getByText('루보카드 1234').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/shop-sheet.png' });
-    // Released short of the threshold: nothing is bought.
+    // Released short of the threshold: nothing is bought. The release decides before the thumb goes back.
+    const purchases: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/v3/shop/products' && purchases.push(r.url()));
     await swipe(page, 0.5);
-    await page.waitForTimeout(400);
+    await whenStill(page, '[data-testid="purchase-swipe-thumb"]');
+    assert.deepEqual(purchases, []);
     assert.equal((await api<{ products: unknown[] }>(token, '/v3/products')).products.length, 0);
 
     await swipe(page, 0.98);

@@ -15,7 +15,7 @@ import { Suspense as MapSuspense } from '../ui/loading';
 import { useHandleRiding } from '../rides/trip';
 import { useDailyCheck, useHandleGachaState, useLandmarkVisitSubscriber } from '../engagement';
 import { HomeOverlays } from './floating';
-import { useHomeModal } from './homeModal';
+import { useHomeModal, useIsHomeModalProcessingCompleted } from './homeModal';
 import { useAfterGetLocation } from './location/useAfterGetLocation';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
@@ -55,8 +55,10 @@ function GuestHome() {
 
 export function HomeScreen() {
   const isSignedIn = useIsSignedIn();
+  const homeModalsDone = useIsHomeModalProcessingCompleted();
   return (
-    <View testID="screen-Home" style={tw`flex-1`}>
+    // `data-home-modals` tells browser tests that the one home-modal choice of this run is made.
+    <View testID="screen-Home" style={tw`flex-1`} {...({ dataSet: { homeModals: homeModalsDone ? 'done' : 'pending' } } as object)}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
           <CommonHome />
