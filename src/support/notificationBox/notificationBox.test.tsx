@@ -69,7 +69,8 @@ describe('notification box screen', { timeout: 30000 }, () => {
   it('shows both lists merged, sends the opened-at, and the dot goes out', async () => {
     const record = recordRequests();
     await mount();
-    await screen.findAllByText('문의에 답변이 달렸어요', {}, SLOW);
+    // By role: a list committed under a still-shown fallback is in the page but hidden.
+    await screen.findAllByRole('button', { name: '문의에 답변이 달렸어요' }, SLOW);
     const titles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((l) => l && l !== '뒤로가기');
     expect(titles.slice(0, 4)).toEqual(['문의에 답변이 달렸어요', '연말 이벤트가 시작됐어요', '랜드마크를 처음 발견했어요', '주차 금지 구역이 늘어났어요']);
     await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true), SLOW);
