@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useState } from 'react';
 import Svg, { Circle } from 'react-native-svg';
-import { NATIVE_DRIVER } from '../../platform/animationDriver';
+import { Turning } from './Turning';
 
 const CENTRE = 12;
 const RADIUS = 9;
@@ -45,25 +44,16 @@ export const LOADING_DOTS_FRAME_MS = 400;
 /** The small spinner of dots: 2, 4, 6, 8 dots in turn while the drawing turns. */
 export function LoadingDots() {
   const [index, setIndex] = useState(0);
-  const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     const timer = setInterval(() => setIndex((i) => (i + 1) % FRAME_COMPONENTS.length), LOADING_DOTS_FRAME_MS);
-    const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.bezier(0.42, 0, 0.58, 1), useNativeDriver: NATIVE_DRIVER }),
-    );
-    spin.start();
-    return () => {
-      clearInterval(timer);
-      spin.stop();
-    };
-  }, [turn]);
+    return () => clearInterval(timer);
+  }, []);
 
   const Frame = FRAME_COMPONENTS[index];
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View testID={`loading-dots-${(index + 1) * 2}`} style={{ width: 24, height: 24, transform: [{ rotate }] }}>
+    <Turning testID={`loading-dots-${(index + 1) * 2}`} style={{ width: 24, height: 24 }}>
       <Frame />
-    </Animated.View>
+    </Turning>
   );
 }
