@@ -6,7 +6,7 @@
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, type FeatureModule, type FakeState, type RequestContext } from '../core/types';
 import { serviceAreaAt } from '../seed/city';
-import { addInventoryItem, inventoryOf } from '../seed/inventory';
+import { addInventoryItem } from '../seed/inventory';
 import { findRider } from '../seed/rider';
 import { fields } from './auth';
 import { walletOf } from './payments';
@@ -213,28 +213,6 @@ const shop: FeatureModule = {
             const product = PRODUCTS.find((x) => x.id === p.productId)!;
             return { id: p.id, imageUrl: `${origin(ctx)}${product.image}`, title: product.title, purchasedAt: p.purchasedAt, purchasedAmount: p.purchasedAmount, usageAreaName: p.usageAreaName, refund: p.refund };
           }),
-      }),
-      rider$,
-    );
-
-    // The tickets offered at a ride start: the inventory's tickets with uses left (none selected here).
-    router.get(
-      '/v3/tickets',
-      (ctx) => ({
-        disabled: false,
-        disabledReason: '',
-        tickets: inventoryOf(ctx.state, riderId(ctx.caller))
-          .filter((item) => item.kind === 'TICKET' && item.remainingUsages > 0)
-          .map((item) => ({
-            id: item.id,
-            title: item.title,
-            imageUrl: item.imageUrl.startsWith('/') ? `${origin(ctx)}${item.imageUrl}` : item.imageUrl,
-            remainingUsages: item.remainingUsages,
-            usageArea: item.usageArea,
-            usagePeriod: item.usagePeriod,
-            usable: true,
-            selected: false,
-          })),
       }),
       rider$,
     );

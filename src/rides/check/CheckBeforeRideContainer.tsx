@@ -10,6 +10,7 @@ import { showModal } from '../../ui/modal';
 import { BottomSheet } from '../../ui/sheet';
 import { BillTypeSelectSwitchContainer, useBillType } from '../billType';
 import { FareAndBenefitContainer, useIsSlowdownDiscountApplied } from '../fares';
+import { TicketSelectBlock } from '../tickets';
 import { userTracker } from '../../app/tracker';
 import { SpeedSettingBottomSheet, speedSettingsDefault, useFetchSpeedSettings } from '../speed';
 import { CautionBottomSheetContainer, useStartAfterCheck } from '../start';
@@ -72,6 +73,7 @@ export function CheckBeforeRideContainer({ vehicleId, isQrMode }: CheckBeforeRid
               billTypeInitialized={billTypeInitialized}
             />
             <FareAndBenefitContainer billType={billType} />
+            <TicketSelectBlock isCompact />
           </>
         }
         paymentMethodBlock={<PaymentMethodSelectBlock />}

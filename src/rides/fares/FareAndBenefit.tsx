@@ -61,7 +61,8 @@ export function FareAndBenefit({ fares, target }: FareAndBenefitProps) {
           </View>
         ) : null}
       </View>
-      <View style={tw`flex-1`}>
+      {/* Room above the text for the half of the badge that hangs below its top edge. */}
+      <View style={tw.style('flex-1', displayTransferTime && 'pt-3')}>
         {displayTransferTime ? <TransferTime targetCoord={target.coord} /> : null}
         <FareText price={fares.price} benefit={fares.benefit} />
       </View>

@@ -6,6 +6,7 @@ import { userTracker } from '../../../app/tracker';
 import InfoPanel from '../../../components/core/InfoPanel';
 import { BillTypeSelectSwitchContainer, useBillType } from '../../../rides/billType';
 import { FareAndBenefitContainer } from '../../../rides/fares';
+import { TicketSelectBlock } from '../../../rides/tickets';
 import { tw } from '../../../ui/styles/tw';
 import { useFetchVehicleDetail } from '../../vehicles/useFetchVehicleDetail';
 import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
@@ -22,6 +23,7 @@ function PricingPanel() {
     <InfoPanel style={tw`gap-4`}>
       <BillTypeSelectSwitchContainer userTracker={userTracker} selectedBillType={billType} setBillType={setBillType} billTypeInitialized={billTypeInitialized} />
       <FareAndBenefitContainer billType={billType} />
+      <TicketSelectBlock isCompact />
     </InfoPanel>
   );
 }

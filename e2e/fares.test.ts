@@ -1,0 +1,80 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken, whenMapStill, whenStill } from './harness';
+import { pagePoint } from './mapPoints';
+import { NEAREST, RIDER } from './places';
+
+const browser = browserForFile();
+beforeEach(() => control('scenario', { noticePopups: 'none' }));
+
+async function ticketsAtRider(token: string) {
+  const res = await fetch(`${API_URL}/v3/tickets?latitude=${RIDER.latitude}&longitude=${RIDER.longitude}`, { headers: { 'x-access-token': token } });
+  return ((await res.json()) as { result: { tickets: { id: number; title: string; selected: boolean }[] } }).result.tickets;
+}
+
+const selectedTicket = async (token: string) => (await ticketsAtRider(token)).find((t) => t.selected)?.title ?? null;
+
+/** The home with the camera on the rider, so the map's centre is the target of fares and tickets. */
+async function mapAtRider(page: Page) {
+  await page.getByTestId('screen-Home').waitFor();
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+  await whenMapStill(page);
+}
+
+async function chooseTicket(token: string, title: string) {
+  const ticketId = (await ticketsAtRider(token)).find((t) => t.title === title)!.id;
+  await fetch(`${API_URL}/v3/tickets/selected`, { method: 'PUT', headers: { 'x-access-token': token, 'content-type': 'application/json' }, body: JSON.stringify({ ticketId }) });
+}
+
+const isSelected = (page: Page, name: string) =>
+  page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
+
+describe('fares and tickets before a ride', () => {
+  it('the vehicle sheet shows the fare and the tickets; a chosen ticket reprices the fare, none brings it back', async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, { location: true, token, position: RIDER });
+    await mapAtRider(page);
+    const vehicle = await pagePoint(page, NEAREST);
+    await page.mouse.click(vehicle.x, vehicle.y - 20);
+    const sheet = page.getByTestId('selected-vehicle-sheet');
+    await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
+    await sheet.getByRole('button', { name: '30분 무료 이용권' }).waitFor();
+    await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
+    await page.screenshot({ path: 'e2e/.artifacts/fares-vehicle-sheet.png' });
+
+    await sheet.getByRole('button', { name: '30분 무료 이용권' }).click();
+    await sheet.getByTestId('fare-benefit').getByText('적용').waitFor();
+    await isSelected(page, '30분 무료 이용권');
+    assert.equal(await selectedTicket(token), '30분 무료 이용권');
+    await page.screenshot({ path: 'e2e/.artifacts/fares-vehicle-sheet-ticket.png' });
+
+    await sheet.getByRole('button', { name: '사용 안 함' }).click();
+    await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
+    await isSelected(page, '사용 안 함');
+    assert.equal(await selectedTicket(token), null);
+    await context.close();
+  });
+
+  it('the check screen shows the transfer fare with its countdown, and a refused choice keeps the server\'s', async () => {
+    await control('scenario', { noticePopups: 'none', transferWindowEndsAt: new Date(Date.now() + 10 * 60 * 1000).toISOString() });
+    const token = await signInToken();
+    const { context, page } = await open(browser, { location: true, token, position: RIDER });
+    await chooseTicket(token, '30분 무료 이용권');
+    await page.getByTestId('screen-Home').waitFor();
+    await page.goto(`${APP_URL}/check-before-ride?vehicleId=100000&isQrMode=false`);
+    const screen = page.getByTestId('screen-CheckBeforeRide');
+    await screen.getByTestId('fare-transfer-text').getByText('환승').waitFor();
+    await page.waitForFunction(() => /^(10분0초|9분\d+초) 안에 다시 탄다면\?$/.test(document.querySelector('[data-testid="transfer-time"]')?.textContent ?? ''));
+    await isSelected(page, '30분 무료 이용권');
+    await page.screenshot({ path: 'e2e/.artifacts/fares-check-screen.png', fullPage: true });
+
+    await control('fail', { method: 'PUT', path: '/v3/tickets/selected', status: 400, code: 'REFUSED', message: '지금은 이용권을 바꿀 수 없어요.', times: 1 });
+    await screen.getByRole('button', { name: '사용 안 함' }).click();
+    await page.getByText('지금은 이용권을 바꿀 수 없어요.').waitFor();
+    assert.equal(await selectedTicket(token), '30분 무료 이용권');
+    assert.equal(await page.locator('[aria-label="30분 무료 이용권"]').getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});
