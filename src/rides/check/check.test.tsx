@@ -80,6 +80,27 @@ describe('the blocks', () => {
     expect(screen.queryByText('마지막 이용 지역')).toBeNull();
   });
 
+  it.each([
+    ['SLOWDOWN', true],
+    ['SLOWDOWN_AND_TRANSFER', true],
+    ['DEFAULT', false],
+  ])('a slowed vehicle under a %s fare: the discount bullet %s', async (fareType, bullet) => {
+    api.current.state.scenario.fareType = fareType;
+    await renderCheck(SLOW.vehicleId);
+    await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요');
+    await screen.findByTestId('fare-and-benefit');
+    await settle(50);
+    expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.') !== null).toBe(bullet);
+  });
+
+  it('the fare follows the screen\'s bill-type switch', async () => {
+    await renderCheck();
+    await screen.findByText('잠금해제 1,000원 · 100m당 120원');
+    fireEvent.click(screen.getByRole('button', { name: '분당 요금제' }));
+    await screen.findByText('잠금해제 1,000원 · 분당 180원');
+    expect(requests.sent.filter((r) => r.url === '/v3/fares').map((r) => (r.params as { billType: string }).billType)).toContain('TIME_BASED');
+  });
+
   it('a failed vehicle read leaves the empty record and asks nothing about the area', async () => {
     await renderInHomeStack(
       { CheckBeforeRide: CheckBeforeRideScreen },
