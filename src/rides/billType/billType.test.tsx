@@ -6,6 +6,7 @@ import { storageSlot } from '../../platform/storage';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { DISTANCE_BASED_RECOMMENDATION_FOR_SAFE_DISPLAYED, SELECTED_BILL_TYPE } from '../../app/storage/storageKeys';
 import { userTracker } from '../../app/tracker';
+import { tripKeys } from '../trip';
 import { BillTypeSelectSwitchContainer, useBillType } from './index';
 
 const api = setupFakeApi();
@@ -65,8 +66,10 @@ describe('the bill type and its tooltip as the switch first shows', () => {
 describe('pressing the switch', () => {
   it('sets and stores the plan and tracks the press; no tooltip follows a switch to the per-minute plan', async () => {
     const store = installFakeStorage();
-    await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
+    const { client } = await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
     await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('DISTANCE_BASED'));
+    // The decision has run with the distance plan; a press made before the answer would start a run of its own.
+    await waitFor(() => expect(client.getQueryState(tripKeys.isDistanceBasedCheaperForRecentUses())?.status).toBe('success'));
     fireEvent.click(screen.getByRole('button', { name: '분당 요금제' }));
     await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('TIME_BASED'));
     expect(analytics.events.find((e) => e.event === 'billTypeSelectSwitch:pressed')?.properties).toMatchObject({ BillType: 'TIME_BASED' });

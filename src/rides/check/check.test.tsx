@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { installFakeGeolocation } from '../../platform/geolocation/testing';
 import { installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
+import { installFakeStorage } from '../../platform/storage/testing';
 import { useMarkerEmphasizeStore } from '../../home/map';
 import { useSheetStore } from '../../ui/sheet';
 import { seedVehicles } from '../../../fake-api/seed/city';
@@ -20,6 +21,8 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   installFakeGeolocation({ latitude: 37.5665, longitude: 126.978 });
   installFakeRemoteConfig();
+  // Each test starts on a new phone: a bill type chosen in one must not reach the next.
+  installFakeStorage();
   useMarkerEmphasizeStore.setState({ markerEmphasize: 'ALL' });
   useSheetStore.setState({ open: false, content: null });
   api.current.state.scenario.rideCautions = 'none';
@@ -169,15 +172,16 @@ describe('"확인했어요"', () => {
   it('presses less than 500 ms apart make one start, with the QR flag and the bill type', async () => {
     await renderCheck(PLAIN.vehicleId, true);
     const confirm = screen.getByRole('button', { name: '확인했어요' });
+    // Well inside the 500 ms: the fake clock also moves with real time, which a loaded machine stretches.
+    fireEvent.click(confirm);
+    await settle(250);
+    fireEvent.click(confirm);
+    await settle(250);
     fireEvent.click(confirm);
     await settle(400);
-    fireEvent.click(confirm);
-    await settle(400);
-    fireEvent.click(confirm);
-    await settle(450);
     expect(starts()).toHaveLength(0);
     // The start waits at the (empty) cautions, then shows its loading for 1500 ms.
-    await settle(100);
+    await settle(200);
     await settle(1600);
     await screen.findByTestId('screen-Home');
     expect(starts()).toHaveLength(1);
