@@ -23,11 +23,6 @@ async function mapAtRider(page: Page) {
   await whenMapStill(page);
 }
 
-async function chooseTicket(token: string, title: string) {
-  const ticketId = (await ticketsAtRider(token)).find((t) => t.title === title)!.id;
-  await fetch(`${API_URL}/v3/tickets/selected`, { method: 'PUT', headers: { 'x-access-token': token, 'content-type': 'application/json' }, body: JSON.stringify({ ticketId }) });
-}
-
 const isSelected = (page: Page, name: string) =>
   page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
 
@@ -57,24 +52,31 @@ describe('fares and tickets before a ride', () => {
     await context.close();
   });
 
-  it('the check screen shows the transfer fare with its countdown, and a refused choice keeps the server\'s', async () => {
+  it('the check screen shows the transfer fare with its countdown; a refused choice keeps the server\'s, an accepted one reprices', async () => {
     await control('scenario', { noticePopups: 'none', transferWindowEndsAt: new Date(Date.now() + 10 * 60 * 1000).toISOString() });
     const token = await signInToken();
     const { context, page } = await open(browser, { location: true, token, position: RIDER });
-    await chooseTicket(token, '30분 무료 이용권');
     await page.getByTestId('screen-Home').waitFor();
     await page.goto(`${APP_URL}/check-before-ride?vehicleId=100000&isQrMode=false`);
     const screen = page.getByTestId('screen-CheckBeforeRide');
     await screen.getByTestId('fare-transfer-text').getByText('환승').waitFor();
     await page.waitForFunction(() => /^(10분0초|9분\d+초) 안에 다시 탄다면\?$/.test(document.querySelector('[data-testid="transfer-time"]')?.textContent ?? ''));
-    await isSelected(page, '30분 무료 이용권');
+    await isSelected(page, '사용 안 함');
     await page.screenshot({ path: 'e2e/.artifacts/fares-check-screen.png', fullPage: true });
 
     await control('fail', { method: 'PUT', path: '/v3/tickets/selected', status: 400, code: 'REFUSED', message: '지금은 이용권을 바꿀 수 없어요.', times: 1 });
-    await screen.getByRole('button', { name: '사용 안 함' }).click();
+    await screen.getByRole('button', { name: '30분 무료 이용권' }).click();
     await page.getByText('지금은 이용권을 바꿀 수 없어요.').waitFor();
+    assert.equal(await selectedTicket(token), null);
+    assert.equal(await page.locator('[aria-label="사용 안 함"]').getAttribute('aria-selected'), 'true');
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+
+    // The ticket's fare replaces the transfer fare, and its badge goes with it.
+    await screen.getByRole('button', { name: '30분 무료 이용권' }).click();
+    await screen.getByTestId('fare-benefit').getByText('적용').waitFor();
+    await isSelected(page, '30분 무료 이용권');
+    assert.equal(await screen.getByTestId('transfer-time').count(), 0);
     assert.equal(await selectedTicket(token), '30분 무료 이용권');
-    assert.equal(await page.locator('[aria-label="30분 무료 이용권"]').getAttribute('aria-selected'), 'true');
     await context.close();
   });
 });
