@@ -47,8 +47,6 @@ export { PointScreen } from './point/PointScreen';
 export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';
 
 export { BillScreen } from './bill/BillScreen';
-export { SimpleBillScreen } from './simpleBill';
-export { RideFareContainer, XmlText } from './rideFare';
 export { TripHistoryScreen, TripHistoryItem, type TripHistoryItemProps } from './tripHistory';
 
 // Bills
