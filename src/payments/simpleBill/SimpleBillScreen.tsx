@@ -1,13 +1,24 @@
 import type { RouteProp } from '@react-navigation/native';
+import { usePrefetchQuery } from '@tanstack/react-query';
 import { CustomErrorFallback } from '../../app/errors/CustomErrorFallback';
 import { usePreventBackWhileFocused } from '../../app/lifecycle/backButtonHooks';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
 import { SafeAreaView } from '../../ui/shell';
+import { fetchQuests, membershipKeys } from '../../engagement/membership';
+import { billKeys } from '../bill/billKeys';
+import { fetchBillSummary } from '../bill/billSummary';
 import { toFlag, toPositiveInteger } from '../bill/routeParams';
 import { useHandleBillOverlays } from '../postBill/useHandleBillOverlays';
 import { SimpleBillContainer } from './SimpleBillContainer';
+
+/** Asks for the summary and the quests together, so the content does not wait for one after the other. */
+function PrefetchReads({ useId }: { useId: number }) {
+  usePrefetchQuery({ queryKey: billKeys.billSummary(useId), queryFn: () => fetchBillSummary(useId) });
+  usePrefetchQuery({ queryKey: membershipKeys.quests(), queryFn: fetchQuests });
+  return null;
+}
 
 /** Runs the post-bill sheets; outside the suspense, so they need not wait for the summary. */
 export function BillOverlays({ useId }: { useId: number }) {
@@ -35,6 +46,7 @@ export function SimpleBillScreen({ route }: { route: RouteProp<HomeStackParamLis
   return (
     <SafeAreaView testID="screen-SimpleBill" transparentBottom>
       {toFlag(params.displayBillOverlays) ? <BillOverlays useId={useId} /> : null}
+      <PrefetchReads useId={useId} />
       <Suspense fallback={<LoadingForFallback />}>
         <SimpleBillContainer useId={useId} displayPromotion={toFlag(params.displayPromotion)} />
       </Suspense>
