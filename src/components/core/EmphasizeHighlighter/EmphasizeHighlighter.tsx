@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import TextHighlight from '../TextHighlight';
-import { getWordFromEmTag, splitEmText, toUnits } from './emText';
+import { getWordFromEmTag, splitEmParts, toUnits } from './emText';
 
 export interface EmphasizeHighlighterProps {
   /** May hold "<em>" and "</em>" pairs. */
@@ -38,17 +38,17 @@ export default function EmphasizeHighlighter({ text, textStyle, emphasizeTextSty
             </Word>
           );
         }
-        const parts = splitEmText(unit);
-        if (parts.length === 1) return <Word key={i}>{emphasised(parts[0])}</Word>;
+        const parts = splitEmParts(unit);
+        if (parts.length === 1) return <Word key={i}>{emphasised(parts[0].part)}</Word>;
         return (
           <Word key={i}>
-            {parts.map((part, j) =>
+            {parts.map(({ part, gapAfter }, j) =>
               part.includes('<em>') ? (
-                <View key={j} style={tw`z-0`}>
+                <View key={j} style={[tw`z-0`, gapAfter && tw`mr-1`]}>
                   {emphasised(part)}
                 </View>
               ) : (
-                <Text key={j} style={textStyle}>
+                <Text key={j} style={[textStyle, gapAfter && tw`mr-1`]}>
                   {part}
                 </Text>
               ),

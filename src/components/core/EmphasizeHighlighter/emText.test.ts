@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getWordFromEmTag, splitEmText, toUnits } from './emText';
+import { getWordFromEmTag, splitEmParts, splitEmText, toUnits } from './emText';
 
 describe('emphasis units', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('emphasis units', () => {
     expect(splitEmText('지금 <em>50%</em>')).toEqual(['지금', '<em>50%</em>']);
     expect(getWordFromEmTag('<em>첫 탑승</em>')).toBe('첫 탑승');
     expect(getWordFromEmTag('plain')).toBe('');
+  });
+});
+
+describe('word gaps inside a unit', () => {
+  it.each([
+    ['a plain word, a space, an emphasised word', '중에는 <em>헬멧을</em>', [['중에는', true], ['<em>헬멧을</em>', false]]],
+    ['a particle glued to the emphasised word', '<em>헬멧</em>을', [['<em>헬멧</em>', false], ['을', false]]],
+    ['two pairs apart', '<em>첫</em> <em>탑승</em>', [['<em>첫</em>', true], ['<em>탑승</em>', false]]],
+    ['two pairs glued', '<em>첫</em><em>탑승</em>', [['<em>첫</em>', false], ['<em>탑승</em>', false]]],
+  ])('%s', (_name, unit, expected) => {
+    expect(splitEmParts(unit).map(({ part, gapAfter }) => [part, gapAfter])).toEqual(expected);
   });
 });

@@ -44,6 +44,33 @@ export function splitEmText(unit: string): string[] {
     .filter(Boolean);
 }
 
+export interface EmPart {
+  part: string;
+  /** The text had a space after this part: the row keeps a word gap there. */
+  gapAfter: boolean;
+}
+
+/**
+ * `splitEmText` with the spaces it trims remembered, so "중에는 <em>헬멧을</em>" keeps its gap
+ * while "<em>헬멧</em>을" stays glued.
+ */
+export function splitEmParts(unit: string): EmPart[] {
+  const raw = unit.split(/(<em>.*?<\/em>)/).filter((part) => part !== '');
+  const parts: EmPart[] = [];
+  raw.forEach((chunk, i) => {
+    const part = chunk.trim();
+    if (part) {
+      const next = raw[i + 1] ?? '';
+      parts.push({ part, gapAfter: /\s$/.test(chunk) || /^\s/.test(next) });
+    } else if (chunk && parts.length > 0) {
+      // a chunk of spaces only between two pairs
+      parts[parts.length - 1].gapAfter = true;
+    }
+  });
+  if (parts.length > 0) parts[parts.length - 1].gapAfter = false;
+  return parts;
+}
+
 /** The text between the first "<em>" and the next "</em>", or "". */
 export function getWordFromEmTag(part: string): string {
   return /<em>(.*?)<\/em>/.exec(part)?.[1] ?? '';
