@@ -95,10 +95,18 @@ describe('the delete prompt', () => {
   it('a failed delete opens its alert only once the dialog has hidden, with no toast', async () => {
     await openDelete();
     api.current.fail({ method: 'DELETE', path: '/v3/payments/methods/:id', status: 400, code: 'CANNOT_DELETE', message: '이용 중에는 삭제할 수 없어요.', times: 1 });
+    // The question and the alert are never on screen together: the alert waits for the hide to end.
+    let together = false;
+    const watch = new MutationObserver(() => {
+      const text = document.body.textContent ?? '';
+      if (text.includes('결제수단을 삭제할까요?') && text.includes('이용 중에는 삭제할 수 없어요.')) together = true;
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
     fireEvent.click(screen.getByRole('button', { name: '삭제할게요' }));
-    // Hiding: the question goes first, the alert follows it.
-    await waitFor(() => expect(screen.queryByText('결제수단을 삭제할까요?')).toBeNull());
     expect(await screen.findByText('이용 중에는 삭제할 수 없어요.')).toBeInTheDocument();
+    watch.disconnect();
+    expect(together).toBe(false);
+    expect(screen.queryByText('결제수단을 삭제할까요?')).toBeNull();
     expect(screen.getAllByText('알림')).toHaveLength(1);
     expect(useToastStore.getState().current).toBeNull();
     expect(methodsOf()).toEqual(['pm-1']);
