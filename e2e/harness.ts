@@ -160,3 +160,13 @@ export async function apiAs(token: string, method: string, path: string, body?: 
   });
   return (await res.json()) as { code: string; result: unknown };
 }
+
+/** Every text on the page that is not in the design system's font, with the font it has. */
+export function textsOutsideFont(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((n) => n instanceof HTMLInputElement || [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()))
+      .filter((n) => !getComputedStyle(n).fontFamily.replace(/["']/g, '').startsWith('SUIT'))
+      .map((n) => `${(n as HTMLInputElement).value ?? ''}${n.textContent ?? ''}: ${getComputedStyle(n).fontFamily}`),
+  );
+}

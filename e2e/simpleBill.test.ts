@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { API_URL, apiAs as api, browserWithStreetCameraForFile, control, open, signInToken, whenStill } from './harness';
+import { API_URL, apiAs as api, browserWithStreetCameraForFile, control, open, signInToken, textsOutsideFont, whenStill } from './harness';
 import { NEAREST_VEHICLE_ID } from '../fake-api/seed/city';
 import { RIDER } from './places';
 
@@ -122,6 +122,7 @@ describe('simple bill', () => {
         await page.waitForFunction(() => (document.querySelector('[data-testid="gauge-bar"]')?.getBoundingClientRect().width ?? 0) > 0);
         await whenStill(page, '[data-testid="gauge-bar"]');
       }
+      assert.deepEqual(await textsOutsideFont(page), [], name);
       await page.screenshot({ path: `${shots}/${name}.png` });
       await page.context().close();
     });
@@ -149,6 +150,7 @@ describe('simple bill', () => {
     await page.getByTestId('lottery-win').waitFor();
     await page.getByText('당첨을 축하해요!').waitFor();
     await page.getByTestId('lottery-sparkler').waitFor({ state: 'detached' });
+    assert.deepEqual(await textsOutsideFont(page), []);
     await page.screenshot({ path: `${shots}/lottery-won.png` });
 
     // The claim reached the server: the prize is in the rider's inventory.
