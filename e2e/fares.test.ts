@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, control, open, signInToken, whenMapStill, whenStill } from './harness';
+import { API_URL, APP_URL, browserForFile, control, open, signInToken, textsOutsideFont, whenMapStill, whenStill } from './harness';
 import { pagePoint } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
@@ -23,6 +23,12 @@ async function mapAtRider(page: Page) {
   await whenMapStill(page);
 }
 
+/** A screenshot for review, once every text is in the design system's font. */
+async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  assert.deepEqual(await textsOutsideFont(page), [], name);
+  await page.screenshot({ path: `e2e/.artifacts/${name}.png`, ...options });
+}
+
 const isSelected = (page: Page, name: string) =>
   page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
 
@@ -37,13 +43,13 @@ describe('fares and tickets before a ride', () => {
     await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
     await sheet.getByRole('button', { name: '30분 무료 이용권' }).waitFor();
     await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
-    await page.screenshot({ path: 'e2e/.artifacts/fares-vehicle-sheet.png' });
+    await shot(page, 'fares-vehicle-sheet');
 
     await sheet.getByRole('button', { name: '30분 무료 이용권' }).click();
     await sheet.getByTestId('fare-benefit').getByText('적용').waitFor();
     await isSelected(page, '30분 무료 이용권');
     assert.equal(await selectedTicket(token), '30분 무료 이용권');
-    await page.screenshot({ path: 'e2e/.artifacts/fares-vehicle-sheet-ticket.png' });
+    await shot(page, 'fares-vehicle-sheet-ticket');
 
     await sheet.getByRole('button', { name: '사용 안 함' }).click();
     await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
@@ -62,7 +68,7 @@ describe('fares and tickets before a ride', () => {
     await screen.getByTestId('fare-transfer-text').getByText('환승').waitFor();
     await page.waitForFunction(() => /^(10분0초|9분\d+초) 안에 다시 탄다면\?$/.test(document.querySelector('[data-testid="transfer-time"]')?.textContent ?? ''));
     await isSelected(page, '사용 안 함');
-    await page.screenshot({ path: 'e2e/.artifacts/fares-check-screen.png', fullPage: true });
+    await shot(page, 'fares-check-screen', { fullPage: true });
 
     await control('fail', { method: 'PUT', path: '/v3/tickets/selected', status: 400, code: 'REFUSED', message: '지금은 이용권을 바꿀 수 없어요.', times: 1 });
     await screen.getByRole('button', { name: '30분 무료 이용권' }).click();
