@@ -8,13 +8,14 @@ const browser = browserForFile();
 const shots = 'e2e/.artifacts/screens';
 before(() => void mkdirSync(shots, { recursive: true }));
 
-/** A signed-in rider on a phone-sized page, opened on an application link. */
-async function openOnLink(link: string, options: { userId?: number; beforeLoad?: (page: Page) => void } = {}) {
-  const opened = await open(browser, { token: await signInToken(options.userId), location: true, beforeLoad: options.beforeLoad });
-  await opened.page.setViewportSize({ width: 390, height: 844 });
-  await opened.page.goto(`${APP_URL}/?link=${encodeURIComponent(link)}`);
+/** A signed-in rider on a phone-sized page at an address of the app. */
+async function openAt(path: string, options: { beforeLoad?: (page: Page) => void } = {}) {
+  const opened = await open(browser, { token: await signInToken(), location: true, viewport: { width: 390, height: 844 }, beforeLoad: options.beforeLoad });
+  await opened.page.goto(`${APP_URL}${path}`);
   return opened;
 }
+
+const openOnLink = (link: string, options: { beforeLoad?: (page: Page) => void } = {}) => openAt(`/?link=${encodeURIComponent(link)}`, options);
 
 /** Drags the swipe control's thumb to the rail's end. */
 async function swipe(page: Page) {
@@ -70,7 +71,8 @@ describe('crew pass', () => {
   });
 
   it('a rider opens an invitation link, joins and lands on the crew with the welcome', async () => {
-    const { page, context } = await openOnLink('ruvo://crewpass-invited?crewCode=RV%2B900');
+    // The address an invitation's short link lands on, which the app reads as its application link.
+    const { page, context } = await openAt('/crewpass-invited?crewCode=RV%2B900');
     const invited = page.getByTestId('screen-CrewpassInvited');
     await invited.getByText('정하늘 님의 크루에 초대받았어요!').waitFor();
     await page.screenshot({ path: `${shots}/crewpass-invited.png` });
