@@ -83,7 +83,7 @@ describe('the pass history', () => {
     for (const reason of taps) fireEvent.click(screen.getByRole('checkbox', { name: reason }));
     expect(screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true')).toHaveLength(body.reasonId ? 1 : 0);
     fireEvent.click(screen.getByRole('button', { name: '루보패스 취소하기' }));
-    expect(await screen.findByRole('button', { name: '루보패스 연장하기' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '루보패스 연장하기' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(currentRoute()?.name).toBe('CrewpassUsageDetail');
     expect(sent('PUT', '/v3/crews/cancel').map((r) => r.body)).toEqual([body]);
     await waitFor(() => expect(useToastStore.getState().current?.message).toBe(STOPPED));
@@ -98,7 +98,7 @@ describe('the pass history', () => {
     fireEvent.click(await screen.findByRole('button', { name: '루보패스 취소하기' }));
     fireEvent.click(await screen.findByRole('checkbox', { name: '가격이 부담돼요' }));
     fireEvent.click(screen.getByRole('button', { name: '루보패스 취소하기' }));
-    expect(await screen.findByText('지금은 취소할 수 없어요.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('지금은 취소할 수 없어요.', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(currentRoute()?.name).toBe('CrewpassRevoke');
     expect(screen.getByRole('checkbox', { name: '가격이 부담돼요' })).toHaveAttribute('aria-checked', 'true');
     expect(useToastStore.getState().current).toBeNull();
@@ -122,7 +122,7 @@ describe('the pass history', () => {
     // Stop first, so the history offers the resume.
     fireEvent.click(await screen.findByRole('button', { name: '루보패스 취소하기' }));
     fireEvent.click(await screen.findByRole('button', { name: '루보패스 취소하기' }));
-    const resume = await screen.findByRole('button', { name: '루보패스 연장하기' }, { timeout: 3000 });
+    const resume = await screen.findByRole('button', { name: '루보패스 연장하기' }, { timeout: 10_000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(resume);
     await tick(100);

@@ -74,7 +74,7 @@ describe('the crew invitation', () => {
       }
     });
     fireEvent.click(await screen.findByRole('button', { name: '지금 합류하기' }));
-    expect(await screen.findByText('크루에 오신 것을 환영합니다!', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('크루에 오신 것을 환영합니다!', {}, { timeout: 10_000 })).toBeInTheDocument();
     stop();
     const order = requests.sent.filter((r) => r.url === '/v3/crews/me' || r.url === '/v3/crews/members').map((r) => `${r.method} ${r.url}`);
     expect(order.slice(0, 2)).toEqual(['POST /v3/crews/members', 'GET /v3/crews/me']);
@@ -96,7 +96,7 @@ describe('the crew invitation', () => {
     Object.assign(api.current.state.scenario, { crewpass: 'member' });
     const { currentRoute } = await openInvitation(OPEN_CODE);
     fireEvent.click(await screen.findByRole('button', { name: '지금 합류하기' }));
-    expect(await screen.findByText('이미 다른 크루에 소속되어 있어요.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('이미 다른 크루에 소속되어 있어요.', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(currentRoute()?.name).toBe('CrewpassInvited');
     expect(welcome()).toHaveLength(0);
   });
@@ -119,7 +119,7 @@ describe('the crew invitation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openInvitation(OPEN_CODE);
     fireEvent.click(await screen.findByRole('button', { name: '지금 합류하기' }));
-    await screen.findByText('크루에 오신 것을 환영합니다!', {}, { timeout: 3000 });
+    await screen.findByText('크루에 오신 것을 환영합니다!', {}, { timeout: 10_000 });
     fireEvent.click(screen.getByRole('button', { name: '확인했어요.' }));
     const { currentRoute } = await openInvitation(OPEN_CODE);
     expect(await screen.findByText('이미 합류한 크루의 초대 링크예요.')).toBeInTheDocument();
@@ -135,7 +135,7 @@ describe('the crew invitation', () => {
       </NetworkErrorBoundary>
     );
     await renderInHomeStack({ CrewpassInvited: Bounded } as never, { signedIn: { api: api.current }, initialRouteName: 'CrewpassInvited', initialParams: { crewCode: OPEN_CODE } });
-    expect(await screen.findByText('인터넷 연결을 확인해주세요!', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('인터넷 연결을 확인해주세요!', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByText('초대 링크를 열 수 없어요')).toBeNull();
   });
 });

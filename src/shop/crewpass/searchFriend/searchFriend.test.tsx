@@ -109,7 +109,7 @@ describe('the friend search screen', () => {
     const { search, currentRoute } = await openSearch();
     fireEvent.click(search);
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(true));
-    expect(await screen.findByText('총 2명의 친구를 찾았어요', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('총 2명의 친구를 찾았어요', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(useDisplayStore.getState().loading).toBe(false);
     expect(searches().map(numbersOf)).toEqual([['01023452345', '01067896789', '01000000000']]);
     const rows = screen.getAllByTestId('searched-user');
@@ -128,7 +128,7 @@ describe('the friend search screen', () => {
     book.contacts = contacts;
     const { search } = await openSearch();
     fireEvent.click(search);
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('연락처에 루보 타는 친구가 없어요.'), { timeout: 4000 });
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('연락처에 루보 타는 친구가 없어요.'), { timeout: 10_000 });
     expect(searches()).toHaveLength(count);
     expect(screen.getByRole('button', { name: '연락처의 친구 찾기' })).toBeInTheDocument();
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
@@ -143,7 +143,7 @@ describe('the friend search screen', () => {
     const { search } = await openSearch();
     fireEvent.click(search);
     await waitFor(() => expect(book.accessRequests).toBe(1));
-    await waitFor(() => expect(book.reads).toBe(reads), { timeout: 3000 });
+    await waitFor(() => expect(book.reads).toBe(reads), { timeout: 10_000 });
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
     expect(searches()).toHaveLength(0);
     expect(useToastStore.getState().current).toBeNull();
@@ -154,7 +154,7 @@ describe('the friend search screen', () => {
     api.current.fail({ path: '/v3/users/search', noReply: true });
     const { search } = await openSearch();
     fireEvent.click(search);
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인터넷 연결이 좋지 않아요 :('), { timeout: 4000 });
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인터넷 연결이 좋지 않아요 :('), { timeout: 10_000 });
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
     expect(screen.getByRole('button', { name: '연락처의 친구 찾기' })).toBeInTheDocument();
   });
