@@ -42,7 +42,8 @@ describe('the crew invitation', () => {
     expect(screen.getByText('루보패스 크루 4인 혜택은 다음과 같아요')).toBeInTheDocument();
     expect(screen.getByText('크루원 모두 매일 첫 30분 잠금해제 무료')).toBeInTheDocument();
     expect(requests.sent.find((r) => r.url === '/v3/crews/members/invite')).toBeDefined();
-    expect(tracked).toEqual(['crewpass:invited']);
+    // The effect that tracks the showing may run a moment after the text is drawn.
+    await waitFor(() => expect(tracked).toEqual(['crewpass:invited']));
   });
 
   it('three join presses inside the debounce: three events, one join, one crew screen and one welcome', async () => {
