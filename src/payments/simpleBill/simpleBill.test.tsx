@@ -50,6 +50,20 @@ describe('the simple bill screen', () => {
     expect(get('/v3/bills/summary')).toHaveLength(1);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('displayBillOverlays %s: the post-bill check runs %i times, without waiting for the summary', async (displayBillOverlays, checks) => {
+    // The summary answers late: the check must not wait for it.
+    api.current.fail({ path: '/v3/bills/summary', delayMs: 1500, times: 1 });
+    const rendered = await renderInHomeStack({ SimpleBill: SimpleBillScreen as never }, { signedIn: { api: api.current } });
+    act(() => rendered.navigationRef.navigate('SimpleBill', { useId: USE_ID, displayPromotion: true, displayBillOverlays } as never));
+    if (checks) await waitFor(() => expect(get(`/v3/uses/${USE_ID}/invalid`)).toHaveLength(1));
+    expect(screen.queryByText('이번에 탄 루보는?')).toBeNull();
+    await screen.findByText('이번에 탄 루보는?', {}, { timeout: 5000 });
+    expect(get(`/v3/uses/${USE_ID}/invalid`)).toHaveLength(checks);
+  });
+
   it('swallows back while it shows; a screen opened from it keeps its own back', async () => {
     const { currentRoute } = await showSimpleBill({ useId: USE_ID, displayPromotion: true }, { summaryWarnings: 'contact' });
     expect(back.press()).toBe(true);
