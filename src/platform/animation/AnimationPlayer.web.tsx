@@ -52,6 +52,10 @@ export function WebAnimationPlayer({
         else animation.play();
       }
       destroy = () => animation.destroy();
+    }, () => {
+      // An animation that cannot load (a lost chunk, a page without canvas) leaves its box empty;
+      // the next player tries the library again.
+      lottiePromise = undefined;
     });
     return () => {
       cancelled = true;
