@@ -23,4 +23,6 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   rules.push('html{word-break:keep-all;overflow-wrap:break-word}');
   element.textContent = rules.join('\n');
   document.head.appendChild(element);
+  // Fetched now, while the splash plays, so the first screen with text is laid out once, not again per face.
+  for (const family of Object.keys(faces)) void document.fonts?.load(`16px '${family}'`).catch(() => undefined);
 }
