@@ -146,14 +146,18 @@ describe('the ride fare panel', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
     expect(await screen.findByTestId('payment-methods-sheet')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
-    await vi.waitFor(() => expect(requests.sent.some((r) => r.method === 'PUT' && r.url === '/v3/payments')).toBe(true));
-    expect(requests.sent.find((r) => r.url === '/v3/payments')?.body).toEqual({ id: useId, type: 'USE' });
     fireEvent.click(await screen.findByText('정상구역에 반납하러가기'));
     expect(toBill()).toEqual([]);
 
     fireEvent.click(screen.getByText('이유를 확인하고 결제해주세요.'));
-    expect(toBill()).toEqual([['Bill', { id: useId, type: 'USE', isFirstShowing: true, fromSimpleBill: true }]]);
+    const opened = [['Bill', { id: useId, type: 'USE', isFirstShowing: true, fromSimpleBill: true }]];
+    expect(toBill()).toEqual(opened);
+
+    // Last: a repay that goes through settles the charge, and the warning goes with it.
+    fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
+    await vi.waitFor(() => expect(requests.sent.some((r) => r.method === 'PUT' && r.url === '/v3/payments')).toBe(true));
+    expect(requests.sent.find((r) => r.url === '/v3/payments')?.body).toEqual({ id: useId, type: 'USE' });
+    expect(toBill()).toEqual(opened);
     expect(analytics.events.map((e) => e.event).filter((e) => e.startsWith('simpleBill:'))).toEqual(['simpleBill:unpaid:paymentMethod', 'simpleBill:unpaid:repay']);
   });
 
