@@ -38,10 +38,7 @@ export function toUnits(text: string | null | undefined): string[] {
 
 /** Cuts a unit around every shortest "<em>…</em>" stretch; empty parts dropped, parts trimmed. */
 export function splitEmText(unit: string): string[] {
-  return unit
-    .split(/(<em>.*?<\/em>)/)
-    .map((part) => part.trim())
-    .filter(Boolean);
+  return splitEmParts(unit).map(({ part }) => part);
 }
 
 export interface EmPart {
@@ -51,7 +48,7 @@ export interface EmPart {
 }
 
 /**
- * `splitEmText` with the spaces it trims remembered, so "중에는 <em>헬멧을</em>" keeps its gap
+ * The parts of `splitEmText` with the spaces it trims remembered, so "중에는 <em>헬멧을</em>" keeps its gap
  * while "<em>헬멧</em>을" stays glued.
  */
 export function splitEmParts(unit: string): EmPart[] {
