@@ -50,6 +50,8 @@ describe('how-to-use guide', () => {
       const left = button?.getBoundingClientRect().left ?? -1;
       return left >= 0 && left < window.innerWidth;
     });
+    // The dots follow the scroll with their own animation; wait for the last one to grow.
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="progress-dot-3"]')!.getBoundingClientRect().width) === 16);
     assert.deepEqual(await dotWidths(page), [8, 8, 8, 16]);
     await shot(page, 'how-to-use-4');
     await page.getByText('시작하기').click();
