@@ -32,7 +32,8 @@ describe('the ride road', () => {
     await page.getByTestId('screen-Home').waitFor();
 
     await page.getByTestId('ride-button').getByRole('button').click();
-    await page.getByTestId('screen-Scan').waitFor();
+    // The code is in the first frames, so the check may already cover the scan when it is looked for.
+    await page.getByTestId('screen-Scan').waitFor({ state: 'attached' });
     await page.getByTestId('screen-CheckBeforeRide').waitFor({ timeout: 15000 });
     await page.getByTestId('check-vehicle-id').getByText(VEHICLE).waitFor();
 

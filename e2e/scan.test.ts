@@ -27,7 +27,8 @@ async function openScan(browser: Browser): Promise<{ page: Page; requests: strin
   page.on('request', (r) => requests.push(r.url()));
   await page.getByTestId('screen-Home').waitFor();
   await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://scan'));
-  await page.getByTestId('screen-Scan').waitFor();
+  // A readable code may already have opened the check over the scan.
+  await page.getByTestId('screen-Scan').waitFor({ state: 'attached' });
   return { page, requests, close: () => context.close() };
 }
 
@@ -42,8 +43,6 @@ describe('scan with a camera', () => {
 
   it('reads the code and opens the check screen for that vehicle', async () => {
     const { page, requests, close } = await openScan(browser);
-    await page.getByRole('heading', { name: 'QR코드 스캔하고 대여하기' }).waitFor();
-    await page.screenshot({ path: 'e2e/.artifacts/scan-qr.png' });
     await page.getByTestId('screen-CheckBeforeRide').waitFor({ timeout: 15000 });
     await page.getByTestId('check-vehicle-id').getByText(VEHICLE).waitFor();
     await page.getByRole('button', { name: '확인했어요' }).waitFor();
@@ -52,9 +51,15 @@ describe('scan with a camera', () => {
     assert.deepEqual(leavesOurHosts(requests), []);
     await close();
   });
+});
 
-  it('typing a number opens the check screen for it too', async () => {
+describe('scan of a camera that sees no code', () => {
+  const browser = browserForFile(() => fakeCameraArgs(video('blank', '')));
+
+  it('stays on the scan, and typing a number opens the check screen for it', async () => {
     const { page, close } = await openScan(browser);
+    await page.getByRole('heading', { name: 'QR코드 스캔하고 대여하기' }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/scan-qr.png' });
     await page.getByRole('button', { name: '키보드로 입력하기 버튼' }).click();
     await page.getByRole('heading', { name: 'QR코드 입력하기' }).waitFor();
     await page.getByLabel('기기번호').fill('100002');
