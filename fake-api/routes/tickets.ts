@@ -3,7 +3,8 @@
 // The tickets are the rider's inventory (shared with the inventory routes): tickets and opened
 // gifts with rides left. One is usable where its area allows: "… 전지역" in any service area,
 // any other area text only inside the service area of that name. The choice is the rider's,
-// kept until changed, and the fares price it. No choice can be made while a ride runs.
+// kept until changed, and the fares price it; a ride started where it is usable uses one ride of it
+// and its bill takes it off. No choice can be made while a ride runs.
 // Scenario switch: {"ticketsDisabled": "<reason>"} disables the choice with that reason.
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, type FakeState, type FeatureModule, type RequestContext } from '../core/types';

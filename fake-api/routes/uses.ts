@@ -10,6 +10,7 @@ import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
 import { findRider, SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
 import { billForUse } from '../seed/bills';
 import { fields } from './auth';
+import { isUsableAt, selectedTicketOf } from './tickets';
 
 export type UseState = 'RIDING' | 'ENDED';
 
@@ -28,6 +29,8 @@ export interface UseRecord {
   points: { latitude: number; longitude: number }[];
   /** The end request as the phone sent it. */
   endRequest?: Record<string, unknown>;
+  /** The ticket this ride used up one ride of, by its title. */
+  ticketTitle?: string;
 }
 
 interface UseBook {
@@ -220,6 +223,12 @@ const uses: FeatureModule = {
           fromQr: input.fromQr === true,
           billType: typeof input.billType === 'string' ? input.billType : 'DISTANCE_BASED',
         });
+        // The chosen ticket pays for this ride where the fare would have applied it: one ride of it is used now.
+        const ticket = use.isFreeRuvo ? undefined : selectedTicketOf(state, userId);
+        if (ticket && isUsableAt(ticket, use.position)) {
+          ticket.remainingUsages -= 1;
+          use.ticketTitle = ticket.title;
+        }
         // Far when the rider's fix lies more than FAR_FROM_VEHICLE_M from the vehicle; no fix is never far.
         const { latitude, longitude } = input;
         const isFar =

@@ -56,6 +56,7 @@ export interface BilledUse {
   startAt: string;
   endAt: string | null;
   billType: string;
+  ticketTitle?: string;
 }
 
 export const UNLOCK_FARE = 1200;
@@ -72,10 +73,22 @@ export const minutesOf = (use: Pick<BilledUse, 'startAt' | 'endAt'>): number =>
 const book = (state: FakeState) => state.slice('bills', () => new Map<string, BillRecord>());
 const keyOf = (userId: number, id: number, type: string) => `${userId}:${type}:${id}`;
 
+/** What a ticket takes off, read from its title: "N분 무료" the unlock and N minutes, "N% 할인" that share, else the unlock. */
+export function ticketDiscount(title: string, minutes: number): number {
+  const freeMinutes = /(\d+)분 무료/.exec(title);
+  if (freeMinutes) return UNLOCK_FARE + Math.min(minutes, Number(freeMinutes[1])) * FARE_PER_MINUTE;
+  const percent = /(\d+)% 할인/.exec(title);
+  if (percent) return Math.floor(((UNLOCK_FARE + minutes * FARE_PER_MINUTE) * Math.min(100, Number(percent[1]))) / 100);
+  return UNLOCK_FARE;
+}
+
 function price(state: FakeState, use: BilledUse, methodName: string): BillRecord {
   const minutes = minutesOf(use);
   const rideFare = minutes * FARE_PER_MINUTE;
-  const finalPayPrice = UNLOCK_FARE + rideFare;
+  const discounts: BillDiscountRecord[] = use.ticketTitle
+    ? [{ name: 'TICKET', title: use.ticketTitle, amount: ticketDiscount(use.ticketTitle, minutes) }]
+    : [];
+  const finalPayPrice = UNLOCK_FARE + rideFare - discounts.reduce((sum, d) => sum + d.amount, 0);
   const usedCredit = Math.min(SEEDED_CREDIT_USE[use.id] ?? 0, finalPayPrice);
   const paid = state.scenario.ridePayment !== 'FAIL' && methodName !== '';
   return {
@@ -92,7 +105,7 @@ function price(state: FakeState, use: BilledUse, methodName: string): BillRecord
           { title: '잠금해제', amount: UNLOCK_FARE },
           { title: `주행 요금 (${minutes}분)`, amount: rideFare, tooltipMessage: `1분마다 ${FARE_PER_MINUTE}원씩 더해져요.` },
         ],
-        discounts: [],
+        discounts,
         fines: [],
         mileage: { name: 'LEVEL_MILEAGE', rate: 1, amount: Math.floor(finalPayPrice / 100) },
       },
