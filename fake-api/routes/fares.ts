@@ -8,7 +8,8 @@
 import { badRequest, notFound, type Caller, type FakeState, type FeatureModule } from '../core/types';
 import { riderId } from '../core/tokens';
 import { seedVehicles, type VehicleSeed } from '../seed/city';
-import { isUsableAt, pointOf, selectedTicketOf } from './tickets';
+import { isUsableAt, selectedTicketOf } from '../seed/tickets';
+import { pointOf } from './tickets';
 import { transferWindowOf } from './transfer';
 
 const PRICES: Record<string, string> = {

@@ -10,7 +10,7 @@ import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
 import { findRider, SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
 import { billForUse } from '../seed/bills';
 import { fields } from './auth';
-import { isUsableAt, selectedTicketOf } from './tickets';
+import { isUsableAt, selectedTicketOf } from '../seed/tickets';
 
 export type UseState = 'RIDING' | 'ENDED';
 
