@@ -5,7 +5,6 @@ import { RUVO_JUMP_HAPPY } from '../../../assets/illust';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
 import { CrewpassScreenShell } from '../CrewpassScreenShell';
-import { navigateBackOrOpen } from '../navigateBackOrOpen';
 
 export function CrewpassResumeTemplate({ onOkay }: { onOkay: () => void }) {
   return (
@@ -29,7 +28,7 @@ export function CrewpassResumeTemplate({ onOkay }: { onOkay: () => void }) {
 
 export function CrewpassResumeContainer() {
   const navigation = useTypedNavigation();
-  return <CrewpassResumeTemplate onOkay={() => navigateBackOrOpen(navigation, 'MyCrewpass')} />;
+  return <CrewpassResumeTemplate onOkay={() => navigation.navigate('MyCrewpass', undefined, { pop: true })} />;
 }
 
 export function CrewpassResumeScreen() {

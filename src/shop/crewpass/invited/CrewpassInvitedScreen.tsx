@@ -16,7 +16,6 @@ import { CrewpassInvitedTemplate } from './CrewpassInvitedTemplate';
 import { useFetchInvitingCrew } from './useFetchInvitingCrew';
 import { useJoinCrew } from './useJoinCrew';
 import { CrewpassScreenShell } from '../CrewpassScreenShell';
-import { navigateBackOrOpen } from '../navigateBackOrOpen';
 
 const JOIN_DEBOUNCE_MS = 500;
 
@@ -78,8 +77,7 @@ export function CrewpassInvitedContainer({ crewCode }: { crewCode: string }) {
         () =>
           join({ crewCode }).then(
             () => {
-              navigation.goBack();
-              navigateBackOrOpen(navigation, 'MyCrewpass');
+              navigation.popTo('MyCrewpass');
               showModal(CrewJoinedModal, {});
             },
             () => undefined, // the query client's default has told the rider; a press may try again

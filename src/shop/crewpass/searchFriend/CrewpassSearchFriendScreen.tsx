@@ -12,7 +12,6 @@ import { CrewpassSearchFriendEmptyResultTemplate, CrewpassSearchFriendResultTemp
 import { onPressSearchFriend } from './onPressSearchFriend';
 import { useContacts } from './useContacts';
 import { useSearchUser } from './useSearchUser';
-import { navigateBackOrOpen } from '../navigateBackOrOpen';
 
 export function CrewpassSearchFriendContainer() {
   const navigation = useTypedNavigation();
@@ -31,7 +30,7 @@ export function CrewpassSearchFriendContainer() {
           userSearchResult={userSearchResult}
           contactsMappedByPhone={contactsMappedByPhone}
           bottomInset={bottomInset}
-          onPressBottomBanner={() => navigateBackOrOpen(navigation, 'Rezevude')}
+          onPressBottomBanner={() => navigation.navigate('Rezevude', undefined, { pop: true })}
         />
       ) : (
         <CrewpassSearchFriendEmptyResultTemplate
