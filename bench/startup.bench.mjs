@@ -92,8 +92,10 @@ async function openApp(rate) {
 const mark = (page, name) => page.waitForFunction((n) => window.__marks[n], name, { timeout: 60000, polling: 100 }).then((h) => h.jsonValue());
 
 /** The element at rest for five frames: a sheet done sliding, a map done moving. */
-const whenStill = (page, selector) =>
-  page.waitForFunction(
+const whenStill = async (page, selector) => {
+  // Each wait counts its own frames, not those an earlier wait on the same element saw.
+  await page.evaluate((sel) => delete window.__still?.[sel], selector);
+  return page.waitForFunction(
     (sel) => {
       const el = document.querySelector(sel);
       if (!el) return false;
@@ -106,6 +108,7 @@ const whenStill = (page, selector) =>
     selector,
     { polling: 'raf', timeout: 60000 },
   );
+};
 
 /** The duration of the page's last tap: its Event Timing entries, else its time to the next frame. */
 async function lastTap(page) {

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, control, open, signInToken } from './harness';
+import { API_URL, APP_URL, browserForFile, control, methodNames, open, signInToken } from './harness';
 
 const browser = browserForFile();
 
@@ -25,12 +25,6 @@ async function typeCard(page: Page) {
   await page.keyboard.type('900101');
   assert.equal(await field('카드 번호').inputValue(), '4111-2222-3333-4444');
   assert.equal(await field('유효기간').inputValue(), '12/39');
-}
-
-async function methodNames(token: string): Promise<string[]> {
-  const res = await fetch(`${API_URL}/v3/payments/methods`, { headers: { 'x-access-token': token } });
-  const body = (await res.json()) as { result: { paymentMethods: { name: string }[] } };
-  return body.result.paymentMethods.map((m) => m.name);
 }
 
 const deliver = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);

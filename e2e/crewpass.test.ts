@@ -2,7 +2,8 @@ import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { APP_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
+import { APP_URL, browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
+import { OPEN_CREW_CODE } from '../fake-api/routes/crewpass';
 
 const browser = browserForFile();
 const shots = 'e2e/.artifacts/screens';
@@ -10,7 +11,7 @@ before(() => void mkdirSync(shots, { recursive: true }));
 
 /** A signed-in rider on a phone-sized page at an address of the app. */
 async function openAt(path: string, options: { beforeLoad?: (page: Page) => void } = {}) {
-  const opened = await open(browser, { token: await signInToken(), location: true, viewport: { width: 390, height: 844 }, beforeLoad: options.beforeLoad });
+  const opened = await open(browser, { token: await signInToken(), location: true, viewport: PHONE, beforeLoad: options.beforeLoad });
   await opened.page.goto(`${APP_URL}${path}`);
   return opened;
 }
@@ -72,7 +73,7 @@ describe('crew pass', () => {
 
   it('a rider opens an invitation link, joins and lands on the crew with the welcome', async () => {
     // The address an invitation's short link lands on, which the app reads as its application link.
-    const { page, context } = await openAt('/crewpass-invited?crewCode=RV%2B900');
+    const { page, context } = await openAt(`/crewpass-invited?crewCode=${encodeURIComponent(OPEN_CREW_CODE)}`);
     const invited = page.getByTestId('screen-CrewpassInvited');
     await invited.getByText('정하늘 님의 크루에 초대받았어요!').waitFor();
     await page.screenshot({ path: `${shots}/crewpass-invited.png` });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, control, open, signInToken, textsOutsideFont, whenMapStill, whenStill } from './harness';
+import { apiAs, APP_URL, browserForFile, control, open, signInToken, textsOutsideFont, whenMapStill, whenStill } from './harness';
 import { pagePoint } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
@@ -9,8 +9,8 @@ const browser = browserForFile();
 beforeEach(() => control('scenario', { noticePopups: 'none' }));
 
 async function ticketsAtRider(token: string) {
-  const res = await fetch(`${API_URL}/v3/tickets?latitude=${RIDER.latitude}&longitude=${RIDER.longitude}`, { headers: { 'x-access-token': token } });
-  return ((await res.json()) as { result: { tickets: { id: number; title: string; selected: boolean }[] } }).result.tickets;
+  const { result } = await apiAs(token, 'GET', `/v3/tickets?latitude=${RIDER.latitude}&longitude=${RIDER.longitude}`);
+  return (result as { tickets: { id: number; title: string; selected: boolean }[] }).tickets;
 }
 
 const selectedTicket = async (token: string) => (await ticketsAtRider(token)).find((t) => t.selected)?.title ?? null;

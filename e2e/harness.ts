@@ -57,6 +57,15 @@ export async function signInToken(userId = 1): Promise<string> {
   return ((await control('sign-in', { userId })) as { token: string }).token;
 }
 
+/** A phone's window, for the tests that look at screens the way riders see them. */
+export const PHONE = { width: 390, height: 844 };
+
+/** The rider's payment methods, by name, as the fake holds them. */
+export async function methodNames(token: string): Promise<string[]> {
+  const { result } = await apiAs(token, 'GET', '/v3/payments/methods');
+  return (result as { paymentMethods: { name: string }[] }).paymentMethods.map((m) => m.name);
+}
+
 export interface OpenOptions {
   /** Grant the browser's location permission from the start. */
   location?: boolean;

@@ -1,12 +1,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
+import { apiAs, browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
+import { landmark, southOf } from './places';
 
-// The seeded 청계광장 (zone of 50 m, not opened by the seeded rider) and a spot 55 m south of it.
-const CHEONGGYE = { latitude: 37.5693, longitude: 126.9772 };
-const SOUTH_OF_IT = { latitude: 37.5688, longitude: 126.9772 };
-const PHONE = { width: 390, height: 844 };
+// The seeded 청계광장 (not opened by the seeded rider) and a spot just outside its visit radius.
+const { radius, ...CHEONGGYE } = landmark('청계광장');
+const SOUTH_OF_IT = southOf(CHEONGGYE, radius + 5);
 
 const browser = browserForFile();
 
@@ -14,16 +14,14 @@ async function home(options: { scenario?: Record<string, string>; position?: typ
   // The home's notice popups would take the overlay lock first.
   await control('scenario', { noticePopups: 'none', ...options.scenario });
   const token = await signInToken(1);
-  const opened = await open(browser, { token, location: true, position: options.position });
-  await opened.page.setViewportSize(PHONE);
+  const opened = await open(browser, { token, location: true, position: options.position, viewport: PHONE });
   await opened.page.getByTestId('screen-Home').waitFor();
   return { ...opened, token };
 }
 
 /** The rider's pending in-app notification as the fake holds it. */
 async function pending(token: string): Promise<unknown> {
-  const res = await fetch(`${API_URL}/v3/notifications`, { headers: { 'x-access-token': token } });
-  return ((await res.json()) as { result: unknown }).result;
+  return (await apiAs(token, 'GET', '/v3/notifications')).result;
 }
 
 const dismissal = (page: Page) =>

@@ -3,27 +3,20 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, open, signInToken, whenStill } from './harness';
+import { browserForFile, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
 import { RIDER } from './places';
 
 const browser = browserForFile();
 /** A screenshot for review, after checking that every text on the page is in the design system's font. */
 async function shot(page: Page, name: string): Promise<void> {
-  const strays = await page.evaluate(() =>
-    [...document.querySelectorAll('body *')]
-      .filter((n) => n instanceof HTMLInputElement || [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()))
-      .filter((n) => !getComputedStyle(n).fontFamily.replace(/["']/g, '').startsWith('SUIT'))
-      .map((n) => `${(n as HTMLInputElement).value ?? ''}${n.textContent ?? ''}: ${getComputedStyle(n).fontFamily}`),
-  );
-  assert.deepEqual(strays, [], name);
+  assert.deepEqual(await textsOutsideFont(page), [], name);
   await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
 }
 
 /** A signed-in rider on the home at a phone's size, with no popups over the buttons. */
 async function openHome(scenario: Record<string, string> = {}): Promise<Page> {
   await control('scenario', { noticePopups: 'none', ...scenario });
-  const { page } = await open(browser, { location: true, token: await signInToken(), position: RIDER });
-  await page.setViewportSize({ width: 390, height: 844 });
+  const { page } = await open(browser, { location: true, token: await signInToken(), position: RIDER, viewport: PHONE });
   await page.getByTestId('screen-Home').waitFor();
   return page;
 }

@@ -6,8 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { apiAs, browserForFile, control, fakeCameraArgs, open, signInToken } from './harness';
-import { NEAREST_VEHICLE_ID as VEHICLE } from '../fake-api/seed/city';
-import { RIDER } from './places';
+import { NEAREST_VEHICLE_ID as VEHICLE, RIDER } from './places';
 import { writeY4m } from './y4m';
 
 const dir = mkdtempSync(join(tmpdir(), 'ride-road-e2e-'));

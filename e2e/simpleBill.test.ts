@@ -4,13 +4,11 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { API_URL, apiAs as api, browserWithStreetCameraForFile, control, open, signInToken, textsOutsideFont, whenStill } from './harness';
-import { NEAREST_VEHICLE_ID } from '../fake-api/seed/city';
-import { RIDER } from './places';
+import { API_URL, apiAs as api, browserWithStreetCameraForFile, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
+import { NEAREST_VEHICLE_ID, RIDER } from './places';
 
 const shots = 'e2e/.artifacts/simple-bill';
 mkdirSync(shots, { recursive: true });
-const PHONE = { width: 390, height: 844 };
 
 const browser = browserWithStreetCameraForFile();
 

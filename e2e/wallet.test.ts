@@ -1,21 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, open, signInToken } from './harness';
+import { API_URL, APP_URL, browserForFile, methodNames, open, PHONE, signInToken } from './harness';
 
 const browser = browserForFile();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/wallet-${name}.png` });
 
-async function methodNames(token: string): Promise<string[]> {
-  const res = await fetch(`${API_URL}/v3/payments/methods`, { headers: { 'x-access-token': token } });
-  const body = (await res.json()) as { result: { paymentMethods: { name: string }[] } };
-  return body.result.paymentMethods.map((m) => m.name);
-}
-
 async function openChooser(): Promise<{ page: Page; token: string }> {
   const token = await signInToken();
-  const { page } = await open(browser, { location: true, token });
-  await page.setViewportSize({ width: 390, height: 844 });
+  const { page } = await open(browser, { location: true, token, viewport: PHONE });
   await page.goto(`${APP_URL}/payment-register`);
   await page.getByTestId('screen-PaymentRegister').waitFor();
   return { page, token };
@@ -58,7 +51,7 @@ describe('Toss Pay through its checkout page', () => {
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: '토스페이 등록하기' }).click();
     const checkout = await popup;
-    await checkout.setViewportSize({ width: 390, height: 844 });
+    await checkout.setViewportSize(PHONE);
     await checkout.getByRole('button', { name: '연결하기' }).waitFor();
     assert.equal(new URL(checkout.url()).origin, API_URL);
     return checkout;

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { compilePattern, RouteTable } from './router';
+import { isLoopbackOrigin } from './origins';
 import { identify, signIn, expireToken } from './tokens';
 import { ApiFail, type FakeState, type FeatureModule, type Method, type RequestContext } from './types';
 
@@ -79,16 +80,6 @@ function createState(announce: (text: string) => void): FakeState & { advance(ms
       return slices.get(name) as T;
     },
   };
-}
-
-function isLoopbackOrigin(origin: string | undefined): origin is string {
-  if (!origin) return false;
-  try {
-    const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
 }
 
 async function readBody(req: IncomingMessage): Promise<unknown> {

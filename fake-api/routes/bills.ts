@@ -39,7 +39,7 @@ function billAt(ctx: RequestContext, id: number, type: string): BillRecord {
 
 const billReply = ({ reservation, ride, receipt }: BillRecord) => ({ reservation, ride, receipt });
 
-export const WRONG_AREA_KIND = 'CS_CONTACT_END_RIDE_AREA_ERROR';
+const WRONG_AREA_KIND = 'CS_CONTACT_END_RIDE_AREA_ERROR';
 
 // The offers a summary may carry: {"summaryPromotion": "offer" | "image" | "plain"}.
 function promotionOf(mode: string | undefined, origin: string) {

@@ -8,7 +8,7 @@
 import { badRequest, notFound, type Caller, type FakeState, type FeatureModule } from '../core/types';
 import { riderId } from '../core/tokens';
 import { seedVehicles, type VehicleSeed } from '../seed/city';
-import { isUsableAt, selectedTicketOf } from '../seed/tickets';
+import { ticketForRide } from '../seed/tickets';
 import { pointOf } from './tickets';
 import { transferWindowOf } from './transfer';
 
@@ -41,8 +41,8 @@ const fares: FeatureModule = {
       const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
       const price = PRICES[billType];
 
-      const ticket = ctx.caller.kind === 'rider' ? selectedTicketOf(ctx.state, riderId(ctx.caller)) : undefined;
-      if (!ctx.state.scenario.fareType && !vehicle?.isFreeRuvo && ticket && isUsableAt(ticket, point)) {
+      const ticket = ctx.caller.kind === 'rider' ? ticketForRide(ctx.state, riderId(ctx.caller), point, !!vehicle?.isFreeRuvo) : undefined;
+      if (!ctx.state.scenario.fareType && ticket) {
         const imageUrl = ticket.imageUrl.startsWith('/') ? `${origin}${ticket.imageUrl}` : ticket.imageUrl;
         return { type: 'TICKET', imageUrl, price, benefit: `${ticket.title} 적용` };
       }

@@ -14,6 +14,7 @@
 // below, as those services would tell the service's server, and then send the rider back
 // through the return address. A browser has no app for "ruvo://": the checkout page opens the
 // address as an application link on the page of the app that started the checkout.
+import { isLoopbackOrigin } from '../core/origins';
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, notFound, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
 import { findRider, SEED_RIDER_ID, type RiderPaymentMethod, type RiderRecord } from '../seed/rider';
@@ -76,15 +77,6 @@ const wallets = (state: FakeState) => state.slice('wallets', () => new Map<numbe
 const tossSessions = (state: FakeState) => state.slice('tossSessions', () => new Map<string, TossSession>());
 /** Riders (by customer id) for whom the gateway has issued a KakaoPay billing key. */
 const billingKeys = (state: FakeState) => state.slice('billingKeys', () => new Set<number>());
-
-function isLoopbackOrigin(origin: unknown): origin is string {
-  if (typeof origin !== 'string') return false;
-  try {
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
 
 /** Where the checkout page sends the rider: the app's page in a browser, else the address itself. */
 function returnUrlOf(session: TossSession): string {

@@ -10,7 +10,7 @@ import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
 import { findRider, SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
 import { billForUse } from '../seed/bills';
 import { fields } from './auth';
-import { isUsableAt, selectedTicketOf } from '../seed/tickets';
+import { ticketForRide } from '../seed/tickets';
 
 export type UseState = 'RIDING' | 'ENDED';
 
@@ -224,8 +224,8 @@ const uses: FeatureModule = {
           billType: typeof input.billType === 'string' ? input.billType : 'DISTANCE_BASED',
         });
         // The chosen ticket pays for this ride where the fare would have applied it: one ride of it is used now.
-        const ticket = use.isFreeRuvo ? undefined : selectedTicketOf(state, userId);
-        if (ticket && isUsableAt(ticket, use.position)) {
+        const ticket = ticketForRide(state, userId, use.position, use.isFreeRuvo);
+        if (ticket) {
           ticket.remainingUsages -= 1;
           use.ticketTitle = ticket.title;
         }

@@ -29,3 +29,9 @@ export function selectedTicketOf(state: FakeState, userId: number): InventoryIte
 export function chooseTicket(state: FakeState, userId: number, ticketId: number | null): void {
   choices(state).set(userId, ticketId);
 }
+
+/** The ticket that pays for a ride starting at the point: the chosen one, where it is usable, never on a free vehicle. */
+export function ticketForRide(state: FakeState, userId: number, point: LatLng, isFreeRuvo: boolean): InventoryItem | undefined {
+  const ticket = isFreeRuvo ? undefined : selectedTicketOf(state, userId);
+  return ticket && isUsableAt(ticket, point) ? ticket : undefined;
+}

@@ -19,9 +19,9 @@ export const ACCIDENT_REPORT_CHAT_URL: string = __BUILD_SETTINGS__.accidentRepor
 export const CREW_INVITATION_SETTINGS = Object.freeze({ ...__BUILD_SETTINGS__.crewInvitation });
 /** The store pages the review prompt opens. */
 export const STORE_REVIEW_SETTINGS = Object.freeze({ ...__BUILD_SETTINGS__.storeReview });
-/** The payment gateway's billing page and the origins its view may show. */
 /** The scheme through which a pay app hands the rider back to this app. */
 export const PAY_APP_RETURN_SCHEME = 'co.tamsel.ruvo';
+/** The payment gateway's billing page and the origins its view may show. */
 export const PAYMENT_GATEWAY_SETTINGS = Object.freeze({ ...__BUILD_SETTINGS__.paymentGateway });
 
 export const SERVER_BASE_URL = ENV.SERVER_BASE_URL;

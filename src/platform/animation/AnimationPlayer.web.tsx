@@ -52,9 +52,9 @@ export function WebAnimationPlayer({
         else animation.play();
       }
       destroy = () => animation.destroy();
-    }, () => {
-      // An animation that cannot load (a lost chunk, a page without canvas) leaves its box empty;
-      // the next player tries the library again.
+    }).catch(() => {
+      // An animation that cannot load or start (a lost chunk, a page without canvas) leaves its box
+      // empty; the next player tries the library again.
       lottiePromise = undefined;
     });
     return () => {
