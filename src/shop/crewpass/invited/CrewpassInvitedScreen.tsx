@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { ErrorBoundary } from 'react-error-boundary';
 import { Button } from '../../../components/core';
 import { ApiError } from '../../../app/api';
+import { withQueryErrorResetBoundary } from '../../../app/errors';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce } from '../../../app/utils';
@@ -43,28 +42,6 @@ export function CrewInvitationUnavailable({ message }: { message?: string }) {
   );
 }
 
-/**
- * A refused code (unknown, empty, already used) is the server's answer about the link, not a
- * broken connection: it stays on this screen. Anything else goes on to the app's boundaries.
- */
-function InvitationErrorBoundary({ children }: { children: ReactNode }) {
-  return (
-    <QueryErrorResetBoundary>
-      {({ reset }) => (
-        <ErrorBoundary
-          onReset={reset}
-          fallbackRender={({ error }) => {
-            if (error instanceof ApiError) return <CrewInvitationUnavailable message={error.message} />;
-            throw error;
-          }}
-        >
-          {children}
-        </ErrorBoundary>
-      )}
-    </QueryErrorResetBoundary>
-  );
-}
-
 export function CrewpassInvitedContainer({ crewCode }: { crewCode: string }) {
   const navigation = useTypedNavigation();
   const { data: invitingCrew } = useFetchInvitingCrew(crewCode);
@@ -100,11 +77,22 @@ export function CrewpassInvitedContainer({ crewCode }: { crewCode: string }) {
   );
 }
 
+/**
+ * A refused code (unknown, empty, already used) is the server's answer about the link, not a
+ * broken connection: it stays on this screen. Anything else goes on to the app's boundaries.
+ */
+const CrewpassInvitedBody = withQueryErrorResetBoundary(CrewpassInvitedContainer, {
+  fallbackRender: ({ error }) => {
+    if (error instanceof ApiError) return <CrewInvitationUnavailable message={error.message} />;
+    throw error;
+  },
+});
+
 /** Route "CrewpassInvited" {crewCode}; a link without a code opens it with "". */
 export function CrewpassInvitedScreen({ route }: { route: { params?: { crewCode?: string } } }) {
   return (
-    <CrewpassScreenShell testID="screen-CrewpassInvited" Boundary={InvitationErrorBoundary}>
-      <CrewpassInvitedContainer crewCode={route.params?.crewCode ?? ''} />
+    <CrewpassScreenShell testID="screen-CrewpassInvited">
+      <CrewpassInvitedBody crewCode={route.params?.crewCode ?? ''} />
     </CrewpassScreenShell>
   );
 }
