@@ -1,5 +1,6 @@
 import { memo, Suspense } from 'react';
 import { Marker } from '../../platform/map';
+import { useIsVehicleSelected } from '../map/selectStore';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { RecentRidePath } from './RecentRidePath';
 import type { VehicleInBound } from './types';
@@ -7,14 +8,15 @@ import type { VehicleInBound } from './types';
 export interface KickboardMarkerProps {
   kickboard: VehicleInBound;
   isFadedOut: boolean;
-  isSelected: boolean;
   select: (kickboard: VehicleInBound) => void;
 }
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const ignoreTap = () => undefined;
 
-function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: KickboardMarkerProps) {
+function KickboardMarkerView({ kickboard, isFadedOut, select }: KickboardMarkerProps) {
+  // Each marker follows its own selection, so one tap re-renders only the marker left and the one chosen.
+  const isSelected = useIsVehicleSelected(kickboard.vehicleId);
   const { width, height, zIndex } = getMarkerLayout({ isSelected, isFadedOut });
   const image = getMarkerImage({ isSelected, isFadedOut, battery: kickboard.battery, isFreeRuvo: kickboard.isFreeRuvo });
   return (
@@ -38,7 +40,7 @@ function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: Kick
   );
 }
 
-export const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
+const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
   a === b ||
   (a.vehicleId === b.vehicleId &&
     a.battery === b.battery &&
@@ -51,7 +53,6 @@ export const KickboardMarker = memo(
   KickboardMarkerView,
   (prev, next) =>
     prev.isFadedOut === next.isFadedOut &&
-    prev.isSelected === next.isSelected &&
     prev.select === next.select &&
     sameVehicle(prev.kickboard, next.kickboard),
 );
