@@ -4,7 +4,6 @@ export {
   useSelectStore,
   useSelectActions,
   useSelectedVehicle,
-  useSelectedVehicleId,
   useSelectedParkingZone,
   type SelectableParkingZone,
 } from './selectStore';

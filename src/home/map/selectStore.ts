@@ -30,8 +30,6 @@ export const useSelectStore = create<SelectState>()((set) => ({
 export const useSelectActions = () => useSelectStore((s) => s.actions);
 export const useSelectedVehicle = () => useSelectStore((s) => s.selectedVehicle);
 export const useSelectedParkingZone = () => useSelectStore((s) => s.selectedParkingZone);
-/** Only the id, so markers re-render when the selection moves, not when its record is replaced. */
-export const useSelectedVehicleId = () => useSelectStore((s) => s.selectedVehicle?.vehicleId ?? null);
 /** Whether this vehicle is the selected one: a new selection re-renders only the marker left and the one chosen. */
 export const useIsVehicleSelected = (vehicleId: VehicleInBound['vehicleId']) =>
   useSelectStore((s) => s.selectedVehicle?.vehicleId === vehicleId);
