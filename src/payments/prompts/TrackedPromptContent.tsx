@@ -1,5 +1,5 @@
-import { DialogTemplate } from '../../ui/modal';
-import { useTrackShown, type PromptContentProps } from './promptContent';
+import { DialogTemplate, useTrackDialog } from '../../ui/modal';
+import type { PromptContentProps } from './promptContent';
 
 interface PromptButton {
   title: string;
@@ -17,7 +17,7 @@ interface TrackedPromptContentProps extends PromptContentProps {
 
 /** The body of a split prompt; a press is tracked before its action. */
 export function TrackedPromptContent({ name, title, description, okay, cancel, onOkay, onCancel, userTracker }: TrackedPromptContentProps) {
-  useTrackShown(userTracker, name);
+  useTrackDialog(userTracker, name, { legacy: true });
   return (
     <DialogTemplate
       title={title}
