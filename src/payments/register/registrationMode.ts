@@ -1,5 +1,6 @@
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import type { TypedNavigation } from '../../app/navigation/useTypedNavigation';
+import { toFlag } from '../bill/routeParams';
 
 /** The routes a menu-mode registration may end on: those the app's link table opens. */
 export const REDIRECT_SCREENS = ['Shop', 'PaymentMethod'] as const;
@@ -8,11 +9,6 @@ export type RedirectScreen = (typeof REDIRECT_SCREENS)[number];
 export interface RegistrationMode {
   fromSignUp: boolean;
   redirectScreen?: RedirectScreen;
-}
-
-/** true only for true or the text "true" (a link's parameters arrive as texts). */
-export function toFromSignUp(value: unknown): boolean {
-  return value === true || value === 'true';
 }
 
 /** A given target outside the link table's routes falls back to the wallet. */
@@ -25,7 +21,7 @@ type RegistrationParams = HomeStackParamList['PaymentRegister'];
 
 export function registrationModeOf(params: RegistrationParams | Record<string, unknown> | undefined): RegistrationMode {
   const { fromSignUp, redirectScreen } = (params ?? {}) as Record<string, unknown>;
-  return { fromSignUp: toFromSignUp(fromSignUp), redirectScreen: toRedirectScreen(redirectScreen) };
+  return { fromSignUp: toFlag(fromSignUp), redirectScreen: toRedirectScreen(redirectScreen) };
 }
 
 /** Where the Toss Pay checkout page sends the rider back; sign-up mode wins over a target. */
