@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
-import { renderInHomeStack, setupFakeApi, recordRequests } from '../../testing';
+import { renderInHomeStack, setupFakeApi, recordRequests, tick } from '../../testing';
 import { showModal } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { usePaymentMethods } from '../methods/useFetchPaymentMethods';
@@ -121,7 +121,12 @@ describe('the delete prompt', () => {
     act(() => showModal(DeletePaymentMethodModal, { paymentMethodId: 'pm-1' }));
     fireEvent.click(await screen.findByRole('button', { name: '취소할게요' }));
     await waitFor(() => expect(screen.queryByText('결제수단을 삭제할까요?')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await tick(400);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(screen.queryByText('알림')).toBeNull();
     expect(methodsOf()).toEqual(['pm-1']);
   });
