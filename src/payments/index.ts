@@ -39,11 +39,6 @@ export { useRegisterTossPay, registerTossPay } from './methods/useRegisterTossPa
 
 // Screens
 export { CardRegisterScreen } from './cardRegister/CardRegisterScreen';
-export { PaymentMethodScreen } from './wallet/PaymentMethodScreen';
-export { PaymentRegisterScreen } from './register/PaymentRegisterScreen';
-export { KakaoPayRegisterScreen } from './kakaoPay/KakaoPayRegisterScreen';
-export { CreditScreen } from './credit/CreditScreen';
-export { PointScreen } from './point/PointScreen';
 export { addHyphen, formatCardNumber, addSlash } from './cardRegister/cardFormat';
 
 export { BillScreen } from './bill/BillScreen';
@@ -77,13 +72,4 @@ export { CheckInvalidUseReasonBottomSheet } from './postBill/CheckInvalidUseReas
 export { sendInvalidUseReason } from './postBill/sendInvalidUseReason';
 
 // Prompts
-export {
-  DeletePaymentMethodModal,
-  NeedPaymentMethodModal,
-  NeedPaymentMethodModalContent,
-  SuggestCardRegisterModal,
-  SuggestCardRegisterModalContent,
-  WarnUnpaidModal,
-  type DeletePaymentMethodModalProps,
-  type WarnUnpaidModalProps,
-} from './prompts';
+export { DeletePaymentMethodModal, NeedPaymentMethodModal, SuggestCardRegisterModal, WarnUnpaidModal } from './prompts';
