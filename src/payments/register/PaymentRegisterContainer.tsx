@@ -27,15 +27,14 @@ export function PaymentRegisterContainer({ mode }: { mode: RegistrationMode }) {
     }
   };
 
-  const params = { fromSignUp: mode.fromSignUp, redirectScreen: mode.redirectScreen };
   return (
     <PaymentRegisterTemplate
       fromSignUp={mode.fromSignUp}
       isTossPayRegistered={isTossPayRegistered}
       isKakaoPayRegistered={isKakaoPayRegistered}
       onPressTossPay={() => void onPressTossPay()}
-      onPressCard={() => navigation.navigate('CardRegister', params)}
-      onPressKakaoPay={() => navigation.navigate('KakaoPayRegister', params)}
+      onPressCard={() => navigation.navigate('CardRegister', mode)}
+      onPressKakaoPay={() => navigation.navigate('KakaoPayRegister', mode)}
       userTracker={userTracker}
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffectOnce } from '../../app/hooks/useEffectOnce';
@@ -30,8 +30,8 @@ function SkipButton() {
 
 /** The route "PaymentRegister": Toss Pay, a card or KakaoPay; a step of sign-up in its sign-up mode. */
 export function PaymentRegisterScreen({ route }: { route: RouteProp<HomeStackParamList, 'PaymentRegister'> }) {
-  const { fromSignUp, redirectScreen } = registrationModeOf(route.params);
-  const mode = useMemo(() => ({ fromSignUp, redirectScreen }), [fromSignUp, redirectScreen]);
+  const mode = registrationModeOf(route.params);
+  const { fromSignUp } = mode;
   // Sign-up cannot be left backwards: only "건너뛰기" or a registration goes on.
   usePreventBack(useCallback(() => fromSignUp, [fromSignUp]));
   useEffectOnce(() => {
