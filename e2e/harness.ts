@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { writeY4m } from './y4m';
+import { writeY4m, type Y4mOptions } from './y4m';
 
 // Set by e2e/run.mjs, which picks the ports.
 export const APP_URL = process.env.E2E_APP_URL ?? '';
@@ -149,15 +149,27 @@ export function browserForFile(extraArgs: () => string[] = () => []): Browser {
   });
 }
 
-/** The file's one browser with chromium's fake camera playing a street without a QR code. */
-export function browserWithStreetCameraForFile(): Browser {
-  const dir = mkdtempSync(join(tmpdir(), 'street-camera-'));
+/** A browser for the file (or its suite) whose fake camera plays the video these options describe. */
+export function browserWithCameraForFile(video: Omit<Y4mOptions, 'width' | 'height'>): Browser {
+  const dir = mkdtempSync(join(tmpdir(), 'fake-camera-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
   return browserForFile(() => {
-    const video = join(dir, 'street.y4m');
-    writeY4m(video, { width: 640, height: 480, blankFrames: 10, codeFrames: 0 });
-    return fakeCameraArgs(video);
+    const path = join(dir, 'camera.y4m');
+    writeY4m(path, { width: 640, height: 480, ...video });
+    return fakeCameraArgs(path);
   });
+}
+
+/** The file's one browser with chromium's fake camera playing a street without a QR code. */
+export const browserWithStreetCameraForFile = (): Browser => browserWithCameraForFile({ blankFrames: 10, codeFrames: 0 });
+
+/** The return photo's shutter once the fake camera plays and the end's loaders have gone. */
+export async function takeReturnPhoto(page: Page): Promise<void> {
+  await page.getByTestId('screen-MannerFootprint').waitFor();
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]')?.videoWidth ?? 0) > 0);
+  await page.getByTestId('loading-alter').waitFor({ state: 'detached' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '반납 위치 사진 찍는 버튼' }).click();
 }
 
 /** One API call as a signed-in rider, outside the browser. */

@@ -1,22 +1,12 @@
 // The whole road of a ride from the home screen: the ride button, the scan through chromium's
 // fake camera, the check and its caution page, riding, the end, the return photo and the bill.
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { apiAs, browserForFile, control, fakeCameraArgs, open, signInToken } from './harness';
+import { apiAs, browserWithCameraForFile, control, open, signInToken, takeReturnPhoto } from './harness';
 import { NEAREST_VEHICLE_ID as VEHICLE, RIDER } from './places';
-import { writeY4m } from './y4m';
 
-const dir = mkdtempSync(join(tmpdir(), 'ride-road-e2e-'));
-after(() => rmSync(dir, { recursive: true, force: true }));
 // The vehicle's QR code, shown to the scan and then to the return photo.
-const browser = browserForFile(() => {
-  const video = join(dir, 'vehicle-qr.y4m');
-  writeY4m(video, { width: 640, height: 480, codeFrames: 10, text: `https://ruvo.example/qr?NAME=${VEHICLE}` });
-  return fakeCameraArgs(video);
-});
+const browser = browserWithCameraForFile({ codeFrames: 10, text: `https://ruvo.example/qr?NAME=${VEHICLE}` });
 
 const currentUse = async (token: string) => (await apiAs(token, 'GET', '/v3/uses/current')).result as { vehicleId: string } | null;
 
@@ -51,11 +41,7 @@ describe('the ride road', () => {
     await page.getByText('지금 반납하시겠어요?').waitFor();
     await page.getByRole('button', { name: '반납하기' }).last().click();
 
-    await page.getByTestId('screen-MannerFootprint').waitFor();
-    await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]')?.videoWidth ?? 0) > 0);
-    await page.getByTestId('loading-alter').waitFor({ state: 'detached' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '반납 위치 사진 찍는 버튼' }).click();
+    await takeReturnPhoto(page);
 
     await page.getByTestId('screen-Bill').waitFor();
     assert.equal(await currentUse(token), null);

@@ -1,23 +1,13 @@
 // The scan in a browser with chromium's fake camera playing a QR video this test writes.
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { browserForFile, fakeCameraArgs, open, signInToken } from './harness';
-import { writeY4m } from './y4m';
+import { browserWithCameraForFile, open, signInToken } from './harness';
 
 const VEHICLE = '100001';
 const DAMAGED_CODE_MESSAGE = '앗! QR 코드가 훼손된 것 같아요. 번호 입력으로 시도해주세요!';
-const dir = mkdtempSync(join(tmpdir(), 'scan-e2e-'));
-after(() => rmSync(dir, { recursive: true, force: true }));
-
-function video(name: string, text: string): string {
-  const path = join(dir, `${name}.y4m`);
-  writeY4m(path, { width: 640, height: 480, codeFrames: 10, text });
-  return path;
-}
+// A camera that shows this code, or (with no text) no code at all.
+const cameraShowing = (text: string) => browserWithCameraForFile({ codeFrames: 10, text });
 
 /** Opens the scan of a signed-in rider with the camera allowed; records every request the page makes. */
 async function openScan(browser: Browser): Promise<{ page: Page; requests: string[]; close: () => Promise<void> }> {
@@ -39,7 +29,7 @@ const leavesOurHosts = (requests: string[]) =>
   requests.filter((u) => !u.startsWith('data:') && !u.startsWith('blob:') && !['127.0.0.1', 'localhost'].includes(new URL(u).hostname));
 
 describe('scan with a camera', () => {
-  const browser = browserForFile(() => fakeCameraArgs(video('valid', `https://ruvo.example/qr?NAME=${VEHICLE}`)));
+  const browser = cameraShowing(`https://ruvo.example/qr?NAME=${VEHICLE}`);
 
   it('reads the code and opens the check screen for that vehicle', async () => {
     const { page, requests, close } = await openScan(browser);
@@ -54,7 +44,7 @@ describe('scan with a camera', () => {
 });
 
 describe('scan of a camera that sees no code', () => {
-  const browser = browserForFile(() => fakeCameraArgs(video('blank', '')));
+  const browser = cameraShowing('');
 
   it('stays on the scan, and typing a number opens the check screen for it', async () => {
     const { page, close } = await openScan(browser);
@@ -71,7 +61,7 @@ describe('scan of a camera that sees no code', () => {
 });
 
 describe('scan of a damaged code', () => {
-  const browser = browserForFile(() => fakeCameraArgs(video('damaged', 'https://ruvo.example/qr?name=abc')));
+  const browser = cameraShowing('https://ruvo.example/qr?name=abc');
 
   it('shows its message and sends nothing', async () => {
     const { page, requests, close } = await openScan(browser);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { API_URL, apiAs as api, browserWithStreetCameraForFile, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
+import { API_URL, apiAs as api, browserWithStreetCameraForFile, control, open, PHONE, signInToken, takeReturnPhoto, textsOutsideFont, whenStill } from './harness';
 import { NEAREST_VEHICLE_ID, RIDER } from './places';
 
 const shots = 'e2e/.artifacts/simple-bill';
@@ -29,14 +29,6 @@ async function rideAndEnd(scenario: Record<string, string>): Promise<{ page: Pag
   await page.getByRole('button', { name: '반납하기' }).click();
   await page.getByText('반납할게요', { exact: true }).click();
   return { page, token, useId };
-}
-
-/** The return photo's shutter once the fake camera plays; the bill choice follows it. */
-async function takeReturnPhoto(page: Page) {
-  await page.getByTestId('screen-MannerFootprint').waitFor();
-  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]')?.videoWidth ?? 0) > 0);
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: '반납 위치 사진 찍는 버튼' }).click();
 }
 
 /** The content is in and every overlay (loader, sheets) has gone. */

@@ -3,16 +3,7 @@ import { createSlot } from '../slot';
 import { WebPaymentGatewayBilling } from './PaymentGatewayBilling';
 import type { BillingRequest, BillingResult } from './policy';
 
-export {
-  billingPageUrl,
-  configurePaymentGateway,
-  gatewayNavigation,
-  paymentGatewaySettings,
-  type BillingRequest,
-  type BillingResult,
-  type GatewayNavigation,
-  type PaymentGatewaySettings,
-} from './policy';
+export { configurePaymentGateway, type BillingRequest, type BillingResult } from './policy';
 
 export interface PaymentGatewayBillingProps {
   /** The merchant code; without one the view shows the gateway's error instead. */
