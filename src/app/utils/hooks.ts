@@ -1,13 +1,19 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { debounce } from './timing';
+import { debounce, type DebounceOptions } from './timing';
 
 /** A debounced function that stays the same across renders and always calls the latest `fn`. */
-export function useDebounce<A extends unknown[], R>(fn: (...args: A) => R, wait: number): (...args: A) => Promise<Awaited<R>> {
+export function useDebounce<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  wait: number,
+  options?: DebounceOptions,
+): (...args: A) => Promise<Awaited<R>> {
   const latest = useRef(fn);
   useEffect(() => {
     latest.current = fn;
   });
-  return useMemo(() => debounce((...args: A) => latest.current(...args), wait), [wait]);
+  // Keyed on the option's value, not the object: a literal passed at each render keeps the same function.
+  const leading = options?.leading;
+  return useMemo(() => debounce((...args: A) => latest.current(...args), wait, { leading }), [wait, leading]);
 }
 
 /** The first call runs at once; calls within `wait` ms after a run are dropped. */

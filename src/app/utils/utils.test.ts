@@ -163,6 +163,20 @@ describe('waiting and timing', () => {
     expect(send).toHaveBeenCalledWith(false);
   });
 
+  it('useDebounce with leading runs the first call at once and drops the rest of the burst, across renders', async () => {
+    const send = vi.fn();
+    const { result, rerender } = renderHook(({ fn }) => useDebounce(fn, 300, { leading: true }), { initialProps: { fn: send } });
+    const first = result.current;
+    act(() => void result.current('a'));
+    expect(send.mock.calls).toEqual([['a']]);
+    rerender({ fn: send });
+    expect(result.current).toBe(first);
+    act(() => void result.current('b'));
+    await vi.advanceTimersByTimeAsync(300);
+    act(() => void result.current('c'));
+    expect(send.mock.calls).toEqual([['a'], ['c']]);
+  });
+
   it('useThrottle drops calls within the window after a run', () => {
     const scan = vi.fn();
     const { result } = renderHook(() => useThrottle(scan, 1500));

@@ -1,13 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
-import { debounce } from '../../../app/utils';
+import { useDebounce } from '../../../app/utils';
 import { CrewpassScreenShell } from '../CrewpassScreenShell';
 import { crewpassRevokeReasonsDefault } from '../types';
 import { useMyCrewpass } from '../useMyCrewpass';
-import { RENEWAL_DEBOUNCE_MS } from './CrewpassUsageDetailScreen';
 import { CrewpassRevokeTemplate } from './CrewpassRevokeTemplate';
 import { useCrewpassRevokeReasons } from './useCrewpassRevokeReasons';
 import { useRevokeCrewpass } from './useRevokeCrewpass';
+
+const REVOKE_DEBOUNCE_MS = 500;
 
 export function CrewpassRevokeContainer() {
   const navigation = useTypedNavigation();
@@ -19,10 +20,9 @@ export function CrewpassRevokeContainer() {
 
   // Leading: the first press stops the renewal, presses within 500 ms send nothing more. A
   // failure passes on, so the template shows no toast of success.
-  const revoke = useMemo(
-    () => debounce((body: { reasonId?: number }) => trigger(body).then(() => navigation.goBack()), RENEWAL_DEBOUNCE_MS, { leading: true }),
-    [trigger, navigation],
-  );
+  const revoke = useDebounce((body: { reasonId?: number }) => trigger(body).then(() => navigation.goBack()), REVOKE_DEBOUNCE_MS, {
+    leading: true,
+  });
 
   return (
     <CrewpassRevokeTemplate

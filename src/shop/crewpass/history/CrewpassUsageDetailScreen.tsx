@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
-import { debounce } from '../../../app/utils';
+import { useDebounce } from '../../../app/utils';
 import { CrewpassScreenShell } from '../CrewpassScreenShell';
 import { crewpassHistoriesDefault } from '../types';
 import { useMyCrewpass } from '../useMyCrewpass';
@@ -8,7 +7,7 @@ import { CrewpassUsageDetailTemplate } from './CrewpassUsageDetailTemplate';
 import { useFetchCrewpassHistories } from './useFetchCrewpassHistories';
 import { useResumeCrewpass } from './useResumeCrewpass';
 
-export const RENEWAL_DEBOUNCE_MS = 500;
+const RESUME_DEBOUNCE_MS = 500;
 
 export function CrewpassUsageDetailContainer() {
   const navigation = useTypedNavigation();
@@ -18,18 +17,14 @@ export function CrewpassUsageDetailContainer() {
   const trigger = resumeMutation.mutateAsync;
 
   // Leading: the first press resumes at once, presses within 500 ms send nothing more.
-  const resume = useMemo(
+  const resume = useDebounce(
     () =>
-      debounce(
-        () =>
-          trigger().then(
-            () => navigation.navigate('CrewpassResume'),
-            () => undefined, // the query client's default has told the rider
-          ),
-        RENEWAL_DEBOUNCE_MS,
-        { leading: true },
+      trigger().then(
+        () => navigation.navigate('CrewpassResume'),
+        () => undefined, // the query client's default has told the rider
       ),
-    [trigger, navigation],
+    RESUME_DEBOUNCE_MS,
+    { leading: true },
   );
 
   return (

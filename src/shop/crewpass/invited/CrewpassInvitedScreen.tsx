@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { Button } from '../../../components/core';
 import { ApiError } from '../../../app/api';
 import { withQueryErrorResetBoundary } from '../../../app/errors';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
-import { debounce } from '../../../app/utils';
+import { useDebounce } from '../../../app/utils';
 import { RUVO_CRYING } from '../../../assets/illust';
 import { showModal } from '../../../ui/modal';
 import { PageHeader } from '../../../ui/shell';
@@ -48,20 +47,16 @@ export function CrewpassInvitedContainer({ crewCode }: { crewCode: string }) {
   const join = useJoinCrew().mutateAsync;
 
   // Trailing: one join 500 ms after the last press of a burst; its success steps run once.
-  const debouncedJoin = useMemo(
+  const debouncedJoin = useDebounce(
     () =>
-      debounce(
-        () =>
-          join({ crewCode }).then(
-            () => {
-              navigation.popTo('MyCrewpass');
-              showModal(CrewJoinedModal, {});
-            },
-            () => undefined, // the query client's default has told the rider; a press may try again
-          ),
-        JOIN_DEBOUNCE_MS,
+      join({ crewCode }).then(
+        () => {
+          navigation.popTo('MyCrewpass');
+          showModal(CrewJoinedModal, {});
+        },
+        () => undefined, // the query client's default has told the rider; a press may try again
       ),
-    [join, crewCode, navigation],
+    JOIN_DEBOUNCE_MS,
   );
 
   // A code the server answers with nothing names no crew either.
