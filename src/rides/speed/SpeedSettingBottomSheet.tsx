@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { BulletPoint, Button, HighlightText, SegmentedSwitch, TouchableScale, tw } from '../../components/core';
-import { navigationRef } from '../../app/root/navigationRef';
+import { navigateFromSheet } from '../../app/root/navigationRef';
 import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';
 import { LockIcon, RabbitIcon, TurtleIcon, type SvgProps } from '../../assets/icons/svg';
@@ -98,8 +98,7 @@ export function EncourageLicenseRegisterForSpeedSetting() {
           title="면허 인증하러 가기"
           onPress={() => {
             BottomSheet.close();
-            // The sheet is drawn outside the stack, so it reaches the stack through the root.
-            navigationRef.navigate('HomeStack', { screen: 'LicenseRegister', params: { fromSignUp: false } } as never);
+            navigateFromSheet('LicenseRegister', { fromSignUp: false });
           }}
         />
       </View>

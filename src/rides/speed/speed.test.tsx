@@ -47,6 +47,8 @@ describe('the speed sheet', () => {
   it('the licence button closes the sheet, then opens the licence screen not from sign-up', async () => {
     const order: string[] = [];
     useSheetStore.setState({ open: true, content: null });
+    // No navigation container is mounted here: the root stands ready as in the app.
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     vi.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
       order.push(`navigate:${useSheetStore.getState().open ? 'sheet open' : 'sheet closed'}`);
       order.push(JSON.stringify(args));

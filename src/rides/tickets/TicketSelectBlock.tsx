@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Badge, InfoPanel, SkeletonPlaceholder } from '../../components/core';
 import { getRemoteConfigValues } from '../../app/remoteConfig';
-import { navigationRef } from '../../app/root/navigationRef';
+import { navigateFromSheet } from '../../app/root/navigationRef';
 import { SHOP } from '../../assets/icons';
 import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';
@@ -18,10 +18,10 @@ function TicketPlaceholder() {
   );
 }
 
-// The block may sit in the global sheet, outside the stack, so it reaches the stack through the root.
+// The block may sit in the global sheet, outside the stack.
 const openFromSheet = (screen: 'Inventory' | 'Shop') => {
   BottomSheet.close();
-  navigationRef.navigate('HomeStack', { screen } as never);
+  navigateFromSheet(screen);
 };
 
 export function TicketSelectBlock({ isCompact = false }: { isCompact?: boolean }) {

@@ -18,7 +18,7 @@ import { PaymentFailError, ProductNotFoundError } from './errors';
 import { PaymentMethodIcon } from './PaymentMethodIcon';
 import { Price } from './ProductPrice';
 import { PurchaseFailModal } from './PurchaseFailModal';
-import { goHomeFromSheet, navigateFromSheet } from './sheetNavigation';
+import { goHomeFromSheet, navigateFromSheet } from '../../app/root/navigationRef';
 import { usePurchaseProduct } from './usePurchaseProduct';
 import type { TicketKind } from './types';
 

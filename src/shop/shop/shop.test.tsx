@@ -5,6 +5,7 @@ import { prepareSession, recordRequests, renderWithProviders, setupFakeApi } fro
 import { installFakeAnimations, type FakeAnimations } from '../../platform/animation/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';
 import { ApiError, InternalServerError, NetworkError } from '../../app/api';
+import { goHomeFromSheet } from '../../app/root/navigationRef';
 import { CheckAnimation } from '../../ui/loading';
 import { useToastStore } from '../../ui/toast';
 import type { HomeStackParamList } from '../../app/navigation/routes';
@@ -21,14 +22,17 @@ import { purchaseProduct } from './usePurchaseProduct';
 import { formatProductPrice, formatWon } from './formatProductPrice';
 import { ProductDetailBottomSheet } from './ProductDetailBottomSheet';
 import { initialShopTab, ShopScreen } from './ShopScreen';
-import { goHomeFromSheet } from './sheetNavigation';
 import type { ShopProduct } from './types';
 
 // The machine running the suite may be busy: waits are generous, failures still fail.
 configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
-vi.mock('./sheetNavigation', () => ({ goHomeFromSheet: vi.fn(), navigateFromSheet: vi.fn() }));
+vi.mock('../../app/root/navigationRef', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../app/root/navigationRef')>()),
+  goHomeFromSheet: vi.fn(),
+  navigateFromSheet: vi.fn(),
+}));
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), popTo: vi.fn() };
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
 
