@@ -1,15 +1,13 @@
 // A home stack for screen tests: the real route table, the given screens on their routes and an
 // empty named screen on every other one, so a test can see where a press or a link led.
-import { Suspense, type ComponentType } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routesFor } from '../app/navigation/HomeStack';
 import type { HomeRouteName, HomeStackParamList } from '../app/navigation/routes';
-import { ModalProvider } from '../ui/modal';
-import { createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './index';
+import { Providers, createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './index';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -40,24 +38,20 @@ export async function renderInHomeStack<R extends HomeRouteName = 'Home'>(
   const initial = options.initialRouteName ?? 'Home';
   // Dialogs inside the container, as in the app, so they can navigate.
   const result = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <ModalProvider>
-          <Suspense fallback={null}>
-            <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routesFor(Boolean(options.signedIn)).map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={(screens[name] ?? blankScreen(name)) as ComponentType<object>}
-                  initialParams={(name === initial ? options.initialParams : undefined) as never}
-                />
-              ))}
-            </Stack.Navigator>
-          </Suspense>
-        </ModalProvider>
-      </NavigationContainer>
-    </QueryClientProvider>,
+    <NavigationContainer ref={navigationRef}>
+      <Providers client={client}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routesFor(Boolean(options.signedIn)).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? blankScreen(name)) as ComponentType<object>}
+              initialParams={(name === initial ? options.initialParams : undefined) as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </Providers>
+    </NavigationContainer>,
   );
   const currentRoute = () => {
     const route = navigationRef.current?.getCurrentRoute();
