@@ -10,7 +10,7 @@ import { ChampionTrophy, SPARKLE_FRAMES } from './championArt';
 import { SceneLayer, stageStyle } from './SceneLayer';
 
 /** Times in ms from mount; all of it is over long before the scene is removed at 4000 ms. */
-export const CHAMPION_TIMING = {
+const CHAMPION_TIMING = {
   trophy: { delay: 0, duration: 500 },
   text: { delay: 400, duration: 400 },
   sparkleFps: 4,

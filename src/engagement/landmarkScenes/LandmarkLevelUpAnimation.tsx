@@ -6,7 +6,7 @@ import { SceneLayer, stageStyle } from './SceneLayer';
 import { useHideForLoading, useRuvoOnPoleComponent, useStartFlagDescending, useStartFlagRuvoJump, useStartImageAppear } from './sceneHooks';
 
 /** Times in ms from mount, lengths in layout units. */
-export const LEVEL_UP_TIMING = {
+const LEVEL_UP_TIMING = {
   transparent: 500,
   leap: { delay: 500, duration: 250 },
   // 33.33 ms after the leap lands.

@@ -11,7 +11,7 @@ import { RuvoOnPole } from './levelUpArt';
 const SCRIPT_SIDE = false;
 
 /** Cubic Bezier (0, 0, 0.58, 1). */
-export const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 /** Runs 0 → 1 once, right after mount, in `duration` ms, easing out. */
 export function useStartRunning(duration: number): Animated.Value {
