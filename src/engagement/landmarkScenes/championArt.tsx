@@ -1,9 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
-import type { ComponentProps } from 'react';
+import type { SvgProps } from '../../assets/icons/svg';
 import type { FrameProps } from './FrameAnimation';
 import { pixelRects } from './pixelArt';
-
-type ArtProps = ComponentProps<typeof Svg>;
 
 // A gold cup with a white star, handles and a brown base; 20 × 20 cells of 8.
 const TROPHY = [
@@ -31,7 +29,7 @@ const TROPHY = [
 const TROPHY_PALETTE = { D: '#78350F', G: '#FACC15', L: '#FEF08A', S: '#CA8A04', B: '#92400E', W: '#FFFFFF' };
 
 /** The champion's cup. */
-export function ChampionTrophy({ width = 160, height = 160, ...props }: ArtProps) {
+export function ChampionTrophy({ width = 160, height = 160, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 160" accessibilityLabel="챔피언 트로피" {...props}>
       {pixelRects(TROPHY, TROPHY_PALETTE, 8)}

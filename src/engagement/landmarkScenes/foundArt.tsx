@@ -1,11 +1,9 @@
 import Svg, { Rect } from 'react-native-svg';
-import type { ComponentProps } from 'react';
+import type { SvgProps } from '../../assets/icons/svg';
 import { pixelRects } from './pixelArt';
 
-type ArtProps = ComponentProps<typeof Svg>;
-
 /** The question box after the hit: plain and darker, rims and rivets kept, no mark. */
-export function QuestionBoxOpenedIcon({ width = 48, height = 48, ...props }: ArtProps) {
+export function QuestionBoxOpenedIcon({ width = 48, height = 48, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48" accessibilityLabel="열린 상자" {...props}>
       <Rect x={0} y={0} width={48} height={48} fill="#D9731A" />
@@ -34,7 +32,7 @@ const COIN_EDGE = [
 const COIN_PALETTE = { K: '#3F2A06', L: '#FDE68A', Y: '#FACC15', S: '#CA8A04' };
 
 /** The coin edge that alternates with the landmark's picture while it spins. */
-export function LandmarkImageForSpin({ width = 240, height = 240, ...props }: ArtProps) {
+export function LandmarkImageForSpin({ width = 240, height = 240, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 240 240" accessibilityLabel="동전 옆면" {...props}>
       {pixelRects(COIN_EDGE, COIN_PALETTE, 12)}

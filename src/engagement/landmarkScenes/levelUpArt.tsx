@@ -1,14 +1,12 @@
 import Svg, { Rect } from 'react-native-svg';
-import type { ComponentProps } from 'react';
+import type { SvgProps } from '../../assets/icons/svg';
 import { pixelRects } from './pixelArt';
-
-type ArtProps = ComponentProps<typeof Svg>;
 
 const KNOB = ['..BBBB..', '.BHHBBB.', 'BHHBBBBB', 'BHBBBBBB', 'BBBBBBBD', 'BBBBBBBD', '.BBBBDD.', '..DDDD..'];
 const KNOB_PALETTE = { B: '#2563EB', H: '#93C5FD', D: '#1E3A8A' };
 
 /** The flag pole: a blue knob on a light-blue shaft, 8-unit cells. */
-export function Pole({ width = 64, height = 624, ...props }: ArtProps) {
+export function Pole({ width = 64, height = 624, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 64 624" accessibilityLabel="깃대" {...props}>
       <Rect x={24} y={64} width={16} height={560} fill="#7DD3FC" />
@@ -31,7 +29,7 @@ const BRICK = [
 const BRICK_PALETTE = { K: '#3B2410', L: '#FDE68A', Y: '#F59E0B', B: '#92400E', R: '#78350F' };
 
 /** The block the pole stands on. */
-export function BrickBelowPole({ width = 160, height = 128, ...props }: ArtProps) {
+export function BrickBelowPole({ width = 160, height = 128, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 128" accessibilityLabel="블록" {...props}>
       {pixelRects(BRICK, BRICK_PALETTE, 8)}
@@ -54,7 +52,7 @@ const FLAG = Array.from({ length: 20 }, (_, row) => {
 const FLAG_PALETTE = { W: '#FFFFFF', G: '#D6D3D1', K: '#1C1917' };
 
 /** The white pennant with its dark emblem. */
-export function FlagOnPole({ width = 160, height = 160, ...props }: ArtProps) {
+export function FlagOnPole({ width = 160, height = 160, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 160" accessibilityLabel="깃발" {...props}>
       {pixelRects(FLAG, FLAG_PALETTE, 8)}
@@ -88,7 +86,7 @@ const RUVO_ON_POLE = [
 const RUVO_PALETTE = { Y: '#FACC15', S: '#CA8A04', B: '#2563EB', K: '#1C1917' };
 
 /** The mascot clinging to the pole. */
-export function RuvoOnPole({ width = 160, height = 160, ...props }: ArtProps) {
+export function RuvoOnPole({ width = 160, height = 160, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 160" accessibilityLabel="깃대에 매달린 루보" {...props}>
       {pixelRects(RUVO_ON_POLE, RUVO_PALETTE, 8)}
