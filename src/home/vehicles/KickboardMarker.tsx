@@ -1,6 +1,5 @@
 import { memo, Suspense } from 'react';
 import { Marker } from '../../platform/map';
-import { useIsVehicleSelected } from '../map/selectStore';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { RecentRidePath } from './RecentRidePath';
 import type { VehicleInBound } from './types';
@@ -8,15 +7,14 @@ import type { VehicleInBound } from './types';
 export interface KickboardMarkerProps {
   kickboard: VehicleInBound;
   isFadedOut: boolean;
+  isSelected: boolean;
   select: (kickboard: VehicleInBound) => void;
 }
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const ignoreTap = () => undefined;
 
-function KickboardMarkerView({ kickboard, isFadedOut, select }: KickboardMarkerProps) {
-  // Each marker follows its own selection, so one tap re-renders only the marker left and the one chosen.
-  const isSelected = useIsVehicleSelected(kickboard.vehicleId);
+function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: KickboardMarkerProps) {
   const { width, height, zIndex } = getMarkerLayout({ isSelected, isFadedOut });
   const image = getMarkerImage({ isSelected, isFadedOut, battery: kickboard.battery, isFreeRuvo: kickboard.isFreeRuvo });
   return (
@@ -40,7 +38,7 @@ function KickboardMarkerView({ kickboard, isFadedOut, select }: KickboardMarkerP
   );
 }
 
-const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
+export const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
   a === b ||
   (a.vehicleId === b.vehicleId &&
     a.battery === b.battery &&
@@ -53,6 +51,7 @@ export const KickboardMarker = memo(
   KickboardMarkerView,
   (prev, next) =>
     prev.isFadedOut === next.isFadedOut &&
+    prev.isSelected === next.isSelected &&
     prev.select === next.select &&
     sameVehicle(prev.kickboard, next.kickboard),
 );

@@ -1,8 +1,21 @@
+import { memo } from 'react';
 import { useMapBounds } from '../map/mapStore';
+import { useIsVehicleSelected } from '../map/selectStore';
 import { useMarkerEmphasize } from '../map/markerEmphasizeStore';
 import { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
-import { KickboardMarker } from './KickboardMarker';
+import { KickboardMarker, sameVehicle, type KickboardMarkerProps } from './KickboardMarker';
 import type { VehicleInBound } from './types';
+
+type VehicleMarkerProps = Omit<KickboardMarkerProps, 'isSelected'>;
+
+// Each marker follows its own selection, so the layer does not re-render all of them for one tap.
+const VehicleMarker = memo(
+  function VehicleMarker(props: VehicleMarkerProps) {
+    const isSelected = useIsVehicleSelected(props.kickboard.vehicleId);
+    return <KickboardMarker {...props} isSelected={isSelected} />;
+  },
+  (prev, next) => prev.isFadedOut === next.isFadedOut && prev.select === next.select && sameVehicle(prev.kickboard, next.kickboard),
+);
 
 /** The vehicles in the bounds; a tap hands the vehicle to the map's `onSelect`. */
 export function VehicleMarkers({ onSelect }: { onSelect: (vehicle: VehicleInBound) => void }) {
@@ -14,7 +27,7 @@ export function VehicleMarkers({ onSelect }: { onSelect: (vehicle: VehicleInBoun
   return (
     <>
       {vehicles.map((vehicle) => (
-        <KickboardMarker
+        <VehicleMarker
           key={vehicle.vehicleId}
           kickboard={vehicle}
           isFadedOut={emphasize === 'FREE_RUVO_ONLY' && !vehicle.isFreeRuvo}
