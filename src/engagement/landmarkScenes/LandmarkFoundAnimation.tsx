@@ -14,10 +14,14 @@ const FOUND_STEPS = { running: 1000, jumping: 400, boxJumping: 400, imageSpinnin
 const FIGURE = 160;
 const SPIN_FPS = 16;
 
+export function ImageForSpin({ width, height }: FrameProps) {
+  return <LandmarkImageForSpin width={width} height={height} />;
+}
+
 /** The picture and the coin edge in turn, like a coin spinning. */
 export function LandmarkSpinning({ source, size }: { source: { uri: string }; size: number }) {
   // New frames only when the address changes; the player keeps its place.
-  const frames = useMemo(() => [landmarkPicture(source.uri, 'contain'), LandmarkImageForSpin], [source.uri]);
+  const frames = useMemo(() => [landmarkPicture(source.uri, 'contain'), ImageForSpin], [source.uri]);
   return <FrameAnimation frames={frames} fps={SPIN_FPS} width={size} height={size} />;
 }
 
