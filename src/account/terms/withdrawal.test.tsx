@@ -71,7 +71,17 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     opinion('부산에도 생기면 좋겠어요');
     fireEvent.click(withdrawButton()!);
     fireEvent.click(await screen.findByText('확인했어요'));
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout'] });
+    // The clock runs on its own (the delete goes over the network), so the wait is read off the fake
+    // clock at the moments things happened, not raced against a busy machine.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'Date'] });
+    const at: { signedOut?: number; thanks?: number } = {};
+    const stopWatchingAuth = useAuthStore.subscribe((state) => {
+      if (!state.isSignedIn) at.signedOut ??= Date.now();
+    });
+    const observer = new MutationObserver(() => {
+      at.thanks ??= screen.queryByText('그동안 이용해주셔서 감사해요') ? Date.now() : undefined;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     fireEvent.click(screen.getByRole('button', { name: '탈퇴할게요' }));
 
     await waitFor(() => expect(useAuthStore.getState().isSignedIn).toBe(false));
@@ -79,9 +89,10 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     expect(view.client.getQueryData(userKeys.profile())).toBeUndefined();
     // Nothing navigates: the real stack drops its signed-in routes on sign-out (the browser test sees it).
     await waitFor(() => expect(screen.queryByText('잠깐! 탈퇴시 주의해주세요')).toBeNull());
-    expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull();
-    await vi.advanceTimersByTimeAsync(500);
     expect(await screen.findByText('그동안 이용해주셔서 감사해요')).toBeInTheDocument();
+    observer.disconnect();
+    stopWatchingAuth();
+    expect(at.thanks! - at.signedOut!).toBeGreaterThanOrEqual(500);
     fireEvent.click(screen.getByRole('button', { name: '다음에 다시 만나요' }));
     await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
   });
