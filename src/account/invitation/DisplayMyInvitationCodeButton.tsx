@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { Button, tw } from '../../components/core';
+import { Button } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { userTracker } from '../../app/tracker';
 import { BottomSheet } from '../../ui/sheet';
 import { MyInvitationCodeBottomSheetContent } from './InvitationSheets';

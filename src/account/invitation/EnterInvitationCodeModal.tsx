@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { palette, tw } from '../../components/core';
+import { palette } from '../../ui/styles/tokens';
+import { tw } from '../../ui/styles/tw';
 import { userTracker } from '../../app/tracker';
 import { useDebounce } from '../../app/utils';
 import { createModal, DialogTemplate, PrimitiveModal, useModal, type ModalHandle } from '../../ui/modal';

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { AnimatedGaugeBar, Button, InfoPanel, InfoPanelListElement, TouchableScale, tw } from '../../components/core';
+import { AnimatedGaugeBar, Button, InfoPanel, InfoPanelListElement, TouchableScale } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { ADD_COUPON } from '../../assets/icons';
 import { ChevronRightIcon, PlusIcon, QuestionMarkCircleIcon } from '../../assets/icons';
 import { chunk } from '../../app/utils';

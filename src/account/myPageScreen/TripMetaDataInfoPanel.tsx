@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { InfoPanel, tw } from '../../components/core';
+import { InfoPanel } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { TICKET_NOT_USING_THUMBNAIL } from '../../assets/icons';
 import { thumbOfTripMetaData, type TripMetaData } from '../myPage';
 

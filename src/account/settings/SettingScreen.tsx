@@ -1,7 +1,8 @@
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
 import { useQueryClient } from '@tanstack/react-query';
-import { List, SafeAreaView, tw } from '../../components/core';
+import { List, SafeAreaView } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { appInfoKeys } from '../../app/appInfo';
 import { CustomErrorFallback } from '../../app/errors/CustomErrorFallback';
 import { withQueryErrorResetBoundary } from '../../app/errors/withQueryErrorResetBoundary';

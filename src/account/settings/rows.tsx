@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { List, More, Switch, TextHighlight, TouchableScale, palette, tw } from '../../components/core';
+import { List, More, Switch, TextHighlight, TouchableScale } from '../../components/core';
+import { palette } from '../../ui/styles/tokens';
+import { tw } from '../../ui/styles/tw';
 import { IS_IOS } from '../../app/env';
 import { useFetchAppInfo } from '../../app/appInfo';
 import { needUpdate, useDebounce } from '../../app/utils';

@@ -1,4 +1,5 @@
-import { List, SafeAreaView, tw } from '../../components/core';
+import { List, SafeAreaView } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../ui/shell/TopBar';
 import { documentUrl, TERMS_DOCUMENTS } from './documents';

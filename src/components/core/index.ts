@@ -29,8 +29,6 @@ export { default as TextHighlight } from './TextHighlight';
 export { default as HighlightText, YellowLine, type HighlightTextProps } from './HighlightText';
 export { default as EmphasizeHighlighter, splitEmText, getWordFromEmTag, type EmphasizeHighlighterProps } from './EmphasizeHighlighter';
 export { default as HyperlinkableText, type HyperlinkableTextProps } from './HyperlinkableText';
-export { tw } from '../../ui/styles/tw';
-export { color, palette, typography } from '../../ui/styles/tokens';
 export { default as CheckBox, getColor, type CheckBoxProps, type CheckBoxType } from './CheckBox';
 export { default as Switch, type SwitchProps } from './Switch';
 export { default as SegmentedSwitch, type SegmentedSwitchProps } from './SegmentedSwitch';

@@ -1,4 +1,4 @@
-import SafeAreaView from '../../components/core/SafeAreaView';
+import { SafeAreaView } from '../../components/core';
 import { TopBar } from '../../ui/shell/TopBar';
 import { withSuspense } from '../../ui/loading/Suspense';
 import { AllMenuContainer } from './AllMenuContainer';

@@ -1,6 +1,7 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_IOS } from '../../app/env';
-import { TouchableScale, tw, type TouchableScaleProps } from '../../components/core';
+import { TouchableScale, type TouchableScaleProps } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import type { BottomContainerShortcutRecord } from './types';
 
 export interface BottomContainerShortcutProps extends Omit<TouchableScaleProps, 'style' | 'children'> {

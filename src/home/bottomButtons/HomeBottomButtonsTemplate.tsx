@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { FreeRuvoFilterSwitchContainer } from '../freeVehicle';
 import { EndRideButton, RideButtonContainer } from './rideButtons';
 

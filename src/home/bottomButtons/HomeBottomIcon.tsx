@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { TouchableScale, tw, type TouchableScaleProps } from '../../components/core';
+import { TouchableScale, type TouchableScaleProps } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { RedDot } from './RedDot';
 
 export interface HomeBottomIconProps extends Omit<TouchableScaleProps, 'children'> {

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 
 /** Marks unread items: an 8 px red dot 4 px beyond its parent's top-right corner. */
 export function RedDot({ dotStyle }: { dotStyle?: StyleProp<ViewStyle> }) {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BellOutlineIcon, ProfileIcon, Squares2x2Icon } from '../../assets/icons/svg';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { UserTracker } from '../../app/tracker';
 import { HomeBottomIcon } from './HomeBottomIcon';

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { Button, tw, useBottomInset } from '../../components/core';
+import { Button, useBottomInset } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 
 export type BillBottomsKind = 'unpaid' | 'paidFirstShowing' | 'paid';
 

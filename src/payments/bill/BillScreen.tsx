@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { CustomErrorFallback } from '../../app/errors/CustomErrorFallback';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { SafeAreaView, withSuspense } from '../../ui/shell';
+import { withSuspense } from '../../ui/shell';
+import { SafeAreaView } from '../../components/core';
 import { BillContainer } from './BillContainer';
 import { toFlag, toPositiveInteger } from './routeParams';
 

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { BillBottoms, type BillBottomsProps } from './BillBottoms';
 import { MembershipBillInfo, PaymentBillInfo, UseBillInfo } from './BillSections';
 import type { BillViewModel } from './types';

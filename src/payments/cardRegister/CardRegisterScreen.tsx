@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { userTracker } from '../../app/tracker';
-import { SafeAreaView, TopBar, withSuspense } from '../../ui/shell';
+import { TopBar, withSuspense } from '../../ui/shell';
+import { SafeAreaView } from '../../components/core';
 import { registrationModeOf } from '../register/registrationMode';
 import { CardRegisterContainer } from './CardRegisterContainer';
 

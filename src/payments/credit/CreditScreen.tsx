@@ -1,8 +1,9 @@
 import { FlatList, Text, View } from 'react-native';
 import { addDecimalSeparator } from '../../app/utils/format';
-import { Heading, tw } from '../../components/core';
+import { Heading, SafeAreaView } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { LoadingForFallback } from '../../ui/loading';
-import { SafeAreaView, Suspense, TopBar } from '../../ui/shell';
+import { Suspense, TopBar } from '../../ui/shell';
 import { useFetchCreditHistory } from '../balance/useFetchCreditHistory';
 import { useFetchCreditTotal } from '../balance/useFetchCreditTotal';
 import type { CreditHistoryEntry } from '../types';

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { addDecimalSeparator, getYearAndMonthAndDay } from '../../app/utils/format';
-import { List, tw } from '../../components/core';
+import { List } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import type { CreditHistoryEntry } from '../types';
 
 /** One line of a credit or point log: the date over the reason, the signed amount at the right. */

@@ -1,4 +1,5 @@
-import { List, tw } from '../../components/core';
+import { List } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { HistoryRow } from '../credit/HistoryRow';
 import { useFetchEarnedPointHistory } from '../balance/useFetchEarnedPointHistory';
 import { useFetchUsedPointHistory } from '../balance/useFetchUsedPointHistory';

@@ -2,9 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useProfile } from '../../account';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { addDecimalSeparator } from '../../app/utils/format';
-import { Button, Heading, InfoPanel, TextHighlight, tw } from '../../components/core';
+import { Button, Heading, InfoPanel, TextHighlight, SafeAreaView } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { LoadingForFallback } from '../../ui/loading';
-import { SafeAreaView, Suspense, TopBar } from '../../ui/shell';
+import { Suspense, TopBar } from '../../ui/shell';
 import { useFetchPointTotal } from '../balance/useFetchPointTotal';
 import { EarnedAndUsed } from './EarnedAndUsed';
 

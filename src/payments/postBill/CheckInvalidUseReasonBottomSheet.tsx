@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { Button, Heading, tw } from '../../components/core';
+import { Button, Heading } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { SelectableChip } from '../../components/core/Chip';
 import { palette } from '../../ui/styles/tokens';
 import type { InvalidUseReason } from '../../rides/areas';

@@ -6,8 +6,9 @@ import { usePreventBack } from '../../app/lifecycle/backButtonHooks';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import { TouchableScale, tw } from '../../components/core';
-import { SafeAreaView, TopBar } from '../../ui/shell';
+import { TouchableScale, SafeAreaView } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
+import { TopBar } from '../../ui/shell';
 import { PaymentRegisterContainer } from './PaymentRegisterContainer';
 import { registrationModeOf } from './registrationMode';
 

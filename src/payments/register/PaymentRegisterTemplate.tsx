@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
-import { Heading, List, tw } from '../../components/core';
+import { Heading, List } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { RegisterCreditCardListItem, RegisterKakaoPayListItem, RegisterTossPayListItem } from './RegisterListItems';
 
 export interface PaymentRegisterTemplateProps {

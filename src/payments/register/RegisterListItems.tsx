@@ -1,6 +1,7 @@
 import type { UserTracker } from '../../app/tracker';
 import { CARD, KAKAO_PAY, PAYMENT_METHOD_TOSS_ICON } from '../../assets/images/payment';
-import { List, tw, type ListItemProps } from '../../components/core';
+import { List, type ListItemProps } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 
 /** The rows' shared look: side spacing, extra-large corners, the secondary container. */
 export const commonItemContainerStyle = ['px-5', 'rounded-3xl', 'vux-color-secondary-container'] as const;

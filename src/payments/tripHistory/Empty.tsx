@@ -1,6 +1,6 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EMPTY_STATE } from '../../assets/icons';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 
 export interface EmptyProps {
   title: string;

@@ -1,8 +1,9 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
+import { SafeAreaView } from '../../components/core';
 import { useFetchTripHistory, type TripHistoryEntry } from '../../rides/trip';
-import { SafeAreaView, TopBar, withSuspense } from '../../ui/shell';
+import { TopBar, withSuspense } from '../../ui/shell';
 import { Empty } from './Empty';
 import { TripHistoryItem } from './TripHistoryItem';
 

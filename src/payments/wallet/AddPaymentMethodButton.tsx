@@ -1,5 +1,6 @@
 import type { UserTracker } from '../../app/tracker';
-import { TextButton, tw } from '../../components/core';
+import { TextButton } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 
 export interface AddPaymentMethodButtonProps {
   onPress: () => void;

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
-import { TouchableScale, tw, type TouchableScaleProps } from '../../components/core';
+import { TouchableScale, type TouchableScaleProps } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import type { RegisteredPaymentMethod } from '../types';
 
 export interface PaymentMethodItemProps extends Omit<TouchableScaleProps, 'onPress'> {

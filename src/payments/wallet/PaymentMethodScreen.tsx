@@ -1,5 +1,6 @@
 import { LoadingForFallback } from '../../ui/loading';
-import { SafeAreaView, Suspense, TopBar } from '../../ui/shell';
+import { Suspense, TopBar } from '../../ui/shell';
+import { SafeAreaView } from '../../components/core';
 import { PaymentMethodContainer } from './PaymentMethodContainer';
 
 /** The route "PaymentMethod": the rider's wallet. */

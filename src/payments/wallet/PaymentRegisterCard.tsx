@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
 import { PlusIcon } from '../../assets/icons/svg';
-import { TouchableScale, tw } from '../../components/core';
+import { TouchableScale } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 
 export interface PaymentRegisterCardProps {
   onPress: () => void;

@@ -3,7 +3,7 @@ import { tw } from '../../ui/styles/tw';
 import { convertDateToMDHHMM } from '../../app/utils';
 import Button from '../../components/core/Button';
 import Heading from '../../components/core/Heading';
-import SafeAreaView from '../../components/core/SafeAreaView';
+import { SafeAreaView } from '../../components/core';
 import Tag from '../../components/core/Tag';
 import { createModal, PrimitiveModal, useModal } from '../../ui/modal';
 import { TopBar } from '../../ui/shell';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { useComponentSize, useSafeInsets } from '../../components/core/hooks';
 import { IS_IOS } from '../../app/env';
 import { usePreventBackWhileFocused } from '../../app/lifecycle';

@@ -1,5 +1,6 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
-import { Button, IconButton, tw } from '../../components/core';
+import { Button, IconButton } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { LoadingDots } from '../../ui/loading';
 import { FLASH_ON, KEYBOARD, QR } from '../../assets/images/system-icons';

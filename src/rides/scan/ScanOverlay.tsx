@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { tw } from '../../components/core';
+import { tw } from '../../ui/styles/tw';
 import { useSafeInsets } from '../../components/core/hooks';
 import { TopBar } from '../../ui/shell/TopBar';
 import type { UserTracker } from '../../app/tracker';

@@ -1,4 +1,3 @@
 export { TopBar, type TopBarProps } from './TopBar';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export { withSuspense, Suspense } from '../loading/Suspense';
-export { SafeAreaView, PaddingHorizontalView } from '../../components/core';

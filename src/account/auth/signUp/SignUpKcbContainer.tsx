@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { tw } from '../../../components/core';
+import { tw } from '../../../ui/styles/tw';
 import type { SignUpParams } from '../../../app/navigation/routes';
 import { BottomSheet } from '../../../ui/sheet';
 import { useKcbAuth } from '../authCode/useKcbAuth';

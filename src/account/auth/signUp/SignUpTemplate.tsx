@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack, tw } from '../../../components/core';
+import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack } from '../../../components/core';
+import { tw } from '../../../ui/styles/tw';
 import { AuthBannerContainer } from '../banner/AuthBannerContainer';
 
 const BANNER_EVENT_PROPERTIES = { screen: 'SignUp' };

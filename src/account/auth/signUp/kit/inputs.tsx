@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
-import { List, TextInput, TouchableScale, palette, tw } from '../../../../components/core';
+import { List, TextInput, TouchableScale } from '../../../../components/core';
+import { palette } from '../../../../ui/styles/tokens';
+import { tw } from '../../../../ui/styles/tw';
 import CheckBoxAlter from '../../../../components/core/CheckBoxAlter';
 import { CHEVRON_RIGHT } from '../../../../assets/images/system-icons';
 import { userTracker } from '../../../../app/tracker';

@@ -1,6 +1,8 @@
 import { useReducer } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button, CheckBox, TouchableScale, palette, tw, type ButtonProps } from '../../../../components/core';
+import { Button, CheckBox, TouchableScale, type ButtonProps } from '../../../../components/core';
+import { palette } from '../../../../ui/styles/tokens';
+import { tw } from '../../../../ui/styles/tw';
 import { CHEVRON_RIGHT } from '../../../../assets/images/system-icons';
 import { navigationRef } from '../../../../app/root/navigationRef';
 import { userTracker as appUserTracker, type UserTracker } from '../../../../app/tracker';
