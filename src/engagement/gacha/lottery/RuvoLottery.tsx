@@ -29,20 +29,17 @@ export function RuvoLottery({ useId, lotteryMeta, onTouchLotteryCardStart, onTou
   const { width: windowWidth } = useWindowDimensions();
   const turn = useRef(new Animated.Value(0)).current;
   const { mutate: claim } = useEarnGachaLotto();
-  // The claim and the turn go on even when the rider leaves within the wait.
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     if (!flipped) return;
     Animated.timing(turn, { toValue: 1, duration: FLIP_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [flipped, turn]);
 
-  useEffect(() => () => clearTimeout(pending.current), []);
-
   const onComplete = () => {
     onTouchLotteryCardEnd?.();
     setCompleted(true);
-    pending.current = setTimeout(() => {
+    // Not cleared on unmount: a rider who leaves the bill within the wait still gets the prize.
+    setTimeout(() => {
       setFlipped(true);
       claim(useId);
       if (winPrize) setSparkler(true);

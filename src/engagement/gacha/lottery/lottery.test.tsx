@@ -4,7 +4,7 @@ import { installFakeScratchCards, type FakeScratchCards } from '../../../platfor
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { ScratchCells } from '../../../platform/scratchCard';
 import { useToastStore } from '../../../ui/toast';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, tick, until as untilSettled, type SentRequest } from '../../../testing';
 import { inventoryOf } from '../../../../fake-api/seed/inventory';
 import type { GachaLottos } from '../types';
 import { LotteryScratchCard } from './LotteryScratchCard';
@@ -116,6 +116,17 @@ describe('the lottery', () => {
     expect(claims()[0].body).toEqual({ useId: 1 });
     // The seeded first ride wins in the fake as in the fixture: its prize reaches the inventory.
     if (winPrize) await until(() => inventoryOf(api.current.state, 1).some((i) => i.source === 'LOTTO:1'));
+  });
+
+  it('a won prize is still claimed when the bill closes within the 300 ms before the turn', async () => {
+    const { unmount } = await renderWithProviders(<RuvoLottery useId={1} lotteryMeta={meta(true)} />, { signedIn: { api: api.current } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByRole('button', { name: '한번에 지우기' }));
+    await tick(FLIP_DELAY_MS - 100);
+    unmount();
+    await tick(100);
+    await untilSettled(() => inventoryOf(api.current.state, 1).some((i) => i.source === 'LOTTO:1'), 'the prize in the inventory');
+    expect(claims().map((r) => r.body)).toEqual([{ useId: 1 }]);
   });
 
   it('a failed claim shows nothing and is not sent again; the prize row opens the inventory', async () => {
