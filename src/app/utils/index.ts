@@ -1,4 +1,4 @@
-export { sleep, debounce, type DebounceOptions } from './timing';
+export { sleep, debounce, DroppedCallError, type DebounceOptions } from './timing';
 export { useDebounce, useThrottle, usePrevious, useInterval } from './hooks';
 export { subscribeAppFocus } from './subscribeAppFocus';
 export {

@@ -7,10 +7,19 @@ export interface DebounceOptions {
   leading?: boolean;
 }
 
+/** What a call dropped by a leading debounce rejects with: it started nothing. */
+export class DroppedCallError extends Error {
+  constructor() {
+    super('dropped by the debounce');
+    this.name = 'DroppedCallError';
+  }
+}
+
 /**
- * A debounced `fn`. Each call that starts a run gets a promise of that run's result;
- * an absorbed call gets a promise that never settles, so follow-up steps chained on it
- * (navigation, a toast) happen once per burst.
+ * A debounced `fn`. Each call that starts a run gets a promise of that run's result, so
+ * follow-up steps chained on it (navigation, a toast) happen once per burst. Leading: a
+ * dropped call rejects at once with `DroppedCallError`, so a button waiting on it is free
+ * again. Trailing: an absorbed call's promise stays pending, the burst's last call settles.
  */
 export function debounce<A extends unknown[], R>(
   fn: (...args: A) => R,
@@ -36,7 +45,7 @@ export function debounce<A extends unknown[], R>(
       timer = setTimeout(() => {
         timer = undefined;
       }, wait);
-      return idle ? run(args) : new Promise<Awaited<R>>(() => {});
+      return idle ? run(args) : Promise.reject(new DroppedCallError());
     };
   }
 

@@ -4,6 +4,7 @@ import { match } from 'ts-pattern';
 import {
   addDecimalSeparator,
   debounce,
+  DroppedCallError,
   duplicateUntil,
   formatCash,
   getDiffHHMM,
@@ -116,20 +117,25 @@ describe('waiting and timing', () => {
     expect(done).toHaveBeenCalled();
   });
 
-  it('runs a leading debounce once for three presses within 300 ms and resolves only the first call', async () => {
+  it('runs a leading debounce once for three presses within 300 ms, resolves only the first call and rejects the dropped ones at once', async () => {
     const fn = vi.fn(() => 'ran');
     const pressed = debounce(fn, 500, { leading: true });
     const settled = vi.fn();
-    pressed().then(settled);
+    const dropped = vi.fn();
+    pressed().then(settled, dropped);
     await vi.advanceTimersByTimeAsync(150);
-    pressed().then(settled);
+    pressed().then(settled, dropped);
     await vi.advanceTimersByTimeAsync(150);
-    pressed().then(settled);
+    pressed().then(settled, dropped);
+    // Nothing of the wait has to pass: a button waiting on a dropped press is free at once.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dropped).toHaveBeenCalledTimes(2);
+    expect(dropped.mock.calls.every(([error]) => error instanceof DroppedCallError)).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fn).toHaveBeenCalledTimes(1);
     expect(settled).toHaveBeenCalledTimes(1);
     expect(settled).toHaveBeenCalledWith('ran');
-    pressed();
+    void pressed();
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
@@ -171,7 +177,7 @@ describe('waiting and timing', () => {
     expect(send.mock.calls).toEqual([['a']]);
     rerender({ fn: send });
     expect(result.current).toBe(first);
-    act(() => void result.current('b'));
+    act(() => void result.current('b').catch(() => undefined));
     await vi.advanceTimersByTimeAsync(300);
     act(() => void result.current('c'));
     expect(send.mock.calls).toEqual([['a'], ['c']]);

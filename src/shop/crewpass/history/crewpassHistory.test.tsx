@@ -113,6 +113,31 @@ describe('the pass history', () => {
     expect(date.parentElement?.nextElementSibling?.textContent).toBe('에');
   });
 
+  it.each([
+    { button: '루보패스 연장하기', stopped: true, method: 'PUT', path: '/v3/crews/resume', screenName: 'CrewpassUsageDetail' as const },
+    { button: '루보패스 취소하기', stopped: false, method: 'PUT', path: '/v3/crews/cancel', screenName: 'CrewpassRevoke' as const },
+  ])('"$button" answers again after a quick refusal and a press inside the debounce', async ({ button, stopped, method, path, screenName }) => {
+    scenario('leader');
+    if (stopped) {
+      const token = api.current.signIn();
+      await fetch(`${api.current.url}/v3/crews/cancel`, { method: 'PUT', headers: { 'x-access-token': token, 'content-type': 'application/json' }, body: '{}' });
+    }
+    api.current.fail({ method, path, status: 400, code: 'BAD', message: '잠시 후 다시 시도해주세요.', times: 1 });
+    await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: screenName });
+    const press = await screen.findByRole('button', { name: button }, { timeout: 10_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(press);
+    await until(() => sent(method, path).length === 1 && press.getAttribute('aria-disabled') !== 'true', 'the refusal');
+    await tick(300);
+    expect(screen.getByText('잠시 후 다시 시도해주세요.')).toBeInTheDocument();
+    // Inside the 500 ms: dropped, and the button must not wait on it for good.
+    fireEvent.click(press);
+    await tick(600);
+    fireEvent.click(press);
+    await until(() => sent(method, path).length === 2, 'the second request');
+    vi.useRealTimers();
+  });
+
   it('resuming twice inside the debounce sends one resume, opens the confirmation, whose button opens the crew', async () => {
     scenario('leader');
     // Reached from the crew page, as the leader's menu opens it.

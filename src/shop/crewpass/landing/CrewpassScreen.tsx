@@ -80,7 +80,7 @@ export function CrewpassLandingContainer({ productId }: { productId: number }) {
         <CrewpassLandingSelectTemplate
           userTracker={userTracker}
           crewpassProducts={products}
-          purchaseCrewpass={(body) => void purchaseCrewpass(body)}
+          purchaseCrewpass={(body) => void purchaseCrewpass(body).catch(() => undefined)}
           isLoading={purchaseMutation.isPending}
           paymentRepresentativeMethod={method}
           ButtonToPurchase={ButtonToPurchase}
