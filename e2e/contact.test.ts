@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, control, open, signInToken } from './harness';
+import { API_URL, APP_URL, browserForFile, control, focusRing, open, signInToken } from './harness';
 
 const browser = browserForFile();
 beforeEach(async () => {
@@ -59,7 +59,11 @@ describe('customer service', () => {
     await form.getByRole('checkbox', { name: '핸들' }).click();
     const send = form.getByRole('button', { name: '보내기' });
     assert.equal(await send.isDisabled(), true);
-    await form.getByRole('textbox', { name: '문의 내용(반드시 써주세요)' }).fill('발판이 흔들려요');
+    const content = form.getByRole('textbox', { name: '문의 내용(반드시 써주세요)' });
+    // The rounded box is the field's frame; no browser ring inside it.
+    assert.equal(await focusRing(content), 'none');
+    await page.screenshot({ path: 'e2e/.artifacts/contact-form-focused.png' });
+    await content.fill('발판이 흔들려요');
     await page.screenshot({ path: 'e2e/.artifacts/contact-form.png', fullPage: true });
     await send.dblclick();
 

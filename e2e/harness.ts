@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { writeY4m, type Y4mOptions } from './y4m';
 
 // Set by e2e/run.mjs, which picks the ports.
@@ -190,4 +190,13 @@ export function textsOutsideFont(page: Page): Promise<string[]> {
       .filter((n) => !getComputedStyle(n).fontFamily.replace(/["']/g, '').startsWith('SUIT'))
       .map((n) => `${(n as HTMLInputElement).value ?? ''}${n.textContent ?? ''}: ${getComputedStyle(n).fontFamily}`),
   );
+}
+
+/** The browser's own focus ring on a field once it has the focus: 'none' when the field draws none. */
+export async function focusRing(field: Locator): Promise<string> {
+  await field.focus();
+  return field.evaluate((n) => {
+    const style = getComputedStyle(n);
+    return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
 }

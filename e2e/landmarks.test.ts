@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, open, signInToken } from './harness';
+import { browserForFile, control, focusRing, open, signInToken } from './harness';
 import { pagePoint } from './mapPoints';
 import { landmark, southOf } from './places';
 
@@ -122,6 +122,7 @@ describe('landmark screens', () => {
     await page.getByTestId('screen-WriteChampionComment').waitFor();
     const message = page.getByLabel('챔피언의 한마디');
     await page.waitForFunction(() => (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === '대한문 앞은 제가 지킵니다!');
+    assert.equal(await focusRing(message), 'none');
     await message.fill('궁궐 앞 랜드마크는 내 차지!');
     await page.screenshot({ path: 'e2e/.artifacts/champion-comment.png' });
     await page.getByText('등록하기').click();

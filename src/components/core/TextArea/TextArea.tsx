@@ -22,7 +22,8 @@ export default function TextArea({ title, value, onChangeText, placeholder, styl
         placeholder={placeholder}
         placeholderTextColor={tw.color('text-stone-500')}
         textAlignVertical="top"
-        style={[tw.style('min-h-[180px] pt-2 text-stone-900'), style]}
+        // The rounded panel frames the field; the browser's own ring would draw a second box inside it.
+        style={[tw.style('min-h-[180px] pt-2 text-stone-900'), { outlineWidth: 0, outlineStyle: 'none' }, style]}
       />
     </InfoPanel>
   );
