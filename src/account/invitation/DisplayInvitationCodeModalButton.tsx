@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { Button } from '../../components/core';
+import { Button } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { userTracker } from '../../app/tracker';
 import { showModal } from '../../ui/modal';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { Button, InfoPanel, TextHighlight, TouchableScale, useBottomInset } from '../../components/core';
+import { Button, InfoPanel, TextHighlight, TouchableScale, useBottomInset } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { LETTER_ICON } from '../../assets/icons';
 import { HighfiveIcon, PartyPopperIcon } from '../../assets/icons/svg';

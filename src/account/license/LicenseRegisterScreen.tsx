@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, KeyboardAwareScrollView, List, SafeAreaView, TextInput, TouchableScale } from '../../components/core';
+import { Button, KeyboardAwareScrollView, List, SafeAreaView, TextInput, TouchableScale } from '../../ui/components';
 import { SYSTEM_ICONS } from '../../assets/images/system-icons';
 import { usePreventBack } from '../../app/lifecycle';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

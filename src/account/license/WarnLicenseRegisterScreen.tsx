@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Button, CheckBox, SafeAreaView } from '../../components/core';
-import { useSafeInsets } from '../../components/core/hooks';
+import { Button, CheckBox, SafeAreaView } from '../../ui/components';
+import { useSafeInsets } from '../../ui/components/hooks';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { PageHeader } from '../../ui/shell/PageHeader';
 import { TopBar } from '../../ui/shell/TopBar';

@@ -1,6 +1,6 @@
 import { Image, ScrollView } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { SafeAreaView, TouchableScale } from '../../components/core';
+import { SafeAreaView, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { COG } from '../../assets/icons';
 import type { HomeStackParamList } from '../../app/navigation/routes';

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { AnimatedGaugeBar, Button, InfoPanel, InfoPanelListElement, TouchableScale } from '../../components/core';
+import { AnimatedGaugeBar, Button, InfoPanel, InfoPanelListElement, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { ADD_COUPON } from '../../assets/icons';
 import { ChevronRightIcon, PlusIcon, QuestionMarkCircleIcon } from '../../assets/icons';

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { InfoPanel } from '../../components/core';
+import { InfoPanel } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { TICKET_NOT_USING_THUMBNAIL } from '../../assets/icons';
 import { thumbOfTripMetaData, type TripMetaData } from '../myPage';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { TextHighlight } from '../../components/core';
+import { TextHighlight } from '../../ui/components';
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
 
 interface Props {

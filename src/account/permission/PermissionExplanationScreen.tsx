@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ENV } from '../../app/env';
 import { tw } from '../../ui/styles/tw';
 import { subscribeAppFocus } from '../../app/utils/subscribeAppFocus';
-import { Button, KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView } from '../../components/core';
+import { Button, KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView } from '../../ui/components';
 import { showModal } from '../../ui/modal';
 import { LocationAlwaysAllowPermissionModal } from './LocationAlwaysAllowPermissionModal';
 import { PermissionItem } from './PermissionItem';

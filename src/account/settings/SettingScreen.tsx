@@ -1,7 +1,7 @@
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
 import { useQueryClient } from '@tanstack/react-query';
-import { List, SafeAreaView } from '../../components/core';
+import { List, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { appInfoKeys } from '../../app/appInfo';
 import { CustomErrorFallback } from '../../app/errors/CustomErrorFallback';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { List, More, Switch, TextHighlight, TouchableScale } from '../../components/core';
+import { List, More, Switch, TextHighlight, TouchableScale } from '../../ui/components';
 import { palette } from '../../ui/styles/tokens';
 import { tw } from '../../ui/styles/tw';
 import { IS_IOS } from '../../app/env';

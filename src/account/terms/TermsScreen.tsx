@@ -1,4 +1,4 @@
-import { List, SafeAreaView } from '../../components/core';
+import { List, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../ui/shell/TopBar';

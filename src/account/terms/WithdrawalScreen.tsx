@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, Heading, KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView, Select, Stack, TextArea } from '../../components/core';
+import { Button, Heading, KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView, Select, Stack, TextArea } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { showModal } from '../../ui/modal';
 import { TopBar } from '../../ui/shell/TopBar';

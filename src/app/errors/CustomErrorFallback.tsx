@@ -1,8 +1,8 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { Button, SafeAreaView, type ButtonType } from '../../components/core';
+import { Button, SafeAreaView, type ButtonType } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { IMAGES } from '../../assets/images';
-import { useSafeInsets } from '../../components/core/hooks/useSafeInsets';
+import { useSafeInsets } from '../../ui/components/hooks/useSafeInsets';
 
 export interface CustomErrorFallbackProps {
   title?: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Button, Heading } from '../../components/core';
+import { Button, Heading } from '../../ui/components';
 import { IMAGES } from '../../assets/images';
 import { updates } from '../../platform/updates';
 import { tw } from '../../ui/styles/tw';

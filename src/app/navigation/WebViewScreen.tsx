@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { WebPage } from '../../platform/webView';
-import { PaddingHorizontalView, SafeAreaView } from '../../components/core';
+import { PaddingHorizontalView, SafeAreaView } from '../../ui/components';
 import { TopBar } from '../../ui/shell';
 import type { HomeStackParamList } from './routes';
 

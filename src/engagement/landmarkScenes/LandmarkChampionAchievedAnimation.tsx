@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import MyText from '../../components/core/MyText';
+import MyText from '../../ui/components/MyText';
 import { useEffectOnce } from '../../app/hooks/useEffectOnce';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { useLandmarkChampionAchievedAnimation } from '../../ui/display/displayStore';

@@ -1,5 +1,5 @@
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { useComponentSize } from '../../components/core';
+import { useComponentSize } from '../../ui/components';
 import { useLandmarkLevelUpAnimation } from '../../ui/display/displayStore';
 import { BrickBelowPole, FlagOnPole, Pole } from './levelUpArt';
 import { SceneLayer, stageStyle } from './SceneLayer';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button } from '../../components/core';
+import { Button } from '../../ui/components';
 import { GIFTBOX_IMG, LEVEL_UP_BACKGROUND } from '../../assets/images/membership';
 import { sleep } from '../../app/utils/timing';
 import { BottomSheet } from '../../ui/sheet';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { TopBar } from '../../ui/shell/TopBar';
 import { Suspense } from '../../ui/loading';
 import { BottomSheet } from '../../ui/sheet';

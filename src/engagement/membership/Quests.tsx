@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../../ui/components';
 import { LEAF, LEAF_BG } from '../../assets/images/membership';
 import { EFFECT_ANIMATIONS } from '../../assets/animations';
 import { AnimationPlayer } from '../../platform/animation';

@@ -5,7 +5,7 @@ import { useProfile } from '../../account/profile';
 import { useIsSignedIn } from '../../app/auth';
 import { useAndroidBackButtonCustomizer } from '../../app/lifecycle';
 import type { UserTracker } from '../../app/tracker';
-import { useSafeInsets } from '../../components/core/hooks';
+import { useSafeInsets } from '../../ui/components/hooks';
 import { advertisingId } from '../../platform/advertisingId';
 import { systemDialog } from '../../platform/dialog';
 import { share } from '../../platform/share';

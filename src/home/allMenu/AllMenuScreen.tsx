@@ -1,4 +1,4 @@
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { TopBar } from '../../ui/shell/TopBar';
 import { withSuspense } from '../../ui/loading/Suspense';
 import { AllMenuContainer } from './AllMenuContainer';

@@ -1,6 +1,6 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_IOS } from '../../app/env';
-import { TouchableScale, type TouchableScaleProps } from '../../components/core';
+import { TouchableScale, type TouchableScaleProps } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { BottomContainerShortcutRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import SkeletonPlaceholder from '../../components/core/SkeletonPlaceholder';
+import SkeletonPlaceholder from '../../ui/components/SkeletonPlaceholder';
 
 /** The bottom area's placeholder: one bar where the buttons will be. */
 export function Skeleton() {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { TouchableScale, type TouchableScaleProps } from '../../components/core';
+import { TouchableScale, type TouchableScaleProps } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { RedDot } from './RedDot';
 

@@ -1,4 +1,4 @@
-import { Button } from '../../components/core';
+import { Button } from '../../ui/components';
 import { useSelectActions } from '../map';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker as appUserTracker, type UserTracker } from '../../app/tracker';

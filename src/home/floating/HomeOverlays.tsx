@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { IS_IOS } from '../../app/env';
 import { tw } from '../../ui/styles/tw';
-import PaddingHorizontalView from '../../components/core/PaddingHorizontalView';
-import { useSafeInsets } from '../../components/core/hooks';
+import PaddingHorizontalView from '../../ui/components/PaddingHorizontalView';
+import { useSafeInsets } from '../../ui/components/hooks';
 import { HomeBottomContainer } from '../bottomArea';
 import { HomeOverlaysFloatingIconsContainer } from './HomeOverlaysFloatingIconsContainer';
 

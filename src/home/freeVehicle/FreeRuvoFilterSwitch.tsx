@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { FreeRuvoIcon, QuestionMarkIcon } from '../../assets/icons/svg';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import type { MarkerEmphasize } from '../map';

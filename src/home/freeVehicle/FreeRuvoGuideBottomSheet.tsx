@@ -1,5 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { InfoPanel, TextHighlight } from '../../components/core';
+import { InfoPanel, TextHighlight } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { FREE_THUMBNAIL } from '../../assets/images';
 import { MARKER_VEHICLE_FREE_SCOOTER_DEFAULT, PARKING_ZONE } from '../../assets/images/markers';

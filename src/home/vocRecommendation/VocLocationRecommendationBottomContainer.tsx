@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { ADD_SCOOTER_THUMB } from '../../assets/icons';
-import Button from '../../components/core/Button';
-import InfoPanelListElement from '../../components/core/InfoPanelListElement';
+import Button from '../../ui/components/Button';
+import InfoPanelListElement from '../../ui/components/InfoPanelListElement';
 import { useScreenCenter } from '../map/mapStore';
 
 /** Replaces the home bottom area while the mode is on. */

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { ADD_SCOOTER_ICON, CROSS_WHITE } from '../../assets/icons';
-import IconButton from '../../components/core/IconButton';
-import Tooltip from '../../components/core/Tooltip';
-import TouchableScale from '../../components/core/TouchableScale';
+import IconButton from '../../ui/components/IconButton';
+import Tooltip from '../../ui/components/Tooltip';
+import TouchableScale from '../../ui/components/TouchableScale';
 
 export interface VocLocationRecommendationButtonProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Button, useBottomInset } from '../../components/core';
+import { Button, useBottomInset } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 
 export type BillBottomsKind = 'unpaid' | 'paidFirstShowing' | 'paid';

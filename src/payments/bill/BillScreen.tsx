@@ -3,7 +3,7 @@ import { CustomErrorFallback } from '../../app/errors/CustomErrorFallback';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { withSuspense } from '../../ui/shell';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { BillContainer } from './BillContainer';
 import { toFlag, toPositiveInteger } from './routeParams';
 

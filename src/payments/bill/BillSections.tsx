@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { addDecimalSeparator, formatCash, getDiffHHMM, getHourAndMinute, getMonthAndDay } from '../../app/utils';
 import { QuestionMarkIcon } from '../../assets/icons/svg';
-import { Tooltip, TouchableScale } from '../../components/core';
+import { Tooltip, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { BillMileage, BillViewModel } from './types';
 import { useTooltipAnimation } from './useTooltipAnimation';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { useDebounce } from '../../app/utils/hooks';
-import { List } from '../../components/core';
+import { List } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';

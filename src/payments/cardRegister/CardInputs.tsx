@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useRef, type ForwardedRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { TextInput } from '../../components/core';
+import { TextInput } from '../../ui/components';
 import { addHyphen, addSlash, formatCardNumber } from './cardFormat';
 import type { CardFieldName, CardForm } from './cardForm';
 

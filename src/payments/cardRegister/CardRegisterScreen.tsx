@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { userTracker } from '../../app/tracker';
 import { TopBar, withSuspense } from '../../ui/shell';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { registrationModeOf } from '../register/registrationMode';
 import { CardRegisterContainer } from './CardRegisterContainer';
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Text, View, type TextInput as PlatformTextInput } from 'react-native';
-import { Button, CheckBox, Heading, KeyboardAwareScrollView, PaddingHorizontalView, Stack } from '../../components/core';
+import { Button, CheckBox, Heading, KeyboardAwareScrollView, PaddingHorizontalView, Stack } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { InformationCircle } from '../../assets/icons/svg';
 import type { CardFieldName } from './cardForm';

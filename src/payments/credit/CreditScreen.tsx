@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 import { addDecimalSeparator } from '../../app/utils/format';
-import { Heading, SafeAreaView } from '../../components/core';
+import { Heading, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { LoadingForFallback } from '../../ui/loading';
 import { Suspense, TopBar } from '../../ui/shell';

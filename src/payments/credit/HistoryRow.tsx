@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { addDecimalSeparator, getYearAndMonthAndDay } from '../../app/utils/format';
-import { List } from '../../components/core';
+import { List } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { CreditHistoryEntry } from '../types';
 

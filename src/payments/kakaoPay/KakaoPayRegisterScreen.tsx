@@ -9,7 +9,7 @@ import { userTracker } from '../../app/tracker';
 import { PaymentGatewayBilling, type BillingResult } from '../../platform/paymentGateway';
 import { LoadingForFallback } from '../../ui/loading';
 import { Suspense, TopBar } from '../../ui/shell';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { Toast } from '../../ui/toast';
 import { useRegisterKakaoPay } from '../methods/useRegisterKakaoPay';
 import { paymentKeys } from '../paymentKeys';

@@ -1,4 +1,4 @@
-import { List } from '../../components/core';
+import { List } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { HistoryRow } from '../credit/HistoryRow';
 import { useFetchEarnedPointHistory } from '../balance/useFetchEarnedPointHistory';

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useProfile } from '../../account';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { addDecimalSeparator } from '../../app/utils/format';
-import { Button, Heading, InfoPanel, TextHighlight, SafeAreaView } from '../../components/core';
+import { Button, Heading, InfoPanel, TextHighlight, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { LoadingForFallback } from '../../ui/loading';
 import { Suspense, TopBar } from '../../ui/shell';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { Button, Heading } from '../../components/core';
+import { Button, Heading } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
-import { SelectableChip } from '../../components/core/Chip';
+import { SelectableChip } from '../../ui/components/Chip';
 import { palette } from '../../ui/styles/tokens';
 import type { InvalidUseReason } from '../../rides/areas';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { IS_IOS, STORE_REVIEW_SETTINGS } from '../../app/env';
 import { HAS_SENT_APP_REVIEW } from '../../app/storage/storageKeys';
-import { Button, Heading } from '../../components/core';
+import { Button, Heading } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { storage } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { HAS_SENT_APP_REVIEW } from '../../app/storage/storageKeys';
 import { RATING_FACES } from '../../assets/icons/svg';
-import { Heading, TouchableScale } from '../../components/core';
+import { Heading, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { storage } from '../../platform/storage';
 import { useRateTripSatisfaction } from '../../rides/trip';

@@ -6,7 +6,7 @@ import { usePreventBack } from '../../app/lifecycle/backButtonHooks';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import { TouchableScale, SafeAreaView } from '../../components/core';
+import { TouchableScale, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { TopBar } from '../../ui/shell';
 import { PaymentRegisterContainer } from './PaymentRegisterContainer';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
-import { Heading, List } from '../../components/core';
+import { Heading, List } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { RegisterCreditCardListItem, RegisterKakaoPayListItem, RegisterTossPayListItem } from './RegisterListItems';
 

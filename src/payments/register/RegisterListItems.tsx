@@ -1,6 +1,6 @@
 import type { UserTracker } from '../../app/tracker';
 import { CARD, KAKAO_PAY, PAYMENT_METHOD_TOSS_ICON } from '../../assets/images/payment';
-import { List, type ListItemProps } from '../../components/core';
+import { List, type ListItemProps } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 
 /** The rows' shared look: side spacing, extra-large corners, the secondary container. */

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { HighlightText } from '../../components/core';
+import { HighlightText } from '../../ui/components';
 import { ARROW_RIGHT } from '../../assets/icons';
 import { formatCash } from '../../app/utils/format';
 import { tw } from '../../ui/styles/tw';

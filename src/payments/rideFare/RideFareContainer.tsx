@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { InfoPanel, TouchableScale } from '../../components/core';
+import { InfoPanel, TouchableScale } from '../../ui/components';
 import { CAUTION } from '../../assets/icons';
 import { HELLO_RUVO } from '../../assets/illust';
 import { CHEVRON_RIGHT } from '../../assets/images/system-icons';

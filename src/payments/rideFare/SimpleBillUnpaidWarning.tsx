@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { Button, type ButtonProps } from '../../components/core';
-import MyText from '../../components/core/MyText';
+import { Button, type ButtonProps } from '../../ui/components';
+import MyText from '../../ui/components/MyText';
 import { CAUTION } from '../../assets/icons';
 import { userTracker as appTracker, type UserTracker } from '../../app/tracker';
 import { BottomSheet } from '../../ui/sheet';

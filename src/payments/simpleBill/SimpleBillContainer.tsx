@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button, KeyboardAwareScrollView, Tooltip, TouchableScale, useBottomInset } from '../../components/core';
+import { Button, KeyboardAwareScrollView, Tooltip, TouchableScale, useBottomInset } from '../../ui/components';
 import { CS } from '../../assets/icons';
 import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

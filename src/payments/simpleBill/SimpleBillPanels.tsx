@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { AnimatedGaugeBar, InfoPanel, SkeletonPlaceholder, TouchableScale } from '../../components/core';
-import MyText from '../../components/core/MyText';
+import { AnimatedGaugeBar, InfoPanel, SkeletonPlaceholder, TouchableScale } from '../../ui/components';
+import MyText from '../../ui/components/MyText';
 import { ChevronRightIcon } from '../../assets/icons/svg';
 import { LEAF } from '../../assets/images/membership';
 import { CONTENT_HOST_URL } from '../../app/env';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
-import { InfoPanel, TextHighlight, TouchableScale, useComponentSize } from '../../components/core';
+import { InfoPanel, TextHighlight, TouchableScale, useComponentSize } from '../../ui/components';
 import { ARROW_RIGHT } from '../../assets/icons';
 import { CONTENT_HOST_URL } from '../../app/env';
 import type { UserTracker } from '../../app/tracker';

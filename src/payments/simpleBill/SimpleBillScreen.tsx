@@ -5,7 +5,7 @@ import { usePreventBackWhileFocused } from '../../app/lifecycle/backButtonHooks'
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { fetchQuests, membershipKeys } from '../../engagement/membership';
 import { billKeys } from '../bill/billKeys';
 import { fetchBillSummary } from '../bill/billSummary';

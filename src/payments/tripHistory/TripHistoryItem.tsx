@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { InfoPanelListElement } from '../../components/core';
+import { InfoPanelListElement } from '../../ui/components';
 import { KICKBOARD } from '../../assets/images';
 import { convertDateToHHMM, formatCash, getFullYearAndMonthAndDay } from '../../app/utils';
 import type { TripHistoryEntry } from '../../rides/trip';

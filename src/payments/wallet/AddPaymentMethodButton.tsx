@@ -1,5 +1,5 @@
 import type { UserTracker } from '../../app/tracker';
-import { TextButton } from '../../components/core';
+import { TextButton } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 
 export interface AddPaymentMethodButtonProps {

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import type { CarouselHandle } from '../../components/core';
+import type { CarouselHandle } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
 import { useFetchCreditTotal } from '../balance/useFetchCreditTotal';
 import { useFetchPointTotal } from '../balance/useFetchPointTotal';

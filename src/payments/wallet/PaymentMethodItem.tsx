@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
-import { TouchableScale, type TouchableScaleProps } from '../../components/core';
+import { TouchableScale, type TouchableScaleProps } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { RegisteredPaymentMethod } from '../types';
 

@@ -1,6 +1,6 @@
 import { LoadingForFallback } from '../../ui/loading';
 import { Suspense, TopBar } from '../../ui/shell';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { PaymentMethodContainer } from './PaymentMethodContainer';
 
 /** The route "PaymentMethod": the rider's wallet. */

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
 import { addDecimalSeparator } from '../../app/utils/format';
 import { ChevronRightIcon } from '../../assets/icons/svg';
-import { Carousel, Description, Heading, TouchableScale, type CarouselHandle } from '../../components/core';
+import { Carousel, Description, Heading, TouchableScale, type CarouselHandle } from '../../ui/components';
 import { color, palette } from '../../ui/styles/tokens';
 import { tw } from '../../ui/styles/tw';
 import type { RegisteredPaymentMethod } from '../types';

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import type { UserTracker } from '../../app/tracker';
 import { PlusIcon } from '../../assets/icons/svg';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 
 export interface PaymentRegisterCardProps {

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { convertDateToMDHHMM } from '../../app/utils';
-import Button from '../../components/core/Button';
-import Heading from '../../components/core/Heading';
-import { SafeAreaView } from '../../components/core';
-import Tag from '../../components/core/Tag';
+import Button from '../../ui/components/Button';
+import Heading from '../../ui/components/Heading';
+import { SafeAreaView } from '../../ui/components';
+import Tag from '../../ui/components/Tag';
 import { createModal, PrimitiveModal, useModal } from '../../ui/modal';
 import { TopBar } from '../../ui/shell';
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { SegmentedSwitch, Tooltip, TouchableScale } from '../../components/core';
+import { SegmentedSwitch, Tooltip, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { ClockSvgIcon, RulerSvgIcon } from '../../assets/icons/svg';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
 import { TopBar } from '../../ui/shell/TopBar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button, InfoPanel, KeyboardAwareScrollView, TouchableScale } from '../../components/core';
+import { Button, InfoPanel, KeyboardAwareScrollView, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { PageHeader } from '../../ui/shell/PageHeader';
 import { LoadingDots } from '../../ui/loading';

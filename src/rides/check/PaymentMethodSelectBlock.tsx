@@ -1,5 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { InfoPanel, SkeletonPlaceholder, TouchableScale } from '../../components/core';
+import { InfoPanel, SkeletonPlaceholder, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { useFetchRepresentativeMethod, type PaymentMethodType, type RepresentativePaymentMethod } from '../../payments';

@@ -1,4 +1,4 @@
-import { HighlightText, InfoPanel, InfoPanelListElement } from '../../components/core';
+import { HighlightText, InfoPanel, InfoPanelListElement } from '../../ui/components';
 import { Q3_2 } from '../../assets/icons';
 import { QuestionMarkCircleIcon } from '../../assets/icons/svg';
 

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { SkeletonPlaceholder, TextHighlight } from '../../components/core';
+import { SkeletonPlaceholder, TextHighlight } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { TargetCoord } from '../targetCoord';
 import { TransferTime } from '../transfer';

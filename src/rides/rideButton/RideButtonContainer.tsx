@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, Tooltip, type ButtonProps } from '../../components/core';
+import { Button, Tooltip, type ButtonProps } from '../../ui/components';
 import { userTracker as appTracker, type UserTracker } from '../../app/tracker';
 import { useScreenOverlayMutex } from '../../ui/display/displayStore';
 import { Toast } from '../../ui/toast';

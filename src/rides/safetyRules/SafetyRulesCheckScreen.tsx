@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
-import { Button, EmphasizeHighlighter, KeyboardAwareScrollView, SafeAreaView, TextInput } from '../../components/core';
+import { Button, EmphasizeHighlighter, KeyboardAwareScrollView, SafeAreaView, TextInput } from '../../ui/components';
 import { ARROW_RIGHT } from '../../assets/icons';
 import { CustomErrorFallback, withQueryErrorResetBoundary } from '../../app/errors';
 import { useEffectOnce } from '../../app/errors';

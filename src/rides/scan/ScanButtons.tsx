@@ -1,5 +1,5 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
-import { Button, IconButton } from '../../components/core';
+import { Button, IconButton } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { LoadingDots } from '../../ui/loading';

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { BulletPoint, Button, HighlightText, SegmentedSwitch, TouchableScale } from '../../components/core';
+import { BulletPoint, Button, HighlightText, SegmentedSwitch, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { navigateFromSheet } from '../../app/root/navigationRef';
 import { BottomSheet } from '../../ui/sheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import { TouchableScale } from '../../components/core';
-import { UnselectableChip } from '../../components/core/Chip';
+import { TouchableScale } from '../../ui/components';
+import { UnselectableChip } from '../../ui/components/Chip';
 import { TICKET_NOT_USING_THUMBNAIL } from '../../assets/icons';
 import { SLOWDOWN_DISCOUNT } from '../../assets/images';
 import { tw } from '../../ui/styles/tw';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Image, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { Badge, InfoPanel, SkeletonPlaceholder } from '../../components/core';
+import { Badge, InfoPanel, SkeletonPlaceholder } from '../../ui/components';
 import { getRemoteConfigValues } from '../../app/remoteConfig';
 import { navigateFromSheet } from '../../app/root/navigationRef';
 import { SHOP } from '../../assets/icons';

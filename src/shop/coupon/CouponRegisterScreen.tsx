@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Button, KeyboardAwareScrollView, SafeAreaView, TextInput, useBottomInset } from '../../components/core';
+import { Button, KeyboardAwareScrollView, SafeAreaView, TextInput, useBottomInset } from '../../ui/components';
 import { userTracker } from '../../app/tracker';
 import { useDebounce } from '../../app/utils/hooks';
 import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';

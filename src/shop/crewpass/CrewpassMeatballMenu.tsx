@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../../ui/components';
 import { MeatballIcon } from '../../assets/icons/svg';
 import { tw } from '../../ui/styles/tw';
 

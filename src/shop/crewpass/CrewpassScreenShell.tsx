@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../../ui/components';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
 import { TopBar } from '../../ui/shell';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { useComponentSize, type ComponentSize } from '../../components/core';
+import { useComponentSize, type ComponentSize } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { useShrinkAnimation, useWidthDecreasingAnimation } from './giftAnimations';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Button, Tooltip, TouchableScale } from '../../components/core';
+import { Button, Tooltip, TouchableScale } from '../../ui/components';
 import { userTracker, type UserTracker } from '../../app/tracker';
 import { createModal, PrimitiveModal, showModal, useModal } from '../../ui/modal';
 import { tw } from '../../ui/styles/tw';

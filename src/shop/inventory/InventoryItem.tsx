@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tooltip } from '../../components/core';
-import { UnselectableChip as Chip } from '../../components/core/Chip';
+import { Tooltip } from '../../ui/components';
+import { UnselectableChip as Chip } from '../../ui/components/Chip';
 import { tw } from '../../ui/styles/tw';
 import { GiftWrapping } from './GiftWrapping';
 import { InventoryGiftModalContainer } from './InventoryGiftModalContainer';

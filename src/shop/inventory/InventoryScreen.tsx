@@ -1,5 +1,5 @@
 import { FlatList, View } from 'react-native';
-import { EmptyState, SafeAreaView, TouchableScale, useBottomInset } from '../../components/core';
+import { EmptyState, SafeAreaView, TouchableScale, useBottomInset } from '../../ui/components';
 import { PlusIcon } from '../../assets/icons';
 import { CustomErrorFallback, withQueryErrorResetBoundary } from '../../app/errors';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

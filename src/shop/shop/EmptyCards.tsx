@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { EmptyState } from '../../components/core';
+import { EmptyState } from '../../ui/components';
 
 export function EmptyShop() {
   return (

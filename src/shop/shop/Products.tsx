@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { Button, EmphasizeHighlighter, InfoPanel, List, TouchableScale } from '../../components/core';
+import { Button, EmphasizeHighlighter, InfoPanel, List, TouchableScale } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
 import { Suspense } from '../../ui/loading';
 import { ChevronRightIcon } from '../../assets/icons';

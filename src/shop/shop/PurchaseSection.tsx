@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { tw } from '../../ui/styles/tw';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
 import { CheckAnimation } from '../../ui/loading';
 import { Toast } from '../../ui/toast';

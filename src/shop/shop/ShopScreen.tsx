@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { tw } from '../../ui/styles/tw';
-import { SafeAreaView, Tabs, TouchableScale } from '../../components/core';
+import { SafeAreaView, Tabs, TouchableScale } from '../../ui/components';
 import { PageHeader, TopBar } from '../../ui/shell';
 import { RECEIPT } from '../../assets/icons';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { HyperlinkableText, SafeAreaView } from '../../components/core';
+import { HyperlinkableText, SafeAreaView } from '../../ui/components';
 import { useProfile } from '../../account/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
 import type { HomeStackParamList } from '../../app/navigation/routes';

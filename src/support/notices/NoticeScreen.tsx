@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { List, SafeAreaView } from '../../components/core';
+import { List, SafeAreaView } from '../../ui/components';
 import { useProfile } from '../../account/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { SkeletonPlaceholder, Stack, TouchableScale } from '../../components/core';
+import { SkeletonPlaceholder, Stack, TouchableScale } from '../../ui/components';
 import { ChevronRightIcon } from '../../assets/icons/svg';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { RedDot } from '../../home/bottomButtons';

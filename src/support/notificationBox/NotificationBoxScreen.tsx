@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { SafeAreaView, Tabs } from '../../components/core';
+import { SafeAreaView, Tabs } from '../../ui/components';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { TopBar } from '../../ui/shell';
 import {

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../../ui/components';
 import { ChevronRightIcon } from '../../assets/icons/svg';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { tw } from '../../ui/styles/tw';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { TouchableScale } from '../../components/core';
-import { useSafeInsets } from '../../components/core/hooks/useSafeInsets';
+import { TouchableScale } from '../../ui/components';
+import { useSafeInsets } from '../../ui/components/hooks/useSafeInsets';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { useDisplayActions, useNotification, useNotificationPopup } from '../../ui/display/displayStore';
 

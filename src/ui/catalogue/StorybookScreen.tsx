@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ENV } from '../../app/env';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { SafeAreaView } from '../../components/core';
+import { SafeAreaView } from '../components';
 import { StorybookUIRoot } from './storybook';
 
 function ReleaseGuard() {

@@ -15,15 +15,15 @@ describe('loadStories', () => {
   const Bound = Template.bind({});
   Bound.args = { size: 'lg' };
   const files: Record<string, StoryModule> = {
-    '/src/components/core/B/B.stories.tsx': {
+    '/src/ui/components/B/B.stories.tsx': {
       default: { title: 'B', component: Shown, args: { title: 'entry' } },
       Record: { args: { size: 'sm' } },
       Bound,
       Fixed: () => <Text>fixed</Text>,
       Rendered: { args: { size: 'md' }, render: (args: Props) => <Text>{`render ${args.size}`}</Text> },
     },
-    '/src/components/core/A/A.stories.tsx': { default: { title: 'A', component: Shown }, Default: {} },
-    '/src/components/core/C/C.stories.tsx': { notAStoryFile: true },
+    '/src/ui/components/A/A.stories.tsx': { default: { title: 'A', component: Shown }, Default: {} },
+    '/src/ui/components/C/C.stories.tsx': { notAStoryFile: true },
   };
 
   it('orders entries by path, merges the entry args under each story and draws every form', () => {

@@ -4,7 +4,7 @@ import type { StoryModule } from './stories';
 import { createViewer } from './viewer';
 
 // The list of story files is fixed when the app is packaged.
-const storyFiles = import.meta.glob<StoryModule>('/src/components/**/*.stories.tsx', { eager: true });
+const storyFiles = import.meta.glob<StoryModule>('/src/ui/components/**/*.stories.tsx', { eager: true });
 
 export const catalogue = createViewer();
 catalogue.setDecorators(decorators);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, type ButtonType } from '../../components/core';
-import CheckBox from '../../components/core/CheckBox';
+import { Button, type ButtonType } from '../components';
+import CheckBox from '../components/CheckBox';
 import { tw } from '../styles/tw';
 import { isString } from '../../app/utils/values';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableScale } from '../../components/core';
+import { TouchableScale } from '../components';
 import { palette } from '../styles/tokens';
 import { tw } from '../styles/tw';
 import { SYSTEM_ICONS } from '../../assets/images/system-icons';

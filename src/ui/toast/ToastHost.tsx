@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ToastUI } from '../../components/core';
+import { ToastUI } from '../components';
 import { useToastStore, type ToastOptions } from './toastStore';
 
 export const TOAST_DURATION_MS = 2500;

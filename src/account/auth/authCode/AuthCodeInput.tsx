@@ -1,6 +1,6 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { TextInput } from '../../../components/core';
+import { TextInput } from '../../../ui/components';
 
 export const AUTH_CODE_LENGTH = 6;
 

@@ -1,4 +1,4 @@
-import { Button, type ButtonProps } from '../../../components/core';
+import { Button, type ButtonProps } from '../../../ui/components';
 import type { UserTracker } from '../../../app/tracker';
 
 export interface AuthCodeReceiveAgainButtonProps extends Omit<ButtonProps, 'title' | 'type'> {

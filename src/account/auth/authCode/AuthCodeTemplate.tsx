@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Text, type TextInput as PlatformTextInput } from 'react-native';
-import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack } from '../../../components/core';
+import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import type { UserTracker } from '../../../app/tracker';
 import { AuthBannerContainer } from '../banner/AuthBannerContainer';

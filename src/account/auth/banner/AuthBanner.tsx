@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { TouchableScale, useComponentSize } from '../../../components/core';
+import { TouchableScale, useComponentSize } from '../../../ui/components';
 import type { TrackProperties } from '../../../app/tracker';
 import { calculateImageSizeByWidth, type AuthBannerContent } from './types';
 

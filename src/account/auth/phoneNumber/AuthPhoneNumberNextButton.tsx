@@ -1,4 +1,4 @@
-import { Button, type ButtonProps } from '../../../components/core';
+import { Button, type ButtonProps } from '../../../ui/components';
 
 export type AuthPhoneNumberNextButtonProps = Omit<ButtonProps, 'title' | 'type'>;
 

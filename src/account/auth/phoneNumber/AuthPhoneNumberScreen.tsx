@@ -1,4 +1,4 @@
-import { SafeAreaView } from '../../../components/core';
+import { SafeAreaView } from '../../../ui/components';
 import { withSuspense } from '../../../ui/loading/Suspense';
 import { TopBar } from '../../../ui/shell/TopBar';
 import { AuthPhoneNumberContainer } from './AuthPhoneNumberContainer';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack, TextInput } from '../../../components/core';
+import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack, TextInput } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import { AuthBannerContainer } from '../banner/AuthBannerContainer';
 import { AuthPhoneNumberNextButton } from './AuthPhoneNumberNextButton';

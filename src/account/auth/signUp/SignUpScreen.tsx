@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from '../../../components/core';
+import { SafeAreaView } from '../../../ui/components';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { TopBar } from '../../../ui/shell/TopBar';
 import { SignUpContainer } from './SignUpContainer';

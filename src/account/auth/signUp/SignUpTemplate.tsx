@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack } from '../../../components/core';
+import { Heading, KeyboardAwareScrollView, PaddingHorizontalView, ProgressBar, Stack } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import { AuthBannerContainer } from '../banner/AuthBannerContainer';
 

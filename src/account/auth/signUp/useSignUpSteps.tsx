@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Button } from '../../../components/core';
+import { Button } from '../../../ui/components';
 import { userTracker } from '../../../app/tracker';
 import { ResidentCodeEnteredNextButton } from './kit/ResidentCodeEnteredNextButton';
 

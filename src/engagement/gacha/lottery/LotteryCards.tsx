@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { TouchableScale } from '../../../components/core';
+import { TouchableScale } from '../../../ui/components';
 import { CHEVRON_RIGHT } from '../../../assets/images/system-icons';
 import { RUVO_FACE_SHY, RUVO_STAND_THINKING } from '../../../assets/illust';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
-import { Tooltip, useTooltipAnimation } from '../../../components/core';
+import { Tooltip, useTooltipAnimation } from '../../../ui/components';
 import { EraserIcon } from '../../../assets/icons';
 import { RUVO_LOTTERY_COVER } from '../../../assets/images';
 import { ScratchCard } from '../../../platform/scratchCard';

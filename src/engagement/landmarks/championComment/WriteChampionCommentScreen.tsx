@@ -5,7 +5,7 @@ import { InformationCircle } from '../../../assets/icons/svg';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
-import { Button, KeyboardAwareScrollView, SafeAreaView, TextArea, TextInput } from '../../../components/core';
+import { Button, KeyboardAwareScrollView, SafeAreaView, TextArea, TextInput } from '../../../ui/components';
 import { LoadingDots } from '../../../ui/loading';
 import { PageHeader, TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';

@@ -5,7 +5,7 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce } from '../../../app/utils';
-import { SafeAreaView } from '../../../components/core';
+import { SafeAreaView } from '../../../ui/components';
 import { LoadingForFallback } from '../../../ui/loading';
 import { showModal } from '../../../ui/modal';
 import { Suspense, TopBar } from '../../../ui/shell';

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import type { UserTracker } from '../../../app/tracker';
-import { AnimatedGaugeBar, Button, InfoPanel, KeyboardAwareScrollView, useBottomInset } from '../../../components/core';
+import { AnimatedGaugeBar, Button, InfoPanel, KeyboardAwareScrollView, useBottomInset } from '../../../ui/components';
 import { TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
 import { BulletPointLight } from '../prize/BulletPointLight';

@@ -4,7 +4,7 @@ import { CONTENT_HOST_URL } from '../../../app/env';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker, type UserTracker } from '../../../app/tracker';
 import { HighfiveIcon, PartyPopperIcon } from '../../../assets/icons/svg';
-import { Button, InfoPanel, KeyboardAwareScrollView, SafeAreaView, TextHighlight, useBottomInset } from '../../../components/core';
+import { Button, InfoPanel, KeyboardAwareScrollView, SafeAreaView, TextHighlight, useBottomInset } from '../../../ui/components';
 import { LoadingForFallback } from '../../../ui/loading';
 import { PageHeader, Suspense, TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';

@@ -3,7 +3,7 @@ import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { useOpenDeepLinkUrl } from '../../../app/links';
 import { userTracker, type UserTracker } from '../../../app/tracker';
-import { SafeAreaView, TouchableScale } from '../../../components/core';
+import { SafeAreaView, TouchableScale } from '../../../ui/components';
 import { LoadingForFallback } from '../../../ui/loading';
 import { Suspense, TopBar } from '../../../ui/shell';
 import { Toast } from '../../../ui/toast';

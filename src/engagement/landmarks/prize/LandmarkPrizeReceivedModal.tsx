@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SPARKLER } from '../../../assets/animations';
 import { ChevronRightIcon } from '../../../assets/icons';
 import type { UserTracker } from '../../../app/tracker';
-import { TouchableScale, useComponentSize } from '../../../components/core';
+import { TouchableScale, useComponentSize } from '../../../ui/components';
 import { AnimationPlayer } from '../../../platform/animation';
 import { DialogTemplate, PrimitiveModal, createModal, useModal } from '../../../ui/modal';
 import { tw } from '../../../ui/styles/tw';

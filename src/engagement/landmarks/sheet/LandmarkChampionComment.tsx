@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 import { CHAMPION } from '../../../assets/images';
-import { Badge, InfoPanel } from '../../../components/core';
-import Chip from '../../../components/core/Chip';
-import MyText from '../../../components/core/MyText';
+import { Badge, InfoPanel } from '../../../ui/components';
+import Chip from '../../../ui/components/Chip';
+import MyText from '../../../ui/components/MyText';
 import { tw } from '../../../ui/styles/tw';
 import type { LandmarkChampion } from '../types';
 

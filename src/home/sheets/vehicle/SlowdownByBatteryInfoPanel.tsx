@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import { FREEZE_RUVO } from '../../../assets/illust';
-import BulletPoint from '../../../components/core/BulletPoint';
-import InfoPanel from '../../../components/core/InfoPanel';
+import BulletPoint from '../../../ui/components/BulletPoint';
+import InfoPanel from '../../../ui/components/InfoPanel';
 
 export function SlowdownByBatteryInfoPanel({ isSlowdownDiscountApplied }: { isSlowdownDiscountApplied: boolean }) {
   return (

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import Chip from '../../../components/core/Chip';
+import Chip from '../../../ui/components/Chip';
 import { Battery, formatEstimatedRidingTime } from '../../../rides/inRide';
 
 export function VehicleDescription({ battery, estimatedRidingTime, vehicleId }: { battery: number; estimatedRidingTime: number; vehicleId: string }) {

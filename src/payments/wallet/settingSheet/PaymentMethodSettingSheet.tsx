@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { userTracker } from '../../../app/tracker';
 import { useDebounce } from '../../../app/utils/hooks';
-import { List } from '../../../components/core';
+import { List } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import { showModal } from '../../../ui/modal';
 import { BottomSheet } from '../../../ui/sheet';

@@ -1,5 +1,5 @@
 import type { UserTracker } from '../../../app/tracker';
-import { List, type ListItemProps } from '../../../components/core';
+import { List, type ListItemProps } from '../../../ui/components';
 import type { RegisteredPaymentMethod } from '../../types';
 
 export interface SettingRowProps extends Omit<ListItemProps, 'title' | 'onPress'> {

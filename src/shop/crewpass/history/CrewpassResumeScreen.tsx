@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { Button, KeyboardAwareScrollView } from '../../../components/core';
+import { Button, KeyboardAwareScrollView } from '../../../ui/components';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { RUVO_JUMP_HAPPY } from '../../../assets/illust';
 import { PageHeader } from '../../../ui/shell';

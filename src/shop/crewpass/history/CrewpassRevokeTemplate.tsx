@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Button, TextHighlight, TouchableScale } from '../../../components/core';
-import CheckBoxIcon from '../../../components/core/CheckBoxIcon';
+import { Button, TextHighlight, TouchableScale } from '../../../ui/components';
+import CheckBoxIcon from '../../../ui/components/CheckBoxIcon';
 import { RUVO_CRYING } from '../../../assets/illust';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';

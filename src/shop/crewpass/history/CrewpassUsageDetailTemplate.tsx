@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Button, KeyboardAwareScrollView, Tooltip, useComponentSize } from '../../../components/core';
+import { Button, KeyboardAwareScrollView, Tooltip, useComponentSize } from '../../../ui/components';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
 import type { CrewpassHistories, CrewpassHistory } from '../types';

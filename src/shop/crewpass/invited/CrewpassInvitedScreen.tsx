@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { Button } from '../../../components/core';
+import { Button } from '../../../ui/components';
 import { ApiError } from '../../../app/api';
 import { withQueryErrorResetBoundary } from '../../../app/errors';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';

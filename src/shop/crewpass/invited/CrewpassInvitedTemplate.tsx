@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { BulletPoint, Button, KeyboardAwareScrollView } from '../../../components/core';
+import { BulletPoint, Button, KeyboardAwareScrollView } from '../../../ui/components';
 import { useEffectOnce } from '../../../app/errors';
 import type { UserTracker } from '../../../app/tracker';
 import { RUVO_JUMP_HAPPY } from '../../../assets/illust';

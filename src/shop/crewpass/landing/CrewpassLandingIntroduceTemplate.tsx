@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button, KeyboardAwareScrollView, TextHighlight } from '../../../components/core';
+import { Button, KeyboardAwareScrollView, TextHighlight } from '../../../ui/components';
 import type { UserTracker } from '../../../app/tracker';
 import { TitleWithArrow } from '../TitleWithArrow';
 import { PageHeader } from '../../../ui/shell';

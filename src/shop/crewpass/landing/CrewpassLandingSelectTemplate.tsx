@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { BulletPoint, TouchableScale, type BulletPointProps, type TouchableScaleProps } from '../../../components/core';
+import { BulletPoint, TouchableScale, type BulletPointProps, type TouchableScaleProps } from '../../../ui/components';
 import type { UserTracker } from '../../../app/tracker';
 import { formatCash } from '../../../app/utils';
 import { ChevronRightIcon } from '../../../assets/icons/svg';

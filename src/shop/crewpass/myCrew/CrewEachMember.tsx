@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { TouchableScale } from '../../../components/core';
+import { TouchableScale } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import type { CrewMember } from '../types';
 import { CrossIcon, CrownIcon } from './crewIcons';

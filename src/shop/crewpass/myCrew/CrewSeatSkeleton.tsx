@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { TouchableScale } from '../../../components/core';
+import { TouchableScale } from '../../../ui/components';
 import { PLUS } from '../../../assets/images/system-icons';
 import { tw } from '../../../ui/styles/tw';
 import { EmptyFaceIcon } from './crewIcons';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from '../../../components/core';
-import { useSafeInsets } from '../../../components/core/hooks';
+import { SafeAreaView } from '../../../ui/components';
+import { useSafeInsets } from '../../../ui/components/hooks';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce } from '../../../app/utils';

@@ -1,5 +1,5 @@
 import { Image, ScrollView, Text, View } from 'react-native';
-import { Button } from '../../../components/core';
+import { Button } from '../../../ui/components';
 import type { UserTracker } from '../../../app/tracker';
 import { TitleWithArrow } from '../TitleWithArrow';
 import { RUVO_HIGHFIVE } from '../../../assets/illust';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBottomInset } from '../../../components/core';
+import { useBottomInset } from '../../../ui/components';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { contacts } from '../../../platform/contacts';

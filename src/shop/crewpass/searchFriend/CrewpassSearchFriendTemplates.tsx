@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { BulletPoint, Button, TextHighlight } from '../../../components/core';
+import { BulletPoint, Button, TextHighlight } from '../../../ui/components';
 import { CONTENT_HOST_URL } from '../../../app/env';
 import type { UserTracker } from '../../../app/tracker';
 import type { Contact } from '../../../platform/contacts';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import { Heading, TouchableScale } from '../../../components/core';
+import { Heading, TouchableScale } from '../../../ui/components';
 import { CS_CONTACT_BOX_PLACEHOLDER } from '../../../assets/images/cs';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { getYearAndMonthAndDay } from '../../../app/utils';

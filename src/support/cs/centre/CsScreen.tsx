@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import { SafeAreaView, Tabs } from '../../../components/core';
+import { SafeAreaView, Tabs } from '../../../ui/components';
 import { Suspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
 import type { HomeStackParamList } from '../../../app/navigation/routes';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import { Accordion, PaddingHorizontalView, SearchBar, V2Chip } from '../../../components/core';
+import { Accordion, PaddingHorizontalView, SearchBar, V2Chip } from '../../../ui/components';
 import { faqGroupsResponseDefault, useFetchFaqs } from '../api';
 import { useCsActions, useFaqSearchMode } from '../api/csStore';
 import { faqItems } from './faqItems';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import { Accordion } from '../../../components/core';
+import { Accordion } from '../../../ui/components';
 import type { FaqGroups } from '../api/types';
 import { faqItems } from './faqItems';
 import { getSearchedFaqs } from './getSearchedFaqs';

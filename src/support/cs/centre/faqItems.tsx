@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import type { AccordionItem } from '../../../components/core';
+import type { AccordionItem } from '../../../ui/components';
 import type { FaqEntry } from '../api/types';
 import { keepAll } from '../koreanText';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { tw } from '../../../ui/styles/tw';
-import { TouchableScale } from '../../../components/core';
+import { TouchableScale } from '../../../ui/components';
 import { LoadingDots } from '../../../ui/loading';
 import { FaceBadSvg, FaceGoodSvg, FaceGreatSvg, FaceNotGoodSvg, FaceSosoSvg } from '../../../assets/icons/svg';
 import { useDebounce } from '../../../app/utils';

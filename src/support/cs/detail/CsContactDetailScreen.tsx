@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { tw } from '../../../ui/styles/tw';
-import { HyperlinkableText, KeyboardAwareScrollView, SafeAreaView, Stack } from '../../../components/core';
+import { HyperlinkableText, KeyboardAwareScrollView, SafeAreaView, Stack } from '../../../ui/components';
 import { LoadingAnimation, withSuspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
 import type { HomeStackParamList } from '../../../app/navigation/routes';

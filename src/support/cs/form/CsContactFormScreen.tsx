@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { tw } from '../../../ui/styles/tw';
-import { SafeAreaView, useBottomInset } from '../../../components/core';
+import { SafeAreaView, useBottomInset } from '../../../ui/components';
 import { CheckAnimation, LoadingForFallback, Suspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import { TextArea } from '../../../components/core';
-import SelectAlternative from '../../../components/core/SelectAlternative';
+import { TextArea } from '../../../ui/components';
+import SelectAlternative from '../../../ui/components/SelectAlternative';
 import { R } from '../../../assets/icons';
 import { useDebounce } from '../../../app/utils';
 import { useFetchTripHistory, type TripHistoryEntry } from '../../../rides/trip';

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import { InfoPanel, Stack } from '../../../components/core';
-import CheckBoxAlter from '../../../components/core/CheckBoxAlter';
+import { InfoPanel, Stack } from '../../../ui/components';
+import CheckBoxAlter from '../../../ui/components/CheckBoxAlter';
 import { CS_KICKBOARD } from '../../../assets/images/cs';
 import { LEFT_PARTS, RIGHT_PARTS } from './csContactFormTexts';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import { InfoPanel } from '../../../components/core';
-import CheckBoxAlter from '../../../components/core/CheckBoxAlter';
+import { InfoPanel } from '../../../ui/components';
+import CheckBoxAlter from '../../../ui/components/CheckBoxAlter';
 import { InformationCircle } from '../../../assets/icons/svg';
 import { keepAll } from '../koreanText';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Button } from '../../../components/core';
+import { Button } from '../../../ui/components';
 import { debounce } from '../../../app/utils';
 
 export interface ReportButtonProps {

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import { TextHighlight } from '../../../components/core';
+import { TextHighlight } from '../../../ui/components';
 
 /** The marker behind a panel title's highlighted words: thinner than the default, just wider than them. */
 export function CsContactKindPanelTextHighlight({ style, ...rest }: ViewProps) {

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { tw } from '../../../ui/styles/tw';
-import { InfoPanelListElement, SafeAreaView, csContactPanelTitleStyle, useBottomInset } from '../../../components/core';
+import { InfoPanelListElement, SafeAreaView, csContactPanelTitleStyle, useBottomInset } from '../../../ui/components';
 import { LoadingForFallback, Suspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
 import { Toast } from '../../../ui/toast';

@@ -1,5 +1,5 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
-import { Button, KeyboardAwareScrollView, SafeAreaView, useBottomInset } from '../../../components/core';
+import { Button, KeyboardAwareScrollView, SafeAreaView, useBottomInset } from '../../../ui/components';
 import { ACCIDENT_CENTRE_PHONE_NUMBER, ACCIDENT_REPORT_CHAT_URL } from '../../../app/env';
 import { useOpenDeepLinkUrl } from '../../../app/links';
 import { RUVO_ACCIDENT_1, RUVO_ACCIDENT_2, RUVO_ACCIDENT_3, RUVO_ACCIDENT_4, RUVO_ACCIDENT_5 } from '../../../assets/images/cs';

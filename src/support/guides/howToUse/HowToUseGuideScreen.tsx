@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Button, Carousel, Heading, ProgressIndicator, SafeAreaView, useBottomInset, useComponentSize, type ProgressIndicatorHandle } from '../../../components/core';
+import { Button, Carousel, Heading, ProgressIndicator, SafeAreaView, useBottomInset, useComponentSize, type ProgressIndicatorHandle } from '../../../ui/components';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../../ui/shell';

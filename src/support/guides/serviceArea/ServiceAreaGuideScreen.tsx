@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Button, TouchableScale } from '../../../components/core';
-import { useSafeInsets } from '../../../components/core/hooks/useSafeInsets';
+import { Button, TouchableScale } from '../../../ui/components';
+import { useSafeInsets } from '../../../ui/components/hooks/useSafeInsets';
 import { ChevronRightIcon } from '../../../assets/icons/svg';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';

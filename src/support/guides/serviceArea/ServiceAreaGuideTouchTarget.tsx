@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Text, useWindowDimensions } from 'react-native';
-import { TouchableScale, useComponentSize } from '../../../components/core';
+import { TouchableScale, useComponentSize } from '../../../ui/components';
 import { ARROW_DOWN_FAT } from '../../../assets/icons';
 import { tw } from '../../../ui/styles/tw';
 

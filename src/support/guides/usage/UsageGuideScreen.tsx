@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { Heading, SafeAreaView, Stack, TouchableScale } from '../../../components/core';
+import { Heading, SafeAreaView, Stack, TouchableScale } from '../../../ui/components';
 import { HOW_TO_USE_ICON, SERVICE_AREA_GUIDE_ICON, SERVICE_GUIDE_BOTTOM_BACKGROUND } from '../../../assets/images/usage-guide';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../../ui/shell';

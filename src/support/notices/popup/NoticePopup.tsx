@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel, ProgressIndicator, type ProgressIndicatorHandle } from '../../../components/core';
+import { Carousel, ProgressIndicator, type ProgressIndicatorHandle } from '../../../ui/components';
 import { userTracker } from '../../../app/tracker';
 import { palette } from '../../../ui/styles/tokens';
 import { tw } from '../../../ui/styles/tw';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ProgressIndicatorHandle } from '../../../components/core';
+import type { ProgressIndicatorHandle } from '../../../ui/components';
 import { useEffectOnce } from '../../../app/errors';
 import { useOpenDeepLinkUrl } from '../../../app/links';
 import { useIsRiding } from '../../../rides/trip';

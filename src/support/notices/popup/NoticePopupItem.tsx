@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { TouchableScale } from '../../../components/core';
+import { TouchableScale } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import type { NoticePopupEntry } from '../types';
 import { useCheckNoticePopup } from './useCheckNoticePopup';

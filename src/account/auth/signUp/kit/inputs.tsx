@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
-import { List, TextInput, TouchableScale } from '../../../../components/core';
+import { List, TextInput, TouchableScale } from '../../../../ui/components';
 import { palette } from '../../../../ui/styles/tokens';
 import { tw } from '../../../../ui/styles/tw';
-import CheckBoxAlter from '../../../../components/core/CheckBoxAlter';
+import CheckBoxAlter from '../../../../ui/components/CheckBoxAlter';
 import { CHEVRON_RIGHT } from '../../../../assets/images/system-icons';
 import { userTracker } from '../../../../app/tracker';
 import { BottomSheet } from '../../../../ui/sheet';

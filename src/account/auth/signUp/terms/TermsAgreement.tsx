@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button, CheckBox, TouchableScale, type ButtonProps } from '../../../../components/core';
+import { Button, CheckBox, TouchableScale, type ButtonProps } from '../../../../ui/components';
 import { palette } from '../../../../ui/styles/tokens';
 import { tw } from '../../../../ui/styles/tw';
 import { CHEVRON_RIGHT } from '../../../../assets/images/system-icons';

@@ -1,7 +1,0 @@
-import type { Meta, StoryFn } from '../../../ui/catalogue/types';
-import { BottomSheet } from '../../../ui/sheet';
-
-// The sheet is a service opened by call; its entry only names it.
-export default { title: 'BottomSheet', component: BottomSheet } satisfies Meta;
-
-export const Default: StoryFn = () => null;

@@ -1,6 +1,0 @@
-import type { Meta, StoryObj } from '../../../ui/catalogue/types';
-import Tag, { type TagProps } from './Tag';
-
-export default { title: 'Tag', component: Tag } satisfies Meta<TagProps>;
-
-export const Default: StoryObj<TagProps> = {};

@@ -1,6 +1,0 @@
-import type { Meta, StoryObj } from '../../../ui/catalogue/types';
-import TextArea, { type TextAreaProps } from './TextArea';
-
-export default { title: 'TextArea', component: TextArea } satisfies Meta<TextAreaProps>;
-
-export const Default: StoryObj<TextAreaProps> = { args: { title: '타이틀' } };

@@ -1,0 +1,43 @@
+import { forwardRef, useState } from 'react';
+import { Image, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { tw } from '../../styles/tw';
+import { palette, typography } from '../../styles/tokens';
+import { SEARCH } from '../../../assets/images/system-icons';
+import { CLEAR_BUTTON_ON_SEARCH_BAR } from '../../../assets/images';
+import TouchableScale from '../TouchableScale';
+
+export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'value' | 'defaultValue'> {
+  onChangeText: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Keeps its own text, starting empty at every mount, and reports each change. */
+const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onChangeText, containerStyle, style, ...rest }, ref) {
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+
+  return (
+    <View style={[tw.style('h-[60px] flex-row items-center rounded-3 px-5 vux-color-layer2'), containerStyle]}>
+      <Image source={SEARCH} style={{ width: 24, height: 24, marginRight: 8 }} />
+      <TextInput
+        placeholderTextColor={palette['$ref-palette-g60']}
+        {...rest}
+        ref={ref}
+        // After the rest: a caller's `value` must not take the text over.
+        value={text}
+        onChangeText={change}
+        style={[tw.style('flex-1'), { fontSize: typography['$sys-typescale-body-large-size'] }, style]}
+      />
+      {text !== '' ? (
+        <TouchableScale accessibilityRole="button" accessibilityLabel="clear" onPress={() => change('')} style={tw.style('ml-auto')}>
+          <Image source={CLEAR_BUTTON_ON_SEARCH_BAR} style={{ width: 24, height: 24 }} />
+        </TouchableScale>
+      ) : null}
+    </View>
+  );
+});
+
+export default SearchBar;

@@ -1,0 +1,74 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  TextInput as PlatformTextInput,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { tw } from '../../styles/tw';
+import { color, palette } from '../../styles/tokens';
+
+export interface TextInputError {
+  state: boolean;
+  message?: string;
+}
+
+export interface TextInputProps extends PlatformTextInputProps {
+  label?: string;
+  error?: TextInputError;
+  /** Drawn at the right end inside the field: a chevron, a countdown. */
+  extra?: ReactNode;
+  /** Show the label also while the field is empty and not focused. */
+  alwaysDisplayLabel?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The labelled single-line field of forms; the caller keeps and formats the value. */
+const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
+  { label, error, extra, alwaysDisplayLabel = false, containerStyle, style, value, placeholder, onFocus, onBlur, editable, ...rest },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const filled = value !== undefined && value !== '';
+  const labelShown = !!label && (alwaysDisplayLabel || focused || filled);
+  const failed = !!error?.state;
+
+  return (
+    <View style={containerStyle}>
+      {labelShown ? <Text style={tw.style('caption mb-1', failed ? 'vux-color-danger-text' : 'vux-color-secondary-text')}>{label}</Text> : null}
+      <View
+        style={[
+          tw.style('h-15 flex-row items-center rounded-3 px-5 border vux-color-layer2'),
+          { borderColor: failed ? color['$sys-color-danger-container'] : focused ? color['$sys-color-primary-border'] : 'transparent' },
+        ]}
+      >
+        <PlatformTextInput
+          accessibilityLabel={label}
+          placeholderTextColor={palette['$ref-palette-g60']}
+          {...rest}
+          ref={ref}
+          value={value}
+          editable={editable}
+          // An empty field without its label shows the label as the hint.
+          placeholder={labelShown ? placeholder : (placeholder ?? label)}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          // The frame's border shows the focus; the browser's own ring would draw a second one inside it.
+          style={[tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'), { outlineWidth: 0, outlineStyle: 'none' }, style]}
+        />
+        {extra}
+      </View>
+      {failed && error?.message ? <Text style={tw.style('caption mt-1 vux-color-danger-text')}>{error.message}</Text> : null}
+    </View>
+  );
+});
+
+export default TextInput;
