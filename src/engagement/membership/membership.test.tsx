@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
@@ -91,13 +92,13 @@ describe('quest buttons and progress', () => {
   });
 });
 
-async function openMembership(params?: { scrollToQuests?: boolean }) {
+async function openMembership(params?: { scrollToQuests?: boolean }, client?: QueryClient) {
   const view = await renderWithProviders(
     <>
       <MembershipScreen route={{ params }} />
       <BottomSheetHost />
     </>,
-    { signedIn: { api: api.current } },
+    { signedIn: { api: api.current }, client },
   );
   await screen.findByText('반복 퀘스트');
   return view;
@@ -130,6 +131,23 @@ describe('claiming a quest', () => {
     const gift = await screen.findByTestId('gift-box-sheet');
     expect(gift).toHaveTextContent('앞으로 7일간 포인트를 2배 적립해드려요!');
     expect(sentTo('PUT', '/v3/membership/giftbox')).toHaveLength(1);
+  });
+
+  it('opened again after the gift box, the screen does not celebrate the cached answer', async () => {
+    scenario({ membershipPromoted: 'true' });
+    const { client, unmount } = await openMembership();
+    fireEvent.click(within(await screen.findByTestId('level-up-sheet')).getByRole('button', { name: '기프트 박스 열기' }));
+    await screen.findByTestId('gift-box-sheet');
+    await waitFor(() => expect(sentTo('PUT', '/v3/membership/giftbox')).toHaveLength(1));
+    unmount();
+    act(() => useSheetStore.setState({ open: false, content: null }));
+
+    const checksBefore = sentTo('GET', '/v3/membership/has-promoted').length;
+    await openMembership(undefined, client);
+    await waitFor(() => expect(sentTo('GET', '/v3/membership/has-promoted')).toHaveLength(checksBefore + 1));
+    await waitFor(() => expect(client.getQueryState(membershipKeys.hasPromoted())?.fetchStatus).toBe('idle'));
+    expect(client.getQueryData(membershipKeys.hasPromoted())).toMatchObject({ hasPromoted: false });
+    expect(screen.queryByTestId('level-up-sheet')).toBeNull();
   });
 
   it('a refused claim shows the server message and no sheet', async () => {
