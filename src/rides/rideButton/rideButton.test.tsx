@@ -5,6 +5,7 @@ import { installFakeCrashReporting } from '../../platform/crashReporting/testing
 import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
 import { useLocationStore } from '../../home/location';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
+import { findRider, SEED_RIDER_ID } from '../../../fake-api/seed/rider';
 import { RideButtonContainer } from './RideButtonContainer';
 
 const navigate = vi.fn();
@@ -114,5 +115,14 @@ describe('the button text', () => {
     await renderButton({ vehicleId: '100001' });
     await waitFor(() => expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent('🔥 지금 타면 잠금해제 공짜! 🔥'));
     expect(await screen.findByText(/지금 근처에 있는 루보를 15분 안에 타면/)).toBeInTheDocument();
+  });
+
+  it.each(["$&", "$'", '$`', '$$루보'])('the tooltip puts the name %s in literally', async (name) => {
+    findRider(api.current.state, SEED_RIDER_ID)!.name = name;
+    const items = inventoryOf(api.current.state, 1);
+    items[0].title = '야생의 루보 이용권';
+    items[0].expireAt = new Date(Date.now() + 10 * 60 * 1000).toISOString();
+    await renderButton({ vehicleId: '100001' });
+    expect(await screen.findByText(`${name}님! 지금 근처에 있는 루보를 15분 안에 타면 공짜로 잠금해제를 해드려요!`)).toBeInTheDocument();
   });
 });

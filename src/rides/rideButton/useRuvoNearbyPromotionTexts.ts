@@ -40,7 +40,8 @@ export function useRuvoNearbyPromotionTexts({ fareType, givenRideButtonText }: {
   const promotionApplied = fareType !== 'TRANSFER' && !!ticket && promotionRemainingSeconds > 0;
   const tooltip = useDisplayTooltipFor();
   const { name } = useProfile({ suspense: false });
-  const promotionTooltip = useMemo(() => config.ruvoNearbyPromotionTooltipContent.replace('{{name}}', name), [config.ruvoNearbyPromotionTooltipContent, name]);
+  // A function replacer puts the name in literally: `$&` or `$'` in a name is no pattern.
+  const promotionTooltip = useMemo(() => config.ruvoNearbyPromotionTooltipContent.replace('{{name}}', () => name), [config.ruvoNearbyPromotionTooltipContent, name]);
 
   return {
     promotionApplied,
