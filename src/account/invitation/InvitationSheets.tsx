@@ -14,7 +14,9 @@ import { Toast } from '../../ui/toast';
 import { generateDefaultShareOptions } from '../../shop';
 import type { LineageInvitationReward } from '../myPage';
 import { useProfile } from '../profile';
-import { invitationMessage, lineageInvitationRewardDefault, useFetchInvitationRewards, useFetchLineageInvitationCode } from './rewards';
+import { invitationMessage } from './invitationMessage';
+import { lineageInvitationRewardDefault, useFetchInvitationRewards } from './useFetchInvitationRewards';
+import { useFetchLineageInvitationCode } from './useFetchLineageInvitationCode';
 
 /** Two overlapping rounded rectangles: the copy button. */
 export function SvgCopyIcon({ width = 24, height = 24 }: { width?: number; height?: number }) {

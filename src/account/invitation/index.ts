@@ -1,7 +1,7 @@
 export { DisplayInvitationCodeModalButtonContainer, DisplayInvitationCodeModalButton } from './DisplayInvitationCodeModalButton';
 export { EnterInvitationCodeModal, InvitationCodeModal } from './EnterInvitationCodeModal';
 export { useCodeInputState, isCodeValid, filterInvitationCode } from './useCodeInputState';
-export { useEnterInvitationCode } from './useEnterInvitationCode';
+export { enterLineageInvitationCode, useEnterInvitationCode } from './useEnterInvitationCode';
 export { DisplayMyInvitationCodeButton, DisplayMyInvitationCodeButtonContainer } from './DisplayMyInvitationCodeButton';
 export {
   InvitationExplainingBottomSheetContent,
@@ -10,4 +10,6 @@ export {
   SvgCopyIcon,
   TitleText,
 } from './InvitationSheets';
-export { lineageInvitationRewardDefault, useFetchInvitationRewards, useFetchLineageInvitationCode, invitationMessage } from './rewards';
+export { fetchLineageInvitationRewards, lineageInvitationRewardDefault, useFetchInvitationRewards } from './useFetchInvitationRewards';
+export { createLineageInvitationCode, fetchLineageInvitationCode, useFetchLineageInvitationCode } from './useFetchLineageInvitationCode';
+export { invitationMessage } from './invitationMessage';

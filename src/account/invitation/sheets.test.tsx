@@ -7,7 +7,7 @@ import { installFakeShare } from '../../platform/share/testing';
 import { renderWithProviders, setupFakeApi } from '../../testing';
 import { useToastStore } from '../../ui/toast';
 import { MyInvitationCodeBottomSheetContent } from './InvitationSheets';
-import { invitationMessage } from './rewards';
+import { invitationMessage } from './invitationMessage';
 
 const api = setupFakeApi();
 

@@ -1,5 +1,10 @@
 import { useCallback, useState } from 'react';
-import { myPageApiAdapter } from '../myPage';
+import { postRequest } from '../../app/api';
+import type { EnterLineageInvitationCodeBody } from '../myPage';
+
+export async function enterLineageInvitationCode(body: EnterLineageInvitationCodeBody): Promise<void> {
+  await postRequest('/v3/games/lineage/ancestor', body);
+}
 
 /**
  * The inviter's code sent to the server, with a loading flag of its own. Not a cache
@@ -10,7 +15,7 @@ export function useEnterInvitationCode() {
   const mutateAsync = useCallback(async (code: string) => {
     setIsLoading(true);
     try {
-      await myPageApiAdapter.enterLineageInvitationCode({ lineageInvitationCode: code });
+      await enterLineageInvitationCode({ lineageInvitationCode: code });
     } finally {
       setIsLoading(false);
     }

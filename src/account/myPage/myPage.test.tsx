@@ -6,7 +6,8 @@ import { ApiError } from '../../app/api';
 import { createTestQueryClient, prepareSession, recordRequests, setupFakeApi } from '../../testing';
 import { giveLineageCode } from '../../../fake-api/routes/myPage';
 import { createRider } from '../../../fake-api/seed/rider';
-import { myPageApiAdapter, myPageResponseDefault, thumbOfTripMetaData, useFetchMyPage } from '../index';
+import { fetchMyPage, myPageResponseDefault, thumbOfTripMetaData, useFetchMyPage } from '../index';
+import { enterLineageInvitationCode, fetchLineageInvitationCode } from '../invitation';
 import { DAY_AFTER_JOINING, LAST_TRIP_AREA } from '../../assets/icons';
 
 const api = setupFakeApi();
@@ -37,21 +38,21 @@ describe('the invitation code on first demand', () => {
     ],
   ])('%s', async (_name, arrange, code, calls) => {
     arrange();
-    await expect(myPageApiAdapter.fetchLineageInvitationCode()).resolves.toBe(code);
+    await expect(fetchLineageInvitationCode()).resolves.toBe(code);
     expect(lineageCalls()).toEqual(calls);
   });
 
   it('a failed creation rejects with its typed error and reads nothing more', async () => {
     api.current.fail({ method: 'POST', path: '/v3/games/lineage/invitation-code', status: 400, message: '잠시 후 다시 시도해주세요.' });
-    const failure = myPageApiAdapter.fetchLineageInvitationCode();
+    const failure = fetchLineageInvitationCode();
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toThrow('잠시 후 다시 시도해주세요.');
     expect(lineageCalls()).toEqual(['GET /v3/games/lineage', 'POST /v3/games/lineage/invitation-code']);
   });
 
   it('works as a bare function, as a query hands it on', async () => {
-    const { fetchLineageInvitationCode } = myPageApiAdapter;
-    await expect(fetchLineageInvitationCode()).resolves.toBe('RV0001');
+    const bare = fetchLineageInvitationCode;
+    await expect(bare()).resolves.toBe('RV0001');
   });
 });
 
@@ -60,12 +61,12 @@ describe('entering an inviter\'s code', () => {
     const friend = createRider(api.current.state, { name: '새루보', phoneNumber: '01099998888' });
     await prepareSession({ api: api.current, userId: friend.id });
     const code = giveLineageCode(api.current.state, 1);
-    expect((await myPageApiAdapter.fetchMyPage()).lineageInvitation.ableToSelectAncestor).toBe(true);
+    expect((await fetchMyPage()).lineageInvitation.ableToSelectAncestor).toBe(true);
 
-    await expect(myPageApiAdapter.enterLineageInvitationCode({ lineageInvitationCode: code })).resolves.toBeUndefined();
+    await expect(enterLineageInvitationCode({ lineageInvitationCode: code })).resolves.toBeUndefined();
     expect(record.sent.find((r) => r.url === '/v3/games/lineage/ancestor')?.body).toEqual({ lineageInvitationCode: code });
-    expect((await myPageApiAdapter.fetchMyPage()).lineageInvitation.ableToSelectAncestor).toBe(false);
-    await expect(myPageApiAdapter.enterLineageInvitationCode({ lineageInvitationCode: code })).rejects.toThrow('이미 초대 코드를 입력했어요.');
+    expect((await fetchMyPage()).lineageInvitation.ableToSelectAncestor).toBe(false);
+    await expect(enterLineageInvitationCode({ lineageInvitationCode: code })).rejects.toThrow('이미 초대 코드를 입력했어요.');
   });
 });
 
@@ -89,7 +90,7 @@ describe('the my-page read', () => {
     ['a pass sent', 'subscribed', true],
   ])('a loaded record with %s', async (_name, crewpass, hasPass) => {
     if (crewpass) api.current.state.scenario.crewpass = crewpass;
-    const record = await myPageApiAdapter.fetchMyPage();
+    const record = await fetchMyPage();
     expect(record.dorarava !== null && record.dorarava !== undefined).toBe(hasPass);
   });
 

@@ -1,8 +1,12 @@
 import type { UseQueryResult, UseSuspenseQueryResult } from '@tanstack/react-query';
+import { getRequest } from '../../app/api';
 import { useSuspendedQuery } from '../../app/errors/useSuspendedQuery';
-import { myPageApiAdapter } from './myPageApiAdapter';
 import { myPageKeys } from './myPageKeys';
 import type { MyPageResponse } from './types';
+
+export async function fetchMyPage(): Promise<MyPageResponse> {
+  return (await getRequest<MyPageResponse>('/v3/my-page')).result;
+}
 
 /**
  * My page's record; with `suspense` the caller waits until it has loaded. The cache's defaults
@@ -11,5 +15,5 @@ import type { MyPageResponse } from './types';
 export function useFetchMyPage(options: { suspense: true }): UseSuspenseQueryResult<MyPageResponse, Error>;
 export function useFetchMyPage(options: { suspense: false }): UseQueryResult<MyPageResponse, Error>;
 export function useFetchMyPage({ suspense }: { suspense: boolean }): UseQueryResult<MyPageResponse, Error> | UseSuspenseQueryResult<MyPageResponse, Error> {
-  return useSuspendedQuery(myPageKeys.detail(), myPageApiAdapter.fetchMyPage, { suspense } as { suspense: true });
+  return useSuspendedQuery(myPageKeys.detail(), fetchMyPage, { suspense } as { suspense: true });
 }

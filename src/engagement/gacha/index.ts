@@ -7,5 +7,5 @@ export { useFetchLandmarkGachaItems, fetchLandmarkGachaItems } from './useFetchL
 export { useFetchGachaLottos, fetchGachaLottos } from './useFetchGachaLottos';
 export { useEarnGachaLotto, earnGachaLotto } from './useEarnGachaLotto';
 export * from './lottery';
-export { useEarnLandmarkGachaItem } from './useEarnLandmarkGachaItem';
+export { earnLandmarkGachaItem, useEarnLandmarkGachaItem } from './useEarnLandmarkGachaItem';
 export * from './reel';

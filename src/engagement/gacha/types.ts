@@ -1,6 +1,15 @@
-import type { GachaDrawResult, GachaItem, LandmarkGachaItems } from '../landmarks';
+/** A reel prize: the server's record, passed to the reel page unread. */
+export type GachaItem = Record<string, unknown>;
 
-export type { GachaDrawResult, GachaItem, LandmarkGachaItems };
+export interface LandmarkGachaItems {
+  items?: GachaItem[];
+  bestItemName: string;
+}
+
+/** The draw result; only its `id` is passed on. */
+export interface GachaDrawResult {
+  id: unknown;
+}
 
 export interface GachaState {
   shouldDisplayNewbieGacha: boolean;

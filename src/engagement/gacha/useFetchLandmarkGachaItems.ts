@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { landmarkApiAdapter, landmarkKeys } from '../landmarks';
+import { getRequest } from '../../app/api';
+import { landmarkKeys } from '../landmarks';
 import type { LandmarkGachaItems } from './types';
 
 /** The landmark reel's prizes; a missing list reads as empty. */
 export async function fetchLandmarkGachaItems(): Promise<Required<LandmarkGachaItems>> {
-  const reply = await landmarkApiAdapter.fetchGachaItems();
+  const { result: reply } = await getRequest<LandmarkGachaItems>('/v3/gacha/items/landmark');
   return { ...reply, items: reply.items ?? [] };
 }
 

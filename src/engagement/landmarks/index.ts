@@ -7,19 +7,10 @@ export {
   type LandmarkChampion,
   type MyLandmarksResponse,
   type MyLandmark,
-} from './types';
-export {
-  landmarkApiAdapter,
-  gameApiAdapter,
-  LandmarkApiAdapter,
-  GameApiAdapter,
   type LandmarkPrize,
-  type LandmarkGachaItems,
-  type GachaItem,
-  type GachaDrawResult,
-} from './landmarkApiAdapter';
+} from './types';
 export { landmarkKeys } from './landmarkKeys';
-export { useFetchLandmarks } from './useFetchLandmarks';
+export { fetchLandmarks, useFetchLandmarks } from './useFetchLandmarks';
 export { useVisitLandmark, VISIT_REFRESH_DELAY_MS } from './useVisitLandmark';
 export { useUpdateLandmarkComment, type LandmarkCommentVariables } from './useUpdateLandmarkComment';
 export { useFetchMyLandmarks } from './sheet/useFetchMyLandmarks';

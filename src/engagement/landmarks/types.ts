@@ -85,3 +85,9 @@ export const myLandmarkDefault = (): MyLandmark => ({
     isChampion: booleanDefault(),
   },
 });
+
+/** The answer of a prize claim; used as it comes. */
+export interface LandmarkPrize {
+  title: string;
+  prize: { imageUrl: string; title: string; description: string };
+}

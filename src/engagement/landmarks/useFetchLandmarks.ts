@@ -1,6 +1,13 @@
 import { useMapBounds, useMapSearchQuery } from '../../home/map';
-import { landmarkApiAdapter } from './landmarkApiAdapter';
+import { postRequest } from '../../app/api';
+import type { Coord } from '../../platform/geolocation';
 import { landmarkKeys } from './landmarkKeys';
+import type { Landmark } from './types';
+
+export async function fetchLandmarks(frame: Coord[]): Promise<Landmark[]> {
+  const res = await postRequest<{ landmarks: Landmark[] }>('/v3/landmarks', { frame });
+  return res.result.landmarks;
+}
 
 /**
  * The landmarks of the map's accepted bounds; nothing is asked before the first bounds,
@@ -8,7 +15,7 @@ import { landmarkKeys } from './landmarkKeys';
  */
 export function useFetchLandmarks({ suspense = false }: { suspense?: boolean } = {}) {
   const bounds = useMapBounds();
-  return useMapSearchQuery(landmarkKeys.areasInBound(bounds), () => landmarkApiAdapter.fetchLandmarks(bounds), {
+  return useMapSearchQuery(landmarkKeys.areasInBound(bounds), () => fetchLandmarks(bounds), {
     enabled: bounds.length > 0,
     suspense,
   });

@@ -1,6 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { gameApiAdapter, landmarkApiAdapter } from './landmarkApiAdapter';
+import { putRequest } from '../../app/api';
 import { landmarkKeys } from './landmarkKeys';
+import { landmarkPath } from './landmarkPath';
+
+export const updateLandmarkMessage = ({ landmarkId, message }: { landmarkId: number; message: string }) =>
+  putRequest(landmarkPath(landmarkId, 'message'), { message });
+
+export const updateGameNickname = (nickname: string) => putRequest('/v3/games/profile', { nickname });
 
 export interface LandmarkCommentVariables {
   landmarkId: number;
@@ -16,7 +22,7 @@ export function useUpdateLandmarkComment(options: { onSuccess?: () => void } = {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ landmarkId, nickname, comment }: LandmarkCommentVariables) =>
-      Promise.all([landmarkApiAdapter.updateMessage({ landmarkId, message: comment }), gameApiAdapter.updateNickname(nickname)]),
+      Promise.all([updateLandmarkMessage({ landmarkId, message: comment }), updateGameNickname(nickname)]),
     onSuccess: async () => {
       await client.invalidateQueries({ queryKey: landmarkKeys.myLandmarkAll() });
       options.onSuccess?.();

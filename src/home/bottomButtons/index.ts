@@ -15,7 +15,6 @@ export {
 export { ShopIcon, WalletIcon, RouteIcon, MapMarkerIcon, OfferwallIcon } from './icons';
 export { SignInButton, SignInButtonContainer } from './SignInButton';
 export { useHomeBottomButtons } from './useHomeBottomButtons';
-export { homeBottomButtonsApiAdapter, HomeBottomButtonsApiAdapter } from './homeBottomButtonsApiAdapter';
 export { homeBottomButtonsKeys } from './homeBottomButtonsKeys';
 export { homeBottomButtons, DEFAULT_HOME_BOTTOM_BUTTONS } from './homeBottomButtons';
 export type { HomeBottomButton, HomeBottomButtonType } from './types';

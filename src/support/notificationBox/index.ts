@@ -1,7 +1,6 @@
 export { notificationBoxKeys } from './notificationBoxKeys';
 export { NotificationBoxScreen } from './NotificationBoxScreen';
-export { useIsRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
-export { notificationBoxApiAdapter, NotificationBoxApiAdapter } from './notificationBoxApiAdapter';
-export { useNotificationBoxElements } from './useNotificationBoxElements';
-export { useNotificationBoxOpened } from './useNotificationBoxOpened';
+export { isRedDotOnNotificationIcon, useIsRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
+export { getNotificationBoxElements, useNotificationBoxElements } from './useNotificationBoxElements';
+export { notificationBoxOpened, useNotificationBoxOpened } from './useNotificationBoxOpened';
 export type { NotificationBoxElement, NotificationBoxPage } from './types';

@@ -3,7 +3,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { createTestQueryClient, prepareSession, recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { mergeNotificationBoxElements } from './mergeNotificationBoxElements';
-import { notificationBoxApiAdapter } from './notificationBoxApiAdapter';
+import { isRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
+import { getNotificationBoxElements } from './useNotificationBoxElements';
 import { NotificationBoxScreen } from './NotificationBoxScreen';
 import { useIsRedDotOnNotificationIcon } from './useIsRedDotOnNotificationIcon';
 import type { NotificationBoxElement } from './types';
@@ -37,14 +38,14 @@ describe('notification box reads', () => {
   it.each([['notifications'], ['content']])('a list sent under "%s" reaches the screen as content', async (shape) => {
     if (shape === 'content') api.current.state.scenario.notificationBox = 'content';
     await prepareSession({ api: api.current });
-    const page = await notificationBoxApiAdapter.getNotificationBoxElements({ kind: 'MY', page: 0 });
+    const page = await getNotificationBoxElements({ kind: 'MY', page: 0 });
     expect(page.content.map((e) => e.id)).toEqual([601, 602]);
     expect(page).toMatchObject({ page: 0, size: 50, totalElements: 2, totalPages: 1 });
   });
 
   it('an unknown kind fails without a request', async () => {
     const record = recordRequests();
-    await expect(notificationBoxApiAdapter.getNotificationBoxElements({ kind: 'OTHER' as 'MY' })).rejects.toThrow();
+    await expect(getNotificationBoxElements({ kind: 'OTHER' as 'MY' })).rejects.toThrow();
     record.stop();
     expect(record.sent).toEqual([]);
   });
@@ -75,7 +76,7 @@ describe('notification box screen', { timeout: 30000 }, () => {
     expect(titles.slice(0, 4)).toEqual(['문의에 답변이 달렸어요', '연말 이벤트가 시작됐어요', '랜드마크를 처음 발견했어요', '주차 금지 구역이 늘어났어요']);
     await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true), SLOW);
     record.stop();
-    await waitFor(async () => expect(await notificationBoxApiAdapter.isRedDotOnNotificationIcon()).toBe(false), SLOW);
+    await waitFor(async () => expect(await isRedDotOnNotificationIcon()).toBe(false), SLOW);
   });
 
   it.each([

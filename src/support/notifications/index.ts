@@ -1,6 +1,6 @@
 export { useDismissNotification, dismissNotification } from './useDismissNotification';
-export { useFetchNotification } from './useFetchNotification';
-export { notificationApiAdapter, NotificationApiAdapter, notificationKeys } from './notificationApiAdapter';
+export { fetchNotification, useFetchNotification } from './useFetchNotification';
+export { notificationKeys } from './notificationKeys';
 export { useCreateNotificationContentComponent } from './useCreateNotificationContentComponent';
 export { useSubscribeNotification } from './useSubscribeNotification';
 export { NotificationContainers, NotificationPopupContainer, useSlideAnimation } from './NotificationHosts';

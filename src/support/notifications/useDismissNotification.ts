@@ -1,8 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { notificationBoxKeys } from '../notificationBox/notificationBoxKeys';
-import { notificationApiAdapter } from './notificationApiAdapter';
+import { putRequest } from '../../app/api';
 
-export const dismissNotification = (id: number | string) => notificationApiAdapter.dismissNotification(id);
+export async function dismissNotification(id: number | string): Promise<void> {
+  await putRequest(`/v3/notifications/${encodeURIComponent(String(id))}`);
+}
 
 /**
  * Marks a notification (an in-app one or a box entry) as seen. The box's dot and lists change;

@@ -7,7 +7,7 @@ import { TouchableScale, useComponentSize } from '../../../ui/components';
 import { AnimationPlayer } from '../../../platform/animation';
 import { DialogTemplate, PrimitiveModal, createModal, useModal } from '../../../ui/modal';
 import { tw } from '../../../ui/styles/tw';
-import type { LandmarkPrize } from '../landmarkApiAdapter';
+import type { LandmarkPrize } from '../types';
 import { BulletPointLight } from './BulletPointLight';
 
 export interface LandmarkPrizeReceivedModalProps {

@@ -1,6 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { landmarkApiAdapter, type LandmarkPrize } from '../landmarkApiAdapter';
+import { postRequest } from '../../../app/api';
+import { landmarkPath } from '../landmarkPath';
+import type { LandmarkPrize } from '../types';
 import { landmarkKeys } from '../landmarkKeys';
+
+export async function receiveLandmarkPrize(landmarkId: number): Promise<LandmarkPrize> {
+  const res = await postRequest<LandmarkPrize>(landmarkPath(landmarkId, 'prize'));
+  return res.result;
+}
 
 /**
  * Takes a landmark's level prize. The caller's handler runs first (the dialog opens), then
@@ -9,7 +16,7 @@ import { landmarkKeys } from '../landmarkKeys';
 export function useReceiveLandmarkPrize(onSuccess: (prize: LandmarkPrize) => void) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (landmarkId: number) => landmarkApiAdapter.receivePrize(landmarkId),
+    mutationFn: receiveLandmarkPrize,
     onSuccess: async (prize) => {
       onSuccess(prize);
       await client.invalidateQueries({ queryKey: landmarkKeys.all });

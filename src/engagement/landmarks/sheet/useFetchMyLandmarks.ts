@@ -1,8 +1,14 @@
 import type { UseQueryResult, UseSuspenseQueryResult } from '@tanstack/react-query';
 import { useSuspendedQuery } from '../../../app/errors';
-import { landmarkApiAdapter } from '../landmarkApiAdapter';
+import { getRequest } from '../../../app/api';
+import { landmarkPath } from '../landmarkPath';
 import { landmarkKeys } from '../landmarkKeys';
 import type { MyLandmark } from '../types';
+
+export async function fetchMyLandmark(landmarkId: number): Promise<MyLandmark> {
+  const res = await getRequest<MyLandmark>(landmarkPath(landmarkId, 'my'));
+  return res.result;
+}
 
 /**
  * The rider's record of one landmark. Suspending for the detail screen; not for the champion
@@ -12,7 +18,7 @@ export function useFetchMyLandmarks(landmarkId: number, suspense: true): UseSusp
 export function useFetchMyLandmarks(landmarkId: number, suspense: false): UseQueryResult<MyLandmark, Error>;
 export function useFetchMyLandmarks(landmarkId: number, suspense: boolean): UseQueryResult<MyLandmark, Error> | UseSuspenseQueryResult<MyLandmark, Error> {
   // A caller keeps one value of `suspense` for its whole life.
-  return useSuspendedQuery(landmarkKeys.myLandmark(landmarkId), () => landmarkApiAdapter.fetchMyLandmark(landmarkId), {
+  return useSuspendedQuery(landmarkKeys.myLandmark(landmarkId), () => fetchMyLandmark(landmarkId), {
     suspense: suspense as false,
   }) as UseQueryResult<MyLandmark, Error> | UseSuspenseQueryResult<MyLandmark, Error>;
 }
