@@ -1,7 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, open, signInToken, browserForFile } from './harness';
+import { APP_URL, control, open, PHONE, signInToken, browserForFile, whenMapStill, whenStill } from './harness';
+import { pagePoint } from './mapPoints';
+import { PHOTO_VEHICLE, southOf } from './places';
 
 const browser = browserForFile();
 
@@ -47,4 +49,99 @@ describe('back button on home', () => {
     assert.equal(await exits(page), 1);
     await context.close();
   });
+});
+
+/** A modal up over a screen: how a rider gets there, the modal, and the screen under it. */
+interface ModalOverScreen {
+  name: string;
+  /** The screenshot's name. */
+  shot: string;
+  start: () => Promise<Page>;
+  openModal: (page: Page) => Promise<void>;
+  modal: (page: Page) => ReturnType<Page['getByText']>;
+  under: string;
+}
+
+async function signedInAt(path: string): Promise<Page> {
+  const { page } = await open(browser, { location: true, token: await signInToken(), viewport: PHONE });
+  await page.goto(`${APP_URL}/?link=${encodeURIComponent(path)}`);
+  return page;
+}
+
+const MODALS_OVER_SCREENS: ModalOverScreen[] = [
+  {
+    name: 'the wallet\'s delete question',
+    shot: 'wallet-delete',
+    start: () => signedInAt('ruvo://PaymentMethod'),
+    openModal: async (page) => {
+      await page.getByTestId('screen-PaymentMethod').getByRole('button', { name: '루보카드 1234 대표' }).click();
+      await page.getByText('결제수단 삭제하기').click();
+    },
+    modal: (page) => page.getByText('결제수단을 삭제할까요?'),
+    under: 'screen-PaymentMethod',
+  },
+  {
+    name: 'the home\'s payment-method prompt',
+    shot: 'home-need-method',
+    start: async () => {
+      await control('scenario', { noticePopups: 'none', rentalCaution: 'NEED_PAYMENT_METHOD' });
+      return (await open(browser, { location: true, token: await signInToken(), viewport: PHONE })).page;
+    },
+    openModal: async (page) => {
+      await homeModalsDone(page);
+      await page.getByTestId('ride-button').getByRole('button').click();
+    },
+    modal: (page) => page.getByText('결제수단이 필요해요 :)'),
+    under: 'screen-Home',
+  },
+  {
+    name: 'the inventory\'s gift',
+    shot: 'inventory-gift',
+    start: () => signedInAt('ruvo://inventory'),
+    openModal: (page) => page.getByTestId('screen-Inventory').getByRole('button', { name: '선물 열기' }).click(),
+    modal: (page) => page.getByTestId('inventory-gift-modal').getByText('친구가 선물을 보냈어요!'),
+    under: 'screen-Inventory',
+  },
+  {
+    name: 'the previous rider\'s photo over the vehicle sheet',
+    shot: 'vehicle-photo',
+    start: async () => {
+      await control('scenario', { noticePopups: 'none' });
+      return (await open(browser, { location: true, position: southOf(PHOTO_VEHICLE.position, 30), viewport: PHONE })).page;
+    },
+    openModal: async (page) => {
+      // The first fix brings the camera to the rider; the layers have answered once markers are drawn.
+      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
+      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await whenMapStill(page);
+      const vehicle = await pagePoint(page, PHOTO_VEHICLE.position);
+      await page.mouse.click(vehicle.x, vehicle.y - 20);
+      await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
+      await page.getByRole('button', { name: '마지막 반납 위치 사진 보기' }).click();
+    },
+    modal: (page) => page.getByText('이전 이용자가 매너발자국을 남겨주셨어요 :)'),
+    under: 'selected-vehicle-sheet',
+  },
+];
+
+describe('back with a modal up', () => {
+  for (const c of MODALS_OVER_SCREENS) {
+    it(`${c.name} takes the press; the screen under it stays and the app stays open`, async () => {
+      const page = await c.start();
+      await c.openModal(page);
+      await c.modal(page).waitFor();
+      for (let press = 0; press < 2; press += 1) assert.equal(await pressBack(page), true);
+      assert.ok(await c.modal(page).isVisible());
+      assert.ok(await page.getByTestId(c.under).isVisible());
+      assert.equal(await page.getByText('앱을 종료하려면 한 번 더 눌러주세요').count(), 0);
+      assert.equal(await exits(page), 0);
+      // Once faded in, for the picture.
+      await page.waitForFunction((el) => {
+        for (let n: Element | null = el; n; n = n.parentElement) if (Number(getComputedStyle(n).opacity) < 1) return false;
+        return true;
+      }, await c.modal(page).elementHandle());
+      await page.screenshot({ path: `e2e/.artifacts/back-over-${c.shot}.png` });
+      await page.context().close();
+    });
+  }
 });

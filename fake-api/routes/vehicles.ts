@@ -29,8 +29,10 @@ function boxOf(frame: LatLng[]) {
 const inBound = ({ vehicleId, position, battery, isFreeRuvo }: VehicleSeed) => ({ vehicleId, position, battery, isFreeRuvo });
 
 /** Every third vehicle, from the third on, carries the previous rider's return photo. */
+export const carriesSeedReturnPhoto = (vehicleId: string) => (Number(vehicleId) - 100000) % 3 === 2;
+
 const returnPhotoOf = (v: VehicleSeed, origin: string) =>
-  (Number(v.vehicleId) - 100000) % 3 === 2 ? { url: `${origin}/photos/return-photo.svg`, createdAt: '2024-06-01T08:42:00.000Z' } : null;
+  carriesSeedReturnPhoto(v.vehicleId) ? { url: `${origin}/photos/return-photo.svg`, createdAt: '2024-06-01T08:42:00.000Z' } : null;
 
 function detailOf(v: VehicleSeed, origin: string) {
   return {

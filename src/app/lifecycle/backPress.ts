@@ -3,8 +3,10 @@ import { backButton } from '../../platform/backButton';
 /** Answers true when it consumed the press. */
 export type BackPressHandler = () => boolean | void;
 
-// Three layers, asked in this order: screens (newest first), the navigator's step back,
-// then the root's exit rule. Layers keep the order independent of which effect mounts first.
+// Four layers, asked in this order: open modals (newest first), screens (newest first), the
+// navigator's step back, then the root's exit rule. Layers keep the order independent of which
+// effect mounts first: a modal is drawn above every screen, so nothing under it hears the press.
+const modalHandlers: BackPressHandler[] = [];
 const screenHandlers: BackPressHandler[] = [];
 const rootHandlers: BackPressHandler[] = [];
 let navigatorStep: () => boolean = () => false;
@@ -19,6 +21,11 @@ function remover(list: BackPressHandler[], handler: BackPressHandler) {
 export function addScreenBackHandler(handler: BackPressHandler): () => void {
   screenHandlers.push(handler);
   return remover(screenHandlers, handler);
+}
+
+export function addModalBackHandler(handler: BackPressHandler): () => void {
+  modalHandlers.push(handler);
+  return remover(modalHandlers, handler);
 }
 
 export function addRootBackHandler(handler: BackPressHandler): () => void {
@@ -42,7 +49,7 @@ function askNewestFirst(list: readonly BackPressHandler[]): boolean {
 
 /** One back press through all layers; false lets the platform leave the app. */
 export function handleBackPress(): boolean {
-  return askNewestFirst(screenHandlers) || navigatorStep() || askNewestFirst(rootHandlers);
+  return askNewestFirst(modalHandlers) || askNewestFirst(screenHandlers) || navigatorStep() || askNewestFirst(rootHandlers);
 }
 
 let removeInstalled: (() => void) | undefined;

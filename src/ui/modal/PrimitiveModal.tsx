@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { tw } from '../styles/tw';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
+import { addModalBackHandler } from '../../app/lifecycle/backPress';
 
 export const MODAL_ANIMATION_MS = 200;
 
@@ -60,6 +61,10 @@ export function PrimitiveModal({
     });
   }, [visible, progress]);
 
+  // A modal window takes the back button while it is up: no dialog closes by it, and the
+  // screen under it must not act behind the rider's back.
+  useEffect(() => (mounted ? addModalBackHandler(swallow) : undefined), [mounted]);
+
   if (!mounted) return null;
   const { style: cardStyle, ...cardProps } = viewProps ?? {};
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
@@ -90,6 +95,8 @@ export function PrimitiveModal({
     </View>
   );
 }
+
+const swallow = () => true;
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000 },

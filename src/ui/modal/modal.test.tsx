@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { addScreenBackHandler, handleBackPress } from '../../app/lifecycle/backPress';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
 import { alert, confirm, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
 
@@ -132,5 +133,40 @@ describe('useTrackDialog', () => {
     fireEvent.click(screen.getByText('받기'));
     view.unmount();
     expect(sent).toEqual(expected);
+  });
+});
+
+describe('back with a modal up', () => {
+  const Plain = createModal(() => {
+    const modal = useModal();
+    return (
+      <PrimitiveModal visible={modal.visible}>
+        <DialogTemplate title="삭제할까요?" buttonOptions={{ okay: { title: '닫기', onPress: () => modal.hide() } }} />
+      </PrimitiveModal>
+    );
+  });
+
+  it.each([
+    ['alert', () => alert('저장했어요'), '저장했어요', '확인'],
+    ['confirm', () => confirm({ message: '정말요?' }), '정말요?', '취소'],
+    ['a dialog that hides', () => showModal(Plain), '삭제할까요?', '닫기'],
+  ])('%s takes the press while shown; once closed, back reaches the screen again', async (_name, open, text, button) => {
+    const screenBack = vi.fn(() => true);
+    const removeScreen = addScreenBackHandler(screenBack);
+    try {
+      act(open);
+      await screen.findByText(text);
+      expect(handleBackPress()).toBe(true);
+      expect(handleBackPress()).toBe(true);
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.getByText(text)).toBeInTheDocument();
+
+      press(button);
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
+      expect(handleBackPress()).toBe(true);
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    } finally {
+      removeScreen();
+    }
   });
 });
