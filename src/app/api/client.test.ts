@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeApi } from '../../testing';
 import type { FeatureModule } from '../../../fake-api/core/types';
 import { TokenHolder } from '../auth/tokenHolder';
@@ -199,6 +199,66 @@ describe('a reply that is not JSON', () => {
     const error = await failure(() => apiClient.get(`/v3/plain/${status}`, { baseURL: base }));
     expect(error).toBeInstanceOf(Class);
     expect(error).toMatchObject({ message, code, status, url: `/v3/plain/${status}` });
+  });
+});
+
+describe('a successful status with a body that is not the envelope', () => {
+  const BODIES: Record<string, { type: string; body: string }> = {
+    html: { type: 'text/html', body: '<!doctype html><html><body>로그인이 필요합니다</body></html>' },
+    empty: { type: 'application/json', body: '' },
+    'JSON without code': { type: 'application/json', body: '{"message":"","result":{"joined":true}}' },
+    'JSON with a numeric code': { type: 'application/json', body: '{"code":0,"message":"","result":null}' },
+    'a JSON array': { type: 'application/json', body: '[{"code":"OK"}]' },
+    'the envelope': { type: 'application/json', body: '{"code":"OK","message":"","result":{"joined":true}}' },
+  };
+  let server: Server;
+  let base = '';
+  let fakeApiBase: string | undefined;
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      const cors = { 'access-control-allow-origin': req.headers.origin ?? '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        return res.end();
+      }
+      const kind = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname.split('/').pop() ?? '');
+      const { type, body } = BODIES[kind.replaceAll('-', ' ')];
+      res.writeHead(200, { ...cors, 'content-type': type });
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    fakeApiBase = apiClient.defaults.baseURL;
+    apiClient.defaults.baseURL = base;
+  });
+  afterEach(() => {
+    apiClient.defaults.baseURL = fakeApiBase;
+  });
+
+  const CALLS: [string, (path: string) => Promise<unknown>][] = [
+    ['getRequest', (path) => getRequest(path)],
+    ['postRequest', (path) => postRequest(path, {})],
+    ['putRequest', (path) => putRequest(path, {})],
+    ['deleteRequest', (path) => deleteRequest(path)],
+    ['request', (path) => request({ method: 'PATCH', path })],
+  ];
+  const unreadable = Object.keys(BODIES).filter((kind) => kind !== 'the envelope');
+
+  it.each(CALLS.flatMap(([name, call]) => unreadable.map((kind) => [name, kind, call] as const)))(
+    '%s rejects a reply with %s as an ApiError',
+    async (_name, kind, call) => {
+      const path = `/v3/body/${kind.replaceAll(' ', '-')}`;
+      const error = await failure(() => call(path));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ status: 200, url: path, code: undefined });
+    },
+  );
+
+  it.each(CALLS)('%s resolves to the envelope', async (_name, call) => {
+    await expect(call('/v3/body/the-envelope')).resolves.toMatchObject({ code: 'OK', result: { joined: true } });
   });
 });
 

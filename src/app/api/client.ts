@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { IS_DEV, SERVER_BASE_URL } from '../env';
 import { TokenHolder } from '../auth/tokenHolder';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -89,4 +89,16 @@ export function toTypedError(error: unknown): CustomError {
   return new ApiError(message, code, path, status);
 }
 
-apiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toTypedError(error)));
+/**
+ * A successful status whose body is not the envelope (a proxy's HTML page, an empty body, JSON
+ * without `code`) did not come from the service: it fails like a reply without a readable body.
+ */
+function checkEnvelope(response: AxiosResponse): AxiosResponse {
+  const { data } = response;
+  const isEnvelope =
+    data !== null && typeof data === 'object' && !Array.isArray(data) && typeof (data as Record<string, unknown>).code === 'string';
+  if (isEnvelope) return response;
+  throw new ApiError(readEnvelope(data).message, undefined, pathOf(response.config), response.status);
+}
+
+apiClient.interceptors.response.use(checkEnvelope, (error: unknown) => Promise.reject(toTypedError(error)));
