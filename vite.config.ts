@@ -50,6 +50,9 @@ export default defineConfig(({ mode }) => {
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     },
     optimizeDeps: {
+      // The QR reader's worker is found only when a scan first starts it; found that late, its
+      // decoder would be optimised then and the dev server would reload the app to the splash.
+      include: ['jsqr'],
       rolldownOptions: { resolve: { extensions } },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
