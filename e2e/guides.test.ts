@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { APP_URL, browserForFile, control, open, signInToken, textedCode } from './harness';
+import { APP_URL, browserForFile, control, open, pictureFit, signInToken, textedCode } from './harness';
 
 const browser = browserForFile();
 
@@ -138,6 +138,11 @@ describe('accident guide', () => {
     const page = await openLink('ruvo://accident-guide');
     await page.getByTestId('screen-AccidentGuide').waitFor();
     await page.getByText('*긴급 상황시 사고접수센터(1600-0119)로 연락할 수 있습니다.').waitFor();
+    // Each page is drawn at its own proportions: nothing squeezed or stretched.
+    for (let n = 1; n <= 5; n++) {
+      const fit = await pictureFit(page.getByTestId(`accident-guide-picture-${n}`));
+      assert.ok(Math.abs(fit - 1) < 0.02, `picture ${n} is drawn ${fit.toFixed(2)} times too wide for its height`);
+    }
     await shot(page, 'accident-guide');
     for (let i = 0; i < 2; i++) {
       const popup = page.waitForEvent('popup');

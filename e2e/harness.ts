@@ -200,3 +200,18 @@ export async function focusRing(field: Locator): Promise<string> {
     return style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
   });
 }
+
+/**
+ * How a picture's box compares with the picture's own proportions: the box's width-to-height
+ * ratio over the picture's, once it has loaded. 1 when drawn at its own ratio; a crop or a
+ * stretch shows as anything else.
+ */
+export async function pictureFit(picture: Locator): Promise<number> {
+  const image = picture.locator('img');
+  await image.evaluate((n: HTMLImageElement) => (n.complete && n.naturalWidth > 0 ? null : new Promise((done) => n.addEventListener('load', done, { once: true }))));
+  return picture.evaluate((n) => {
+    const img = n.querySelector('img') as HTMLImageElement;
+    const box = n.getBoundingClientRect();
+    return box.width / box.height / (img.naturalWidth / img.naturalHeight);
+  });
+}

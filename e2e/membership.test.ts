@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { APP_URL, browserForFile, control, open, signInToken } from './harness';
+import { APP_URL, browserForFile, control, open, pictureFit, signInToken } from './harness';
 
 const browser = browserForFile();
 
@@ -38,6 +38,9 @@ describe('membership', () => {
     const board = page.getByTestId('rank-leader-board');
     await board.getByTestId('rank-item-me').waitFor();
     assert.match((await board.getByTestId('rank-item-me').textContent()) ?? '', /12김루보님/);
+    // The title art fills its box whole, not cropped into it.
+    const fit = await pictureFit(board.getByTestId('ranking-title'));
+    assert.ok(Math.abs(fit - 1) < 0.02, `the title art is drawn ${fit.toFixed(2)} times too wide for its height`);
     await page.screenshot({ path: `${shots}/membership-ranking.png`, fullPage: true });
     await context.close();
   });

@@ -1,5 +1,6 @@
 // Draws every packaged picture and vector animation of src/assets.
 // Run: node scripts/art/generate.mjs  (renders the pictures in headless chromium)
+// or with paths under src/assets (images/cs/ruvo-accident-1.png ...) to redraw only those.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,11 +16,17 @@ const write = (relative, data) => {
   writeFileSync(file, data);
 };
 
-for (const [name, make] of Object.entries({ splash, loading, check, sparkler, leaf })) {
-  write(`lottie/${name}.json`, JSON.stringify(make()));
+const only = process.argv.slice(2);
+const unknown = only.filter((path) => !(path in PICTURES));
+if (unknown.length) throw new Error(`no such picture: ${unknown.join(', ')}`);
+
+if (!only.length) {
+  for (const [name, make] of Object.entries({ splash, loading, check, sparkler, leaf })) {
+    write(`lottie/${name}.json`, JSON.stringify(make()));
+  }
 }
 
-const rendered = await renderPictures(PICTURES);
+const rendered = await renderPictures(only.length ? Object.fromEntries(only.map((path) => [path, PICTURES[path]])) : PICTURES);
 
 for (const [path, base64] of Object.entries(rendered)) write(path, Buffer.from(base64, 'base64'));
-console.log(`${Object.keys(rendered).length} pictures and 5 animations written under src/assets`);
+console.log(`${Object.keys(rendered).length} pictures${only.length ? '' : ' and 5 animations'} written under src/assets`);

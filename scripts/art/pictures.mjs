@@ -18,8 +18,44 @@ const level = (fill, d) =>
   svg(240, 176, `<g transform="translate(20 92) scale(3)"><circle cx="12" cy="12" r="12" fill="${fill}"/>${at(4, 4, 16 / 24, glyph(d, W, 2.4))}</g>`);
 const medal = (fill, n) =>
   svg(48, 48, `<path d="M14 2h8l4 14h-8zM34 2h-8l-4 14h8z" fill="${BLUE}"/><circle cx="24" cy="30" r="16" fill="${fill}" stroke="${INK}" stroke-opacity="0.15" stroke-width="2"/>${text(24, 37, 18, n)}`);
-const accident = (n, d, bg) =>
-  scene(360, 240, bg, `<circle cx="60" cy="60" r="32" fill="${W}"/>${text(60, 72, 34, n)}${at(140, 60, 5, glyph(d, INK, 2))}<rect x="40" y="190" width="280" height="12" rx="6" fill="${W}"/>`);
+// The accident guide's pages carry its steps: drawn on a 375-wide page at the ratio the screen
+// gives each, at double size, so the words stay sharp at the full width of a phone.
+const KR = "font-family=\"'Noto Sans CJK KR', sans-serif\"";
+const say = (x, y, size, content, fill = INK, weight = 800, anchor = 'start') =>
+  `<text x="${x}" y="${y}" ${KR} font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
+const SOFT = '#57534E';
+const guidePage = (height, body) => svg(750, height * 2, `<rect width="375" height="${height}" fill="${W}"/>${body}`, `0 0 375 ${height}`);
+/** A numbered step from `y`: its title, its lines, then a soft card of `cardHeight` for the drawing. */
+const step = (y, n, title, lines, cardHeight, drawing) => {
+  const cardTop = y + 56 + lines.length * 26;
+  return `<circle cx="44" cy="${y}" r="18" fill="${Y}"/>${say(44, y + 7, 18, n, INK, 800, 'middle')}${say(72, y + 8, 22, title)}
+    ${lines.map((line, i) => say(28, y + 48 + i * 26, 16, line, SOFT, 500)).join('')}
+    <rect x="24" y="${cardTop}" width="327" height="${cardHeight}" rx="20" fill="#F5F5F4"/>${at(24, cardTop, 1, drawing)}`;
+};
+const field = (y, name) =>
+  `<rect x="40" y="${y}" width="247" height="44" rx="10" fill="${W}" stroke="${GL}" stroke-width="2"/>${say(56, y + 28, 15, name, G, 600)}`;
+const chatBubble = (x, y, w, content, fill, color) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="40" rx="20" fill="${fill}"/>${say(x + 18, y + 26, 14, content, color, 600)}`;
+const ACCIDENT = {
+  1: guidePage(689, `<rect width="375" height="250" fill="#FEF9C3"/>${mascotAt(137, 30, 1, 'calm')}
+    ${say(187.5, 178, 24, '이용 중 사고가 났다면', INK, 800, 'middle')}${say(187.5, 212, 24, '이렇게 해주세요', INK, 800, 'middle')}
+    ${step(300, 1, '안전부터 확인해요', ['킥보드를 길 가장자리로 옮기고', '다친 곳이 없는지 살펴주세요.', '다친 사람이 있으면 119에 먼저 알려주세요.'], 240,
+      `${at(30, 60, 1.3, scooter())}<path d="M230 50l70 124H160z" fill="${Y}" stroke="${YD}" stroke-width="6" stroke-linejoin="round"/>${at(198, 84, 2, glyph('M12 5v8M12 17v.5', INK, 3))}`)}`),
+  2: guidePage(782, step(52, 2, '현장을 사진으로 남겨요', ['킥보드와 사고가 난 곳, 부딪힌 차량이나', '물건이 모두 보이도록 여러 장 찍어주세요.', '차량 번호판도 함께 찍어두면 좋아요.'], 560,
+      `<rect x="88" y="40" width="150" height="300" rx="24" fill="${INK}"/><rect x="98" y="60" width="130" height="230" rx="10" fill="#DBEAFE"/>${at(118, 130, 0.9, scooter())}
+      <circle cx="163" cy="315" r="14" fill="${W}"/>${[0, 1, 2].map((i) => `<rect x="${40 + i * 88}" y="380" width="72" height="96" rx="10" fill="${W}" stroke="${GL}" stroke-width="2"/>${at(52 + i * 88, 404, 2, glyph(D.picture, G, 1.6))}`).join('')}
+      ${say(163.5, 520, 16, '사진이 많을수록 도움이 돼요', SOFT, 600, 'middle')}`)),
+  3: guidePage(829, step(52, 3, '상대방 정보를 받아요', ['상대방이 있다면 이름과 연락처,', '차량 번호를 꼭 받아두세요.', '사고가 난 시간과 장소도 적어두세요.'], 610,
+      `${mascotAt(113, 30, 1, 'calm')}<rect x="24" y="160" width="279" height="410" rx="18" fill="${W}"/>${say(44, 200, 18, '꼭 받아둘 정보')}
+      ${field(224, '이름')}${field(284, '연락처')}${field(344, '차량 번호')}${field(404, '사고 시간')}${field(464, '사고 장소')}`)),
+  4: guidePage(624, step(52, 4, '사고를 접수해요', ['아래의 ‘사고 접수하기’를 누르면', '사고 접수 채팅이 열려요. 찍어둔 사진과', '받아둔 정보를 채팅으로 보내주세요.'], 410,
+      `${chatBubble(93, 36, 210, '사고가 났어요', Y, INK)}${chatBubble(53, 90, 250, '사진과 정보를 보낼게요', Y, INK)}
+      <rect x="183" y="144" width="120" height="96" rx="14" fill="${W}"/>${at(219, 168, 2, glyph(D.picture, G, 1.6))}
+      ${chatBubble(24, 262, 230, '접수했어요! 곧 연락드릴게요', W, INK)}`)),
+  5: guidePage(375, `<rect x="24" y="24" width="327" height="327" rx="24" fill="#DCFCE7"/>${mascotAt(137, 60, 1, 'happy')}${at(232, 66, 2, glyph(D.headset, GREEN, 2.2))}
+    ${say(187.5, 214, 22, '접수가 끝나면', INK, 800, 'middle')}${say(187.5, 246, 22, '담당자가 연락드릴게요', INK, 800, 'middle')}
+    ${say(187.5, 290, 15, '치료와 보상은 담당자와 함께', SOFT, 500, 'middle')}${say(187.5, 314, 15, '차근차근 안내해드려요.', SOFT, 500, 'middle')}`),
+};
 const csPanel = (fill, d) => tile(72, fill, d);
 
 export const PICTURES = {
@@ -86,16 +122,16 @@ export const PICTURES = {
 
   'images/cs/cs-kickboard.png': svg(300, 240, `${at(50, 40, 2, scooter())}`),
   'images/cs/cs-contact-box-placeholder.png': svg(160, 160, `<circle cx="80" cy="80" r="76" fill="#F5F5F4"/>${at(40, 40, 3.3, glyph(D.chat, G, 2))}`),
-  'images/cs/ruvo-accident-1.png': accident(1, D.warning, '#FEE2E2'),
-  'images/cs/ruvo-accident-2.png': accident(2, D.pause, '#FEF9C3'),
-  'images/cs/ruvo-accident-3.png': accident(3, D.camera, '#DBEAFE'),
-  'images/cs/ruvo-accident-4.png': accident(4, D.headset, '#DCFCE7'),
-  'images/cs/ruvo-accident-5.png': accident(5, D.check, '#F5F5F4'),
+  'images/cs/ruvo-accident-1.png': ACCIDENT[1],
+  'images/cs/ruvo-accident-2.png': ACCIDENT[2],
+  'images/cs/ruvo-accident-3.png': ACCIDENT[3],
+  'images/cs/ruvo-accident-4.png': ACCIDENT[4],
+  'images/cs/ruvo-accident-5.png': ACCIDENT[5],
 
   'images/membership/leaf.png': svg(48, 48, `<path d="M8 40C8 20 20 8 42 6c0 22-12 34-34 34z" fill="${GREEN}"/><path d="M8 40l20-20" stroke="${W}" stroke-width="3" stroke-linecap="round"/>`),
   'images/membership/leaf_bg.png': svg(360, 240, `<defs><radialGradient id="g"><stop offset="0" stop-color="#BBF7D0"/><stop offset="1" stop-color="#F0FDF4"/></radialGradient></defs><rect width="360" height="240" fill="url(#g)"/>`),
   'images/membership/leaf-indicator.png': svg(32, 40, `<path d="M16 38l-6-8h12z" fill="${GREEN}"/><circle cx="16" cy="16" r="14" fill="${W}" stroke="${GREEN}" stroke-width="3"/><path d="M9 22c0-8 5-13 14-13 0 9-5 13-14 13z" fill="${GREEN}"/>`),
-  'images/membership/ranking-page-title.png': svg(320, 80, `<rect x="10" y="20" width="300" height="50" rx="25" fill="${Y}"/>${at(20, 22, 1.9, glyph('M5 20h14M7 20V10h4v10M13 20V5h4v15M3 20V14h2', INK, 2))}<rect x="90" y="38" width="190" height="14" rx="7" fill="${INK}"/>`),
+  'images/membership/ranking-page-title.png': svg(540, 48, `${at(0, 0, 1, '<path d="M3 3h10v5a5 5 0 0 1-10 0zM3 5H0c0 3 1.5 5 3.5 5M13 5h3c0 3-1.5 5-3.5 5M6.5 13h3v4h-3zM4 18h8v3H4z" fill="#FACC15" stroke="#EAB308" stroke-width="1.2" stroke-linejoin="round" transform="translate(3 1)"/>')}${say(30, 19, 19, '루보 랭킹', INK, 900)}`, '0 0 270 24'),
   'images/membership/trophy.png': svg(64, 64, `<path d="M18 8h28v14a14 14 0 0 1-28 0z" fill="${Y}" stroke="${YD}" stroke-width="3"/><path d="M18 12H8c0 10 6 14 12 14M46 12h10c0 10-6 14-12 14" fill="none" stroke="${YD}" stroke-width="3"/><rect x="28" y="36" width="8" height="12" fill="${YD}"/><rect x="18" y="48" width="28" height="8" rx="3" fill="${YD}"/>`),
   'images/membership/gold_medal_icon.png': medal('#FACC15', 1),
   'images/membership/silver_medal_icon.png': medal('#D6D3D1', 2),

@@ -196,7 +196,7 @@ export function RankLeaderBoard() {
   const row = (info: RankInfo, i: number) => <RankItem key={`${info.rank}-${info.userId}-${i}`} rankInfo={info} isMe={info.userId === profile.id} />;
   return (
     <View testID="rank-leader-board">
-      <Image source={RANKING_PAGE_TITLE} style={{ width: 270, height: 24 }} accessibilityLabel="랭킹" />
+      <Image testID="ranking-title" source={RANKING_PAGE_TITLE} style={{ width: 270, height: 24 }} accessibilityLabel="랭킹" />
       <Text style={tw.style('body-medium vux-color-secondary-text mt-2 mb-1')}>{'스타루보부터는 랭킹으로 등급이 결정돼요!\n오늘도 신나게 달려볼까요?'}</Text>
       {firstPlaces.map(row)}
       {aroundMe ? (
