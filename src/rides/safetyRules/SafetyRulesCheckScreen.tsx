@@ -57,6 +57,8 @@ function SafetyRulesCheck() {
   const [text, setText] = useState('');
   const timer = useEnabled();
   const startedAt = useRef<number | null>(null);
+  // Seconds left when the right word came: the count stops there, whatever the report's fate.
+  const [stoppedAt, setStoppedAt] = useState<number | null>(null);
   // A report that could not be posted, kept so the rider can send it again.
   const [unsent, setUnsent] = useState<SafetyRuleMissionResult | null>(null);
   const sending = useRef(false);
@@ -86,7 +88,7 @@ function SafetyRulesCheck() {
   };
 
   const onFocus = () => {
-    if (timer.enabled) return;
+    if (timer.enabled || stoppedAt !== null) return;
     startedAt.current = Date.now();
     timer.enable();
   };
@@ -95,7 +97,9 @@ function SafetyRulesCheck() {
     setText(next);
     if (!matchesWord(next, mission.wordToWriteDown) || sending.current || unsent) return;
     Keyboard.dismiss();
-    const seconds = startedAt.current === null ? 0 : Math.round((Date.now() - startedAt.current) / 1000);
+    const elapsedMs = startedAt.current === null ? 0 : Date.now() - startedAt.current;
+    const seconds = Math.round(elapsedMs / 1000);
+    setStoppedAt(Math.max(0, Math.ceil(mission.timeLimitSeconds - elapsedMs / 1000)));
     void send({ missionId: mission.id, result: 'SUCCESS', word: mission.wordToWriteDown, succeededWhen: CHANCES - attemptsLeft, timeConsumedSeconds: seconds });
   };
 
@@ -135,10 +139,10 @@ function SafetyRulesCheck() {
             onFocus={onFocus}
             onChangeText={onChangeText}
             extra={
-              timer.enabled ? (
+              timer.enabled && stoppedAt === null ? (
                 <TimerWrapper key={`${mission.id}-${attemptsLeft}`} timeLimitSeconds={mission.timeLimitSeconds} onEnd={onTimeout} />
               ) : (
-                <Text style={tw.style('subtitle-large vux-color-text')}>{getFormattedTime(mission.timeLimitSeconds, 'default')}</Text>
+                <Text style={tw.style('subtitle-large vux-color-text')}>{getFormattedTime(stoppedAt ?? mission.timeLimitSeconds, 'default')}</Text>
               )
             }
           />

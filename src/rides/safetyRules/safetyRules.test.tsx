@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { matchesWord } from './mission';
 import { SafetyRulesCheckScreen, TIMEOUT_TOAST } from './SafetyRulesCheckScreen';
 import { useToastStore } from '../../ui/toast';
@@ -18,6 +18,8 @@ beforeEach(() => {
   requests?.stop();
   requests = recordRequests();
 });
+
+afterEach(() => vi.useRealTimers());
 
 const reports = () => requests.sent.filter((r) => r.method === 'POST' && r.url === '/v3/safety-rules/mission');
 const input = () => screen.getByPlaceholderText('강조된 단어를 따라 써 주세요.');
@@ -77,4 +79,37 @@ describe('the mission', () => {
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0].body).toMatchObject({ result: 'FAIL', expected: '절대', actual: '절 대', howManyChances: 3, timeConsumedSeconds: 1 });
   }, 30000);
+
+  it.each([
+    { rule: 'the first rule', timeoutsBefore: 0, word: '헬멧', succeededWhen: 1 },
+    { rule: 'the last rule', timeoutsBefore: 2, word: '절대', succeededWhen: 3 },
+  ])('the right word on $rule stops the timer: a refused report and the time running out end in no restriction', async ({ timeoutsBefore, word, succeededWhen }) => {
+    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await screen.findByText('대여 전 안전 수칙을 확인할게요.');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    for (const next of ['한 명만', '절대'].slice(0, timeoutsBefore)) {
+      fireEvent.focus(input());
+      await tick(31_000);
+      await until(() => screen.queryByText(next) !== null, `the rule of "${next}"`);
+    }
+    await until(() => screen.queryByText(word) !== null, `the rule of "${word}"`);
+    useToastStore.setState({ current: null });
+    api.current.fail({ method: 'POST', path: '/v3/safety-rules/mission', status: 500, times: 1 });
+    fireEvent.focus(input());
+    await tick(5_000);
+    fireEvent.change(input(), { target: { value: word } });
+    await until(() => screen.queryByRole('button', { name: '결과 다시 보내기' }) !== null, 'the refused report');
+    // Far past the limit: nothing of a time-out may follow the right word.
+    await tick(60_000);
+    expect(screen.queryByTestId('safety-rule-fail')).toBeNull();
+    expect(useToastStore.getState().current?.message).not.toBe(TIMEOUT_TOAST);
+    expect(reports().map((r) => (r.body as { result: string }).result)).toEqual(['SUCCESS']);
+    fireEvent.click(screen.getByRole('button', { name: '결과 다시 보내기' }));
+    await until(() => replace.mock.calls.length > 0, 'the scan');
+    expect(replace).toHaveBeenCalledWith('Scan', undefined);
+    expect(reports().map((r) => r.body)).toEqual([
+      expect.objectContaining({ result: 'SUCCESS', word, succeededWhen, timeConsumedSeconds: 5 }),
+      expect.objectContaining({ result: 'SUCCESS', word, succeededWhen, timeConsumedSeconds: 5 }),
+    ]);
+  });
 });
