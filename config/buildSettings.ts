@@ -12,6 +12,8 @@ export interface ProfileValues {
 }
 
 export interface BuildSettings {
+  /** The fake API origin the local fallbacks point at. */
+  fakeApiOrigin: string;
   nonRelease: ProfileValues;
   release: ProfileValues;
   oneSignalAppIds: { local: string; develop: string; staging: string; release: string };
@@ -79,6 +81,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     release.RIDE_CAUTION_WEBVIEW_URL,
   ].map((url) => new URL(url).origin);
   return {
+    fakeApiOrigin: apiOrigin,
     nonRelease,
     release,
     oneSignalAppIds: {

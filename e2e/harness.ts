@@ -1,12 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { basename, join } from 'node:path';
+import { after, afterEach, before, beforeEach, type TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { writeY4m, type Y4mOptions } from './y4m';
 
-// Set by e2e/run.mjs, which picks the ports.
+// Set by e2e/run.mjs, which gives each worker its own fake API and page origin.
 export const APP_URL = process.env.E2E_APP_URL ?? '';
 export const API_URL = process.env.E2E_API_URL ?? '';
 export const TOKEN_KEY = 'ruvo:user:token';
@@ -128,6 +128,32 @@ export async function whenStill(page: Page, selector: string): Promise<void> {
 /** The map done moving: its pane and the rider-facing camera both at rest. */
 export const whenMapStill = (page: Page) => whenStill(page, '.leaflet-map-pane');
 
+const FAILURES_DIR = join('e2e', '.artifacts', 'failures');
+const fileName = (name: string) => name.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120);
+
+/**
+ * What a failed test leaves to look at, under its report: a screenshot of every page it left open
+ * (then closed, so later tests run alone) and the fake API's requests since the test began.
+ */
+async function reportFailure(t: TestContext, browser: Browser): Promise<void> {
+  mkdirSync(FAILURES_DIR, { recursive: true });
+  const prefix = fileName(`${basename(process.argv[1] ?? 'e2e', '.test.ts')}--${t.fullName}`);
+  const pages = browser.contexts().flatMap((c) => c.pages());
+  for (const [i, page] of pages.entries()) {
+    const path = join(FAILURES_DIR, `${prefix}${pages.length > 1 ? `-${i + 1}` : ''}.png`);
+    const shot = await page.screenshot({ path, timeout: 10000 }).then(
+      () => path,
+      (error: Error) => `none (${error.message.split('\n')[0]})`,
+    );
+    t.diagnostic(`screenshot of ${page.url()}: ${shot}`);
+  }
+  if (pages.length === 0) t.diagnostic('screenshot: none, the test had closed its pages');
+  await Promise.all(browser.contexts().map((c) => c.close().catch(() => undefined)));
+  const requests = (await control('requests').catch(() => [])) as { method: string; url: string; status: unknown; ms: number }[];
+  t.diagnostic(`fake API at ${API_URL}, its last requests:`);
+  for (const r of requests) t.diagnostic(`  ${r.method} ${r.url} → ${r.status} (${r.ms} ms)`);
+}
+
 /**
  * The file's one browser, started before its first test and closed after its last, with the
  * fake API's seed restored before each test. Called inside a `describe`, the same for that suite.
@@ -140,6 +166,11 @@ export function browserForFile(extraArgs: () => string[] = () => []): Browser {
   });
   after(() => current?.close());
   beforeEach(() => control('reset'));
+  afterEach(async (t) => {
+    // Always a test's context here; the runner sets `passed`, which Node 20's types leave out.
+    const test = t as TestContext & { passed: boolean };
+    if (!test.passed && current) await reportFailure(test, current);
+  });
   return new Proxy({} as Browser, {
     get(_target, prop) {
       if (!current) throw new Error('the browser starts before the first test');

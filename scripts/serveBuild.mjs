@@ -1,5 +1,5 @@
-// Builds the app (the "local" profile unless told) against a fake API on a free port, serves the build
-// on another free port, and starts that fake API. Used by the browser tests and the benchmarks.
+// Builds the app (the "local" profile unless told), serves the build and starts fake APIs on free
+// ports. Used by the browser tests and the benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -28,57 +28,62 @@ export async function freePort() {
 }
 
 /**
- * `extraFiles` maps request paths to files outside the build (the benchmark's bare page);
- * `profile` is the build profile, "local" unless given.
- * Resolves once both answer; `stop()` ends the server and the fake API's whole process group
- * (npx starts node under it) and removes the build.
+ * Builds into the browser tests' ignored output. `apiOrigin` is the fake API the build points at;
+ * a local build served by `serveFiles` is told its fake API by the page instead.
  */
-export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appPort, profile = 'local' } = {}) {
-  const root = process.cwd();
-  apiPort ??= await freePort();
-  appPort ??= await freePort();
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  // Kept with the browser tests' ignored output.
-  const outDir = join(root, 'e2e', '.artifacts', `${name}-${process.pid}`);
-  const env = { ...process.env, PROFILE: profile, RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
-
+export function buildApp({ name = 'dist', profile = 'local', apiOrigin } = {}) {
+  const outDir = join(process.cwd(), 'e2e', '.artifacts', `${name}-${process.pid}`);
+  const env = { ...process.env, PROFILE: profile, ...(apiOrigin ? { RUVO_FAKE_API_ORIGIN: apiOrigin } : {}) };
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (build.status !== 0) throw new Error(`the build failed (${build.status})`);
+  return { outDir, remove: () => rmSync(outDir, { recursive: true, force: true }) };
+}
 
+/**
+ * Serves a build on a free port (or `appPort`), every unknown path answered with the app's page.
+ * The page names `apiOrigin` as its fake API, which a local build then talks to; other profiles
+ * ignore it. `extraFiles` maps request paths to files outside the build (the benchmarks' pages).
+ */
+export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {} }) {
+  appPort ??= await freePort();
+  // The build does not change while served.
+  const cache = new Map();
+  const read = (file) => {
+    if (!cache.has(file)) cache.set(file, readFileSync(file));
+    return cache.get(file);
+  };
+  const page = Buffer.from(
+    read(join(outDir, 'index.html'))
+      .toString('utf8')
+      .replace('<head>', `<head>\n    <meta name="ruvo-fake-api-origin" content="${apiOrigin}" />`),
+  );
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const extra = extraFiles[path];
-    let file = extra ?? normalize(join(outDir, path));
-    if (!extra && (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory())) file = join(outDir, 'index.html');
+    const file = extra ?? normalize(join(outDir, path));
+    const isFile = extra || (file.startsWith(outDir + sep) && existsSync(file) && !statSync(file).isDirectory());
+    if (!isFile || file === join(outDir, 'index.html')) {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      return res.end(page);
+    }
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    res.end(read(file));
   });
   await new Promise((resolve) => server.listen(appPort, '127.0.0.1', resolve));
+  return { appOrigin: `http://127.0.0.1:${appPort}`, close: () => server.close() };
+}
 
-  // Its own process group, so stopping it also stops the node process npx starts.
-  const api = spawn('npx', ['tsx', 'fake-api/main.ts'], { stdio: ['ignore', 'pipe', 'inherit'], env, detached: true });
-  let stopped = false;
+/** Starts `fake-api/main.ts` on a free port (or `apiPort`); resolves once it listens. */
+export async function startFakeApi({ apiPort } = {}) {
+  apiPort ??= await freePort();
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const api = spawn(process.execPath, ['--import', 'tsx', 'fake-api/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, FAKE_API_PORT: String(apiPort) },
+  });
   const stop = () => {
-    if (stopped) return;
-    stopped = true;
-    try {
-      process.kill(-api.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    if (api.exitCode === null) api.kill('SIGTERM');
   };
-  // A run that ends early, by a failure or an interrupt, leaves nothing behind either.
-  process.once('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => {
-      stop();
-      process.exit(130);
-    });
-  }
-
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('fake API did not start within 60 s')), 60000);
     api.stdout.on('data', (chunk) => {
@@ -92,6 +97,47 @@ export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appP
     stop();
     throw error;
   });
+  // Its console (the texted codes) is of no use to a test run.
+  api.stdout.resume();
+  return { apiOrigin, stop };
+}
 
-  return { apiOrigin, appOrigin, env, outDir, stop };
+/** Runs `stop` however the process ends: normally, by a failure or by an interrupt. */
+export function stopOnExit(stop) {
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      stop();
+      process.exit(130);
+    });
+  }
+}
+
+/**
+ * One build against one fake API, served: what the benchmarks use. `profile` is the build
+ * profile, "local" unless given. `stop()` ends the server and the fake API and removes the build.
+ */
+export async function serveBuild({ name = 'dist', extraFiles = {}, apiPort, appPort, profile = 'local' } = {}) {
+  apiPort ??= await freePort();
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const build = buildApp({ name, profile, apiOrigin });
+  const served = await serveFiles({ outDir: build.outDir, apiOrigin, appPort, extraFiles });
+  let api;
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    api?.stop();
+    served.close();
+    build.remove();
+  };
+  stopOnExit(stop);
+  try {
+    api = await startFakeApi({ apiPort });
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  const env = { ...process.env, PROFILE: profile, RUVO_FAKE_API_ORIGIN: apiOrigin, FAKE_API_PORT: String(apiPort) };
+  return { apiOrigin, appOrigin: served.appOrigin, env, outDir: build.outDir, stop };
 }

@@ -81,6 +81,29 @@ describe('fake API', () => {
     await expect(call('/v3/probe/1')).rejects.toThrow();
   });
 
+  it('logs the latest requests since the reset, dropped ones too, but not control calls', async () => {
+    await call('/v3/probe-gone');
+    api.reset();
+    api.fail({ path: '/v3/probe/2', noReply: true });
+    await call('/v3/probe/1?x=1');
+    await call('/v3/probe/2').catch(() => undefined);
+    await call('/v3/probe-rider');
+    const res = await fetch(`${api.url}/__control/requests`, { method: 'POST' });
+    const logged = ((await res.json()) as { result: { method: string; url: string; status: unknown }[] }).result;
+    expect(logged.map(({ method, url, status }) => ({ method, url, status }))).toEqual([
+      { method: 'GET', url: '/v3/probe/1?x=1', status: 200 },
+      { method: 'GET', url: '/v3/probe/2', status: 'no reply' },
+      { method: 'GET', url: '/v3/probe-rider', status: 401 },
+    ]);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    for (let i = 1; i <= 50; i += 1) await call(`/v3/probe/${i}`);
+    const urls = api.requests().map((r) => r.url);
+    expect(urls[0]).toBe('/v3/probe/11');
+    expect(urls.at(-1)).toBe('/v3/probe/50');
+  });
+
   it('serves no file outside its pages folder', async () => {
     const res = await fetch(`${api.url}/..%2f..%2fpackage.json`);
     expect(res.status).toBe(404);

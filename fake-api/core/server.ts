@@ -23,6 +23,19 @@ export interface Failure {
   times?: number;
 }
 
+/** One request the fake API answered (or dropped), kept for a failed test's report. */
+export interface LoggedRequest {
+  method: string;
+  /** Path and query. */
+  url: string;
+  /** "no reply" when the connection was dropped on purpose or by the caller. */
+  status: number | 'no reply';
+  ms: number;
+}
+
+/** How many of the latest requests the log keeps. */
+const REQUEST_LOG_SIZE = 40;
+
 export interface FakeApiOptions {
   port?: number;
   host?: string;
@@ -46,6 +59,8 @@ export interface FakeApi {
   expire(token: string): void;
   /** Moves the fake's clock forward (code expiry, resend windows). */
   advanceClock(ms: number): void;
+  /** The latest requests since the last reset, oldest first; control calls are left out. */
+  requests(): LoggedRequest[];
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -131,6 +146,7 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
   };
   let state = createState(announce);
   let failures: Failure[] = [];
+  let requestLog: LoggedRequest[] = [];
 
   const send = (res: ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
@@ -146,6 +162,7 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
       state = createState(announce);
       api.state = state;
       failures = [];
+      requestLog = [];
     },
     fail(failure) {
       failures.push({ ...failure });
@@ -154,6 +171,27 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
     signIn: (userId = 1) => signIn(state, userId),
     expire: (token) => expireToken(state, token),
     advanceClock: (ms) => state.advance(ms),
+    requests: () => [...requestLog],
+  };
+
+  const logRequest = (req: IncomingMessage, res: ServerResponse) => {
+    const started = Date.now();
+    const log = requestLog;
+    let logged = false;
+    const record = () => {
+      // A reset in between starts a new log; this request belongs to the old one.
+      if (logged || log !== requestLog) return;
+      logged = true;
+      log.push({
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        status: res.writableFinished ? res.statusCode : 'no reply',
+        ms: Date.now() - started,
+      });
+      if (log.length > REQUEST_LOG_SIZE) log.shift();
+    };
+    res.once('finish', record);
+    res.once('close', record);
   };
 
   const takeFailure = (method: string, path: string): Failure | undefined => {
@@ -187,6 +225,8 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
       case '/__control/expire':
         api.expire(String(input.token ?? ''));
         return send(res, 200, envelope('OK', '', null));
+      case '/__control/requests':
+        return send(res, 200, envelope('OK', '', api.requests()));
       case '/__control/clock':
         api.advanceClock(Number(input.advanceMs ?? 0));
         return send(res, 200, envelope('OK', '', { now: state.now() }));
@@ -224,9 +264,11 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
       res.writeHead(204);
       return res.end();
     }
+    const isControl = url.pathname.startsWith('/__control/');
+    if (!isControl) logRequest(req, res);
     try {
       const body = await readBody(req);
-      if (url.pathname.startsWith('/__control/')) return await control(req, url, body, res);
+      if (isControl) return await control(req, url, body, res);
 
       const failure = takeFailure(method, url.pathname);
       if (failure) {

@@ -1,0 +1,4 @@
+/** An installed app is loaded by no page: it talks to the API it was built with. */
+export function servedFakeApiOrigin(): string | undefined {
+  return undefined;
+}
