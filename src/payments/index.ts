@@ -59,7 +59,6 @@ export {
 export { useFetchBill, useBill, fetchBill } from './bill/useFetchBill';
 export { useFetchBillSummary, fetchBillSummary, billSummaryDefault, type BillSummary } from './bill/billSummary';
 export { useCheckBill, useCheckBillOnce, checkBill } from './bill/useCheckBill';
-export { billApiAdapter, BillApiAdapter } from './bill/billApiAdapter';
 export { useFetchIsSimpleBill, useIsSimpleBill } from './bill/useIsSimpleBill';
 export { PaymentMethodsSheet } from './bill/PaymentMethodsSheet';
 export { useRepayWithLoader } from './bill/useRepayWithLoader';

@@ -7,7 +7,7 @@ import { useDisplayStore } from '../../ui/display/displayStore';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { ToastHost, useToastStore } from '../../ui/toast';
 import { prepareSession, recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
-import { billApiAdapter } from './billApiAdapter';
+import { fetchIsSimpleBill } from './useIsSimpleBill';
 import { billSummaryDefault, useFetchBillSummary } from './billSummary';
 import { findRider } from '../../../fake-api/seed/rider';
 import { billOf } from '../../../fake-api/routes/bills';
@@ -95,13 +95,13 @@ describe('the simple-bill decision and the ride summary', () => {
   ])('%s: %s', async (_name, scenario, expected) => {
     await prepareSession({ api: api.current });
     Object.assign(api.current.state.scenario, scenario);
-    expect(await billApiAdapter.fetchIsSimpleBill(2)).toBe(expected);
+    expect(await fetchIsSimpleBill(2)).toBe(expected);
   });
 
   it('a reply without the flag reads as false', async () => {
     await prepareSession({ api: api.current });
     api.current.fail({ path: '/v3/bills/summary/display', status: 200, code: 'OK', message: '' });
-    expect(await billApiAdapter.fetchIsSimpleBill(2)).toBe(false);
+    expect(await fetchIsSimpleBill(2)).toBe(false);
   });
 
   it('two readers of one summary make one request; the summary follows the bill', async () => {

@@ -1,9 +1,17 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { billApiAdapter } from './billApiAdapter';
+import { getRequest } from '../../app/api';
 import { billKeys } from './billKeys';
 
+/** Whether the simple bill applies to the use; an answer without the flag reads as false. */
+export async function fetchIsSimpleBill(useId: number): Promise<boolean> {
+  const { result } = await getRequest<{ shouldDisplaySummaryBill?: boolean } | null>('/v3/bills/summary/display', {
+    params: { useId },
+  });
+  return result?.shouldDisplaySummaryBill === true;
+}
+
 /** Asks once and waits; a failure gets the default report and rejects to the caller. */
-export const useFetchIsSimpleBill = () => useMutation({ mutationFn: (useId: number) => billApiAdapter.fetchIsSimpleBill(useId) });
+export const useFetchIsSimpleBill = () => useMutation({ mutationFn: fetchIsSimpleBill });
 
 type DisplayKey = ReturnType<typeof billKeys.billSummaryDisplay>;
 
@@ -14,7 +22,7 @@ export function useIsSimpleBill(
 ) {
   return useQuery({
     queryKey: billKeys.billSummaryDisplay(useId),
-    queryFn: () => billApiAdapter.fetchIsSimpleBill(useId),
+    queryFn: () => fetchIsSimpleBill(useId),
     ...options,
   });
 }

@@ -6,13 +6,15 @@ import { useMapStore } from '../../home/map';
 import { installFakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { installFakeShare } from '../../platform/share/testing';
 import { recordRequests, renderHookWithProviders, setupFakeApi, type SentRequest } from '../../testing';
-import { crewpassApiAdapter } from './crewpassApiAdapter';
+import { revokeCrewpass } from './history/useRevokeCrewpass';
+import { resumeCrewpass } from './history/useResumeCrewpass';
+import { kickMember } from './useKickMember';
 import { crewpassCacheKeys } from './crewpassCacheKeys';
 import { crewInvitationLongLink, openCrewpassShare } from './openCrewpassShare';
 import { repeat } from './repeat';
 import type { MyCrew } from './types';
 import { useKickMember } from './useKickMember';
-import { useMyCrewpass } from './useMyCrewpass';
+import { fetchMyCrewpass, useMyCrewpass } from './useMyCrewpass';
 import { useCrewpassProducts } from './useCrewpassProducts';
 import { usePurchaseCrewpass } from './usePurchaseCrewpass';
 import { useQuitCrew } from './useQuitCrew';
@@ -83,16 +85,16 @@ describe('the pass list', () => {
 
   it('a 401 on another crew read reaches the caller as an AuthError', async () => {
     api.current.fail({ path: '/v3/crews/me', status: 401, code: 'UNAUTHORIZED', message: '다시 로그인해주세요.' });
-    await expect(crewpassApiAdapter.fetchMyCrewpass()).rejects.toBeInstanceOf(AuthError);
+    await expect(fetchMyCrewpass()).rejects.toBeInstanceOf(AuthError);
   });
 });
 
 describe('writes send what the server expects', () => {
   it.each([
-    { name: 'revoke without a reason', call: () => crewpassApiAdapter.revoke({}), method: 'PUT', url: '/v3/crews/cancel', body: {} },
-    { name: 'revoke with a reason', call: () => crewpassApiAdapter.revoke({ reasonId: 2 }), method: 'PUT', url: '/v3/crews/cancel', body: { reasonId: 2 } },
-    { name: 'resume ignores its argument', call: () => crewpassApiAdapter.resume({ anything: 1 }), method: 'PUT', url: '/v3/crews/resume', body: undefined },
-    { name: 'kick names the member in the query', call: () => crewpassApiAdapter.kickMember({ userId: 901 }), method: 'DELETE', url: '/v3/crews/members', body: undefined },
+    { name: 'revoke without a reason', call: () => revokeCrewpass({}), method: 'PUT', url: '/v3/crews/cancel', body: {} },
+    { name: 'revoke with a reason', call: () => revokeCrewpass({ reasonId: 2 }), method: 'PUT', url: '/v3/crews/cancel', body: { reasonId: 2 } },
+    { name: 'resume ignores its argument', call: () => resumeCrewpass({ anything: 1 }), method: 'PUT', url: '/v3/crews/resume', body: undefined },
+    { name: 'kick names the member in the query', call: () => kickMember({ userId: 901 }), method: 'DELETE', url: '/v3/crews/members', body: undefined },
   ])('$name', async ({ call, method, url, body }) => {
     scenario('leader');
     useAuthStore.getState().actions.authorize(api.current.signIn(1));

@@ -1,10 +1,9 @@
 export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
 export * from './types';
 export { crewpassCacheKeys } from './crewpassCacheKeys';
-export { CrewpassApiAdapter, crewpassApiAdapter } from './crewpassApiAdapter';
 export { invalidateAndWait, useCrewWrite, type CrewWriteOptions } from './crewWrite';
-export { useMyCrewpass } from './useMyCrewpass';
-export { useCrewpassProducts } from './useCrewpassProducts';
+export { fetchMyCrewpass, useMyCrewpass } from './useMyCrewpass';
+export { fetchCrewpassProducts, useCrewpassProducts } from './useCrewpassProducts';
 export { usePurchaseCrewpass } from './usePurchaseCrewpass';
 export { useFetchInvitationMessage } from './useFetchInvitationMessage';
 export { useKickMember } from './useKickMember';

@@ -6,7 +6,6 @@ import { installFakeContacts, type FakeContacts } from '../../../platform/contac
 import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
 import { useDisplayStore } from '../../../ui/display/displayStore';
 import { useToastStore } from '../../../ui/toast';
-import { crewpassApiAdapter } from '../crewpassApiAdapter';
 import { CrewpassSearchFriendScreen } from './CrewpassSearchFriendScreen';
 import { contactLookup, maskPhoneNumber } from './maskPhoneNumber';
 import { searchNumberOf } from './onPressSearchFriend';
@@ -85,8 +84,8 @@ describe('the search request', () => {
     await expect(searchUser([])).resolves.toEqual({ totalUsers: 0, users: [], imageUrl: '' });
     expect(searches()).toHaveLength(0);
     const answers = [{ totalUsers: 1, users: [], imageUrl: 'first.png' }, { totalUsers: 0, users: [], imageUrl: '' }];
-    vi.spyOn(crewpassApiAdapter, 'searchUsers').mockImplementation(() => Promise.resolve(answers.shift()!));
-    await expect(searchUser(Array.from({ length: 1001 }, () => '01023452345'))).resolves.toEqual({ totalUsers: 1, users: [], imageUrl: '' });
+    const run = () => Promise.resolve(answers.shift()!);
+    await expect(searchUser(Array.from({ length: 1001 }, () => '01023452345'), run)).resolves.toEqual({ totalUsers: 1, users: [], imageUrl: '' });
   });
 });
 
