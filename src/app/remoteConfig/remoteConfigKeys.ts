@@ -1,8 +1,6 @@
-/** The part of a loading screen's text: the headline (highlighted part and rest) and a second line. */
-export interface LoadingText {
-  text1: { highlighted: string; rest: string };
-  text2: string;
-}
+import type { LoadingText } from '../../ui/loading';
+
+export type { LoadingText };
 
 export interface FreeRuvoReformedAreaIds {
   forEveryArea: boolean;

@@ -14,6 +14,7 @@ import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } 
 import { CheckAnimation, LoadingAnimation, LoadingAnimationAlterContainer } from '../../ui/loading';
 import { NotificationContainers, NotificationPopupContainer } from '../../support/notifications';
 import { ToastHost } from '../../ui/toast';
+import { KitServicesProvider } from '../../ui/KitServices';
 import {
   LandmarkChampionAchievedAnimationContainer,
   LandmarkFoundAnimationContainer,
@@ -23,6 +24,10 @@ import {
 import { GestureRoot } from '../../platform/gestures';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from './navigationRef';
+import { kitServices } from './kitServices';
+import { getRemoteConfigValues } from '../remoteConfig';
+
+const readLoadingTexts = () => getRemoteConfigValues().loadingText;
 
 export function App() {
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -40,7 +45,7 @@ export function App() {
   };
 
   return (
-    <>
+    <KitServicesProvider value={kitServices}>
       <GestureRoot style={styles.fill}>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
@@ -58,7 +63,7 @@ export function App() {
                     <PromotionBottomSheetContainer />
                     <BottomSheetHost />
                     <LoadingAnimation />
-                    <LoadingAnimationAlterContainer />
+                    <LoadingAnimationAlterContainer readLoadingTexts={readLoadingTexts} />
                     <LandmarkFoundAnimationContainer />
                     <LandmarkLevelUpAnimationContainer />
                     <LandmarkChampionAchievedAnimationContainer />
@@ -73,7 +78,7 @@ export function App() {
         </QueryClientProvider>
       </GestureRoot>
       <ToastHost />
-    </>
+    </KitServicesProvider>
   );
 }
 

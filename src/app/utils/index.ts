@@ -12,5 +12,5 @@ export {
   convertDateToHHMM,
   convertDateToMDHHMM,
 } from './format';
-export { kebabToPascal, isZeroCoord, needUpdate, isString, isPromise, hasJongseong, type Coord } from './values';
+export { kebabToPascal, isZeroCoord, needUpdate, isString, hasJongseong, type Coord } from './values';
 export { duplicateUntil, omit, chunk, uniq, shuffle } from './lists';

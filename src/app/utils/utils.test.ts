@@ -8,7 +8,6 @@ import {
   duplicateUntil,
   formatCash,
   getDiffHHMM,
-  isPromise,
   isString,
   isZeroCoord,
   kebabToPascal,
@@ -78,14 +77,6 @@ describe('lists and value tests', () => {
     expect(uniq(['x', 'y', 'x'])).toEqual(['x', 'y']);
     expect(omit({ latitude: 1, longitude: 2, radius: 3 }, ['radius'])).toEqual({ latitude: 1, longitude: 2 });
   });
-
-  it.each([
-    [Promise.resolve(1), true],
-    [{ then: () => undefined }, true],
-    [{ then: 1 }, false],
-    [undefined, false],
-    ['text', false],
-  ])('isPromise(%o) is %s', (value, expected) => expect(isPromise(value)).toBe(expected));
 
   it('tells texts from elements', () => {
     expect(isString('a')).toBe(true);

@@ -42,14 +42,6 @@ export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-export function isPromise<T = unknown>(value: unknown): value is PromiseLike<T> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
-  );
-}
-
 /** True when the last syllable ends in a final consonant (for choosing a Korean particle). */
 export function hasJongseong(text: string): boolean {
   return text.length > 0 && hasBatchim(text);

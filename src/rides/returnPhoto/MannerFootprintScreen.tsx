@@ -8,7 +8,7 @@ import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker, type UserTracker } from '../../app/tracker';
 import { CAMERA } from '../../assets/icons';
 import { CAM_FRAME } from '../../assets/images';
-import { DebouncePress } from '../../ui/components/DebouncePress';
+import { DebouncePress } from './DebouncePress';
 import InfoPanel from '../../ui/components/InfoPanel';
 import TextHighlight from '../../ui/components/TextHighlight';
 import TouchableScale from '../../ui/components/TouchableScale';

@@ -4,7 +4,6 @@ export { default as TouchableScale, type TouchableScaleProps } from './Touchable
 export { default as TextButton, type TextButtonProps } from './TextButton';
 export { default as IconButton, type IconButtonProps } from './IconButton';
 export { Badge, type BadgeProps } from './Badge';
-export { DebouncePress, type DebouncePressProps } from './DebouncePress';
 export { KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView, Stack } from './layout';
 export { default as List, type ListProps, type ListItemProps } from './List';
 export { default as More, type MoreProps } from './More';

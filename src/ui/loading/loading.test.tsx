@@ -93,8 +93,9 @@ describe('alternate loading screen', () => {
     expect([...firsts.values()].every((n) => n > 120)).toBe(true);
   });
 
-  it('the container shows the default start text, and nothing for an unknown kind', () => {
-    render(<LoadingAnimationAlterContainer />);
+  it("the container shows the ride's own start text, and nothing for an unknown kind", () => {
+    const readLoadingTexts = () => ({ startRiding: set('로딩 중엔 요금이 안 붙어요'), endRiding: set('요금 계산이 끝났어요'), rest: [set('쉬는 중')] });
+    render(<LoadingAnimationAlterContainer readLoadingTexts={readLoadingTexts} />);
     act(() => actions().loadingAlternative.startLoading({ textKind: 'startRiding' }));
     expect(screen.getByText('로딩 중엔 요금이 안 붙어요')).toBeInTheDocument();
     act(() => actions().loadingAlternative.endLoading());

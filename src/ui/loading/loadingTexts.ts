@@ -1,7 +1,10 @@
-import type { LoadingText } from '../../app/remoteConfig';
 import type { LoadingTextKind } from '../display/displayStore';
 
-export type { LoadingText };
+/** The part of a loading screen's text: the headline (highlighted part and rest) and a second line. */
+export interface LoadingText {
+  text1: { highlighted: string; rest: string };
+  text2: string;
+}
 
 export const loadingTextDefault = (): LoadingText => ({ text1: { highlighted: '', rest: '' }, text2: '' });
 

@@ -3,7 +3,6 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonType } from '../components';
 import CheckBox from '../components/CheckBox';
 import { tw } from '../styles/tw';
-import { isString } from '../../app/utils/values';
 
 export interface DialogButton {
   title: ReactNode;
@@ -52,14 +51,14 @@ export function DialogTemplate({ title, description, image, checkBoxOptions, but
   return (
     <View>
       {image ? <View style={tw.style('items-center mb-4')}>{image}</View> : null}
-      {isString(title) ? (
+      {typeof title === 'string' ? (
         <Text accessibilityRole="header" style={tw.style('subtitle-large text-stone-900 text-center')}>
           {title}
         </Text>
       ) : (
         title
       )}
-      {description === undefined || description === null ? null : isString(description) ? (
+      {description === undefined || description === null ? null : typeof description === 'string' ? (
         <Text style={tw.style('body-medium text-stone-500 text-center mt-2')}>{description}</Text>
       ) : (
         <View style={tw.style('mt-2')}>{description}</View>

@@ -1,4 +1,4 @@
-import { reportMessage } from '../../app/crash/report';
+import { crashReporting } from '../../platform/crashReporting';
 import { DialogTemplate } from './DialogTemplate';
 import { createModal, showModal, useModal } from './modalManager';
 import { PrimitiveModal } from './PrimitiveModal';
@@ -56,7 +56,7 @@ const ConfirmModal = createModal(({ message, title, onOk, onCancel }: ConfirmPro
 /** The generic one-button dialog; an absent message shows nothing and is reported. */
 export function alert(message: string | undefined | null, onOk?: () => void): void {
   if (message === undefined || message === null) {
-    reportMessage('alert message is undefined');
+    crashReporting.captureMessage('alert message is undefined');
     return;
   }
   showModal(AlertModal, { message, onOk });

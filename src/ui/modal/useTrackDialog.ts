@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { UserTracker } from '../../app/tracker';
 
 /**
  * Sends `${name}:open` on mount and `${name}:close` on unmount (":show"/":hide" for older
  * dialogs), and gives the events of the two buttons.
  */
-export function useTrackDialog(userTracker: Pick<UserTracker, 'track'>, name: string, { legacy = false } = {}) {
+export function useTrackDialog(userTracker: { track: (event: string) => void }, name: string, { legacy = false } = {}) {
   const ref = useRef({ userTracker, name });
   ref.current = { userTracker, name };
   useEffect(() => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableScale } from '../components';
 import { palette } from '../styles/tokens';
 import { tw } from '../styles/tw';
 import { SYSTEM_ICONS } from '../../assets/images/system-icons';
-import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 
 export interface TopBarProps {
   title?: string;
@@ -42,7 +42,7 @@ export function TopBar({
   showBorder = true,
   onLayout,
 }: TopBarProps) {
-  const navigation = useTypedNavigation();
+  const navigation = useNavigation();
   const tint = color === 'light' ? palette['$ref-palette-wh'] : palette['$ref-palette-g90'];
   return (
     <View

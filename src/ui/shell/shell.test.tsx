@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PageHeader, TopBar } from './index';
 
 const goBack = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ goBack }) }));
+vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ goBack }) }));
 beforeEach(() => goBack.mockReset());
 
 describe('TopBar', () => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
-import { sleep } from '../../../app/utils/timing';
 import { clampRatio } from '../ProgressBar/clampRatio';
 
 export interface AnimatedGaugeBarProps {
@@ -21,9 +20,9 @@ export default function AnimatedGaugeBar({ ratio, barStyle, railStyle }: Animate
 
   useEffect(() => {
     const target = clampRatio(ratio, MIN_SHARE);
-    void sleep(500).then(() => {
+    setTimeout(() => {
       Animated.timing(share, { toValue: target, duration: 750, easing, useNativeDriver: false }).start();
-    });
+    }, 500);
   }, [ratio, share]);
 
   const width = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, type PressableProps, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
-import { isPromise, isString } from '../../../app/utils/values';
+import { isPromise } from '../../values';
 import TouchableScale from '../TouchableScale';
 
 export type ButtonType = 'primary' | 'secondary' | 'secondary-alt' | 'danger';
@@ -74,7 +74,7 @@ export default function Button({
           typeof style === 'function' ? style(state) : style,
         ]}
       >
-        {isString(title) ? <Text style={tw.style('font-bold text-base', colors.title)}>{title}</Text> : title}
+        {typeof title === 'string' ? <Text style={tw.style('font-bold text-base', colors.title)}>{title}</Text> : title}
       </Pressable>
     </TouchableScale>
   );

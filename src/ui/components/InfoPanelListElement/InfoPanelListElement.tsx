@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
-import { isString } from '../../../app/utils/values';
 import { ChevronRightIcon } from '../../../assets/icons';
 import InfoPanel from '../InfoPanel';
 import TouchableScale, { type TouchableScaleProps } from '../TouchableScale';
@@ -37,8 +36,8 @@ export default function InfoPanelListElement({
         <View style={tw`flex-row items-center gap-4`}>
           {image ? <Image source={image} style={tw`w-[36px] h-[36px] rounded-lg overflow-hidden`} /> : null}
           <View style={tw`flex-1 gap-1`}>
-            {isString(title) ? <Text style={csContactPanelTitleStyle}>{title}</Text> : title}
-            {isString(description) ? <Text style={tw`text-xs font-normal text-stone-500`}>{description}</Text> : description}
+            {typeof title === 'string' ? <Text style={csContactPanelTitleStyle}>{title}</Text> : title}
+            {typeof description === 'string' ? <Text style={tw`text-xs font-normal text-stone-500`}>{description}</Text> : description}
           </View>
           {pressable ? extraSlot : null}
         </View>

@@ -1,1 +1,1 @@
-export { default, getInsultNoticeId } from './InsultWarning';
+export { default } from './InsultWarning';

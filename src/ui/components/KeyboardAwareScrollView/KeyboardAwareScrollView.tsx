@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
-import { IS_IOS } from '../../../app/env';
+import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
 
 export interface KeyboardAwareScrollViewProps {
@@ -20,7 +19,7 @@ export interface KeyboardAwareScrollViewProps {
  */
 export default function KeyboardAwareScrollView({ bottom, style, scrollEnabled = true, children }: KeyboardAwareScrollViewProps) {
   return (
-    <KeyboardAvoidingView style={tw.style('flex-1')} behavior={IS_IOS ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={tw.style('flex-1')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={[tw.style('flex-1'), style]} scrollEnabled={scrollEnabled} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         {children}
       </ScrollView>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
-import { isString } from '../../../app/utils/values';
 
 export interface LabelProps {
   title: ReactNode;
@@ -13,7 +12,7 @@ export default function Label({ title, required = false, style }: LabelProps) {
   return (
     <View style={[tw`flex-row items-center mb-3 ml-1`, style]}>
       {required ? <Text style={tw`subtitle-small vux-color-danger-text mr-0.5 top-[1px]`}>*</Text> : null}
-      {isString(title) ? <Text style={tw`subtitle-small vux-color-text`}>{title}</Text> : title}
+      {typeof title === 'string' ? <Text style={tw`subtitle-small vux-color-text`}>{title}</Text> : title}
     </View>
   );
 }

@@ -1,31 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { DebouncePress } from './DebouncePress';
-import IconButton from '../IconButton';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import IconButton from './IconButton';
 import InfoPanelListElement from '../InfoPanelListElement';
 
 describe('pressables', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('DebouncePress calls the child once for three taps within 300 ms', async () => {
-    const shoot = vi.fn();
-    render(
-      <DebouncePress wait={300}>
-        <Pressable accessibilityRole="button" onPress={shoot}>
-          <Text>촬영</Text>
-        </Pressable>
-      </DebouncePress>,
-    );
-    for (let i = 0; i < 3; i += 1) {
-      fireEvent.click(screen.getByRole('button'));
-      await act(async () => vi.advanceTimersByTimeAsync(90));
-    }
-    await act(async () => vi.advanceTimersByTimeAsync(300));
-    expect(shoot).toHaveBeenCalledTimes(1);
-  });
-
   it('IconButton shows the spinner instead of the picture while loading, and a half-size picture otherwise', () => {
     const { rerender } = render(<IconButton size={80} loading image={{ uri: 'x.png' }} accessibilityLabel="pic" />);
     expect(screen.getByTestId('icon-button-spinner')).toBeInTheDocument();

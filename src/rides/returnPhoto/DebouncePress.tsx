@@ -1,5 +1,5 @@
 import { Children, cloneElement, type ReactElement } from 'react';
-import { useDebounce } from '../../../app/utils/hooks';
+import { useDebounce } from '../../app/utils/hooks';
 
 export interface DebouncePressProps {
   /** Exactly one element. */

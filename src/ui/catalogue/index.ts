@@ -1,0 +1,1 @@
+export { StorybookScreen } from './StorybookScreen';

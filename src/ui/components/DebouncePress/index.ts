@@ -1,1 +1,0 @@
-export { DebouncePress, type DebouncePressProps } from './DebouncePress';
