@@ -5,7 +5,8 @@
 // Scenario {"crewpass": "leader" | "member" | "single"} puts the seeded rider, once per value,
 // into a seeded crew: leading a four-seat crew with one member, as a member of someone else's
 // crew, or holding a single pass. {"crewpassPayment": "fail"} refuses purchases as a failed
-// payment; {"crewpassShop": "closed"} answers the shop as closed.
+// payment; {"crewpassShop": "closed"} answers the shop as closed, {"crewpassShop": "empty"} as
+// open with no pass on sale.
 //
 // One crew always stands open to invitations: 정하늘's four-seat crew with the code "RV+900"
 // (`OPEN_CREW_CODE`). An invitation read answers 404 for an unknown code, 400 for an empty one
@@ -199,7 +200,7 @@ const crewpass: FeatureModule = {
         return {
           shopOpen: ctx.state.scenario.crewpassShop !== 'closed',
           squareImageUrl: `${origin(ctx)}/crewpass/square.svg`,
-          products: PRODUCTS.map(({ seats: _seats, ...product }) => product),
+          products: ctx.state.scenario.crewpassShop === 'empty' ? [] : PRODUCTS.map(({ seats: _seats, ...product }) => product),
           terms: TERMS,
         };
       },

@@ -52,6 +52,20 @@ describe('the pass landing', () => {
     expect(await screen.findByRole('button', { name: '시작버튼' })).toHaveTextContent('크루 자세히 보기');
   });
 
+  it.each([
+    { label: 'no pass on sale', shop: 'empty', productId: 12 },
+    { label: 'a route pass that is not on sale', shop: 'open', productId: 99 },
+  ])('with $label the swipe is disabled and buys nothing', async ({ shop, productId }) => {
+    Object.assign(api.current.state.scenario, { crewpassShop: shop });
+    await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'Rezevude', initialParams: { productId } });
+    await screen.findByText('이용 유의사항');
+    const swipe = within(await screen.findByTestId('crewpass-swipe')).getByRole('button', { name: '밀어서 결제하기' });
+    expect(swipe).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(swipe);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('POST', '/v3/crew-products')).toEqual([]);
+  });
+
   it('a refused purchase stays on the select step with its selection', async () => {
     Object.assign(api.current.state.scenario, { crewpassPayment: 'fail' });
     const { currentRoute } = await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'Rezevude', initialParams: { productId: 11 } });

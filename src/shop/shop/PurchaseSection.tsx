@@ -89,16 +89,19 @@ function PurchaseButton({ productId, disabled }: { productId: number; disabled: 
   };
 
   return (
-    <SwipeButton
-      accessibilityLabel="밀어서 구매하기"
-      testID="purchase-swipe"
-      disabled={disabled}
-      onSwipeSuccess={() => void buy()}
-      title={isPending ? <ActivityIndicator size="small" color="#1C1917" /> : <Text style={tw.style('text-base font-suitBold text-stone-900')}>밀어서 구매하기</Text>}
-      thumbIcon={<ChevronRightIcon fill="#1C1917" />}
-      enabledColors={SWIPE_COLORS}
-      disabledColors={SWIPE_COLORS}
-    />
+    // Disabled, the whole control fades, so the yellow thumb does not look ready to drag.
+    <View testID="purchase-swipe-control" style={{ opacity: disabled ? 0.3 : 1 }}>
+      <SwipeButton
+        accessibilityLabel="밀어서 구매하기"
+        testID="purchase-swipe"
+        disabled={disabled}
+        onSwipeSuccess={() => void buy()}
+        title={isPending ? <ActivityIndicator size="small" color="#1C1917" /> : <Text style={tw.style('text-base font-suitBold text-stone-900')}>밀어서 구매하기</Text>}
+        thumbIcon={<ChevronRightIcon fill="#1C1917" />}
+        enabledColors={SWIPE_COLORS}
+        disabledColors={SWIPE_COLORS}
+      />
+    </View>
   );
 }
 

@@ -182,6 +182,7 @@ describe('product sheet', () => {
     expect(await screen.findByText('등록된 결제수단이 없어요.')).toBeInTheDocument();
     fireEvent.click(swipeButton());
     expect(swipeButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('purchase-swipe-control')).toHaveStyle({ opacity: '0.3' });
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(purchases()).toEqual([]);
   });
@@ -189,6 +190,7 @@ describe('product sheet', () => {
   it('a second swipe while the purchase is pending buys nothing more; success refreshes, then home after the check', async () => {
     const { client } = await openSheet();
     await screen.findByText('루보카드 1234');
+    expect(screen.getByTestId('purchase-swipe-control')).toHaveStyle({ opacity: '1' });
     const invalidate = vi.spyOn(client, 'invalidateQueries');
     api.current.fail({ path: '/v3/shop/products', method: 'POST', delayMs: 300, times: 1 });
     fireEvent.click(swipeButton());

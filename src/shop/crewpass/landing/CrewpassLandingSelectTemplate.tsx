@@ -50,17 +50,20 @@ export function BulletPointTerm({ style, ...props }: BulletPointProps) {
 export interface ButtonToPurchaseProps {
   purchase: () => void;
   isLoading: boolean;
+  /** No pass on sale is selected: there is nothing to pay for. */
+  noProduct?: boolean;
 }
 
-/** The swipe that pays; a rider already in a crew cannot complete it. */
-export function ButtonToPurchase({ purchase, isLoading }: ButtonToPurchaseProps) {
+/** The swipe that pays; a rider already in a crew, or with no pass selected, cannot complete it. */
+export function ButtonToPurchase({ purchase, isLoading, noProduct = false }: ButtonToPurchaseProps) {
   const joined = useMyCrewpass().data !== null;
+  const disabled = joined || noProduct;
   return (
     <SwipeButton
       testID="crewpass-swipe"
       accessibilityLabel="밀어서 결제하기"
       height={50}
-      disabled={joined}
+      disabled={disabled}
       onSwipeSuccess={purchase}
       borderRadius={25}
       thumbIcon={<ChevronRightIcon width={24} height={24} stroke="#1C1917" />}
@@ -70,7 +73,7 @@ export function ButtonToPurchase({ purchase, isLoading }: ButtonToPurchaseProps)
         isLoading ? (
           <ActivityIndicator testID="crewpass-purchase-loading" />
         ) : (
-          <Text style={[tw.style('text-base font-suitBold text-stone-900'), { opacity: joined ? 0.3 : 1 }]}>밀어서 결제하기</Text>
+          <Text style={[tw.style('text-base font-suitBold text-stone-900'), { opacity: disabled ? 0.3 : 1 }]}>밀어서 결제하기</Text>
         )
       }
     />
@@ -105,6 +108,7 @@ export function CrewpassLandingSelectTemplate({
   const struckHidden = !selected || !selected.listPrice || selected.listPrice === selected.discountPrice;
 
   const purchase = () => {
+    if (!selected) return;
     purchaseCrewpass({ productId: selectedId });
     userTracker.track('crewpass:purchase', { productId: selectedId, productName: selected?.name ?? '' });
   };
@@ -162,7 +166,7 @@ export function CrewpassLandingSelectTemplate({
             </Text>
           </View>
         </View>
-        <Purchase purchase={purchase} isLoading={isLoading} />
+        <Purchase purchase={purchase} isLoading={isLoading} noProduct={!selected} />
       </View>
     </View>
   );
