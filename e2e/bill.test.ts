@@ -6,6 +6,7 @@ import { apiAs as api, browserForFile, control, open, signInToken } from './harn
 const browser = browserForFile();
 
 const deliver = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);
+const pressBack = (page: Page) => page.evaluate(() => window.__ruvoBackPress?.() ?? null);
 
 describe('bill', () => {
   it('a ride ended from the home screen whose payment failed is repaid from its bill', async () => {
@@ -75,4 +76,53 @@ describe('bill', () => {
     await page.getByRole('button', { name: '닫기' }).waitFor();
     await page.context().close();
   });
+
+  // Screens opened over a bill: back leaves them for the bill, where back does nothing.
+  const OVER_A_BILL: { name: string; bill: (token: string) => Promise<string>; open: (page: Page) => Promise<void>; screen: string }[] = [
+    {
+      name: '"문제가 있어요!" of a paid bill',
+      bill: async () => '2',
+      open: (page) => page.getByRole('button', { name: '문제가 있어요!' }).click(),
+      screen: 'screen-Cs',
+    },
+    {
+      name: '"+ 결제수단 추가하기" of an unpaid bill',
+      bill: async (token) => {
+        await control('scenario', { ridePayment: 'FAIL' });
+        assert.equal((await api(token, 'POST', '/v3/uses', { vehicleId: '100001', fromQr: true })).code, 'OK');
+        assert.equal((await api(token, 'PUT', '/v3/uses/current', {})).code, 'OK');
+        const { result } = await api(token, 'GET', '/v3/uses?recent=1');
+        return (result as { history: { id: string }[] }).history[0].id;
+      },
+      open: async (page) => {
+        await page.getByRole('button', { name: '결제수단 변경하기' }).click();
+        await page.getByRole('button', { name: '+ 결제수단 추가하기' }).click();
+      },
+      screen: 'screen-PaymentRegister',
+    },
+  ];
+  for (const c of OVER_A_BILL) {
+    it(`back leaves the screen of ${c.name} for the bill, and does nothing on the bill`, async () => {
+      await control('scenario', { invalidUse: 'never' });
+      const token = await signInToken();
+      const useId = await c.bill(token);
+      const { page } = await open(browser, { location: true, token });
+      await page.getByTestId('screen-Home').waitFor();
+      // The satisfaction question was just answered: no sheet over the bill's buttons.
+      await page.evaluate(() => localStorage.setItem('ruvo:bill:satisfactionSheetLastShown', new Date().toISOString()));
+      await deliver(page, `ruvo://bill?id=${useId}&type=USE`);
+      const bill = page.getByTestId('screen-Bill');
+      await bill.waitFor();
+      await c.open(page);
+      await page.getByTestId(c.screen).waitFor();
+
+      assert.equal(await pressBack(page), true);
+      await page.getByTestId(c.screen).waitFor({ state: 'detached' });
+      assert.ok(await bill.isVisible());
+      assert.equal(await pressBack(page), true);
+      assert.ok(await bill.isVisible());
+      assert.equal(await page.getByText('앱을 종료하려면 한 번 더 눌러주세요').count(), 0);
+      await page.context().close();
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { usePreventBack } from '../../app/lifecycle/backButtonHooks';
+import { usePreventBackWhileFocused } from '../../app/lifecycle/backButtonHooks';
 import { debounce } from '../../app/utils/timing';
 import { useLoadingState } from '../../ui/display/displayStore';
 import { BottomSheet } from '../../ui/sheet';
@@ -29,7 +29,8 @@ export function BillContainer({ id, type, isFirstShowing, fromSimpleBill }: Bill
   // In this order once the bill has loaded: the lock release, the back guard, the seen mark, the sheets.
   useUnlockScreenOverlayMutexOnBill();
   // Back does nothing here, not even close a sheet: an unpaid bill is left only by paying.
-  usePreventBack();
+  // Only while the bill is on top, so the screens it opens keep their own back.
+  usePreventBackWhileFocused();
   useCheckBillOnce({ isFirstShowing, id, type });
   useHandleBillOverlays(id);
 

@@ -20,6 +20,11 @@ import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutex
 
 const navigation = { navigate: vi.fn(), popTo: vi.fn(), reset: vi.fn(), goBack: vi.fn() };
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
+// The bill is rendered on its own, outside a stack: it stays the focused screen.
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const { useEffect } = await import('react');
+  return { ...(await importOriginal<object>()), useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
 
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
