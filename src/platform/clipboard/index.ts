@@ -1,10 +1,8 @@
 import { createSlot } from '../slot';
-import { webClipboard } from './clipboard.web';
+import { webClipboard } from './clipboard';
+import type { Clipboard } from './types';
 
-/** The system clipboard, written only. */
-export interface Clipboard {
-  setString(text: string): Promise<void>;
-}
+export type { Clipboard } from './types';
 
 export const clipboardSlot = createSlot<Clipboard>(webClipboard);
 export const clipboard = clipboardSlot.api;

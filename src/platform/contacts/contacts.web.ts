@@ -1,4 +1,4 @@
-import type { Contact, ContactsService } from './index';
+import type { Contact, ContactsService } from './types';
 
 // The Contact Picker API (Chrome on Android); not yet in the DOM typings.
 type ContactProperty = 'tel' | 'icon' | 'name' | 'email' | 'address';

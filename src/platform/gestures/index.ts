@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
-import { WebGestureRoot } from './gestureRoot.web';
+import { WebGestureRoot } from './gestureRoot';
 
 /**
  * The view every gesture of the app sits under, at the root. In the browser the navigators use

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { ScratchCardProps } from './index';
+import type { ScratchCardProps } from './types';
 import { ScratchCells } from './scratchCells';
 
 /** The browser's scratch-off layer: a canvas holding the cover, wiped along pointer strokes. */

@@ -1,17 +1,8 @@
 import { createSlot } from '../slot';
-import { webShare } from './share.web';
+import { webShare } from './share';
+import type { ShareService } from './types';
 
-export interface ShareContent {
-  title?: string;
-  subject?: string;
-  message?: string;
-  url?: string;
-}
-
-/** The system share sheet; whether the rider shares or cancels is not reported. */
-export interface ShareService {
-  share(content: ShareContent): Promise<void>;
-}
+export type { ShareContent, ShareService } from './types';
 
 export const shareSlot = createSlot<ShareService>(webShare);
 export const share = shareSlot.api;

@@ -1,4 +1,4 @@
-import type { ShareService } from './index';
+import type { ShareService } from './types';
 
 /** The Web Share API where the browser has it; elsewhere the text goes to the clipboard. */
 export const webShare: ShareService = {

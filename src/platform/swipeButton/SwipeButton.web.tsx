@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
-import type { SwipeButtonProps } from './index';
+import type { SwipeButtonProps } from './types';
 
 const COMPLETE_AT = 0.7;
 

@@ -1,30 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { createSlot } from '../slot';
-import { WebSwipeButton } from './SwipeButton.web';
+import { WebSwipeButton } from './SwipeButton';
+import type { SwipeButtonProps } from './types';
 
-export interface SwipeButtonColors {
-  rail: string;
-  railBorder: string;
-  /** The part of the rail the thumb has passed. */
-  railFill: string;
-  thumb: string;
-  thumbBorder: string;
-}
-
-export interface SwipeButtonProps {
-  /** Any element: a text, or an activity indicator while busy. */
-  title: ReactNode;
-  /** Reported once per swipe, when the thumb is let go past 70 % of the rail. */
-  onSwipeSuccess: () => void;
-  disabled?: boolean;
-  height?: number;
-  thumbIcon?: ReactNode;
-  enabledColors: SwipeButtonColors;
-  disabledColors: SwipeButtonColors;
-  borderRadius?: number;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+export type { SwipeButtonColors, SwipeButtonProps } from './types';
 
 export const swipeButtonSlot = createSlot<{ View: ComponentType<SwipeButtonProps> }>({ View: WebSwipeButton });
 
