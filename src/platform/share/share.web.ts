@@ -6,8 +6,10 @@ export const webShare: ShareService = {
     const text = [message, url].filter(Boolean).join('\n');
     if (typeof navigator.share === 'function') {
       await navigator.share({ title, text: message, url });
-      return;
+      return 'sheet';
     }
-    await navigator.clipboard?.writeText(text);
+    if (!navigator.clipboard) throw new Error('neither a share sheet nor a clipboard');
+    await navigator.clipboard.writeText(text);
+    return 'clipboard';
   },
 };

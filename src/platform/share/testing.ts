@@ -1,11 +1,12 @@
-import { shareSlot, type ShareContent } from './index';
+import { shareSlot, type ShareChannel, type ShareContent } from './index';
 
-export function installFakeShare(): { shared: ShareContent[] } {
-  const fake = { shared: [] as ShareContent[] };
+/** A share service that records what it is given; `channel` says how it pretends to share. */
+export function installFakeShare(): { shared: ShareContent[]; channel: ShareChannel } {
+  const fake = { shared: [] as ShareContent[], channel: 'sheet' as ShareChannel };
   shareSlot.install({
     share(content) {
       fake.shared.push(content);
-      return Promise.resolve();
+      return Promise.resolve(fake.channel);
     },
   });
   return fake;

@@ -5,6 +5,7 @@ import { useAuthStore } from '../../app/auth';
 import { useMapStore } from '../../home/map';
 import { installFakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { installFakeShare } from '../../platform/share/testing';
+import { useToastStore } from '../../ui/toast';
 import { recordRequests, renderHookWithProviders, setupFakeApi, type SentRequest } from '../../testing';
 import { revokeCrewpass } from './history/useRevokeCrewpass';
 import { resumeCrewpass } from './history/useResumeCrewpass';
@@ -121,6 +122,16 @@ describe('the invitation share', () => {
   ])('puts the short link in place of the first "{{url}}" of $text', async ({ text, expected }) => {
     await openCrewpassShare(crew, async () => ({ message: text }));
     expect(shared.shared).toEqual([{ title: undefined, subject: undefined, message: expected }]);
+  });
+
+  it.each([
+    { channel: 'clipboard' as const, toast: '초대 메시지를 복사했어요.' },
+    { channel: 'sheet' as const, toast: undefined },
+  ])('shared through the $channel, the rider is told: $toast', async ({ channel, toast }) => {
+    useToastStore.setState({ current: null });
+    shared.channel = channel;
+    await openCrewpassShare(crew, async () => ({ message: '{{url}}' }));
+    expect(useToastStore.getState().current?.message).toBe(toast);
   });
 
   it('builds the short link from the encoded long link before fetching the text', async () => {

@@ -1,6 +1,7 @@
 import { CREW_INVITATION_SETTINGS, ENV, type Profile } from '../../app/env';
 import { dynamicLinks, type ShortLinkRequest } from '../../platform/dynamicLinks';
 import { share } from '../../platform/share';
+import { Toast } from '../../ui/toast';
 import { generateDefaultShareOptions } from '../shareOptions';
 import type { CrewInvitationMessage, MyCrew } from './types';
 
@@ -36,6 +37,7 @@ export const generateShareOptions = (message: string) => generateDefaultShareOpt
  * Shares an invitation to the crew: the short link first, then the server's text with the
  * link in place of its first "{{url}}". Without a short link nothing is fetched or shown; a
  * failed text read rejects (its caller's mutation reports it); a closed sheet is not reported.
+ * Where the phone has no sheet the text is copied, and the rider is told so.
  */
 export async function openCrewpassShare(crew: MyCrew, fetch: () => Promise<CrewInvitationMessage>): Promise<void> {
   let link: string;
@@ -46,7 +48,8 @@ export async function openCrewpassShare(crew: MyCrew, fetch: () => Promise<CrewI
   }
   const { message } = await fetch();
   try {
-    await share.share(generateShareOptions(message.replace('{{url}}', () => link)));
+    const channel = await share.share(generateShareOptions(message.replace('{{url}}', () => link)));
+    if (channel === 'clipboard') Toast.show({ message: '초대 메시지를 복사했어요.' });
   } catch {
     // The rider closed the sheet or it failed: nothing to tell.
   }
