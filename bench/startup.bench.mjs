@@ -2,7 +2,7 @@
 // (390x844, signed in, location granted), unthrottled and at 4x CPU throttling, medians of 5 runs
 // with their spread. Prints the tables and exits.
 //   bytes: gzip JS and CSS loaded before the home's first paint, and what the build holds
-//   start: navigation -> splash end -> first vehicles drawn, and -> the bottom buttons answer a tap
+//   start: navigation -> first contentful paint, -> splash end -> first vehicles drawn, and -> the bottom buttons answer a tap
 //   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -168,11 +168,12 @@ async function measureStart(page, answers) {
     return entries.map((e) => new URL(e.name).pathname);
   }, homePaint);
   const bytes = loaded.reduce((sum, path) => sum + gzipBytes(path), 0);
+  const firstContentfulPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
 
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
   const taps = await homeTaps(page, answers);
-  return { splashEnd, firstVehicles: vehicles - splashEnd, bytes, taps };
+  return { firstContentfulPaint, splashEnd, firstVehicles: vehicles - splashEnd, bytes, taps };
 }
 
 async function homeTaps(page, answers) {
@@ -305,6 +306,7 @@ console.log(`\n| | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}× CPU t
 console.log(`|---|${RATES.map(() => '---').join('|')}|`);
 const row = (label, pick, digits = 0) => console.log(`| ${label} | ${RATES.map((r) => fmt(pick(results[r]), digits)).join(' | ')} |`);
 row('JS + CSS before the home\'s first paint (KB gzip)', (r) => r.seeded.map((x) => kb(x.bytes)), 1);
+row('navigation → first contentful paint', (r) => r.seeded.map((x) => x.firstContentfulPaint));
 row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
 row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
 row(`splash end → first vehicles drawn, ${BIG_CITY} vehicles`, (r) => r.big.map((x) => x.firstVehicles));

@@ -74,4 +74,58 @@ describe('start-up', () => {
     assert.deepEqual(missing, []);
     await context.close();
   });
+  it('the page draws and plays the splash before its code has loaded', async () => {
+    const { context, page } = await open(browser, { location: true, beforeLoad: (p) => void p.route('**/*.js', (r) => r.abort()) });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    // Full width and centred, as the app's own splash draws its animation.
+    const box = await page.locator('#splash svg').boundingBox();
+    assert.ok(box);
+    assert.equal(box.width, 400);
+    assert.equal(Math.round(box.height), Math.round((400 * 640) / 360));
+    assert.equal(Math.round(box.y + box.height / 2), 400);
+    // The animation plays to its last frame with no code at all.
+    await page.waitForFunction(() => {
+      const played = document.getElementById('splash')?.getAnimations({ subtree: true }) ?? [];
+      return played.length > 0 && played.every((a) => a.playState === 'finished');
+    });
+    assert.equal(await page.locator('.face').evaluate((el) => getComputedStyle(el).opacity), '1');
+    await context.close();
+  });
+
+  it('the app takes the page\'s splash over, ends it after its animation and removes it with the splash screen', async () => {
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: (p) =>
+        void p.addInitScript(() => {
+          const seen: string[] = [];
+          (window as unknown as { __splash: string[] }).__splash = seen;
+          new MutationObserver(() => {
+            const screen = document.querySelector('[data-testid="splash"]');
+            if (screen && !seen.includes('splash screen shown')) {
+              seen.push('splash screen shown');
+              const pageSplash = document.getElementById('splash');
+              if (pageSplash) seen.push('page splash still drawn');
+              for (const played of pageSplash?.getAnimations({ subtree: true }) ?? []) {
+                played.finished.then(
+                  () => seen.push('page animation ended'),
+                  () => seen.push('page animation cut off'),
+                );
+              }
+            }
+            if (!screen && seen.includes('splash screen shown') && !seen.includes('splash screen ended')) {
+              seen.push('splash screen ended');
+              if (!document.getElementById('splash')) seen.push('page splash gone');
+            }
+          }).observe(document, { subtree: true, childList: true });
+        }),
+    });
+    await page.getByTestId('screen-Home').waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __splash: string[] }).__splash);
+    const ended = seen.lastIndexOf('page animation ended');
+    assert.ok(seen.includes('page splash still drawn'), seen.join(', '));
+    assert.ok(ended >= 0 && ended < seen.indexOf('splash screen ended'), seen.join(', '));
+    assert.ok(!seen.includes('page animation cut off'), seen.join(', '));
+    assert.ok(seen.includes('page splash gone'), seen.join(', '));
+    await context.close();
+  });
 });

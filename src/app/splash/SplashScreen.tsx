@@ -1,14 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '../../platform/animation';
 import { SPLASH_SCREEN } from '../../assets/animations';
 import { useDisplayActions } from '../../ui/display/displayStore';
+import { findPageSplash } from './pageSplash';
 
 const SPLASH_FRAMES = [0, 45] as const;
 
 export function SplashScreen({ onBeforeSplashEnd }: { onBeforeSplashEnd: () => Promise<void> }) {
   const { makeSplashEnd } = useDisplayActions();
   const finished = useRef(false);
+  // Where the page already plays the splash, it goes on playing: the screen waits for its end.
+  const [pageSplash] = useState(findPageSplash);
   const onFinish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
@@ -18,9 +21,17 @@ export function SplashScreen({ onBeforeSplashEnd }: { onBeforeSplashEnd: () => P
       .finally(makeSplashEnd);
   }, [onBeforeSplashEnd, makeSplashEnd]);
 
+  useEffect(() => {
+    void pageSplash?.finished.then(onFinish);
+  }, [pageSplash, onFinish]);
+  // Gone in the same frame as the splash screen, so the next screen shows at once.
+  useLayoutEffect(() => () => pageSplash?.remove(), [pageSplash]);
+
   return (
     <View style={styles.screen} testID="splash">
-      <AnimationPlayer source={SPLASH_SCREEN} frames={SPLASH_FRAMES} onAnimationFinish={onFinish} style={styles.animation} testID="splash-animation" />
+      {pageSplash ? null : (
+        <AnimationPlayer source={SPLASH_SCREEN} frames={SPLASH_FRAMES} onAnimationFinish={onFinish} style={styles.animation} testID="splash-animation" />
+      )}
     </View>
   );
 }

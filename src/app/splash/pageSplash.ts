@@ -1,0 +1,6 @@
+import type { PageSplash } from './types';
+
+/** A phone has no page: the splash screen plays the animation itself. */
+export function findPageSplash(): PageSplash | null {
+  return null;
+}
