@@ -3,9 +3,9 @@ import { render } from '@testing-library/react';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { IMAGES } from './images';
-import { ICONS, ChevronRightIcon, ClockSvgIcon } from './icons';
+import { ICONS } from './icons';
 import { ANIMATIONS } from './animations';
-import { InformationCircle, QuestionMarkCircleIcon } from './icons/svg';
+import { ChevronRightIcon, ClockSvgIcon, InformationCircle, QuestionMarkCircleIcon } from './icons/svg';
 import { pictureFolder } from './picture';
 
 describe('picture tables', () => {

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { AnimatedGaugeBar, Button, InfoPanel, InfoPanelListElement, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { ADD_COUPON } from '../../assets/icons';
-import { ChevronRightIcon, PlusIcon, QuestionMarkCircleIcon } from '../../assets/icons';
+import { ChevronRightIcon, PlusIcon, QuestionMarkCircleIcon } from '../../assets/icons/svg';
 import { chunk } from '../../app/utils';
 import type { UserTracker } from '../../app/tracker';
 import type { MyPageResponse } from '../myPage';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { ExclamationCircleIcon } from '../../assets/icons';
+import { ExclamationCircleIcon } from '../../assets/icons/svg';
 import InfoPanel from '../../ui/components/InfoPanel';
 import { tw } from '../../ui/styles/tw';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { ReloadIcon } from '../../assets/icons';
+import { ReloadIcon } from '../../assets/icons/svg';
 import { tw } from '../../ui/styles/tw';
 import { getFormattedTime, splitAtFirstBlank } from '../timer';
 import type { Coord } from '../trip';

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 import { EmptyState, SafeAreaView, TouchableScale, useBottomInset } from '../../ui/components';
-import { PlusIcon } from '../../assets/icons';
+import { PlusIcon } from '../../assets/icons/svg';
 import { CustomErrorFallback, withQueryErrorResetBoundary } from '../../app/errors';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { useTargetCoord } from '../../rides';

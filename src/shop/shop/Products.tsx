@@ -3,7 +3,7 @@ import { tw } from '../../ui/styles/tw';
 import { Button, EmphasizeHighlighter, InfoPanel, List, TouchableScale } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
 import { Suspense } from '../../ui/loading';
-import { ChevronRightIcon } from '../../assets/icons';
+import { ChevronRightIcon } from '../../assets/icons/svg';
 import { addDecimalSeparator } from '../../app/utils';
 import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

@@ -59,7 +59,7 @@ function ReloadIconBase({ fill, ...props }: SvgProps) {
     </Svg>
   );
 }
-export const SvgReloadIcon = memo(ReloadIconBase);
+export const ReloadIcon = memo(ReloadIconBase);
 
 function BellOutlineIconBase({ fill, ...props }: SvgProps) {
   const colour = fill ?? '#1C1917';
@@ -70,7 +70,7 @@ function BellOutlineIconBase({ fill, ...props }: SvgProps) {
     </Svg>
   );
 }
-export const SvgBellOutlineIcon = memo(BellOutlineIconBase);
+export const BellOutlineIcon = memo(BellOutlineIconBase);
 
 function ExclamationCircleIconBase({ fill, ...props }: SvgProps) {
   const colour = fill ?? '#1C1917';
@@ -81,7 +81,7 @@ function ExclamationCircleIconBase({ fill, ...props }: SvgProps) {
     </Svg>
   );
 }
-export const SvgExclamationCircleIcon = memo(ExclamationCircleIconBase);
+export const ExclamationCircleIcon = memo(ExclamationCircleIconBase);
 
 function FreeRuvoIconBase(props: SvgProps) {
   return (

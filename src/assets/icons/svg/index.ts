@@ -15,12 +15,9 @@ export {
   QuestionMarkIcon,
   InformationCircle,
   QuestionMarkCircleIcon,
-  SvgReloadIcon,
-  SvgReloadIcon as ReloadIcon,
-  SvgBellOutlineIcon,
-  SvgBellOutlineIcon as BellOutlineIcon,
-  SvgExclamationCircleIcon,
-  SvgExclamationCircleIcon as ExclamationCircleIcon,
+  ReloadIcon,
+  BellOutlineIcon,
+  ExclamationCircleIcon,
   FreeRuvoIcon,
 } from './icons';
 export { HighfiveIcon, PartyPopperIcon } from './celebrations';

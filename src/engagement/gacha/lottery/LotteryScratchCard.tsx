@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { Tooltip, useTooltipAnimation } from '../../../ui/components';
-import { EraserIcon } from '../../../assets/icons';
+import { EraserIcon } from '../../../assets/icons/svg';
 import { RUVO_LOTTERY_COVER } from '../../../assets/images';
 import { ScratchCard } from '../../../platform/scratchCard';
 import { tw } from '../../../ui/styles/tw';

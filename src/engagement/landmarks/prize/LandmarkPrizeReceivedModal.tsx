@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SPARKLER } from '../../../assets/animations';
-import { ChevronRightIcon } from '../../../assets/icons';
+import { ChevronRightIcon } from '../../../assets/icons/svg';
 import type { UserTracker } from '../../../app/tracker';
 import { TouchableScale, useComponentSize } from '../../../ui/components';
 import { AnimationPlayer } from '../../../platform/animation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { tw } from '../../styles/tw';
-import { ChevronRightIcon } from '../../../assets/icons';
+import { ChevronRightIcon } from '../../../assets/icons/svg';
 import TouchableScale from '../TouchableScale';
 
 export interface BadgeProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
-import { ChevronRightIcon } from '../../../assets/icons';
+import { ChevronRightIcon } from '../../../assets/icons/svg';
 import InfoPanel from '../InfoPanel';
 import TouchableScale, { type TouchableScaleProps } from '../TouchableScale';
 

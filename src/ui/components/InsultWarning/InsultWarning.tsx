@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../styles/tw';
 import { useKitServices } from '../../KitServices';
-import { ExclamationCircleIcon } from '../../../assets/icons';
+import { ExclamationCircleIcon } from '../../../assets/icons/svg';
 import TouchableScale from '../TouchableScale';
 
 export default function InsultWarning() {
