@@ -70,8 +70,9 @@ export const webPush: PushService = {
   async getTags() {
     return null;
   },
-  sendTag(key, value) {
-    if (__DEV__) console.info('[push] tag', key, value);
+  // The value is the rider's (the name tag): only the key is noted.
+  sendTag(key) {
+    if (__DEV__) console.info('[push] tag', key);
   },
   setNotificationOpenedHandler(next) {
     handler = next;
