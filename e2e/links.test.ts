@@ -57,8 +57,9 @@ describe('links given to the page', () => {
     const cases: [string, string][] = [
       ['ruvo://notice?noticeId=12', 'NoticeDetail'],
       ['ruvo://trip-history', 'TripHistory'],
-      ['ruvo://PaymentMethod', 'TripHistory'],
-      ['ruvo://notice', 'TripHistory'],
+      // The link table's paths, as the system hands over a return address.
+      ['ruvo://PaymentMethod', 'PaymentMethod'],
+      ['ruvo://notice', 'PaymentMethod'],
       ['ruvo://storybook', 'Storybook'],
       [`ruvo://web-view?title=test&url=${encodeURIComponent(`${API_URL}/web-view-test/foreign.html`)}`, 'WebView'],
     ];
@@ -74,7 +75,20 @@ describe('links given to the page', () => {
     }
     // Links are handled in the order they arrive: one that leaves its screen as it is put nothing under the later
     // ones. (The web view, on top, has no screen id.)
-    assert.deepEqual(await screens(), ['screen-Home', 'screen-NoticeDetail', 'screen-TripHistory', 'screen-Storybook']);
+    assert.deepEqual(await screens(), ['screen-Home', 'screen-NoticeDetail', 'screen-TripHistory', 'screen-PaymentMethod', 'screen-Storybook']);
+    await page.context().close();
+  });
+
+  it('opens the Toss Pay return address of sign-up arriving while the app runs', async () => {
+    const page = await openWithLink('/', true);
+    await screen(page, 'Home').waitFor();
+    await deliver(page, 'ruvo://LicenseRegister?fromSignUp=true');
+    const license = screen(page, 'LicenseRegister');
+    // Sign-up's licence step: skipping, no way back.
+    await license.getByText('건너뛰기').waitFor();
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    assert.ok(await license.isVisible());
+    await page.screenshot({ path: 'e2e/.artifacts/links-toss-return-license.png' });
     await page.context().close();
   });
 

@@ -102,15 +102,26 @@ describe('useDynamicLink', () => {
     expect(current()).toBe(route);
   });
 
-  it.each([
+  const TABLE_PATHS = [
     ['ruvo://PaymentMethod', 'PaymentMethod', undefined],
     ['ruvo://LicenseRegister?fromSignUp=true', 'LicenseRegister', { fromSignUp: true }],
     ['ruvo://LicenseRegister?fromSignUp=yes', 'LicenseRegister', { fromSignUp: false }],
-  ])('opens the link table\'s path %s when the page address launched the app', async (url, route, params) => {
+  ] as const;
+
+  it.each(TABLE_PATHS)('opens the link table\'s path %s when the page address launched the app', async (url, route, params) => {
     links.initialLink = { url };
     mount();
     act(() => endSplash());
     await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(current()).toBe(route);
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each(TABLE_PATHS)('opens the link table\'s path %s arriving while the app runs, as a return address does', async (url, route, params) => {
+    mount();
+    act(() => endSplash());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    act(() => links.emit(url));
     expect(current()).toBe(route);
     expect(navigationRef.current?.getCurrentRoute()?.params).toEqual(params);
   });

@@ -35,6 +35,14 @@ export function useDynamicLink(navigationRef: RefObject<NavigationContainerRef<P
 
   useEffect(() => {
     const open = (url: string) => {
+      // Without the system's app links (a browser page) the links given to the page stand in for
+      // them too, at launch and while the app runs: the link table's paths open as the table says.
+      const tableRoute = LINKING_ENABLED ? null : linkingTableRoute(url);
+      const navigation = navigationRef.current;
+      if (tableRoute && navigation) {
+        navigateIfHeld(navigation as unknown as LinkNavigation, tableRoute.name, tableRoute.params);
+        return;
+      }
       const carried = linkCarriedBy(url);
       if (carried !== null) openRef.current(carried);
     };
@@ -50,14 +58,7 @@ export function useDynamicLink(navigationRef: RefObject<NavigationContainerRef<P
           readyCheck = setInterval(() => {
             if (!navigationRef.current?.isReady()) return;
             clearInterval(readyCheck);
-            // Without the system's app links (a browser page) the launching link stands in for
-            // them too: the link table's paths open as the table says.
-            const tableRoute = LINKING_ENABLED ? null : linkingTableRoute(link.url);
-            if (tableRoute && navigationRef.current) {
-              navigateIfHeld(navigationRef.current as unknown as LinkNavigation, tableRoute.name, tableRoute.params);
-            } else {
-              open(link.url);
-            }
+            open(link.url);
           }, READY_CHECK_INTERVAL_MS);
         })
         .catch(() => undefined);
