@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Image, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableScale } from '../components';
 import { palette } from '../styles/tokens';
@@ -42,7 +42,8 @@ export function TopBar({
   showBorder = true,
   onLayout,
 }: TopBarProps) {
-  const navigation = useNavigation();
+  // Read without throwing: a bar drawn outside a navigator (a catalogue story, a test) has no way back.
+  const navigation = useContext(NavigationContext);
   const tint = color === 'light' ? palette['$ref-palette-wh'] : palette['$ref-palette-g90'];
   return (
     <View
@@ -52,7 +53,7 @@ export function TopBar({
         containerStyle,
       ]}
     >
-      {disableBack ? null : <BackButton tint={tint} onPress={onPressBack ?? (() => navigation.goBack())} />}
+      {disableBack ? null : <BackButton tint={tint} onPress={onPressBack ?? (() => navigation?.goBack())} />}
       <Text accessibilityRole="header" style={[tw.style('subtitle-medium mx-auto'), { color: tint }]}>
         {title}
       </Text>

@@ -1,13 +1,21 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { PageHeader, TopBar } from './index';
 
 const goBack = vi.fn();
-vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({ goBack }) }));
+const navigation = { goBack } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 beforeEach(() => goBack.mockReset());
 
 describe('TopBar', () => {
+  it('outside a navigator draws its back button and presses it harmlessly', () => {
+    render(<TopBar title="스토리" />);
+    fireEvent.click(screen.getByLabelText('뒤로가기'));
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('with disableBack and no extra shows only the title', () => {
     render(<TopBar title="설정" disableBack />);
     expect(screen.getByText('설정')).toBeInTheDocument();
@@ -18,7 +26,11 @@ describe('TopBar', () => {
     ['goes back by default', undefined, 1],
     ['onPressBack replaces the default', vi.fn(), 0],
   ])('%s', (_name, onPressBack, backs) => {
-    render(<TopBar title="고객센터" onPressBack={onPressBack} />);
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <TopBar title="고객센터" onPressBack={onPressBack} />
+      </NavigationContext.Provider>,
+    );
     fireEvent.click(screen.getByLabelText('뒤로가기'));
     expect(goBack).toHaveBeenCalledTimes(backs);
     if (onPressBack) expect(onPressBack).toHaveBeenCalledTimes(1);
