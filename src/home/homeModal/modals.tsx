@@ -1,4 +1,4 @@
-import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
+import { ConfirmDialog, createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
 import { urlOpener } from '../../platform/urlOpener';
 
 const UPDATE_DESCRIPTION = '더 편리하게 사용하실 수 있게 개선했어요!\n바로 업데이트할까요?';
@@ -50,23 +50,6 @@ export function RecommendUpdateModalContent({ url }: { url: string }) {
 export const RecommendUpdateModal = createModal(RecommendUpdateModalContent);
 
 export function TicketGiftModalContent({ title, description, onOkay }: { title: string; description: string; onOkay?: () => void }) {
-  const modal = useModal();
-  return (
-    <PrimitiveModal visible={modal.visible}>
-      <DialogTemplate
-        title={title}
-        description={description}
-        buttonOptions={{
-          okay: {
-            title: '선물 확인하기',
-            onPress: () => {
-              onOkay?.();
-              modal.remove();
-            },
-          },
-        }}
-      />
-    </PrimitiveModal>
-  );
+  return <ConfirmDialog title={title} description={description} okay={{ title: '선물 확인하기', onPress: onOkay }} />;
 }
 export const TicketGiftModal = createModal(TicketGiftModalContent);

@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { userTracker as appUserTracker, type UserTracker } from '../../app/tracker';
-import { createModal, DialogTemplate, PrimitiveModal, useModal, useTrackDialog, type DialogTemplateProps } from '../../ui/modal';
+import { ConfirmDialog, createModal, PrimitiveModal, useModal, useTrackDialog, type DialogTemplateProps } from '../../ui/modal';
 import { tw } from '../../ui/styles/tw';
 
 export const END_RIDE_PREFIX = 'home:bottom_sheet:end_ride_button:';
@@ -75,16 +75,5 @@ export function createQuestionModal<Extra extends object>(
 
 /** An informing modal: one button that removes it; no events. */
 export function createInformModal(title: string, description: string) {
-  return createModal<object>(() => {
-    const modal = useModal();
-    return (
-      <PrimitiveModal visible={modal.visible}>
-        <DialogTemplate
-          title={title}
-          description={description}
-          buttonOptions={{ okay: { title: '확인했어요!', onPress: () => modal.remove() } }}
-        />
-      </PrimitiveModal>
-    );
-  });
+  return createModal<object>(() => <ConfirmDialog title={title} description={description} okay={{ title: '확인했어요!' }} />);
 }

@@ -1,4 +1,4 @@
-import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
+import { ConfirmDialog, createModal } from '../../ui/modal';
 
 interface ConfirmProps {
   title: string;
@@ -9,25 +9,14 @@ interface ConfirmProps {
 
 /** Okay runs `onOkay` and then removes the dialog; cancel only removes it. No events are tracked. */
 function CrewConfirmDialog({ title, description, okay, onOkay }: ConfirmProps) {
-  const modal = useModal();
   return (
-    <PrimitiveModal visible={modal.visible}>
-      <DialogTemplate
-        title={title}
-        description={description}
-        buttonOptions={{
-          direction: 'horizontal',
-          okay: {
-            title: okay,
-            onPress: () => {
-              onOkay();
-              modal.remove();
-            },
-          },
-          cancel: { title: '아니요', onPress: () => modal.remove() },
-        }}
-      />
-    </PrimitiveModal>
+    <ConfirmDialog
+      title={title}
+      description={description}
+      direction="horizontal"
+      okay={{ title: okay, onPress: onOkay }}
+      cancel={{ title: '아니요' }}
+    />
   );
 }
 

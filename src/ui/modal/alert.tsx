@@ -1,33 +1,15 @@
 import { crashReporting } from '../../platform/crashReporting';
-import { DialogTemplate } from './DialogTemplate';
-import { createModal, showModal, useModal } from './modalManager';
-import { PrimitiveModal } from './PrimitiveModal';
+import { ConfirmDialog } from './ConfirmDialog';
+import { createModal, showModal } from './modalManager';
 
 interface AlertProps {
   message: string;
   onOk?: () => void;
 }
 
-const AlertModal = createModal(({ message, onOk }: AlertProps) => {
-  const modal = useModal();
-  return (
-    <PrimitiveModal visible={modal.visible}>
-      <DialogTemplate
-        title="알림"
-        description={message}
-        buttonOptions={{
-          okay: {
-            title: '확인',
-            onPress: () => {
-              onOk?.();
-              modal.remove();
-            },
-          },
-        }}
-      />
-    </PrimitiveModal>
-  );
-});
+const AlertModal = createModal(({ message, onOk }: AlertProps) => (
+  <ConfirmDialog title="알림" description={message} okay={{ title: '확인', onPress: onOk }} />
+));
 
 interface ConfirmProps {
   message: string;
@@ -36,22 +18,14 @@ interface ConfirmProps {
   onCancel?: () => void;
 }
 
-const ConfirmModal = createModal(({ message, title, onOk, onCancel }: ConfirmProps) => {
-  const modal = useModal();
-  const close = (then?: () => void) => () => {
-    then?.();
-    modal.remove();
-  };
-  return (
-    <PrimitiveModal visible={modal.visible}>
-      <DialogTemplate
-        title={title || '알림'}
-        description={message}
-        buttonOptions={{ okay: { title: '확인', onPress: close(onOk) }, cancel: { title: '취소', onPress: close(onCancel) } }}
-      />
-    </PrimitiveModal>
-  );
-});
+const ConfirmModal = createModal(({ message, title, onOk, onCancel }: ConfirmProps) => (
+  <ConfirmDialog
+    title={title || '알림'}
+    description={message}
+    okay={{ title: '확인', onPress: onOk }}
+    cancel={{ title: '취소', onPress: onCancel }}
+  />
+));
 
 /** The generic one-button dialog; an absent message shows nothing and is reported. */
 export function alert(message: string | undefined | null, onOk?: () => void): void {

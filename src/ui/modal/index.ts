@@ -6,5 +6,6 @@ export {
   type DialogButton,
   type DialogCheckBoxOptions,
 } from './DialogTemplate';
+export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogButton } from './ConfirmDialog';
 export { alert, confirm } from './alert';
 export { useTrackDialog } from './useTrackDialog';
