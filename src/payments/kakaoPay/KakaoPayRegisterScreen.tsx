@@ -32,11 +32,16 @@ function KakaoPayRegisterContainer({ mode }: { mode: RegistrationMode }) {
       navigation.goBack();
       return;
     }
+    let registered = false;
     try {
       await registerKakaoPay();
+      registered = true;
       await queryClient.invalidateQueries({ queryKey: paymentKeys.paymentMethods() }, { throwOnError: true });
     } catch {
-      // A failed registration has had the client's default toast or alert.
+      // A failed registration has had the client's default toast or alert. A failed refetch
+      // has had nothing, though the server holds the method: the list stays invalidated, so
+      // the next screen that shows it reads it again.
+      if (registered) Toast.show({ message: '카카오페이가 등록되었을 수 있어요.\n결제수단을 다시 열면 새로 불러올게요.' });
       userTracker.track(EVENT, { succeeded: false });
       navigation.goBack();
       return;

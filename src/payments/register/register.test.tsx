@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { handleBackPress } from '../../app/lifecycle/backPress';
 import { installFakePaymentGateway, type FakePaymentGateway } from '../../platform/paymentGateway/testing';
@@ -191,6 +191,21 @@ describe('KakaoPay', () => {
     const after = requests.sent.map((r) => r.url).slice(requests.sent.findIndex((r) => r.url === '/v3/payments/methods/kakao'));
     expect(after).toContain('/v3/payments/methods');
     expect(findRider(api.current.state, 1)?.paymentMethods.map((m) => m.name)).toContain('카카오페이');
+  });
+
+  it('accepted by the server but not refetched, the rider is told the method may be there and the next visit reads it again', async () => {
+    api.current.state.slice('billingKeys', () => new Set<number>()).add(1);
+    const view = await showKakaoPay({});
+    api.current.fail({ method: 'GET', path: '/v3/payments/methods', status: 500, times: 1 });
+    gateway.finish({ imp_success: 'true', imp_uid: 'imps_1' });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentRegister'));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('카카오페이가 등록되었을 수 있어요.\n결제수단을 다시 열면 새로 불러올게요.'));
+    expect(kakaoEvents()).toEqual([false]);
+    // The next visit reads the methods again and finds the new one: no KakaoPay row.
+    act(() => view.navigationRef.current?.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    act(() => view.navigationRef.current?.navigate('PaymentRegister', {} as never));
+    await screen.findByText('카드 등록하기');
+    await waitFor(() => expect(screen.queryByText('카카오페이 등록하기')).toBeNull());
   });
 
   it('a refused registration is told, tracked and goes back', async () => {
