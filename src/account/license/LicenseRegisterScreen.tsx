@@ -17,6 +17,8 @@ import { Toast } from '../../ui/toast';
 import { useFetchProfile, userKeys } from '../profile';
 import { DEFAULT_LICENSE_TYPE, formatLicenseNumber, LICENSE_NUMBER_LENGTH, LICENSE_TYPE_LABELS, licenseCodeOf, validateLicenseForm, type LicenseFormErrors } from './licenseNumber';
 import { useRegisterLicense } from './useRegisterLicense';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+import { parseLicenseParams } from './licenseRouteParams';
 
 export function LicenseTypeList({ onChange }: { onChange: (label: string) => void }) {
   return (
@@ -78,8 +80,8 @@ function SignUpBackGuard() {
 }
 
 /** The route "LicenseRegister": type, number and name of the rider's driving licence. */
-export function LicenseRegisterScreen({ route }: { route: { params?: { fromSignUp?: boolean | string } } }) {
-  const fromSignUp = route.params?.fromSignUp === true || route.params?.fromSignUp === 'true';
+export function LicenseRegisterScreen({ route }: { route: { params?: HomeStackParamList['LicenseRegister'] } }) {
+  const { fromSignUp } = parseLicenseParams(route.params);
   const navigation = useTypedNavigation();
   const queryClient = useQueryClient();
   const { startLoading, endLoading } = useDisplayActions();

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { COG } from '../../assets/icons';
+import { param, routeParams } from '../../app/navigation/routeParams';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
@@ -10,10 +11,12 @@ import { TopBar } from '../../ui/shell/TopBar';
 import { MyPageTemplateContainer } from './MyPageTemplateContainer';
 
 /** A link's flags arrive as texts: true or any non-empty text sets one. */
-export const isFlagSet = (value: unknown) => value === true || (typeof value === 'string' && value !== '');
+/** A flag is set by true or any non-empty text: a link hands its query as texts. */
+export const parseMyPageParams = routeParams({ openInvitationIntro: param.presentFlag, openInvitationCodeInput: param.presentFlag });
 
 /** The route "MyPage". */
 export function MyPageScreen({ route }: { route: RouteProp<HomeStackParamList, 'MyPage'> }) {
+  const params = parseMyPageParams(route.params);
   const navigation = useTypedNavigation();
   return (
     <SafeAreaView transparentBottom testID="screen-MyPage">
@@ -33,8 +36,8 @@ export function MyPageScreen({ route }: { route: RouteProp<HomeStackParamList, '
       <Suspense fallback={<LoadingForFallback />}>
         <ScrollView contentContainerStyle={tw.style('p-4')}>
           <MyPageTemplateContainer
-            openInvitationIntro={isFlagSet(route.params?.openInvitationIntro)}
-            openInvitationCodeInput={isFlagSet(route.params?.openInvitationCodeInput)}
+            openInvitationIntro={params.openInvitationIntro}
+            openInvitationCodeInput={params.openInvitationCodeInput}
           />
         </ScrollView>
       </Suspense>

@@ -7,7 +7,7 @@ import { MyPageTemplateContainer } from './MyPageTemplateContainer';
 import { useSheetStore } from '../../ui/sheet';
 import { myPageResponseDefault, type MyPageResponse } from '../myPage';
 import { leavesRatio, leavesText, MyPageTemplate } from './MyPageTemplate';
-import { isFlagSet } from './MyPageScreen';
+import { parseMyPageParams } from './MyPageScreen';
 
 const api = setupFakeApi();
 
@@ -78,7 +78,7 @@ describe('link flags', () => {
     ['', false],
     [false, false],
     [undefined, false],
-  ])('%j sets the flag: %s', (value, set) => expect(isFlagSet(value)).toBe(set));
+  ])('%j sets the flag: %s', (value, set) => expect(parseMyPageParams({ openInvitationIntro: value, openInvitationCodeInput: value })).toEqual({ openInvitationIntro: set, openInvitationCodeInput: set }));
 });
 
 describe('opening my page with the intro flag', () => {

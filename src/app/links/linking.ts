@@ -1,11 +1,8 @@
 import { getStateFromPath, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
 import type { HomeRouteName, HomeStackParamList, RootDrawerParamList } from '../navigation/routes';
+import { param } from '../navigation/routeParams';
 import { LINKING_ENABLED } from './linkingEnabled';
 
-/** True exactly for the text "true". */
-export function fromSignUp(value: string): boolean {
-  return value === 'true';
-}
 
 /** The drawer as links see it: the home stack's routes nested under "HomeStack". */
 type LinkedParamList = { PermissionExplanation: undefined; HomeStack: NavigatorScreenParams<HomeStackParamList> };
@@ -20,7 +17,7 @@ const table: LinkingOptions<LinkedParamList> = {
         screens: {
           Shop: { path: 'Shop', parse: {} },
           PaymentMethod: { path: 'PaymentMethod', parse: {} },
-          LicenseRegister: { path: 'LicenseRegister', parse: { fromSignUp } },
+          LicenseRegister: { path: 'LicenseRegister', parse: { fromSignUp: param.flag } },
         },
       },
     },

@@ -1,4 +1,5 @@
 import type { Coord } from '../../platform/geolocation';
+import type { FlagParam, IdParam, TextParam } from './routeParams';
 
 /** The sign-up forms' parameters: the number typed on the phone screen (eleven digits, text) and the device id. */
 export interface SignUpParams {
@@ -14,32 +15,35 @@ export type AuthCodeParams =
   | { type: 'login'; payload: { userId: number } }
   | { type: 'auth'; payload: { authProvider: 'NICE' | 'KCB'; userMarketingState: boolean } };
 
-/** Parameters of every route of the home stack. */
+/**
+ * Parameters of every route of the home stack, as they may arrive: a link hands texts, the app
+ * values. Each screen reads its own through its route parser.
+ */
 export type HomeStackParamList = {
   // Signed-in routes, in the order they are registered.
   Storybook: undefined;
   Scan: { vehicleId?: string } | undefined;
-  LicenseRegister: { fromSignUp: boolean };
-  WarnLicenseRegister: { fromSignUp: boolean };
+  LicenseRegister: { fromSignUp: FlagParam };
+  WarnLicenseRegister: { fromSignUp: FlagParam };
   Notice: undefined;
   NoticeDetail: { id: string };
-  Cs: { tabId?: number; csContactKind?: string; defaultVocContent?: string; defaultUseId?: number } | undefined;
+  Cs: { tabId?: IdParam; csContactKind?: string; defaultVocContent?: string; defaultUseId?: IdParam } | undefined;
   CsContactSelect: {
     title: string;
     description: string;
     options: string[];
-    defaultUseId?: number;
+    defaultUseId?: IdParam;
     defaultVocContent?: string;
   };
-  CsContactDetail: { vocId: number };
-  CsContactForm: { kind: string; isTripHistoryRequired: boolean; defaultVocContent?: string; defaultUseId?: number };
+  CsContactDetail: { vocId: IdParam };
+  CsContactForm: { kind: string; isTripHistoryRequired: FlagParam; defaultVocContent?: string; defaultUseId?: IdParam };
   CsContactFormLocationRecommendation: { coord: Coord };
   PaymentMethod: undefined;
-  PaymentRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList } | undefined;
-  CardRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList };
-  KakaoPayRegister: { fromSignUp?: boolean; redirectScreen?: keyof HomeStackParamList };
+  PaymentRegister: { fromSignUp?: FlagParam; redirectScreen?: keyof HomeStackParamList } | undefined;
+  CardRegister: { fromSignUp?: FlagParam; redirectScreen?: keyof HomeStackParamList };
+  KakaoPayRegister: { fromSignUp?: FlagParam; redirectScreen?: keyof HomeStackParamList };
   Credit: undefined;
-  Rezevude: { productId?: number } | undefined;
+  Rezevude: { productId?: IdParam } | undefined;
   MyCrewpass: undefined;
   CrewpassUsageDetail: undefined;
   CrewpassRevoke: undefined;
@@ -48,32 +52,33 @@ export type HomeStackParamList = {
   CrewpassSearchFriend: undefined;
   Point: undefined;
   TripHistory: undefined;
-  Bill: { id: number; type: string; isFirstShowing: boolean; fromSimpleBill?: boolean };
-  SimpleBill: { useId: number; displayPromotion: boolean; displayBillOverlays: boolean };
+  Bill: { id: IdParam; type: string; isFirstShowing: FlagParam; fromSimpleBill?: FlagParam };
+  SimpleBill: { useId: IdParam; displayPromotion: FlagParam; displayBillOverlays: FlagParam };
   Shop: { ticketKind?: string } | undefined;
   PurchasedProducts: undefined;
   Setting: undefined;
   Terms: undefined;
   Withdrawal: undefined;
-  Membership: { scrollToQuests?: boolean } | undefined;
+  Membership: { scrollToQuests?: FlagParam } | undefined;
   AccidentGuide: undefined;
-  MannerFootprint: { useId: number };
+  /** The use id as the server sends it: text. */
+  MannerFootprint: { useId: TextParam };
   SafetyRulesCheck: undefined;
   Inventory: undefined;
   CouponRegister: undefined;
   AllMenu: undefined;
   LandmarkLanding: undefined;
   MyLandmarks: undefined;
-  MyLandmarkDetail: { landmarkId: number };
-  CheckBeforeRide: { vehicleId: string; isQrMode: boolean };
-  WriteChampionComment: { landmarkId: number; from: string };
-  MyPage: { openInvitationIntro?: boolean; openInvitationCodeInput?: boolean } | undefined;
-  NotificationBox: { tabId?: number } | undefined;
+  MyLandmarkDetail: { landmarkId: IdParam };
+  CheckBeforeRide: { vehicleId: string; isQrMode: FlagParam };
+  WriteChampionComment: { landmarkId: IdParam; from: string };
+  MyPage: { openInvitationIntro?: FlagParam; openInvitationCodeInput?: FlagParam } | undefined;
+  NotificationBox: { tabId?: IdParam } | undefined;
   // Always present.
   Home: undefined;
   UsageGuide: undefined;
-  ServiceAreaGuide: { fromMenu: boolean } | undefined;
-  HowToUseGuide: { fromPermissionExplanationScreen: boolean };
+  ServiceAreaGuide: { fromMenu: FlagParam } | undefined;
+  HowToUseGuide: { fromPermissionExplanationScreen: FlagParam };
   AuthPhoneNumber: undefined;
   SignUp: SignUpParams;
   SignUpKcb: SignUpParams;

@@ -3,5 +3,5 @@ export const gachaKeys = {
   all: ['gacha'] as const,
   state: () => ['gacha', 'state'] as const,
   items: () => ['gacha', 'items'] as const,
-  lottos: (useId: number) => ['gacha', 'lottos', useId] as const,
+  lottos: (useId: number | string) => ['gacha', 'lottos', useId] as const,
 };

@@ -22,7 +22,6 @@ export { useOpenLandmarkBottomSheet } from './sheet/useOpenLandmarkBottomSheet';
 export { LandmarkChampionCommentContainer, type ChampionCommentOrigin } from './sheet/LandmarkChampionCommentContainer';
 export { LandmarkChampionComment } from './sheet/LandmarkChampionComment';
 export { QuestionBoxIcon } from './sheet/QuestionBoxIcon';
-export { parseLandmarkId } from './landmarkId';
 export { MyLandmarksScreen } from './myLandmarks/MyLandmarksScreen';
 export { MyLandmarkDetailScreen } from './detail/MyLandmarkDetailScreen';
 export { WriteChampionCommentScreen } from './championComment/WriteChampionCommentScreen';

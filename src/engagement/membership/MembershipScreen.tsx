@@ -7,6 +7,7 @@ import { Suspense } from '../../ui/loading';
 import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';
 import type { HomeStackParamList } from '../../app/navigation/routes';
+import { param, routeParams } from '../../app/navigation/routeParams';
 import { BenefitAndRankContainer } from './BenefitAndRank';
 import { LevelUpSheet } from './LevelUpSheets';
 import { membershipKeys } from './membershipKeys';
@@ -15,13 +16,8 @@ import { Quests } from './Quests';
 import type { HasPromotedResponse } from './types';
 import { useFetchHasPromoted } from './useFetchHasPromoted';
 
-type Params = HomeStackParamList['Membership'];
-
 /** Link parameters arrive as texts: only true or "true" asks for the scroll. */
-function wantsQuests(params: Params): boolean {
-  const value = (params as { scrollToQuests?: unknown } | undefined)?.scrollToQuests;
-  return value === true || value === 'true';
-}
+const parseMembershipParams = routeParams({ scrollToQuests: param.flag });
 
 function MembershipBody({ scrollToQuests }: { scrollToQuests: boolean }) {
   const scroll = useRef<ScrollView>(null);
@@ -71,13 +67,13 @@ function MembershipContent({ scrollToQuests }: { scrollToQuests: boolean }) {
 }
 
 /** The route "Membership": the rider's level, benefits or ranking, and the quests. */
-export function MembershipScreen({ route }: { route: { params?: Params } }) {
+export function MembershipScreen({ route }: { route: { params?: HomeStackParamList['Membership'] } }) {
   return (
     <SafeAreaView testID="screen-Membership">
       <TopBar title="멤버십" />
       {/* Nothing of the screen is drawn until the promotion check has answered. */}
       <Suspense>
-        <MembershipContent scrollToQuests={wantsQuests(route.params)} />
+        <MembershipContent scrollToQuests={parseMembershipParams(route.params).scrollToQuests} />
       </Suspense>
     </SafeAreaView>
   );

@@ -14,7 +14,7 @@ import { billOf } from '../../../fake-api/routes/bills';
 import { BillContainer } from './BillContainer';
 import { billBottomsKind } from './BillBottoms';
 import { billKeys } from './billKeys';
-import { toFlag, toPositiveInteger } from './routeParams';
+import { parseBillParams, parseSimpleBillParams } from './billRouteParams';
 import { toBillViewModel, type BillResponse } from './types';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
 
@@ -136,13 +136,15 @@ describe('route parameters from a link', () => {
   it.each([
     [5, 5], ['12', 12], ['0', undefined], [-3, undefined], ['1.5', undefined], ['5/../../users', undefined], ['', undefined], [undefined, undefined], [2 ** 60, undefined],
   ])('id %j reads as %j', (value, expected) => {
-    expect(toPositiveInteger(value)).toBe(expected);
+    expect(parseBillParams({ id: value }).id).toBe(expected);
+    expect(parseSimpleBillParams({ useId: value }).useId).toBe(expected);
   });
 
   it.each([
     [true, true], ['true', true], ['TRUE', false], ['1', false], [1, false], [undefined, false], [false, false],
   ])('flag %j reads as %j', (value, expected) => {
-    expect(toFlag(value)).toBe(expected);
+    expect(parseBillParams({ isFirstShowing: value, fromSimpleBill: value })).toMatchObject({ isFirstShowing: expected, fromSimpleBill: expected });
+    expect(parseSimpleBillParams({ displayPromotion: value, displayBillOverlays: value })).toMatchObject({ displayPromotion: expected, displayBillOverlays: expected });
   });
 });
 

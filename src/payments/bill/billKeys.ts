@@ -8,5 +8,5 @@ export const billKeys = {
   bill: (ref: BillRef) => [...all, ref] as const,
   billSummaryAll: () => [...all, 'summary'] as const,
   billSummary: (useId: number) => [...all, 'summary', useId] as const,
-  billSummaryDisplay: (useId: number) => [...all, 'summaryDisplay', useId] as const,
+  billSummaryDisplay: (useId: number | string) => [...all, 'summaryDisplay', useId] as const,
 };

@@ -3,7 +3,7 @@ import { getRequest } from '../../app/api';
 import { billKeys } from './billKeys';
 
 /** Whether the simple bill applies to the use; an answer without the flag reads as false. */
-export async function fetchIsSimpleBill(useId: number): Promise<boolean> {
+export async function fetchIsSimpleBill(useId: number | string): Promise<boolean> {
   const { result } = await getRequest<{ shouldDisplaySummaryBill?: boolean } | null>('/v3/bills/summary/display', {
     params: { useId },
   });
@@ -17,7 +17,7 @@ type DisplayKey = ReturnType<typeof billKeys.billSummaryDisplay>;
 
 /** The decision as a plain query, for a screen that shows something else meanwhile. */
 export function useIsSimpleBill(
-  useId: number,
+  useId: number | string,
   options: Omit<UseQueryOptions<boolean, Error, boolean, DisplayKey>, 'queryKey' | 'queryFn'> = {},
 ) {
   return useQuery({

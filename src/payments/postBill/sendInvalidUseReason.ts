@@ -1,5 +1,5 @@
 import { postRequest } from '../../app/api';
-import { idPathSegment } from '../bill/routeParams';
+import { idPathSegment } from '../bill/billRouteParams';
 
 /** A plain call: its failure is the caller's to ignore. */
 export async function sendInvalidUseReason({ useId, reason, detail }: { useId: number; reason: string; detail: string }): Promise<void> {

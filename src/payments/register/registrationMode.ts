@@ -1,6 +1,5 @@
-import type { HomeStackParamList } from '../../app/navigation/routes';
 import type { TypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { toFlag } from '../bill/routeParams';
+import { param, routeParams } from '../../app/navigation/routeParams';
 
 /** The routes a menu-mode registration may end on: those the app's link table opens. */
 export const REDIRECT_SCREENS = ['Shop', 'PaymentMethod'] as const;
@@ -17,12 +16,8 @@ export function toRedirectScreen(value: unknown): RedirectScreen | undefined {
   return (REDIRECT_SCREENS as readonly unknown[]).includes(value) ? (value as RedirectScreen) : 'PaymentMethod';
 }
 
-type RegistrationParams = HomeStackParamList['PaymentRegister'];
-
-export function registrationModeOf(params: RegistrationParams | Record<string, unknown> | undefined): RegistrationMode {
-  const { fromSignUp, redirectScreen } = (params ?? {}) as Record<string, unknown>;
-  return { fromSignUp: toFlag(fromSignUp), redirectScreen: toRedirectScreen(redirectScreen) };
-}
+/** The parser of the three registration routes. */
+export const registrationModeOf: (params: unknown) => RegistrationMode = routeParams({ fromSignUp: param.flag, redirectScreen: toRedirectScreen });
 
 /** Where the Toss Pay checkout page sends the rider back; sign-up mode wins over a target. */
 export function tossReturnAddress({ fromSignUp, redirectScreen }: RegistrationMode): string {

@@ -1,15 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { usePrefetchQuery } from '@tanstack/react-query';
-import { CustomErrorFallback } from '../../app/errors/CustomErrorFallback';
 import { usePreventBackWhileFocused } from '../../app/lifecycle/backButtonHooks';
 import type { HomeStackParamList } from '../../app/navigation/routes';
-import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
 import { SafeAreaView } from '../../ui/components';
 import { fetchQuests, membershipKeys } from '../../engagement/membership';
 import { billKeys } from '../bill/billKeys';
 import { fetchBillSummary } from '../bill/billSummary';
-import { toFlag, toPositiveInteger } from '../bill/routeParams';
+import { BillNotFound } from '../bill/BillNotFound';
+import { parseSimpleBillParams } from '../bill/billRouteParams';
 import { useHandleBillOverlays } from '../postBill/useHandleBillOverlays';
 import { SimpleBillContainer } from './SimpleBillContainer';
 
@@ -28,27 +27,17 @@ export function BillOverlays({ useId }: { useId: number }) {
 
 /** The route "SimpleBill": the short receipt of a ride with its extras. */
 export function SimpleBillScreen({ route }: { route: RouteProp<HomeStackParamList, 'SimpleBill'> }) {
-  const navigation = useTypedNavigation();
   // While it shows, back does nothing; screens opened from it keep their own back.
   usePreventBackWhileFocused();
-  const params: Partial<Record<keyof HomeStackParamList['SimpleBill'], unknown>> = route.params ?? {};
   // The route can be opened by a link: only a positive whole id and a real flag count.
-  const useId = toPositiveInteger(params.useId);
-  if (useId === undefined) {
-    return (
-      <CustomErrorFallback
-        title="이용 내역을 찾을 수 없어요."
-        description="이용기록에서 영수증을 다시 열어주세요."
-        onPress={() => navigation.popTo('Home')}
-      />
-    );
-  }
+  const { useId, displayPromotion, displayBillOverlays } = parseSimpleBillParams(route.params);
+  if (useId === undefined) return <BillNotFound title="이용 내역을 찾을 수 없어요." />;
   return (
     <SafeAreaView testID="screen-SimpleBill" transparentBottom>
-      {toFlag(params.displayBillOverlays) ? <BillOverlays useId={useId} /> : null}
+      {displayBillOverlays ? <BillOverlays useId={useId} /> : null}
       <PrefetchReads useId={useId} />
       <Suspense fallback={<LoadingForFallback />}>
-        <SimpleBillContainer useId={useId} displayPromotion={toFlag(params.displayPromotion)} />
+        <SimpleBillContainer useId={useId} displayPromotion={displayPromotion} />
       </Suspense>
     </SafeAreaView>
   );

@@ -14,7 +14,7 @@ import { useTripStore, type CurrentUseInfo } from '../trip';
 import { EndRideButton } from './EndRideButton';
 import { getAreaPointInfoStatus, isAbleToEndUse, isShortRide } from './isAbleToEndUse';
 import { onPressEndRideButton, type EndRideActions } from './onPressEndRideButton';
-import { buildUseEndRequest } from './useEndRide';
+import { buildUseEndRequest, useEndRide } from './useEndRide';
 import { startUseFor } from '../../../fake-api/routes/uses';
 
 const shown: { modal: unknown; props: { onOkay: () => void; onCancel?: () => void; fine?: number } }[] = [];
@@ -231,6 +231,34 @@ describe('EndRideButton against the fake API', () => {
   afterEach(() => {
     networkSlot.restore();
     useTripStore.getState().actions.endRide();
+  });
+
+  it.each([
+    ['a valid use, to the return photo', false, 'MannerFootprint', (id: string) => ({ useId: id })],
+    ['an invalid use, to the bill', true, 'Bill', (id: string) => ({ id, type: 'USE', isFirstShowing: true })],
+  ])('%s: the use id goes on as the server sent it', async (_label, displayBillOverlays, route, params) => {
+    for (const id of ['7', 'use-0007']) {
+      startUseFor(api.current.state, 1, '100000');
+      api.current.state.scenario.simpleBill = 'off';
+      let endRide!: ReturnType<typeof useEndRide>;
+      function Probe() {
+        endRide = useEndRide();
+        return null;
+      }
+      const { currentRoute, unmount } = renderOnHome(<Probe />);
+      await act(() =>
+        endRide({
+          areaPointInfo: IN_AREA,
+          currentUseInfo: { ...USE, id },
+          userLocation: null,
+          adjustedLocation: { latitude: 37.5667, longitude: 126.978, source: 'vehicle' },
+          displayBillOverlays,
+        }),
+      );
+      expect(currentRoute()?.name).toBe(route);
+      expect(currentRoute()?.params).toMatchObject(params(id));
+      unmount();
+    }
   });
 
   it('a failed end call leaves the ride running and the button pressable again', async () => {

@@ -4,6 +4,7 @@ import type { NetworkState } from '../../platform/network';
 import type { AreaPointInfo, AreaPointParams, InvalidUseReason } from '../areas';
 import type { CurrentUseInfo } from '../trip';
 import type { EndDecision } from './isAbleToEndUse';
+import type { EndRideArgs } from './useEndRide';
 
 /** The overlay of the end stays at least this long, running beside the end call. */
 export const END_LOADING_MIN_MS = 3000;
@@ -31,14 +32,7 @@ export interface EndRideActions {
     rideEndedAt: Date;
     isInvalidUse: boolean;
   }) => Promise<EndDecision>;
-  endRide: (
-    areaPointInfo: AreaPointInfo,
-    currentUseInfo: CurrentUseInfo,
-    userLocation: Coord | null,
-    adjustedLocation: AdjustedLocation,
-    displayBillOverlays: boolean,
-    isParkingPenaltyFineZonePopupShow?: boolean,
-  ) => Promise<void>;
+  endRide: (args: EndRideArgs) => Promise<void>;
   onNetworkDisconnected: () => void;
   fetchCurrentUseInfo: () => Promise<CurrentUseInfo | null>;
   fetchInvalidUse: (useId: string) => Promise<InvalidUseReason[]>;
@@ -101,7 +95,14 @@ export function onPressEndRideButton({ data, actions }: { data: EndRideData; act
 
       actions.startLoading();
       const [ended] = await Promise.allSettled([
-        actions.endRide(areaPointInfo, currentUseInfo, userLocation, adjustedLocation, isInvalidUse, decision.isParkingPenaltyFineZonePopupShow),
+        actions.endRide({
+          areaPointInfo,
+          currentUseInfo,
+          userLocation,
+          adjustedLocation,
+          displayBillOverlays: isInvalidUse,
+          isParkingPenaltyFineZonePopupShow: decision.isParkingPenaltyFineZonePopupShow,
+        }),
         sleep(END_LOADING_MIN_MS),
       ]);
       if (ended.status === 'fulfilled') actions.userTracker.track(`${END_PREFIX}:success`);

@@ -9,22 +9,27 @@ import { tripKeys, useTripActions, type CurrentUseInfo, type UseEndRequest } fro
 import { useEnd } from '../trip';
 import { useFetchIsSimpleBill } from '../../payments';
 
+/** What one end of a ride takes. */
+export interface EndRideArgs {
+  areaPointInfo: AreaPointInfo;
+  currentUseInfo: CurrentUseInfo;
+  userLocation: Coord | null;
+  adjustedLocation: AdjustedLocation;
+  /** The use is invalid: a bill with the post-bill sheets follows, not the return photo. */
+  displayBillOverlays: boolean;
+  isParkingPenaltyFineZonePopupShow?: boolean;
+  isAllowedParkingBannedZoneReturn?: boolean;
+}
+
 /** The end call's body: the area record goes back whole but for the outside-area fine. */
 export function buildUseEndRequest({
   areaPointInfo,
   currentUseInfo,
   userLocation,
   adjustedLocation,
-  isParkingPenaltyFineZonePopupShow,
-  isAllowedParkingBannedZoneReturn,
-}: {
-  areaPointInfo: AreaPointInfo;
-  currentUseInfo: CurrentUseInfo;
-  userLocation: Coord | null;
-  adjustedLocation: AdjustedLocation;
-  isParkingPenaltyFineZonePopupShow: boolean;
-  isAllowedParkingBannedZoneReturn: boolean;
-}): UseEndRequest {
+  isParkingPenaltyFineZonePopupShow = false,
+  isAllowedParkingBannedZoneReturn = false,
+}: Omit<EndRideArgs, 'displayBillOverlays'>): UseEndRequest {
   const { areaOutFine: _fine, ...area } = areaPointInfo;
   const gps = currentUseInfo.position;
   return {
@@ -50,25 +55,8 @@ export function useEndRide() {
   const { mutateAsync: fetchIsSimpleBill } = useFetchIsSimpleBill();
 
   return useCallback(
-    async (
-      areaPointInfo: AreaPointInfo,
-      currentUseInfo: CurrentUseInfo,
-      userLocation: Coord | null,
-      adjustedLocation: AdjustedLocation,
-      displayBillOverlays: boolean,
-      isParkingPenaltyFineZonePopupShow = false,
-      isAllowedParkingBannedZoneReturn = false,
-    ): Promise<void> => {
-      await end(
-        buildUseEndRequest({
-          areaPointInfo,
-          currentUseInfo,
-          userLocation,
-          adjustedLocation,
-          isParkingPenaltyFineZonePopupShow,
-          isAllowedParkingBannedZoneReturn,
-        }),
-      );
+    async ({ displayBillOverlays, ...request }: EndRideArgs): Promise<void> => {
+      await end(buildUseEndRequest(request));
       endRide();
       void client.invalidateQueries({ queryKey: tripKeys.transferTimeSpan() });
       void client.invalidateQueries({ queryKey: userKeys.profile() });
@@ -78,21 +66,22 @@ export function useEndRide() {
       await client.cancelQueries({ queryKey: tripKeys.current(), exact: true });
       client.removeQueries({ queryKey: tripKeys.current(), exact: true });
 
-      const useId = currentUseInfo.id;
+      // The use id goes on as the server sent it.
+      const useId = request.currentUseInfo.id;
       if (!displayBillOverlays) {
-        navigation.navigate('MannerFootprint', { useId: Number(useId) });
+        navigation.navigate('MannerFootprint', { useId });
         return;
       }
-      const bill = { isFirstShowing: true, id: Number(useId), type: 'USE' as const };
+      const bill = { isFirstShowing: true, id: useId, type: 'USE' as const };
       let isSimpleBill: boolean;
       try {
-        isSimpleBill = await fetchIsSimpleBill(Number(useId));
+        isSimpleBill = await fetchIsSimpleBill(useId);
       } catch {
         // A bill screen always follows an invalid use, so the ride's overlay lock is released.
         navigation.navigate('Bill', bill);
         return;
       }
-      if (isSimpleBill) navigation.navigate('SimpleBill', { useId: Number(useId), displayPromotion: true, displayBillOverlays: true });
+      if (isSimpleBill) navigation.navigate('SimpleBill', { useId, displayPromotion: true, displayBillOverlays: true });
       else navigation.navigate('Bill', bill);
     },
     [client, navigation, endRide, end, fetchIsSimpleBill],

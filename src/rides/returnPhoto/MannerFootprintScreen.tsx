@@ -19,7 +19,7 @@ import { PageHeader } from '../../ui/shell';
 import { palette } from '../../ui/styles/tokens';
 import { tw } from '../../ui/styles/tw';
 import { useMaxWideAngleCameraDevice } from './useMaxWideAngleCameraDevice';
-import { checkedUseId, useSavePhoto } from './useSavePhoto';
+import { parseMannerFootprintParams, useSavePhoto } from './useSavePhoto';
 import { useShouldDisplaySimpleBill } from './useShouldDisplaySimpleBill';
 
 const DIM = 'rgba(33,33,33,0.7)';
@@ -54,8 +54,7 @@ export function MannerFootPrintCameraButton({ userTracker: tracker, onPress }: {
 
 /** The return photo: a picture of the parked vehicle for the next rider, then the bill. */
 export function MannerFootprintScreen() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'MannerFootprint'>>();
-  const useId = checkedUseId(params.useId);
+  const { useId } = parseMannerFootprintParams(useRoute<RouteProp<HomeStackParamList, 'MannerFootprint'>>().params);
   const navigation = useTypedNavigation();
   const insets = useSafeInsets();
   const device = useMaxWideAngleCameraDevice();

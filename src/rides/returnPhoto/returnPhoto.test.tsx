@@ -11,7 +11,8 @@ import { useDisplayStore } from '../../ui/display/displayStore';
 import { startUseFor, endUseFor } from '../../../fake-api/routes/uses';
 import { MannerFootprintScreen } from './MannerFootprintScreen';
 import { widestBackLens } from './useMaxWideAngleCameraDevice';
-import { checkedUseId, createFormData } from './useSavePhoto';
+import { checkedUseId, createFormData, savePhoto } from './useSavePhoto';
+import { recordRequests } from '../../testing';
 
 const saved: unknown[] = [];
 vi.mock('./useSavePhoto', async (importOriginal) => {
@@ -19,7 +20,7 @@ vi.mock('./useSavePhoto', async (importOriginal) => {
   return { ...actual, useSavePhoto: () => ({ mutate: (v: unknown) => saved.push(v) }) };
 });
 
-const route = { params: { useId: 0 } };
+const route: { params: { useId: unknown } } = { params: { useId: '0' } };
 vi.mock('@react-navigation/native', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useRoute: () => route,
@@ -41,13 +42,32 @@ describe('camera choice', () => {
 });
 
 describe('the upload', () => {
-  it.each([[0], [-3], [1.5], ['12a'], ['../1'], [undefined]])('refuses the use id %j', (id) => {
+  it.each([[undefined], [''], [null], [{}], [Number.NaN], ['.'], ['..']])('refuses the use id %j', (id) => {
     expect(() => checkedUseId(id)).toThrow();
+  });
+
+  it.each([
+    ['7', '7'], [7, '7'], ['007', '007'], ['use-0002', 'use-0002'], ['12a', '12a'],
+  ])('keeps the use id %j as the server sent it: %j', (id, kept) => {
+    expect(checkedUseId(id)).toBe(kept);
+  });
+
+  it.each([
+    ['a digit id', '2', '/v3/uses/2/photo'],
+    ['a text id', 'use-0002', '/v3/uses/use-0002/photo'],
+    ['an id with a slash, one path segment', 'use/../2', '/v3/uses/use%2F..%2F2/photo'],
+  ])('%s goes into the path and the form as it is', async (_label, id, path) => {
+    const requests = recordRequests();
+    const data = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    await savePhoto({ useId: id, file: { path: 'blob:x', data } }).catch(() => undefined);
+    const sent = requests.sent.find((r) => r.method === 'POST' && r.url.startsWith('/v3/uses/'));
+    requests.stop();
+    expect(sent?.url).toBe(path);
   });
 
   it('sends the photo as a JPEG named after the use, then the use id', () => {
     const data = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
-    const form = createFormData({ path: 'blob:x', data }, 7);
+    const form = createFormData({ path: 'blob:x', data }, '7');
     expect([...form.keys()]).toEqual(['photo', 'useId']);
     expect((form.get('photo') as File).name).toBe('7.jpg');
     expect(form.get('useId')).toBe('7');
@@ -55,7 +75,7 @@ describe('the upload', () => {
 });
 
 describe('MannerFootprintScreen', () => {
-  let useId: number;
+  let useId: string;
   beforeEach(() => {
     saved.length = 0;
     installFakeSecureStorage();
@@ -63,7 +83,7 @@ describe('MannerFootprintScreen', () => {
     camera = installFakeCamera();
     const use = startUseFor(api.current.state, 1, '100000');
     endUseFor(api.current.state, 1);
-    useId = Number(use.id);
+    useId = use.id;
     route.params = { useId };
   });
   afterEach(() => camera.uninstall());
@@ -89,6 +109,14 @@ describe('MannerFootprintScreen', () => {
     expect(currentRoute()?.params).toMatchObject(params);
     expect(saved).toEqual([{ useId, file: { path: '/data/photo-1.jpg' } }]);
     expect(camera.captures).toEqual([{ flash: 'auto', qualityPrioritization: 'speed' }]);
+  });
+
+  it('a use id the server sends as text reaches the upload and the bill as it is', async () => {
+    route.params = { useId: `use-${useId}` };
+    const { currentRoute } = await mountAndPress(() => Object.assign(api.current.state.scenario, { simpleBill: 'off', lottoArea: 'false' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Bill'));
+    expect(currentRoute()?.params).toMatchObject({ id: `use-${useId}`, type: 'USE' });
+    expect(saved).toEqual([{ useId: `use-${useId}`, file: { path: '/data/photo-1.jpg' } }]);
   });
 
   it('back leaves for the bill and frees the ride\'s lock, sending no photo', async () => {

@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { readCoord, readFlag, readFormKind, readId, readKinds, readTabId } from './routeParams';
+import { parseCsContactDetailParams, parseCsParams, readCoord, readFormKind, readKinds } from './routeParams';
 
 describe('route parameters at the screen edge', () => {
   it.each([
     [undefined, 0], [0, 0], [2, 2], ['2', 2], [3, 0], [-1, 0], [1.5, 0], ['1e0', 0], [' 1', 0], ['01', 0], [null, 0],
   ])('tab %j reads as %s', (value, tab) => {
-    expect(readTabId(value)).toBe(tab);
+    expect(parseCsParams({ tabId: value }).tabId).toBe(tab);
   });
 
   it.each([
     [42, 42], ['42', 42], [0, undefined], ['0', undefined], [-3, undefined], ['4.2', undefined], ['42abc', undefined],
     ['99999999999999999', undefined], [true, undefined],
   ])('id %j reads as %s', (value, id) => {
-    expect(readId(value)).toBe(id);
+    expect(parseCsContactDetailParams({ vocId: value }).vocId).toBe(id);
+    expect(parseCsParams({ defaultUseId: value }).defaultUseId).toBe(id);
   });
 
   it.each([
     [true, true], ['true', true], ['TRUE', false], ['1', false], [1, false], [false, false], [undefined, false],
   ])('flag %j reads as %s', (value, flag) => {
-    expect(readFlag(value)).toBe(flag);
+    expect(readFormKind('CS_CONTACT_RIDE_FEE', value).isTripHistoryRequired).toBe(flag);
   });
 
   it.each([

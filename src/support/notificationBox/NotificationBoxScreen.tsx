@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView, Tabs } from '../../ui/components';
+import { param } from '../../app/navigation/routeParams';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { TopBar } from '../../ui/shell';
 import {
@@ -21,9 +22,8 @@ const SCENES = {
 
 /** The route "NotificationBox" {tabId?}: the rider's inbox in three tabs. */
 export function NotificationBoxScreen({ route }: { route: RouteProp<HomeStackParamList, 'NotificationBox'> }) {
-  const tabId = route.params?.tabId;
-  // A link's tab index arrives checked; anything outside the tabs opens the first.
-  const initialIndex = typeof tabId === 'number' && tabId >= 0 && tabId < ROUTES.length ? tabId : 0;
+  // Anything outside the tabs opens the first.
+  const initialIndex = param.or(param.index(ROUTES.length), 0)(route.params?.tabId);
   return (
     <SafeAreaView testID="screen-NotificationBox" transparentBottom>
       <TopBar title="알림함" />

@@ -9,7 +9,7 @@ import { Button, KeyboardAwareScrollView, SafeAreaView, TextArea, TextInput } fr
 import { LoadingDots } from '../../../ui/loading';
 import { PageHeader, TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
-import { parseLandmarkId } from '../landmarkId';
+import { parseWriteChampionCommentParams } from '../landmarkId';
 import { useFetchMyLandmarks } from '../sheet/useFetchMyLandmarks';
 import { readChampion, type LandmarkChampion } from '../types';
 import { useUpdateLandmarkComment } from '../useUpdateLandmarkComment';
@@ -96,14 +96,14 @@ function WriteChampionComment({ landmarkId, from }: { landmarkId: number; from: 
 
 /** The route "WriteChampionComment" {landmarkId, from}: the champion's nickname and message. */
 export function WriteChampionCommentScreen({ route }: { route: RouteProp<HomeStackParamList, 'WriteChampionComment'> }) {
-  const landmarkId = parseLandmarkId(route.params?.landmarkId);
+  const { landmarkId, from } = parseWriteChampionCommentParams(route.params);
   return (
     <SafeAreaView style={tw`bg-white`} testID="screen-WriteChampionComment">
       <TopBar title="챔피언의 한마디" />
       {landmarkId === undefined ? (
         <Text style={tw.style('body-medium text-stone-500 text-center mt-10')}>랜드마크를 찾을 수 없어요.</Text>
       ) : (
-        <WriteChampionComment landmarkId={landmarkId} from={route.params?.from} />
+        <WriteChampionComment landmarkId={landmarkId} from={from} />
       )}
     </SafeAreaView>
   );

@@ -13,7 +13,7 @@ import { tw } from '../../../ui/styles/tw';
 import { LandmarkPrizeReceivedModal } from '../prize/LandmarkPrizeReceivedModal';
 import { useReceiveLandmarkPrize } from '../prize/useReceiveLandmarkPrize';
 import { useFetchMyLandmarks } from '../sheet/useFetchMyLandmarks';
-import { parseLandmarkId } from '../landmarkId';
+import { parseMyLandmarkDetailParams } from '../landmarkId';
 import { MyLandmarkDetailTemplate } from './MyLandmarkDetailTemplate';
 import { useDisplayGacha } from './useDisplayGacha';
 
@@ -51,7 +51,7 @@ export function MyLandmarkDetailContainer({ landmarkId }: { landmarkId: number }
 
 /** The route "MyLandmarkDetail" {landmarkId}: one landmark the rider has opened. */
 export function MyLandmarkDetailScreen({ route }: { route: RouteProp<HomeStackParamList, 'MyLandmarkDetail'> }) {
-  const landmarkId = parseLandmarkId(route.params?.landmarkId);
+  const { landmarkId } = parseMyLandmarkDetailParams(route.params);
   return (
     <SafeAreaView transparentBottom style={tw`bg-white`} testID="screen-MyLandmarkDetail">
       {landmarkId === undefined ? (

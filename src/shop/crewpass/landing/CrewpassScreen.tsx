@@ -1,3 +1,5 @@
+import type { HomeStackParamList } from '../../../app/navigation/routes';
+import { param, routeParams } from '../../../app/navigation/routeParams';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -91,10 +93,11 @@ export function CrewpassLandingContainer({ productId }: { productId: number }) {
   );
 }
 
+const parseRezevudeParams = routeParams({ productId: param.id });
+
 /** Route "Rezevude"; a deep link hands `productId` over as text. */
-export function CrewpassScreen({ route }: { route: { params?: { productId?: number | string } } }) {
-  const raw = route.params?.productId;
-  const productId = raw === undefined || raw === '' ? Number.NaN : Number(raw);
+export function CrewpassScreen({ route }: { route: { params?: HomeStackParamList['Rezevude'] } }) {
+  const productId = parseRezevudeParams(route.params).productId ?? Number.NaN;
   return (
     <SafeAreaView testID="screen-Rezevude" transparentBottom style={{ backgroundColor: 'white' }}>
       <Suspense fallback={<LoadingForFallback />}>

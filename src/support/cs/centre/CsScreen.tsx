@@ -6,7 +6,7 @@ import { TopBar } from '../../../ui/shell';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { ContactKindSelector } from '../kinds/ContactKindSelector';
 import { useCsTopBarBack } from '../kinds/CsContactSelectScreen';
-import { readId, readKind, readTabId, readText } from '../routeParams';
+import { parseCsParams } from '../routeParams';
 import { ContactBox } from './ContactBox';
 import { Faq } from './Faq';
 
@@ -28,16 +28,16 @@ function FaqScene() {
 
 /** The customer-service centre: FAQ, contact kinds and the rider's contacts. */
 export function CsScreen({ route }: { route: RouteProp<HomeStackParamList, 'Cs'> }) {
-  const params = route.params ?? {};
+  const params = parseCsParams(route.params);
   const onPressBack = useCsTopBarBack();
-  const tabId = readTabId(params.tabId);
+  const { tabId } = params;
 
   // Built once, when the centre opens: later parameters change neither the tab nor the kinds.
   const scenes = useMemo(() => {
     const toContact = tabId === CONTACT_TAB;
-    const csContactKind = toContact ? readKind(params.csContactKind) : undefined;
-    const defaultVocContent = toContact ? readText(params.defaultVocContent) : undefined;
-    const defaultUseId = toContact ? readId(params.defaultUseId) : undefined;
+    const csContactKind = toContact ? params.csContactKind : undefined;
+    const defaultVocContent = toContact ? params.defaultVocContent : undefined;
+    const defaultUseId = toContact ? params.defaultUseId : undefined;
     function ContactScene() {
       return <ContactKindSelector csContactKind={csContactKind} defaultVocContent={defaultVocContent} defaultUseId={defaultUseId} />;
     }

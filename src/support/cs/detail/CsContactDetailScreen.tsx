@@ -9,7 +9,7 @@ import { getYearAndMonthAndDay } from '../../../app/utils';
 import { useFetchMyVocs, type Voc } from '../api';
 import { getVocQuestion } from '../api/getVocQuestion';
 import { keepAll } from '../koreanText';
-import { readId } from '../routeParams';
+import { parseCsContactDetailParams } from '../routeParams';
 import { CsAnswerRateContainer } from './CsAnswerRateContainer';
 
 export function MyContact({ myVoc }: { myVoc: Voc }) {
@@ -39,7 +39,7 @@ export function ContactAnswer({ myVoc }: { myVoc: Voc }) {
 }
 
 function CsContactDetail({ route }: { route: RouteProp<HomeStackParamList, 'CsContactDetail'> }) {
-  const vocId = readId(route.params?.vocId);
+  const { vocId } = parseCsContactDetailParams(route.params);
   const { data } = useFetchMyVocs();
   const myVoc = vocId === undefined ? undefined : data?.find((voc) => voc.id === vocId);
   const displayEvaluation = !!myVoc?.answeredAt;

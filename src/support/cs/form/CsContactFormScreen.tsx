@@ -10,7 +10,7 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { notificationBoxKeys } from '../../notificationBox';
 import { vocKeys } from '../api/vocKeys';
 import { useReport, type ReportRequest } from '../report';
-import { readFormKind, readId, readText } from '../routeParams';
+import { parseCsContactFormParams, readFormKind } from '../routeParams';
 import { CsContactFormTemplate } from './CsContactFormTemplate';
 
 /** Sends the contact; once the check has played, the lists are refreshed and the rider is home. */
@@ -34,7 +34,7 @@ function useSendContact() {
 }
 
 export function CsContactFormScreen({ route }: { route: RouteProp<HomeStackParamList, 'CsContactForm'> }) {
-  const params = route.params ?? {};
+  const params = parseCsContactFormParams(route.params);
   const { kind, isTripHistoryRequired } = readFormKind(params.kind, params.isTripHistoryRequired);
   const bottomInset = useBottomInset();
   const send = useSendContact();
@@ -46,8 +46,8 @@ export function CsContactFormScreen({ route }: { route: RouteProp<HomeStackParam
           <CsContactFormTemplate
             kind={kind}
             isTripHistoryRequired={isTripHistoryRequired}
-            defaultVocContent={readText(params.defaultVocContent)}
-            defaultUseId={readId(params.defaultUseId)}
+            defaultVocContent={params.defaultVocContent}
+            defaultUseId={params.defaultUseId}
             onSubmit={send}
           />
         </Suspense>

@@ -12,7 +12,7 @@ import type { Coord } from '../../../platform/geolocation';
 import { useVocLocationRecommendationActions } from '../../../home/vocRecommendation';
 import { CsContactFormTemplate } from '../form/CsContactFormTemplate';
 import { useReport, type ReportRequest } from '../report';
-import { readCoord } from '../routeParams';
+import { parseCsLocationRecommendationParams } from '../routeParams';
 import { degreesText, recommendationContent } from './coordTexts';
 
 function CoordPanel({ coord }: { coord: Coord }) {
@@ -64,7 +64,7 @@ export function CsContactFormLocationRecommendationScreen({
 }: {
   route: RouteProp<HomeStackParamList, 'CsContactFormLocationRecommendation'>;
 }) {
-  const coord = readCoord(route.params?.coord);
+  const { coord } = parseCsLocationRecommendationParams(route.params);
   const bottomInset = useBottomInset();
   return (
     <SafeAreaView transparentBottom testID="screen-CsContactFormLocationRecommendation">

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Button, Carousel, Heading, ProgressIndicator, SafeAreaView, useBottomInset, useComponentSize, type ProgressIndicatorHandle } from '../../../ui/components';
+import { param, routeParams } from '../../../app/navigation/routeParams';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../../ui/shell';
@@ -18,9 +19,11 @@ function Page({ page, height, button }: { page: HowToUsePage; height: number; bu
   );
 }
 
+const parseHowToUseGuideParams = routeParams({ fromPermissionExplanationScreen: param.flag });
+
 /** The route "HowToUseGuide": four pages; on the first run it leads to the sign-in, else to the home. */
 export function HowToUseGuideScreen({ route }: { route: RouteProp<HomeStackParamList, 'HowToUseGuide'> }) {
-  const fromPermissionExplanationScreen = route.params?.fromPermissionExplanationScreen ?? false;
+  const { fromPermissionExplanationScreen } = parseHowToUseGuideParams(route.params);
   const navigation = useTypedNavigation();
   const { width } = useWindowDimensions();
   const bottomInset = useBottomInset();

@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Button, TouchableScale } from '../../../ui/components';
 import { useSafeInsets } from '../../../ui/components/hooks/useSafeInsets';
 import { ChevronRightIcon } from '../../../assets/icons/svg';
+import { param, routeParams } from '../../../app/navigation/routeParams';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { LoadingAnimationAlter } from '../../../ui/loading';
@@ -34,9 +35,11 @@ function SkipPill({ onPress }: { onPress: () => void }) {
   );
 }
 
+const parseServiceAreaGuideParams = routeParams({ fromMenu: param.flag });
+
 /** The route "ServiceAreaGuide" {fromMenu}: eight map scenes, all mounted, swapped by opacity. */
 export function ServiceAreaGuideScreen({ route }: { route: RouteProp<HomeStackParamList, 'ServiceAreaGuide'> }) {
-  const fromMenu = route.params?.fromMenu ?? false;
+  const { fromMenu } = parseServiceAreaGuideParams(route.params);
   const navigation = useTypedNavigation();
   const { top } = useSafeInsets();
   const lastScene = serviceAreaGuideScenes.length - 1;
