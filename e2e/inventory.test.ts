@@ -1,4 +1,5 @@
 import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { APP_URL, browserForFile, open, signInToken } from './harness';
 
@@ -33,6 +34,12 @@ describe('inventory', () => {
     await page.getByText('쿠폰을 등록했어요.').waitFor();
     // The coupon's reply has no link: the inventory opens with the new ticket.
     await page.getByText('웰컴 30분 무료 이용권').filter({ visible: true }).first().waitFor();
+    // The link goes back to the inventory that was open, and back from there reaches the home.
+    await page.getByTestId('screen-CouponRegister').waitFor({ state: 'detached' });
+    const screens = () => page.locator('[data-testid^="screen-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    assert.deepEqual(await screens(), ['screen-Home', 'screen-Inventory']);
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    await screen.waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -56,7 +56,8 @@ function canReach(navigation: LinkNavigation, name: string): boolean {
 export function navigateIfHeld(navigation: LinkNavigation, name: HomeRouteName, params?: object): void {
   // A route the navigators do not hold now (signed-in routes while signed out) changes nothing.
   if (!canReach(navigation, name)) return;
-  navigation.dispatch(CommonActions.navigate(name, params));
+  // A route already in the stack is gone back to, not opened a second time above the screens after it.
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 function openOutside(url: string): void {

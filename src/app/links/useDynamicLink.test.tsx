@@ -134,6 +134,16 @@ describe('useDynamicLink', () => {
     expect(current()).toBe('Home');
   });
 
+  it('goes back to a route the stack already holds instead of opening it a second time', async () => {
+    mount();
+    act(() => endSplash());
+    act(() => navigationRef.current?.navigate('Inventory'));
+    act(() => navigationRef.current?.navigate('CouponRegister'));
+    act(() => links.emit('ruvo://Inventory'));
+    const stack = navigationRef.current?.getRootState()?.routes[0]?.state;
+    expect(stack?.routes?.map((r) => r.name)).toEqual(['Home', 'Inventory']);
+  });
+
   it('opens links arriving while the app runs at once, and stops listening on unmount', async () => {
     const view = mount();
     act(() => endSplash());
