@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { InvitationExplainingBottomSheetContentContainer } from '../../account/invitation';
 import { useProfile } from '../../account/profile';
 import { useIsSignedIn } from '../../app/auth';
@@ -7,11 +7,12 @@ import { useAndroidBackButtonCustomizer } from '../../app/lifecycle';
 import type { UserTracker } from '../../app/tracker';
 import { useSafeInsets } from '../../ui/components/hooks';
 import { advertisingId } from '../../platform/advertisingId';
+import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { systemDialog } from '../../platform/dialog';
 import { share } from '../../platform/share';
 import { isTrustedPageUrl, type WebPageHandle } from '../../platform/webView';
 import { generateDefaultShareOptions } from '../../shop';
-import { BottomSheet } from '../../ui/sheet';
+import { BottomSheet, SHEET_SLIDE_MS, useDragToClose } from '../../ui/sheet';
 import { TopBar } from '../../ui/shell/TopBar';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
 import { GachaReelBottomSheet } from '../gacha/reel';
@@ -19,8 +20,6 @@ import { APP_LINK_PREFIX, asRecord, asText, isPromotionEvent } from '../webPages
 import { usePageBridge } from '../webPages/usePageBridge';
 import { useAdid } from './useAdid';
 
-const SLIDE_MS = 250;
-const CLOSE_DRAG = 80;
 export const BACK_TOAST = '뒤로가기 버튼을 한번 더 누르면 페이지를 닫아요.';
 
 export interface PromotionWebViewBottomSheetProps {
@@ -65,26 +64,15 @@ export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarT
   useAndroidBackButtonCustomizer({ fn: () => close.current(), requireDoubleTab: true, enableDoubleTabToast: true, doubleTabToastOptions: { message: BACK_TOAST, position: 'bottom' }, doubleTabDurationMs: 2000 });
 
   useEffect(() => {
-    if (display) Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (display) Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [display, offset]);
 
   // Slides closed first where the page itself ends the sheet.
   const slideClosed = useCallback(() => {
-    Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => close.current());
+    Animated.timing(offset, { toValue: height, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(() => close.current());
   }, [offset, height]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_DRAG) close.current();
-          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-        },
-      }),
-    [offset],
-  );
+  const pan = useDragToClose(offset, () => close.current());
 
   const onMessage = (message: WebViewMessage) => {
     const payload = asRecord(message.payload);
@@ -130,7 +118,7 @@ export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarT
     <View style={StyleSheet.absoluteFill} testID="promotion-sheet-layer">
       <Pressable accessibilityLabel="닫기" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => close.current()} />
       <Animated.View testID="promotion-sheet" style={[styles.sheet, { height, paddingTop: insets.top, transform: [{ translateY: offset }] }]}>
-        <View {...pan.panHandlers}>
+        <View testID="promotion-sheet-bar" {...pan.panHandlers}>
           <TopBar title={topBarTitle ?? '이벤트'} onPressBack={() => close.current()} />
         </View>
         <JsonMessageWebView

@@ -1,12 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
+import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
-
-const SLIDE_MS = 250;
-/** A drag further down than this closes the sheet. */
-const CLOSE_DRAG = 80;
 
 /** The global sheet's host, mounted once by the root. */
 export function BottomSheetHost() {
@@ -21,28 +18,17 @@ export function BottomSheetHost() {
   useEffect(() => {
     if (open) {
       setMounted(true);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
       return;
     }
-    Animated.timing(offset, { toValue: windowHeight, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+    Animated.timing(offset, { toValue: windowHeight, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
       if (!finished) return;
       setMounted(false);
       onDismissRef.current?.();
     });
   }, [open, offset, windowHeight]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_DRAG) useSheetStore.setState({ open: false });
-          else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
-        },
-      }),
-    [offset],
-  );
+  const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }));
 
   if (!mounted) return null;
   const contentPans = props.enableContentPanningGesture !== false;

@@ -1,5 +1,6 @@
 export { BottomSheet, useSheetStore, type BottomSheetOptions, type BottomSheetModalProps } from './sheetStore';
 export { BottomSheetHost } from './BottomSheetHost';
+export { useDragToClose, SHEET_SLIDE_MS } from './useDragToClose';
 export {
   BottomSheetContext,
   CustomBottomSheetProvider,
