@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
+import { apiAs, browserForFile, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
 import { RIDER } from './places';
 
 const browser = browserForFile();
@@ -47,6 +47,29 @@ async function shownRuleWord(page: Page): Promise<string> {
 }
 
 describe('before a scan', () => {
+  it('an unpaid last ride: the fake answers UNPAID from its state, the dialog leads to the unpaid bill, no scan', async () => {
+    // The card declines as the ride ends; nothing else is switched.
+    await control('scenario', { ridePayment: 'FAIL' });
+    const token = await signInToken();
+    assert.equal((await apiAs(token, 'POST', '/v3/uses', { vehicleId: '100001', fromQr: true })).code, 'OK');
+    assert.equal((await apiAs(token, 'PUT', '/v3/uses/current', {})).code, 'OK');
+    await control('scenario', { ridePayment: '' });
+    const page = await openHome({ invalidUse: 'never' });
+    // The satisfaction question was just answered: no sheet over the bill.
+    await page.evaluate(() => localStorage.setItem('ruvo:bill:satisfactionSheetLastShown', new Date().toISOString()));
+    await pressRide(page);
+    const dialog = page.getByText('아직 내지 않은 이용료가 있어요 :)', { exact: true });
+    await dialog.waitFor();
+    assert.equal(await page.getByTestId('screen-Scan').count(), 0);
+    await settled(page, '[data-testid="warn-unpaid-modal"] [role="button"]');
+    await shot(page, 'unpaid-caution-modal');
+    await page.getByRole('button', { name: '이용료 내러 가기!' }).click();
+    await page.getByTestId('screen-Bill').waitFor();
+    await page.getByText('미결제 금액', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('screen-Scan').count(), 0);
+    await page.context().close();
+  });
+
   it('a required licence: the dialog, then the licence screen registers and lands on the home', async () => {
     const page = await openHome({ rentalCaution: 'REQUIRE_LICENSE' });
     await pressRide(page);

@@ -1,6 +1,7 @@
 // What stands between a rider and a ride, the driving licence and the safety-rule mission.
 //
-// The caution is decided from the rider's state, first match: no payment method → NEED_PAYMENT_METHOD;
+// The caution is decided from the rider's state, first match: the bill of the last ended ride
+// unpaid (the card declined at its end and no repayment went through since) → UNPAID; no payment method → NEED_PAYMENT_METHOD;
 // a licence required in the rider's area and none verified → REQUIRE_LICENSE; none verified and the
 // warning not yet seen → WARN_LICENSE_REGISTER; a mission due → SAFETY_RULES; else none.
 // Scenario switches (POST /__control/scenario):
@@ -14,6 +15,7 @@ import { ApiFail, badRequest, type FakeState, type FeatureModule, type RequestCo
 import { addInventoryItem } from '../seed/inventory';
 import { findRider, SEED_RIDER_ID, type RiderRecord } from '../seed/rider';
 import { fields } from './auth';
+import { billOfUse, usesOfRider } from './uses';
 
 const LICENSE_TYPES = ['ONE_LARGE', 'ONE_NORMAL', 'ONE_SMALL', 'TWO_NORMAL', 'TWO_SMALL', 'TWO_SCOOTER', 'LARGE_TOW_TRUCK', 'WRECKER', 'SMALL_TOW_TRUCK'];
 
@@ -58,6 +60,8 @@ function cautionOf(ctx: RequestContext): string | null {
   const forced = ctx.state.scenario.rentalCaution;
   if (forced !== undefined) return forced === '' ? null : forced;
   const r = rider(ctx);
+  const lastEnded = usesOfRider(ctx.state, r.id).filter((u) => u.state === 'ENDED').pop();
+  if (lastEnded && !billOfUse(ctx.state, lastEnded).receipt.isPaid) return 'UNPAID';
   if (r.paymentMethods.length === 0) return 'NEED_PAYMENT_METHOD';
   if (r.isRequiredLicenseArea && !r.hasVerifiedLicense) return 'REQUIRE_LICENSE';
   if (!r.hasVerifiedLicense && r.shouldLicenseAuthenticationNotified) return 'WARN_LICENSE_REGISTER';

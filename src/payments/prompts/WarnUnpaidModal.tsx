@@ -10,7 +10,7 @@ export const WarnUnpaidModal = createModal<WarnUnpaidModalProps>(({ useId }) => 
   const modal = useModal();
   const navigation = useTypedNavigation();
   return (
-    <PrimitiveModal visible={modal.visible}>
+    <PrimitiveModal visible={modal.visible} testID="warn-unpaid-modal">
       <DialogTemplate
         title="아직 내지 않은 이용료가 있어요 :)"
         description={'남은 이용료를 결제해야\n정상적인 루보 이용이 가능해요!'}
