@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
-type Rules<V> = { [K in keyof V]?: (value: V[K]) => string | undefined };
+export type Rules<V> = { [K in keyof V]?: (value: V[K]) => string | undefined };
 
 /** What an input of the sign-up kit binds to: one field's value, its message and its focus. */
 export interface SignUpFormControl<V> {
