@@ -2,7 +2,6 @@
 // client, and one render helper that mounts a component under the providers the app gives it.
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { render, renderHook, type RenderHookResult, type RenderResult } from '@testing-library/react';
-import axios, { type AxiosAdapter } from 'axios';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { setupFakeApi as setupBareFakeApi, type FakeApi } from '../../fake-api/testing';
 import type { FakeApiOptions } from '../../fake-api/core/server';
@@ -54,7 +53,7 @@ export interface SentRequest {
 /** Records every request as it leaves the client, after the header rule has run. */
 export function recordRequests(): { sent: SentRequest[]; stop(): void } {
   const original = apiClient.defaults.adapter;
-  const send: AxiosAdapter = axios.getAdapter(original);
+  const send = original;
   const sent: SentRequest[] = [];
   apiClient.defaults.adapter = (config) => {
     sent.push({

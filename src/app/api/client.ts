@@ -1,16 +1,16 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { IS_DEV, SERVER_BASE_URL } from '../env';
 import { TokenHolder } from '../auth/tokenHolder';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ApiError, AuthError, CustomError, InternalServerError, NetworkError } from './errors';
 import { AUTH_HEADER_KEY } from './headers';
+import { createHttpClient, HttpError, type HttpRequestConfig, type HttpResponse } from './httpClient';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
 /** The device's unique identifier; "" until the device-information service answers. */
 export let DEVICE_ID = '';
 
-export const apiClient = axios.create({
+export const apiClient = createHttpClient({
   baseURL: SERVER_BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
   // A path that looks absolute is still appended to the base URL: nothing leaves the service's origin.
@@ -25,7 +25,6 @@ export const apiClient = axios.create({
 
 /** Called once when the version string is known; later requests carry it. */
 export function setCliVersion(version: string): void {
-  // The value given at creation sits at the top level of the defaults, which wins over `common`.
   apiClient.defaults.headers['x-cli-ver'] = version;
 }
 
@@ -36,20 +35,18 @@ void deviceInfo
   })
   .catch(() => undefined);
 
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+function pathOf(config: HttpRequestConfig | undefined): string {
   return (config?.url ?? '').split('?')[0];
 }
 
 apiClient.interceptors.request.use((config) => {
-  const headers = AxiosHeaders.from(config.headers);
-  const given = headers.get(AUTH_HEADER_KEY);
-  if (typeof given !== 'string' || given === '') {
+  const { headers } = config;
+  if (!headers.get(AUTH_HEADER_KEY)) {
     // Read now, not at creation: sign-in and sign-out apply from the next request on.
     headers.set(AUTH_HEADER_KEY, TokenHolder.TOKEN || TokenHolder.GUEST_TOKEN);
   }
   headers.set('x-req-ts', String(Date.now()));
   headers.set('device-id', DEVICE_ID);
-  config.headers = headers;
   return config;
 });
 
@@ -64,7 +61,7 @@ function readEnvelope(data: unknown): { message?: string; code?: string } {
   return {};
 }
 
-function logFailure(error: AxiosError, message?: string, code?: string) {
+function logFailure(error: HttpError, message?: string, code?: string) {
   const { config, response } = error;
   const query = config?.params ? `?${new URLSearchParams(config.params as Record<string, string>).toString()}` : '';
   console.warn('[api]', response?.status, config?.method?.toUpperCase(), `${config?.url ?? ''}${query}`, {
@@ -77,7 +74,7 @@ function logFailure(error: AxiosError, message?: string, code?: string) {
 /** Every failure leaves the client as exactly one typed error. */
 export function toTypedError(error: unknown): CustomError {
   if (error instanceof CustomError) return error;
-  if (!(error instanceof AxiosError)) return new NetworkError(error instanceof Error ? error.message : String(error));
+  if (!(error instanceof HttpError)) return new NetworkError(error instanceof Error ? error.message : String(error));
   const response = error.response;
   if (!response) return new NetworkError(error.message);
   const path = pathOf(error.config);
@@ -93,7 +90,7 @@ export function toTypedError(error: unknown): CustomError {
  * A successful status whose body is not the envelope (a proxy's HTML page, an empty body, JSON
  * without `code`) did not come from the service: it fails like a reply without a readable body.
  */
-function checkEnvelope(response: AxiosResponse): AxiosResponse {
+function checkEnvelope(response: HttpResponse): HttpResponse {
   const { data } = response;
   const isEnvelope =
     data !== null && typeof data === 'object' && !Array.isArray(data) && typeof (data as Record<string, unknown>).code === 'string';

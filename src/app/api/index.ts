@@ -3,3 +3,4 @@ export { getRequest, postRequest, putRequest, deleteRequest, request, type Gener
 export { CustomError, ApiError, AuthError, InternalServerError, NetworkError, isRequestError } from './errors';
 export { AUTH_HEADER_KEY, REQUEST_DATE_VERSION, REQUEST_DATE_VERSION_VALUES } from './headers';
 export type { ApiResponse, RequestConfig, DeleteConfig, HttpMethod } from './types';
+export type { HttpAdapter } from './httpClient';

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import axios, { type AxiosAdapter } from 'axios';
 import { StackActions } from '@react-navigation/native';
 import { apiClient } from '../../app/api';
 import { userTracker } from '../../app/tracker';
@@ -25,7 +24,7 @@ let stopRecording: () => void;
 /** Records each request as it leaves and as its answer comes. */
 function recordAnswers() {
   const original = apiClient.defaults.adapter;
-  const send: AxiosAdapter = axios.getAdapter(original);
+  const send = original;
   apiClient.defaults.adapter = async (config) => {
     const name = `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
     events.push(name);

@@ -17,7 +17,11 @@ const setCenter = (screenCenter: { latitude: number; longitude: number }) => act
 
 /** A reply of the banner endpoint with a shortcut of our own. */
 function replyWith(shortcut: Record<string, unknown>) {
-  vi.spyOn(apiClient, 'get').mockResolvedValue({ data: { code: 'OK', message: '', result: { bottomContainerShortcut: shortcut } } });
+  vi.spyOn(apiClient, 'get').mockResolvedValue({
+    data: { code: 'OK', message: '', result: { bottomContainerShortcut: shortcut } },
+    status: 200,
+    config: { headers: new Headers() },
+  });
 }
 const shortcut = (link?: string, size: Record<string, number> = {}) => ({
   imageUrl: 'https://cdn.example/banner.png',
