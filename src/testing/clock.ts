@@ -27,3 +27,14 @@ export async function settle(): Promise<void> {
 
 /** Moves the fake clock. */
 export const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/**
+ * Moves the fake clock in 250 ms steps, letting I/O run after each, until `done` holds or
+ * `limitMs` of fake time have passed: for waits that the fake API's own (faked) delay holds up.
+ */
+export async function runClock(done: () => boolean, limitMs = 10_000): Promise<void> {
+  for (let passed = 0; passed < limitMs && !done(); passed += 250) {
+    await tick(250);
+    await settle();
+  }
+}

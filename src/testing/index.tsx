@@ -115,4 +115,4 @@ export async function renderHookWithProviders<R>(
   return { ...result, client };
 }
 export { renderInHomeStack, type StackRenderOptions, type StackRenderResult } from './stack';
-export { until, settle, tick } from './clock';
+export { until, settle, tick, runClock } from './clock';

@@ -16,6 +16,32 @@ export function useDebounce<A extends unknown[], R>(
   return useMemo(() => debounce((...args: A) => latest.current(...args), wait, { leading }), [wait, leading]);
 }
 
+/**
+ * `fn` one call at a time: a call while the previous one is still running is dropped (it
+ * resolves to undefined and sends nothing), so a slow write is never sent twice by a second
+ * press. Stays the same across renders and always calls the latest `fn`.
+ */
+export function useSingleFlight<A extends unknown[], R>(fn: (...args: A) => Promise<R>): (...args: A) => Promise<R | undefined> {
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  const running = useRef(false);
+  return useMemo(
+    () =>
+      async (...args: A) => {
+        if (running.current) return undefined;
+        running.current = true;
+        try {
+          return await latest.current(...args);
+        } finally {
+          running.current = false;
+        }
+      },
+    [],
+  );
+}
+
 /** The first call runs at once; calls within `wait` ms after a run are dropped. */
 export function useThrottle<A extends unknown[]>(fn: (...args: A) => unknown, wait: number): (...args: A) => void {
   const latest = useRef(fn);

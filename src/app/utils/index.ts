@@ -1,5 +1,5 @@
 export { sleep, debounce, DroppedCallError, type DebounceOptions } from './timing';
-export { useDebounce, useThrottle, usePrevious, useInterval } from './hooks';
+export { useDebounce, useSingleFlight, useThrottle, usePrevious, useInterval } from './hooks';
 export { subscribeAppFocus } from './subscribeAppFocus';
 export {
   formatCash,

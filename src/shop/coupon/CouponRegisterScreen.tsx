@@ -3,7 +3,7 @@ import { Text, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Button, KeyboardAwareScrollView, SafeAreaView, TextInput, useBottomInset } from '../../ui/components';
 import { userTracker } from '../../app/tracker';
-import { useDebounce } from '../../app/utils/hooks';
+import { useDebounce, useSingleFlight } from '../../app/utils/hooks';
 import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { Toast } from '../../ui/toast';
@@ -33,7 +33,7 @@ export function CouponRegisterScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const { mutate } = useConfirmCouponCode({
+  const { mutateAsync } = useConfirmCouponCode({
     onSuccess: (deepLink) => {
       Toast.show({ message: '쿠폰을 등록했어요.' });
       void queryClient.invalidateQueries({ queryKey: inventoryKeys.items() });
@@ -44,9 +44,11 @@ export function CouponRegisterScreen() {
     onError: (failure) => setError({ message: failure.message }),
   });
 
+  // One registration at a time: a press while a slow one is on its way sends nothing more.
+  const register = useSingleFlight((typed: string) => mutateAsync(typed).catch(() => undefined));
   const submit = useDebounce(() => {
     setError(null);
-    mutate(code);
+    return register(code);
   }, SUBMIT_DEBOUNCE_MS);
 
   return (

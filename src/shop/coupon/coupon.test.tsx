@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderWithProviders, runClock, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { useToastStore } from '../../ui/toast';
 import { CouponRegisterScreen, LINK_DELAY_MS, SUBMIT_DEBOUNCE_MS } from './CouponRegisterScreen';
@@ -20,7 +20,10 @@ beforeEach(() => {
   openLink.mockClear();
   useToastStore.setState({ current: null });
 });
-afterEach(() => requests.stop());
+afterEach(() => {
+  requests.stop();
+  vi.useRealTimers();
+});
 
 const posts = () => requests.sent.filter((r) => r.method === 'POST' && r.url === '/v3/coupons');
 
@@ -32,6 +35,21 @@ async function typeCode(code: string) {
 const press = () => fireEvent.click(screen.getByRole('button', { name: '등록하기' }));
 
 describe('coupon registration', () => {
+  it('a press while a slow registration is on its way sends no second one', async () => {
+    api.current.fail({ method: 'POST', path: '/v3/coupons', delayMs: 3000, times: 1 });
+    await typeCode('WELCOME-RUVO');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    press();
+    await tick(SUBMIT_DEBOUNCE_MS);
+    await until(() => posts().length === 1, 'the registration');
+    await tick(1000);
+    press();
+    await tick(SUBMIT_DEBOUNCE_MS + 100);
+    await runClock(() => useToastStore.getState().current?.message === '쿠폰을 등록했어요.');
+    expect(useToastStore.getState().current?.message).toBe('쿠폰을 등록했어요.');
+    expect(posts()).toHaveLength(1);
+  });
+
   it('keeps the button off until something is typed, and off again once the field is emptied', async () => {
     await renderWithProviders(<CouponRegisterScreen />, { signedIn: { api: api.current } });
     const button = () => screen.getByRole('button', { name: '등록하기' });

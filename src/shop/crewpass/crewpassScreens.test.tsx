@@ -1,10 +1,10 @@
-import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useMapStore } from '../../home/map';
 import { installFakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { installFakeShare } from '../../platform/share/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';
-import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { useToastStore } from '../../ui/toast';
 import { CrewpassScreen } from './landing/CrewpassScreen';
 import { MyCrewpassScreen } from './myCrew/MyCrewpassScreen';
@@ -17,7 +17,10 @@ beforeEach(() => {
   useToastStore.setState({ current: null });
   useMapStore.setState({ screenCenter: { latitude: 37.56, longitude: 126.97 } } as never);
 });
-afterEach(() => requests.stop());
+afterEach(() => {
+  requests.stop();
+  vi.useRealTimers();
+});
 
 const scenario = (crewpass: string) => Object.assign(api.current.state.scenario, { crewpass });
 const sent = (method: string, url: string) => requests.sent.filter((r) => r.method === method && r.url === url);
@@ -64,6 +67,21 @@ describe('the pass landing', () => {
     fireEvent.click(swipe);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent('POST', '/v3/crew-products')).toEqual([]);
+  });
+
+  it('a swipe while a slow purchase is on its way charges nothing more', async () => {
+    api.current.fail({ method: 'POST', path: '/v3/crew-products', delayMs: 3000, times: 1 });
+    const { currentRoute } = await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'Rezevude', initialParams: { productId: 11 } });
+    const swipe = within(await screen.findByTestId('crewpass-swipe')).getByRole('button', { name: '밀어서 결제하기' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(swipe);
+    await until(() => sent('POST', '/v3/crew-products').length === 1, 'the purchase');
+    // Past the 500 ms debounce, the first purchase still on its way.
+    await tick(1000);
+    fireEvent.click(swipe);
+    await runClock(() => currentRoute()?.name === 'MyCrewpass');
+    vi.useRealTimers();
+    expect(sent('POST', '/v3/crew-products').map((r) => r.body)).toEqual([{ productId: 11 }]);
   });
 
   it('a refused purchase stays on the select step with its selection', async () => {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { tw } from '../../ui/styles/tw';
@@ -10,6 +9,7 @@ import { showModal } from '../../ui/modal';
 import { EMPTY_STATE } from '../../assets/icons';
 import { ChevronRightIcon } from '../../assets/icons/svg';
 import { showMutationError } from '../../app/query/queryClient';
+import { useSingleFlight } from '../../app/utils';
 import { SwipeButton } from '../../platform/swipeButton';
 import { paymentKeys, useFetchRepresentativeMethod } from '../../payments';
 import { tripKeys } from '../../rides/trip';
@@ -64,11 +64,8 @@ function PaymentMethod({ type, name }: { type: string; name: string }) {
 function PurchaseButton({ productId, disabled }: { productId: number; disabled: boolean }) {
   const client = useQueryClient();
   const { mutateAsync, isPending } = usePurchaseProduct();
-  const buying = useRef(false);
 
-  const buy = async () => {
-    if (buying.current) return;
-    buying.current = true;
+  const buy = useSingleFlight(async () => {
     try {
       await mutateAsync({ productId });
     } catch (error) {
@@ -78,8 +75,6 @@ function PurchaseButton({ productId, disabled }: { productId: number; disabled: 
       // Anything else (no connection, a server error) is still told to the rider.
       else void showMutationError(error);
       return;
-    } finally {
-      buying.current = false;
     }
     void client.invalidateQueries({ queryKey: ticketKeys.selectedTicket() });
     void client.invalidateQueries({ queryKey: tripKeys.fares() });
@@ -87,7 +82,7 @@ function PurchaseButton({ productId, disabled }: { productId: number; disabled: 
     void client.invalidateQueries({ queryKey: paymentKeys.pointTotal(false) });
     BottomSheet.close();
     CheckAnimation.show({ visible: true, title: '구매가 완료됐어요!', onAnimationFinish: goHomeFromSheet });
-  };
+  });
 
   return (
     // Disabled, the whole control fades, so the yellow thumb does not look ready to drag.

@@ -4,7 +4,7 @@ import { ApiError } from '../../../app/api';
 import { withQueryErrorResetBoundary } from '../../../app/errors';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
-import { useDebounce } from '../../../app/utils';
+import { useDebounce, useSingleFlight } from '../../../app/utils';
 import { RUVO_CRYING } from '../../../assets/illust';
 import { showModal } from '../../../ui/modal';
 import { PageHeader } from '../../../ui/shell';
@@ -46,18 +46,18 @@ export function CrewpassInvitedContainer({ crewCode }: { crewCode: string }) {
   const { data: invitingCrew } = useFetchInvitingCrew(crewCode);
   const join = useJoinCrew().mutateAsync;
 
-  // Trailing: one join 500 ms after the last press of a burst; its success steps run once.
-  const debouncedJoin = useDebounce(
-    () =>
-      join({ crewCode }).then(
-        () => {
-          navigation.popTo('MyCrewpass');
-          showModal(CrewJoinedModal, {});
-        },
-        () => undefined, // the query client's default has told the rider; a press may try again
-      ),
-    JOIN_DEBOUNCE_MS,
+  // One join at a time: a press while a slow join is on its way sends nothing more.
+  const joinOnce = useSingleFlight(() =>
+    join({ crewCode }).then(
+      () => {
+        navigation.popTo('MyCrewpass');
+        showModal(CrewJoinedModal, {});
+      },
+      () => undefined, // the query client's default has told the rider; a press may try again
+    ),
   );
+  // Trailing: one join 500 ms after the last press of a burst; its success steps run once.
+  const debouncedJoin = useDebounce(joinOnce, JOIN_DEBOUNCE_MS);
 
   // A code the server answers with nothing names no crew either.
   if (!invitingCrew) return <CrewInvitationUnavailable />;

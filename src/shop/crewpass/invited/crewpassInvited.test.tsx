@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NetworkErrorBoundary } from '../../../app/errors';
 import { userTracker } from '../../../app/tracker';
-import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until, type SentRequest } from '../../../testing';
 import { crewpassCacheKeys } from '../crewpassCacheKeys';
 import type { MyCrew } from '../types';
 import { MyCrewpassScreen } from '../myCrew/MyCrewpassScreen';
@@ -44,6 +44,22 @@ describe('the crew invitation', () => {
     expect(requests.sent.find((r) => r.url === '/v3/crews/members/invite')).toBeDefined();
     // The effect that tracks the showing may run a moment after the text is drawn.
     await waitFor(() => expect(tracked).toEqual(['crewpass:invited']));
+  });
+
+  it('a press while a slow join is on its way sends no second join', async () => {
+    api.current.fail({ method: 'POST', path: '/v3/crews/members', delayMs: 3000, times: 1 });
+    await openInvitation(OPEN_CODE);
+    const join = await screen.findByRole('button', { name: '지금 합류하기' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(join);
+    await tick(500);
+    await until(() => joins().length === 1, 'the join');
+    await tick(1000);
+    fireEvent.click(join);
+    await tick(600);
+    await runClock(() => welcome().length > 0);
+    expect(welcome()).toHaveLength(1);
+    expect(joins()).toHaveLength(1);
   });
 
   it('three join presses inside the debounce: three events, one join, one crew screen and one welcome', async () => {

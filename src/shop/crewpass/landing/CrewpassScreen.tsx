@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from '../../../ui/components';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
-import { debounce } from '../../../app/utils';
+import { debounce, useSingleFlight } from '../../../app/utils';
 import { useFetchRepresentativeMethod } from '../../../payments';
 import { tripKeys } from '../../../rides/trip';
 import { LoadingForFallback, Suspense } from '../../../ui/loading';
@@ -42,24 +42,19 @@ export function CrewpassLandingContainer({ productId }: { productId: number }) {
   const singlePass = crew?.maxNumberOfMembers === 1;
 
   const trigger = purchaseMutation.mutateAsync;
-  // Leading: the first swipe buys at once, further swipes within 500 ms start nothing.
-  const purchaseCrewpass = useMemo(
-    () =>
-      debounce(
-        (body: { productId: number }) =>
-          trigger(body).then(
-            () => {
-              void queryClient.invalidateQueries({ queryKey: tripKeys.fares() });
-              Toast.show('결제를 완료했어요.');
-              navigation.navigate('MyCrewpass');
-            },
-            () => undefined, // the query client's default has told the rider
-          ),
-        PURCHASE_DEBOUNCE_MS,
-        { leading: true },
-      ),
-    [trigger, queryClient, navigation],
+  // One purchase at a time: a swipe while a slow one is on its way charges nothing more.
+  const purchaseOnce = useSingleFlight((body: { productId: number }) =>
+    trigger(body).then(
+      () => {
+        void queryClient.invalidateQueries({ queryKey: tripKeys.fares() });
+        Toast.show('결제를 완료했어요.');
+        navigation.navigate('MyCrewpass');
+      },
+      () => undefined, // the query client's default has told the rider
+    ),
   );
+  // Leading: the first swipe buys at once, further swipes within 500 ms start nothing.
+  const purchaseCrewpass = useMemo(() => debounce(purchaseOnce, PURCHASE_DEBOUNCE_MS, { leading: true }), [purchaseOnce]);
 
   return (
     <>
