@@ -61,6 +61,10 @@ describe('the home after a lost sign-in', () => {
   for (const road of ['the countdown', '"지금 로그인하기"'] as const) {
     it(`comes back whole as a guest home after ${road} and back from phone sign-in`, async () => {
       await control('scenario', { noticePopups: 'none' });
+      // Whether the home's signed-in-elsewhere modal comes before the sign-out or not depends on
+      // how fast the home's checks answer; a failed check shows none, so the road is the same on
+      // a busy machine.
+      await control('fail', { path: '/v3/auth/verify', status: 500 });
       const token = await signInToken();
       await control('expire', { token });
       const { context, page } = await open(browser, { location: true, token });
