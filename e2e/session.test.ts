@@ -86,3 +86,34 @@ describe('the home after a lost sign-in', () => {
     });
   }
 });
+
+/** The page goes to the background and comes back, as a phone's app does. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    // A string, so the bundler's helpers stay out of the page.
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+      document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+describe('signed in on another phone', () => {
+  it('"확인했어요" signs out once, with one message, and leaves a guest home', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const token = await signInToken();
+    const { context, page } = await open(browser, { location: true, token });
+    await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+    // The same rider signs in on another phone: this phone's token has expired.
+    await memberSignIn('01012345678');
+    await backgroundAndBack(page);
+    const dialog = page.getByText('다른 휴대폰에서 로그인했어요!');
+    await dialog.waitFor();
+    await page.getByRole('button', { name: '확인했어요' }).click();
+    await page.getByText('로그아웃 되었어요 :)').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/session-signed-in-elsewhere.png' });
+    assert.equal(await page.getByText('로그인이 풀렸어요.').count(), 0);
+    assert.equal(await page.getByTestId('screen-AuthPhoneNumber').count(), 0);
+    await context.close();
+  });
+});

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { useIsSignedIn } from '../../../app/auth';
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../../ui/modal';
 import { Toast } from '../../../ui/toast';
 import { useLogout } from '../useLogout';
@@ -6,6 +8,13 @@ import { useLogout } from '../useLogout';
 export const AlertSignedInOtherDeviceModal = createModal(() => {
   const modal = useModal();
   const logout = useLogout();
+  const isSignedIn = useIsSignedIn();
+  const { remove } = modal;
+
+  // Signed out another way (the lost sign-in's countdown): nothing is left to sign out of.
+  useEffect(() => {
+    if (!isSignedIn) remove();
+  }, [isSignedIn, remove]);
 
   const onOkay = async () => {
     try {
