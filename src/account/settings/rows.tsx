@@ -5,7 +5,7 @@ import { palette } from '../../ui/styles/tokens';
 import { tw } from '../../ui/styles/tw';
 import { IS_IOS } from '../../app/env';
 import { useFetchAppInfo } from '../../app/appInfo';
-import { needUpdate, useDebounce } from '../../app/utils';
+import { koreanDate, needUpdate, useDebounce } from '../../app/utils';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { urlOpener } from '../../platform/urlOpener';
 import { Toast } from '../../ui/toast';
@@ -65,10 +65,9 @@ export function AndroidBackgroundLocationRequest() {
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY년 MM월 DD일" of today, in the phone's time zone. */
 export function todayText(now = new Date()): string {
-  return `${now.getFullYear()}년 ${pad(now.getMonth() + 1)}월 ${pad(now.getDate())}일`;
+  return koreanDate(now);
 }
 
 export function MarketingState() {

@@ -12,36 +12,67 @@ export function formatCash(amount: number): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// Dates show in the phone's time zone; an unreadable text gives "".
-function read(date: string): Date | undefined {
+/** A moment's calendar and clock fields in the phone's time zone, two digits each but the year. */
+interface LocalParts {
+  year: string;
+  month: string;
+  day: string;
+  hour: string;
+  minute: string;
+}
+
+// Made at first use, in the phone's time zone; one formatter serves every text below.
+let fields: Intl.DateTimeFormat | undefined;
+
+function localParts(date: Date): LocalParts {
+  fields ??= new Intl.DateTimeFormat('ko-KR', { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const out: LocalParts = { year: '', month: '', day: '', hour: '', minute: '' };
+  for (const { type, value } of fields.formatToParts(date)) {
+    if (type in out) out[type as keyof LocalParts] = value;
+  }
+  return out;
+}
+
+// An unreadable text (or none) gives "".
+function read(date: string | Date | undefined): Date | undefined {
+  if (date === undefined || date === '') return undefined;
   const parsed = new Date(date);
   return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
-const format = (date: string, layout: (d: Date) => string) => {
+const format = (date: string | Date | undefined, layout: (d: LocalParts) => string) => {
   const parsed = read(date);
-  return parsed ? layout(parsed) : '';
+  return parsed ? layout(localParts(parsed)) : '';
 };
 
+const shortYear = (d: LocalParts) => d.year.slice(-2);
+const unpadded = (twoDigits: string) => String(Number(twoDigits));
+
 /** "24.01.18" */
-export const getYearAndMonthAndDay = (date: string) =>
-  format(date, (d) => `${pad(d.getFullYear() % 100)}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`);
+export const getYearAndMonthAndDay = (date: string) => format(date, (d) => `${shortYear(d)}.${d.month}.${d.day}`);
 
 /** "2024.01.18" */
-export const getFullYearAndMonthAndDay = (date: string) =>
-  format(date, (d) => `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`);
+export const getFullYearAndMonthAndDay = (date: string) => format(date, (d) => `${d.year}.${d.month}.${d.day}`);
 
 /** "01.18" */
-export const getMonthAndDay = (date: string) => format(date, (d) => `${pad(d.getMonth() + 1)}.${pad(d.getDate())}`);
+export const getMonthAndDay = (date: string) => format(date, (d) => `${d.month}.${d.day}`);
 
 /** "09:05" (24-hour clock) */
-export const getHourAndMinute = (date: string) => format(date, (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}`);
+export const getHourAndMinute = (date: string) => format(date, (d) => `${d.hour}:${d.minute}`);
 
 export const convertDateToHHMM = getHourAndMinute;
 
 /** "01.18 09:05" */
-export const convertDateToMDHHMM = (date: string) =>
-  format(date, (d) => `${pad(d.getMonth() + 1)}.${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`);
+export const convertDateToMDHHMM = (date: string) => format(date, (d) => `${d.month}.${d.day} ${d.hour}:${d.minute}`);
+
+/** "2024년 05월 03일" */
+export const koreanDate = (date: string | Date | undefined) => format(date, (d) => `${d.year}년 ${d.month}월 ${d.day}일`);
+
+/** "24년 3월 10일": two-digit year, no leading zeros. */
+export const shortKoreanDate = (date: string | Date) => format(date, (d) => `${shortYear(d)}년 ${unpadded(d.month)}월 ${unpadded(d.day)}일`);
+
+/** "18시 30분" */
+export const koreanTime = (date: string | undefined) => format(date, (d) => `${d.hour}시 ${d.minute}분`);
 
 /** The time from start to end as "HH:MM"; "" when either text is unreadable or end comes first. */
 export function getDiffHHMM(start: string, end: string): string {

@@ -11,6 +11,9 @@ export {
   getDiffHHMM,
   convertDateToHHMM,
   convertDateToMDHHMM,
+  koreanDate,
+  shortKoreanDate,
+  koreanTime,
 } from './format';
 export { kebabToPascal, isZeroCoord, needUpdate, isString, hasJongseong, type Coord } from './values';
 export { duplicateUntil, omit, chunk, uniq, shuffle } from './lists';

@@ -1,5 +1,5 @@
 export { ShopScreen } from './ShopScreen';
-export { formatWon, formatProductPrice } from './formatProductPrice';
+export { formatProductPrice } from './formatProductPrice';
 export { PaymentFailError, ProductNotFoundError } from './errors';
 export { PaymentMethodIcon } from './PaymentMethodIcon';
 export type { TicketKind, ShopProduct, ProductDetail, PurchasedProduct } from './types';

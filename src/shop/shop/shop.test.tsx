@@ -19,7 +19,8 @@ import { useCheckAnimationStore } from '../../ui/loading/CheckAnimation';
 import { PaymentFailError, ProductNotFoundError } from './errors';
 import { fetchProduct } from './useFetchProduct';
 import { purchaseProduct } from './usePurchaseProduct';
-import { formatProductPrice, formatWon } from './formatProductPrice';
+import { formatProductPrice } from './formatProductPrice';
+import { formatCash } from '../../app/utils';
 import { ProductDetailBottomSheet } from './ProductDetailBottomSheet';
 import { initialShopTab, ShopScreen } from './ShopScreen';
 import type { ShopProduct } from './types';
@@ -67,7 +68,7 @@ describe('price texts', () => {
   });
 
   it('the won text is the locale grouping with 원', () => {
-    expect(formatWon(9900)).toBe('9,900원');
+    expect(formatCash(9900)).toBe('9,900원');
   });
 });
 

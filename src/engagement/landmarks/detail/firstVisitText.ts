@@ -1,10 +1,9 @@
-import { hasJongseong } from '../../../app/utils';
+import { hasJongseong, shortKoreanDate } from '../../../app/utils';
 
 /** "24년 3월 10일 " in the phone's local time; the trailing space belongs to the text. */
 export function formatFirstVisit(iso: string): string {
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return `${String(date.getFullYear()).slice(-2)}년 ${date.getMonth() + 1}월 ${date.getDate()}일 `;
+  const text = shortKoreanDate(iso);
+  return text && `${text} `;
 }
 
 /** "덕수궁은 이런 곳이에요." with the topic particle that fits the name's last syllable. */
