@@ -1,6 +1,8 @@
 export { sleep, debounce, DroppedCallError, type DebounceOptions } from './timing';
 export { useDebounce, useSingleFlight, useThrottle, usePrevious, useInterval } from './hooks';
 export { subscribeAppFocus } from './subscribeAppFocus';
+// The shared pattern matcher: `match(value).with(pattern, handler)…` ending in `otherwise` or `exhaustive`.
+export { match } from 'ts-pattern';
 export {
   formatCash,
   addDecimalSeparator,

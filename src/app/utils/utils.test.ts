@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { match } from 'ts-pattern';
 import {
   addDecimalSeparator,
   debounce,
@@ -11,6 +10,7 @@ import {
   isString,
   isZeroCoord,
   kebabToPascal,
+  match,
   needUpdate,
   chunk,
   uniq,
