@@ -41,7 +41,6 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/shims/react-native.ts') },
-        { find: /^geolib$/, replacement: here('./src/platform/shims/geolib.ts') },
         {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: here('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
