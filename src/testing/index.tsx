@@ -50,22 +50,27 @@ export interface SentRequest {
   params: unknown;
 }
 
-/** Records every request as it leaves the client, after the header rule has run. */
-export function recordRequests(): { sent: SentRequest[]; stop(): void } {
+/**
+ * Records every request as it leaves the client, after the header rule has run, and again in
+ * `answered` once its reply (or failure) is back: a test waits on that, not on a delay.
+ */
+export function recordRequests(): { sent: SentRequest[]; answered: SentRequest[]; stop(): void } {
   const original = apiClient.defaults.adapter;
   const send = original;
   const sent: SentRequest[] = [];
+  const answered: SentRequest[] = [];
   apiClient.defaults.adapter = (config) => {
-    sent.push({
+    const request = {
       method: (config.method ?? 'get').toUpperCase(),
       url: config.url ?? '',
       token: String(config.headers.get(AUTH_HEADER_KEY) ?? ''),
       body: typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data,
       params: config.params,
-    });
-    return send(config);
+    };
+    sent.push(request);
+    return send(config).finally(() => answered.push(request));
   };
-  return { sent, stop: () => void (apiClient.defaults.adapter = original) };
+  return { sent, answered, stop: () => void (apiClient.defaults.adapter = original) };
 }
 
 export interface RenderOptions {

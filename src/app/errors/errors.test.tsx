@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
+import { settle } from '../../testing/clock';
 import { ApiError, AuthError } from '../api/errors';
 import { useAuthStore } from '../auth/authStore';
 import { queryClient } from '../query/queryClient';
@@ -173,7 +174,7 @@ describe('withQueryErrorResetBoundary', () => {
     );
     fireEvent.click(await screen.findByText('재시도'));
     await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(calls));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(fetcher).toHaveBeenCalledTimes(calls);
   });
 });

@@ -22,7 +22,7 @@ import { fetchVehiclesInBound } from './useFetchVehiclesInBound';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { ridePathPieces } from './ridePath';
 import { VehicleMarkers } from './VehicleMarkers';
-import { setupFakeApi, createTestQueryClient, recordRequests } from '../../testing';
+import { setupFakeApi, createTestQueryClient, recordRequests, settle } from '../../testing';
 
 const api = setupFakeApi();
 
@@ -203,9 +203,12 @@ describe('vehicle layer', () => {
     const shown = markers().length;
 
     api.current.fail({ path: '/v3/vehicles/search', status: 500, delayMs: 50 });
+    const requests = recordRequests();
     move({ latitude: CITY_CENTER.latitude + 0.01, longitude: CITY_CENTER.longitude });
     expect(markers()).toHaveLength(shown);
-    await new Promise((r) => setTimeout(r, 120));
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/vehicles/search')).toBe(true));
+    requests.stop();
+    await settle();
     expect(markers()).toHaveLength(shown);
     expect(screen.queryByText(/boundary/)).toBeNull();
   });

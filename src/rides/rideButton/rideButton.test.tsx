@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
-import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../../testing';
 import { useLocationStore } from '../../home/location';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
 import { findRider, SEED_RIDER_ID } from '../../../fake-api/seed/rider';
@@ -69,7 +69,7 @@ describe('the caution check', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(requests.sent.filter((r) => r.url === '/v3/rental/cautions')).toHaveLength(1);
     requests.stop();
   });
@@ -89,11 +89,11 @@ describe('the button text', () => {
     else api.current.state.scenario.fareType = fare;
     const requests = recordRequests();
     await renderButton(props);
-    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/fares')).toBe(true));
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/fares')).toBe(true));
     await waitFor(() => expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent(text));
     if (pill) expect(await screen.findByTestId('ride-button-transfer-time')).toBeTruthy();
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settle();
       expect(screen.queryByTestId('ride-button-transfer-time')).toBeNull();
     }
     requests.stop();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { recordRequests, renderWithProviders, runClock, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { useToastStore } from '../../ui/toast';
@@ -80,11 +80,15 @@ describe('coupon registration', () => {
     { code: 'SHOP-EVENT', link: 'ruvo://shop' },
   ])('$code: the toast first, the link $link 800 ms later, even after leaving', async ({ code, link }) => {
     const { unmount } = await typeCode(code);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     press();
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('쿠폰을 등록했어요.'));
+    await tick(SUBMIT_DEBOUNCE_MS);
+    await until(() => useToastStore.getState().current?.message === '쿠폰을 등록했어요.', 'the toast');
     expect(openLink).not.toHaveBeenCalled();
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, LINK_DELAY_MS + SUBMIT_DEBOUNCE_MS)));
+    await tick(LINK_DELAY_MS - 1);
+    expect(openLink).not.toHaveBeenCalled();
+    await tick(1);
     expect(openLink).toHaveBeenCalledWith(link);
   });
 });

@@ -4,7 +4,7 @@ import { useMapStore } from '../../home/map';
 import { installFakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { installFakeShare } from '../../platform/share/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';
-import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, runClock, settle, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { useToastStore } from '../../ui/toast';
 import { CrewpassScreen } from './landing/CrewpassScreen';
 import { MyCrewpassScreen } from './myCrew/MyCrewpassScreen';
@@ -65,7 +65,7 @@ describe('the pass landing', () => {
     const swipe = within(await screen.findByTestId('crewpass-swipe')).getByRole('button', { name: '밀어서 결제하기' });
     expect(swipe).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(swipe);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(sent('POST', '/v3/crew-products')).toEqual([]);
   });
 

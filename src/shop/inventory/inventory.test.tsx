@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { useSelectStore } from '../../home/map';
 import { useMapStore } from '../../home/map';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
@@ -96,10 +96,11 @@ describe('a wrapped gift', () => {
 
   it('leaving within the wait opens no modal', async () => {
     const { unmount } = await openList();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(within(screen.getByTestId(`inventory-item-${GIFT_ID}`)).getByRole('button', { name: '선물 열기' }));
-    await waitFor(() => expect(sent('GET', `/v3/inventory-items/${GIFT_ID}/gift`)).toHaveLength(1));
+    await until(() => sent('GET', `/v3/inventory-items/${GIFT_ID}/gift`).length === 1);
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, GIFT_MODAL_DELAY_MS + 300));
+    await tick(GIFT_MODAL_DELAY_MS + 300);
     expect(giftModal()).toBeNull();
   });
 
@@ -110,10 +111,11 @@ describe('a wrapped gift', () => {
     if (fail) api.current.fail({ method: 'GET', path: `/v3/inventory-items/${GIFT_ID}/gift`, ...fail, times: 1 });
     else api.current.state.scenario.giftDetail = 'none';
     await openList();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(within(screen.getByTestId(`inventory-item-${GIFT_ID}`)).getByRole('button', { name: '선물 열기' }));
-    await waitFor(() => expect(sent('GET', `/v3/inventory-items/${GIFT_ID}/gift`)).toHaveLength(1));
-    if (message) await screen.findByText(message);
-    await new Promise((resolve) => setTimeout(resolve, GIFT_MODAL_DELAY_MS + 300));
+    await until(() => sent('GET', `/v3/inventory-items/${GIFT_ID}/gift`).length === 1);
+    await tick(GIFT_MODAL_DELAY_MS + 300);
+    if (message) await until(() => screen.queryByText(message) !== null, message);
     expect(giftModal()).toBeNull();
     expect(sent('PUT', `/v3/inventory-items/${GIFT_ID}/gift`)).toHaveLength(0);
     // After a failed read the card is wrapped again for another try.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
-import { prepareSession, recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi, tick, until } from '../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../platform/animation/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';
 import { ApiError, InternalServerError, NetworkError } from '../../app/api';
@@ -52,6 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   recorder.stop();
+  vi.useRealTimers();
   act(() => useLocationStore.setState({ userLocation: null }));
 });
 
@@ -184,7 +185,7 @@ describe('product sheet', () => {
     fireEvent.click(swipeButton());
     expect(swipeButton()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByTestId('purchase-swipe-control')).toHaveStyle({ opacity: '0.3' });
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(purchases()).toEqual([]);
   });
 
@@ -227,12 +228,15 @@ describe('product sheet', () => {
 
   it('a detail that expired meanwhile closes with the toast 600 ms later', async () => {
     api.current.fail({ path: '/v3/shop/products/11', status: 400, code: 'PRODUCT_EXPIRED', message: '끝' });
-    await renderWithProviders(<ProductDetailBottomSheet product={PRODUCT} kind="NORMAL" />, { signedIn: { api: api.current } });
+    await prepareSession({ api: api.current });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await renderWithProviders(<ProductDetailBottomSheet product={PRODUCT} kind="NORMAL" />);
     expect(screen.getByTestId('product-skeleton')).toBeInTheDocument();
-    await waitFor(() => expect(recorder.sent.some((r) => r.url === '/v3/shop/products/11')).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await until(() => recorder.answered.some((r) => r.url === '/v3/shop/products/11'), 'the detail reply');
+    await tick(599);
     expect(useToastStore.getState().current).toBeNull();
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('유효하지 않은 상품이에요.'));
+    await tick(1);
+    expect(useToastStore.getState().current?.message).toBe('유효하지 않은 상품이에요.');
   });
 
   it('shows one price when nothing is discounted, the struck price kept invisible', async () => {

@@ -7,7 +7,7 @@ import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
 import { userTracker } from '../../../app/tracker';
 import { useLocationStore } from '../../../home/location';
 import { installFakeStorage } from '../../../platform/storage/testing';
-import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, type SentRequest } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { calculateRemainingSeconds, getFormattedTime } from '../../../rides/timer';
 import { auth as niceAuth } from '../useAuth';
@@ -114,7 +114,7 @@ describe('submitting the code', { timeout: 60_000 }, () => {
   it('five characters send nothing; the sixth signs the member in, goes home with the guide once, and says "로그인 완료!"', async () => {
     const view = await memberCode();
     type('12345');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(sent('/v3/auth/login')).toHaveLength(0);
 
     type(codeFor(MEMBER_PHONE));

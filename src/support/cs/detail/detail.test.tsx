@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
-import { prepareSession, recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
+import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { reportOpinion } from '../report';
@@ -53,10 +53,10 @@ describe('contact detail', () => {
   ])('vocId as %s (%s) finds the contact: %s', async (_name, vocId, found) => {
     await seedContact('answered');
     await renderWithProviders(<CsContactDetailScreen route={route(vocId)} />, { signedIn: { api: api.current } });
-    await waitFor(() => expect(recorder.sent.some((r) => r.url === '/v3/vocs')).toBe(true));
+    await waitFor(() => expect(recorder.answered.some((r) => r.url === '/v3/vocs')).toBe(true));
     if (found) expect(await screen.findByText('헬멧을 두어 주세요')).toBeInTheDocument();
     else {
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await settle();
       expect(screen.queryByText('헬멧을 두어 주세요')).toBeNull();
       expect(screen.getByText('내 문의')).toBeInTheDocument();
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RouteProp } from '@react-navigation/native';
-import { recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
+import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { useSheetStore } from '../../../ui/sheet';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
@@ -80,8 +80,8 @@ describe('location recommendation', () => {
     useVocLocationRecommendationStore.getState().actions.enable();
     fireEvent.change(await screen.findByPlaceholderText(/편의점 앞에/), { target: { value: '여기요' } });
     fireEvent.click(screen.getByRole('button', { name: '보내기' }));
-    await waitFor(() => expect(recorder.sent.some((r) => r.method === 'POST')).toBe(true));
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(recorder.answered.some((r) => r.method === 'POST')).toBe(true));
+    await settle();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(useToastStore.getState().current?.message).not.toBe('추천하신 킥보드 위치를 전달했어요');
     expect(useVocLocationRecommendationStore.getState().enabled).toBe(true);
