@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,23 +11,33 @@ import { useRootBackPress } from '../lifecycle';
 import { NetworkErrorBoundary } from '../errors/NetworkErrorBoundary';
 import { ModalProvider } from '../../ui/modal';
 import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } from '../../ui/sheet';
-import { CheckAnimation, LoadingAnimation, LoadingAnimationAlterContainer } from '../../ui/loading';
-import { NotificationContainers, NotificationPopupContainer } from '../../support/notifications';
 import { ToastHost } from '../../ui/toast';
 import { KitServicesProvider } from '../../ui/KitServices';
-import {
-  LandmarkChampionAchievedAnimationContainer,
-  LandmarkFoundAnimationContainer,
-  LandmarkLevelUpAnimationContainer,
-  PromotionBottomSheetContainer,
-} from '../../engagement';
+import { PromotionBottomSheetContainer } from '../../engagement';
+import { useSplashEnd } from '../../ui/display/displayStore';
 import { GestureRoot } from '../../platform/gestures';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from './navigationRef';
 import { kitServices } from './kitServices';
-import { getRemoteConfigValues } from '../remoteConfig';
 
-const readLoadingTexts = () => getRemoteConfigValues().loadingText;
+const LaterOverlays = lazy(() => import('./LaterOverlays'));
+
+/**
+ * Overlays that only state set later brings up load once the first screen after the splash has
+ * painted, so their code is not in the way of it; what they show is in the display store meanwhile.
+ */
+function AfterFirstScreen({ children }: { children: ReactNode }) {
+  const splashEnd = useSplashEnd();
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!splashEnd) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [splashEnd]);
+  return painted ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
 
 export function App() {
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -62,14 +72,9 @@ export function App() {
                     {/* App-level overlays, in drawing order; later features add theirs at the marked places. */}
                     <PromotionBottomSheetContainer />
                     <BottomSheetHost />
-                    <LoadingAnimation />
-                    <LoadingAnimationAlterContainer readLoadingTexts={readLoadingTexts} />
-                    <LandmarkFoundAnimationContainer />
-                    <LandmarkLevelUpAnimationContainer />
-                    <LandmarkChampionAchievedAnimationContainer />
-                    <CheckAnimation />
-                    <NotificationContainers />
-                    <NotificationPopupContainer />
+                    <AfterFirstScreen>
+                      <LaterOverlays />
+                    </AfterFirstScreen>
                   </CustomBottomSheetProvider>
                 </BottomSheetModalProvider>
               </ModalProvider>
