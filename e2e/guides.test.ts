@@ -166,6 +166,18 @@ describe('notices', () => {
     const cardIds = () => page.locator('[data-testid^="notice-popup-card-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
     assert.deepEqual(await cardIds(), [1, 2, 3, 4].map((id) => `notice-popup-card-${id}`));
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="notice-popup"] img')].every((img) => (img as HTMLImageElement).complete));
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="notice-popup"]')!).opacity === '1');
+    // The home banner's bubble lies under the popup's dim layer, like the rest of the home.
+    const bubble = page.getByText('랜드마크를 찾아보세요!');
+    await bubble.waitFor();
+    const dimFirst = await bubble.evaluate((n) => {
+      const box = n.getBoundingClientRect();
+      // Top to bottom: the popup's backdrop must come before the bubble's text.
+      const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const dim = stack.findIndex((e) => e.getAttribute('aria-label') === '공지 팝업 닫기');
+      return dim >= 0 && dim < stack.indexOf(n);
+    });
+    assert.equal(dimFirst, true);
     await shot(page, 'notice-popup');
     await page.getByText('다시보지않기').first().click();
     await page.getByTestId('notice-popup').waitFor({ state: 'detached' });

@@ -131,15 +131,19 @@ describe('simple bill', () => {
     // Real pointer strokes: three passes along the card's rows of brush-wide cells.
     const box = await canvas.boundingBox();
     assert.ok(box);
+    // Each overshoots the card upwards, over the texts above it, as a hurried hand does.
     for (const y of [0.15, 0.5, 0.85]) {
       await page.mouse.move(box.x + 4, box.y + box.height * y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 4, box.y + box.height * y, { steps: 24 });
+      await page.mouse.move(box.x + box.width / 2, box.y - 160, { steps: 12 });
       await page.mouse.up();
     }
     await page.getByTestId('lottery-win').waitFor();
     await page.getByText('당첨을 축하해요!').waitFor();
     await page.getByTestId('lottery-sparkler').waitFor({ state: 'detached' });
+    // The strokes scratched the card; they selected none of the texts around it.
+    assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
     assert.deepEqual(await textsOutsideFont(page), []);
     await page.screenshot({ path: `${shots}/lottery-won.png` });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { SPARKLER } from '../../../assets/animations';
 import { AnimationPlayer } from '../../../platform/animation';
 import { tw } from '../../../ui/styles/tw';
@@ -11,6 +11,9 @@ import { MissedOutLotteryCard, WinLotteryCard } from './LotteryCards';
 export const FLIP_DELAY_MS = 300;
 const FLIP_MS = 600;
 const CARD_HEIGHT = 160;
+// Strokes over the card scratch it: a mouse drag that lands on the turned card must not select its
+// texts. Typed for texts only, yet react-native-web applies it to views as well.
+const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
 
 export interface RuvoLotteryProps {
   useId: number;
@@ -57,7 +60,7 @@ export function RuvoLottery({ useId, lotteryMeta, onTouchLotteryCardStart, onTou
       </View>
       <View
         testID="lottery-card-area"
-        style={{ height: CARD_HEIGHT }}
+        style={[{ height: CARD_HEIGHT }, NO_TEXT_SELECTION]}
         onLayout={(event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width)}
         onTouchStart={() => {
           if (!completed) onTouchLotteryCardStart?.();
