@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { open, whenMapStill, whenStill, browserForFile } from './harness';
+import { control, open, signInToken, whenMapStill, whenStill, browserForFile } from './harness';
 import { mapCamera, pagePoint, type Coord } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
@@ -90,6 +90,63 @@ describe('home screen', () => {
     const [r, g, b, a] = await markerPixel(page, { x: at.x + 80, y: at.y - 50 });
     assert.ok(a > 200 && r > 180 && g < 90 && b < 90, `pixel ${[r, g, b, a]}`);
     assert.ok(tooltipRequests.every((u) => /tooltip-parking-banned-zone/.test(u)), tooltipRequests.join());
+    await close();
+  });
+
+  const SEARCHES = {
+    vehicles: '/v3/vehicles/search',
+    areas: '/v3/areas/polygons/search',
+    parkingZones: '/v3/areas/parking-zones/search',
+  };
+  const FIRST_FAILURES: { search: keyof typeof SEARCHES; failure: Record<string, unknown>; signedIn: boolean }[] = [
+    { search: 'vehicles', failure: { status: 500 }, signedIn: false },
+    { search: 'areas', failure: { status: 503 }, signedIn: true },
+    { search: 'parkingZones', failure: { status: 500 }, signedIn: false },
+    { search: 'vehicles', failure: { status: 503 }, signedIn: true },
+  ];
+  for (const { search, failure, signedIn } of FIRST_FAILURES) {
+    it(`a failed first ${search} search (${JSON.stringify(failure)}, ${signedIn ? 'signed in' : 'guest'}) is sent again by "다시 시도하기"`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      await control('fail', { path: SEARCHES[search], method: 'POST', times: 1, ...failure });
+      const { context, page } = await open(browser, { location: true, position: RIDER, token: signedIn ? await signInToken() : undefined });
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === SEARCHES[search]) sent.push(r.url());
+      });
+      const fallback = page.getByTestId('network-error-fallback');
+      await fallback.waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/home-search-failed-${search}.png` });
+      const before = sent.length;
+      await fallback.getByRole('button', { name: '다시 시도하기' }).click();
+      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await page.getByTestId('screen-Home').waitFor();
+      assert.equal(await fallback.count(), 0);
+      assert.ok(sent.length > before, `the ${search} search was sent again`);
+      await context.close();
+    });
+  }
+
+  it('a failed background parking-zone search is sent again at the next camera move', async () => {
+    const { page, close } = await openHome();
+    const isSearch = (url: string) => new URL(url).pathname === SEARCHES.parkingZones;
+    await control('fail', { path: SEARCHES.parkingZones, method: 'POST', status: 500, times: 1 });
+    const map = (await page.getByTestId('map-view').boundingBox())!;
+    const drag = async (dx: number) => {
+      const from = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + dx, from.y + 40, { steps: 8 });
+      await page.mouse.up();
+    };
+    const failed = page.waitForResponse((r) => isSearch(r.url()) && r.status() === 500);
+    await drag(-220);
+    await failed;
+    await whenMapStill(page);
+    const again = page.waitForResponse((r) => isSearch(r.url()) && r.status() === 200, { timeout: 10_000 });
+    await drag(220);
+    await again;
+    await whenMapStill(page);
+    assert.equal(await page.getByTestId('network-error-fallback').count(), 0);
     await close();
   });
 });

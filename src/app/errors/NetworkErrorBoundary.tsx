@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { QueryErrorResetBoundary, useQueryClient } from '@tanstack/react-query';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Button, Heading } from '../../ui/components';
 import { IMAGES } from '../../assets/images';
@@ -49,13 +49,19 @@ function Fallback({ error, resetErrorBoundary }: FallbackProps) {
 
 /** The last boundary of the tree, around the root drawer. */
 export function NetworkErrorBoundary({ children }: { children?: ReactNode }) {
+  const client = useQueryClient();
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <ErrorBoundary
           FallbackComponent={Fallback}
           onError={(error) => reportException(error, 'NetworkErrorBoundary')}
-          onReset={reset}
+          onReset={() => {
+            reset();
+            // A retry asks again for what failed with nothing to show: dropped, such a read is
+            // sent anew when the screen mounts, whichever of its readers renders first.
+            client.removeQueries({ predicate: (query) => query.state.status === 'error' && query.state.data === undefined });
+          }}
         >
           {children}
         </ErrorBoundary>
