@@ -233,6 +233,7 @@ describe('product sheet', () => {
     await renderWithProviders(<ProductDetailBottomSheet product={PRODUCT} kind="NORMAL" />);
     expect(screen.getByTestId('product-skeleton')).toBeInTheDocument();
     await until(() => recorder.answered.some((r) => r.url === '/v3/shop/products/11'), 'the detail reply');
+    await settle();
     await tick(599);
     expect(useToastStore.getState().current).toBeNull();
     await tick(1);

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi } from '../../testing';
 import { userTracker } from '../../app/tracker';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { NotificationContainers, NotificationPopupContainer } from './NotificationHosts';
@@ -91,17 +91,19 @@ describe('presentation and the overlay lock', () => {
     ['notification:LANDMARK_OPENED', true],
   ])('with the lock held by "%s" a record is presented: %s', async (owner, presented) => {
     act(() => mutex().lock(owner));
+    const requests = recordRequests();
     await mount('LANDMARK_VISITED');
     if (presented) {
       await screen.findByTestId('notification-banner', {}, SLOW);
     } else {
-      await waitFor(() => expect(api.current.state.scenario.inAppNotification).toBe('LANDMARK_VISITED'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/notifications')).toBe(true));
+      await settle();
       expect(screen.queryByTestId('notification-banner')).toBeNull();
       // The release starts a check, and the waiting record comes up.
       act(() => mutex().unlock());
       await screen.findByTestId('notification-banner', {}, SLOW);
     }
+    requests.stop();
   });
 
   it('a landmark scene holds the lock and its flag 4000 ms; the banner stays until pressed', async () => {

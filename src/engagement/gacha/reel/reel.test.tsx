@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { ALLOWED_PAGE_ORIGINS } from '../../../app/env';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderWithProviders, settle, setupFakeApi, tick, until } from '../../../testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
 import { useToastStore } from '../../../ui/toast';
 import { LandmarkLevelUpGachaReelBottomSheetContainer } from './LandmarkLevelUpGachaReelBottomSheetContainer';
@@ -21,7 +21,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 const ORIGIN = ALLOWED_PAGE_ORIGINS[0];
 const api = setupFakeApi();
-let requests: { sent: SentRequest[]; stop(): void };
+let requests: ReturnType<typeof recordRequests>;
 let animations: FakeAnimations;
 
 beforeEach(() => {
@@ -52,6 +52,7 @@ function GachaStateHook() {
 describe('the newbie reel', () => {
   it('opens 1500 ms after the server says it is due, and not again while it stays due', async () => {
     api.current.state.scenario.newbieGacha = 'true';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const view = await renderWithProviders(
       <>
         <GachaStateHook />
@@ -59,9 +60,12 @@ describe('the newbie reel', () => {
       </>,
       { signedIn: { api: api.current } },
     );
-    await waitFor(() => expect(requests.sent.filter((r) => r.url === '/v3/gacha')).toHaveLength(1));
+    await until(() => requests.answered.filter((r) => r.url === '/v3/gacha').length === 1, 'the gacha state');
+    await settle();
+    await tick(NEWBIE_REEL_DELAY_MS - 1);
     expect(screen.queryByTestId('newbie-reel-sheet')).toBeNull();
-    await screen.findByTestId('newbie-reel-sheet', {}, { timeout: NEWBIE_REEL_DELAY_MS + 3000 });
+    await tick(1);
+    await until(() => screen.queryByTestId('newbie-reel-sheet') !== null, 'the reel sheet');
     act(() => useSheetStore.setState({ open: false, content: null }));
     view.rerender(
       <>
@@ -69,7 +73,8 @@ describe('the newbie reel', () => {
         <BottomSheetHost />
       </>,
     );
-    await new Promise((resolve) => setTimeout(resolve, NEWBIE_REEL_DELAY_MS + 300));
+    await settle();
+    await tick(NEWBIE_REEL_DELAY_MS + 300);
     expect(screen.queryByTestId('newbie-reel-sheet')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../../testing';
 import { userTracker } from '../../../app/tracker';
 import { useLocationStore } from '../../../home/location';
 import { useTripStore } from '../../../rides/trip';
@@ -24,6 +24,8 @@ const scenario = (noticePopups: string) => Object.assign(api.current.state.scena
 const cards = () => screen.queryAllByTestId(/^notice-popup-card-/);
 const mount = () => renderInHomeStack({ Home }, { signedIn: { api: api.current } });
 const CLOSE_WAIT = { timeout: 3000 };
+/** Past the popup's show delay. */
+const SHOW_DELAY = 700;
 /** The popup is drawn and has taken the lock in its mount effect, which may run after the drawing is seen. */
 async function popupUp() {
   await screen.findByTestId('notice-popup', {}, CLOSE_WAIT);
@@ -36,7 +38,10 @@ beforeEach(() => {
   useTripStore.setState({ isRiding: false });
   useLocationStore.setState({ userLocation: null });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('notice popup reads', () => {
   it.each([
@@ -58,8 +63,12 @@ describe('notice popup reads', () => {
     useLocationStore.setState({ userLocation: POSITION });
     api.current.fail({ path: '/v3/users/area', status: 500 });
     api.current.fail({ path: '/v3/main/popups', status: 500 });
+    const record = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await until(() => record.answered.some((r) => r.url.startsWith('/v3/main/popups')), 'the list');
+    record.stop();
+    await tick(SHOW_DELAY);
     expect(screen.queryByTestId('notice-popup')).toBeNull();
     expect(screen.queryByText('알림')).toBeNull();
     expect(mutex().locked).toBe(false);
@@ -100,8 +109,12 @@ describe('notice popup display', () => {
 
     // The home opened again in the same run reads the list again but shows nothing.
     view.unmount();
+    const again = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await until(() => again.answered.some((r) => r.url.startsWith('/v3/main/popups')), 'the list');
+    again.stop();
+    await tick(SHOW_DELAY);
     expect(screen.queryByTestId('notice-popup')).toBeNull();
   });
 
@@ -135,8 +148,13 @@ describe('notice popups and the overlay lock', () => {
   it('nothing shows while riding; after the ride and its release the popup comes up', async () => {
     useTripStore.setState({ isRiding: true });
     mutex().lock('riding');
+    const record = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await until(() => record.answered.some((r) => r.url.startsWith('/v3/main/popups')), 'the list');
+    record.stop();
+    await tick(SHOW_DELAY);
+    vi.useRealTimers();
     expect(screen.queryByTestId('notice-popup')).toBeNull();
 
     act(() => useTripStore.setState({ isRiding: false }));
