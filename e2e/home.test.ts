@@ -126,10 +126,11 @@ describe('home screen', () => {
     });
   }
 
-  it('a failed background parking-zone search is sent again at the next camera move', async () => {
+  for (const failure of [{ status: 500 }, { status: 503, delayMs: 1500 }]) {
+  it(`a failed background parking-zone search (${JSON.stringify(failure)}) is sent again at the next camera move`, async () => {
     const { page, close } = await openHome();
     const isSearch = (url: string) => new URL(url).pathname === SEARCHES.parkingZones;
-    await control('fail', { path: SEARCHES.parkingZones, method: 'POST', status: 500, times: 1 });
+    await control('fail', { path: SEARCHES.parkingZones, method: 'POST', times: 1, ...failure });
     const map = (await page.getByTestId('map-view').boundingBox())!;
     const drag = async (dx: number) => {
       const from = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
@@ -138,7 +139,7 @@ describe('home screen', () => {
       await page.mouse.move(from.x + dx, from.y + 40, { steps: 8 });
       await page.mouse.up();
     };
-    const failed = page.waitForResponse((r) => isSearch(r.url()) && r.status() === 500);
+    const failed = page.waitForResponse((r) => isSearch(r.url()) && r.status() === failure.status);
     await drag(-220);
     await failed;
     await whenMapStill(page);
@@ -149,4 +150,5 @@ describe('home screen', () => {
     assert.equal(await page.getByTestId('network-error-fallback').count(), 0);
     await close();
   });
+  }
 });
