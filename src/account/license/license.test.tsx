@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
-import { handleBackPress } from '../../app/lifecycle';
+import { handleBackPress } from '../../platform/backButton';
 import { formatLicenseNumber, validateLicenseForm } from './licenseNumber';
 import { LicenseRegisterScreen } from './LicenseRegisterScreen';
 

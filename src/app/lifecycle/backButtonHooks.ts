@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { IS_IOS } from '../env';
 import { Toast } from '../../ui/toast';
 import { BottomSheet } from '../../ui/sheet';
-import { addRootBackHandler, addScreenBackHandler, type BackPressHandler } from './backPress';
+import { addRootBackHandler, addScreenBackHandler, type BackPressHandler } from '../../platform/backButton';
 import { createDoublePressHandler, type DoublePressOptions } from './doublePress';
 
 const alwaysConsume: BackPressHandler = () => true;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addRootBackHandler, addScreenBackHandler, handleBackPress, setNavigatorBackStep } from './backPress';
+import { addRootBackHandler, addScreenBackHandler, handleBackPress, setNavigatorBackStep } from '../../platform/backButton';
 import { createDoublePressHandler } from './doublePress';
 
 const cleanups: (() => void)[] = [];

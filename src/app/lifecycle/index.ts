@@ -1,4 +1,4 @@
-export { installBackPress, setNavigatorBackStep, handleBackPress, type BackPressHandler } from './backPress';
+export { installBackPress } from './backPress';
 export { usePreventBack, usePreventBackWhileFocused, useAndroidBackButtonCustomizer, useExitAppBackRule, useHandleAndroidBackButton } from './backButtonHooks';
 export { useHandleAppFocus } from './useHandleAppFocus';
 export { useHandleAppFocusForUser } from './useHandleAppFocusForUser';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { installBackPress, setNavigatorBackStep } from './backPress';
+import { setNavigatorBackStep } from '../../platform/backButton';
+import { installBackPress } from './backPress';
 import { useExitAppBackRule } from './backButtonHooks';
 
 /** The root's part of the back button: the navigator's step back, then the exit rule. */

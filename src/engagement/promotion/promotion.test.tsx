@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
-import { handleBackPress } from '../../app/lifecycle';
+import { handleBackPress } from '../../platform/backButton';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeShare } from '../../platform/share/testing';
 import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
-import { handleBackPress } from '../../app/lifecycle/backPress';
+import { handleBackPress } from '../../platform/backButton';
 import { installFakePaymentGateway, type FakePaymentGateway } from '../../platform/paymentGateway/testing';
 import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';
 import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../testing';

@@ -17,3 +17,11 @@ export const backButtonSlot = createSlot<BackButton>(webBackButton);
 export const backButton = backButtonSlot.api;
 
 export { createHandlerStack } from './dispatch';
+export {
+  addModalBackHandler,
+  addRootBackHandler,
+  addScreenBackHandler,
+  handleBackPress,
+  setNavigatorBackStep,
+  type BackPressHandler,
+} from './layers';

@@ -4,7 +4,7 @@ import { useAuthStore } from '../../app/auth';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
 import type { CameraDevice } from '../../platform/camera';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { handleBackPress } from '../../app/lifecycle/backPress';
+import { handleBackPress } from '../../platform/backButton';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { setupFakeApi } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';

@@ -7,7 +7,7 @@ import { installFakeCamera, type FakeCamera } from '../../platform/camera/testin
 import { installFakePermissions } from '../../platform/permissions/testing';
 import { PERMISSIONS } from '../../platform/permissions';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
-import { handleBackPress } from '../../app/lifecycle';
+import { handleBackPress } from '../../platform/backButton';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { ScanScreen } from './ScanScreen';
 import { getVehicleIdFromUrl } from './getVehicleIdFromUrl';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { tw } from '../styles/tw';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
-import { addModalBackHandler } from '../../app/lifecycle/backPress';
+import { addModalBackHandler } from '../../platform/backButton';
 
 export const MODAL_ANIMATION_MS = 200;
 

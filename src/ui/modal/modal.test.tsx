@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { addScreenBackHandler, handleBackPress } from '../../app/lifecycle/backPress';
+import { addScreenBackHandler, handleBackPress } from '../../platform/backButton';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
 import { alert, confirm, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
 
