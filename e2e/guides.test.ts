@@ -86,6 +86,87 @@ describe('how-to-use guide', () => {
   });
 });
 
+// The scenes whose map picture carries a caption pill.
+const CAPTIONED_SCENES = [1, 2, 3, 4, 5, 8];
+
+/**
+ * Where each scene's caption pill lands on screen against the mascot band along the bottom edge.
+ * The pill is found in the map picture itself: rows holding a long run of one strong colour, taller
+ * than any line the map draws; it is then placed on screen by the cover fit the picture is drawn with.
+ */
+async function captionsUnderMascot(page: Page): Promise<string[]> {
+  const layout = await page.evaluate(() => {
+    const images = [...document.querySelectorAll('[data-testid="screen-ServiceAreaGuide"] img')] as HTMLImageElement[];
+    // The picture's own box is the image element's parent.
+    const boxes = images.map((img) => ({ src: img.src, box: (img.parentElement as HTMLElement).getBoundingClientRect().toJSON() as DOMRect }));
+    return { maps: boxes.filter((b) => /map-\d/.test(b.src)), band: boxes.find((b) => /ruvo-\d/.test(b.src))?.box ?? null };
+  });
+  assert.ok(layout.band);
+  const band = layout.band;
+  const reader = await page.context().newPage();
+  const found: string[] = [];
+  try {
+    for (const [index, map] of layout.maps.entries()) {
+      await reader.goto(map.src);
+      const pill = await reader.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const rows: { y: number; left: number; right: number }[] = [];
+        for (let y = 0; y < height; y++) {
+          let count = 0;
+          let left = width;
+          let right = 0;
+          for (let x = 0; x < width; x++) {
+            const i = (y * width + x) * 4;
+            const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+            const high = Math.max(r, g, b);
+            // A pill's colour: saturated or dark, and not the yellow of the vehicle pins.
+            const yellow = r > 200 && g > 150 && b < 120;
+            if (!yellow && (high - Math.min(r, g, b) > 80 || high < 90)) {
+              count++;
+              left = Math.min(left, x);
+              right = x + 1;
+            }
+          }
+          if (count >= width / 6) rows.push({ y, left, right });
+        }
+        // The tallest band of consecutive rows; a map line is a few rows, a pill many.
+        let best: typeof rows = [];
+        let run: typeof rows = [];
+        for (const row of rows) {
+          run = run.length && row.y - run[run.length - 1].y <= 1 ? [...run, row] : [row];
+          if (run.length > best.length) best = run;
+        }
+        if (best.length < height / 40) return null;
+        return {
+          top: best[0].y, bottom: best[best.length - 1].y + 1,
+          left: Math.min(...best.map((r) => r.left)), right: Math.max(...best.map((r) => r.right)),
+          width, height,
+        };
+      }, map.src);
+      if (!pill) continue;
+      const { box } = map;
+      const scale = Math.max(box.width / pill.width, box.height / pill.height);
+      const top = box.top + (box.height - pill.height * scale) / 2 + pill.top * scale;
+      const bottom = box.top + (box.height - pill.height * scale) / 2 + pill.bottom * scale;
+      const left = box.left + (box.width - pill.width * scale) / 2 + pill.left * scale;
+      const right = box.left + (box.width - pill.width * scale) / 2 + pill.right * scale;
+      const visible = left >= box.left && right <= box.right && top >= box.top;
+      found.push(`scene ${index + 1}: ${!visible ? 'cropped' : bottom > band.top ? `under the mascot (${Math.round(bottom - band.top)} px)` : 'clear'}`);
+    }
+  } finally {
+    await reader.close();
+  }
+  return found;
+}
+
 describe('service-area guide', () => {
   it('from the menu: eight scenes with their pictures, the touch target on the sixth, closing at once', async () => {
     const page = await openLink('ruvo://usage-guide');
@@ -100,6 +181,7 @@ describe('service-area guide', () => {
       return remote.length === 14 && images.length >= 16 && images.every((img) => img.complete && img.naturalWidth > 0);
     });
     await shot(page, 'service-area-1');
+    assert.deepEqual(await captionsUnderMascot(page), CAPTIONED_SCENES.map((n) => `scene ${n}: clear`));
     for (let n = 2; n <= 6; n++) {
       await scene.getByText('다음', { exact: true }).click();
       await page.getByTestId(`service-area-guide-scene-${n}`).waitFor();

@@ -14,6 +14,9 @@ const PURPLE = '#7C3AED';
 const FONT = "font-family=\"'Noto Sans CJK KR', sans-serif\"";
 
 // Map pictures: 720 × 1280, drawn to be cropped to the screen (cover), so the middle matters.
+// The caption pill stands above the service area, under the header: the lowest quarter of the
+// screen is the mascot's, whose words would cover it.
+const CAPTION_Y = 200;
 const streets = `<rect width="720" height="1280" fill="#F5F5F4"/>
   <path d="M0 300h720M0 620h720M0 940h720M180 0v1280M540 0v1280" stroke="${W}" stroke-width="36"/>
   <path d="M0 120l720 260M0 1100l720-200" stroke="${W}" stroke-width="18"/>`;
@@ -27,14 +30,14 @@ const vehicle = (x, y) => marker(x, y, Y, at(12, 12, 0.24, scooter()));
 const parking = (x, y) => `<rect x="${x - 70}" y="${y - 50}" width="140" height="100" rx="16" fill="#2563EB" fill-opacity="0.15" stroke="#2563EB" stroke-width="6" stroke-dasharray="18 10"/>${label(x, y + 16, 'P', '#2563EB', 56)}`;
 
 const maps = {
-  1: svg(720, 1280, `${streets}${area}${vehicle(260, 460)}${vehicle(470, 620)}${parking(330, 820)}${chip(360, 1040, 360, INK, '지도의 표시를 알아봐요')}`),
-  2: svg(720, 1280, `${streets}${area}${chip(360, 1040, 300, GREEN, '초록색은 서비스 지역')}${vehicle(300, 520)}${vehicle(430, 700)}`),
-  3: svg(720, 1280, `${streets}${area}<path d="M0 0h720v1280H0z M120 240v720h480V240z" fill="${G}" fill-opacity="0.35" fill-rule="evenodd"/>${chip(360, 1040, 380, INK, '회색 지역에는 반납할 수 없어요')}`),
-  4: svg(720, 1280, `${streets}${area}<path d="M260 420h200v180H260z" fill="${RED}" fill-opacity="0.3" stroke="${RED}" stroke-width="6"/>${label(360, 525, '주차 금지', RED)}${chip(360, 1040, 380, RED, '빨간색은 주차 금지 구역')}`),
-  5: svg(720, 1280, `${streets}${area}<path d="M240 660h240v160H240z" fill="${ORANGE}" fill-opacity="0.3" stroke="${ORANGE}" stroke-width="6"/>${label(360, 755, '과태료', ORANGE)}${chip(360, 1040, 400, ORANGE, '주황색은 과태료 부과 구역')}`),
+  1: svg(720, 1280, `${streets}${area}${vehicle(260, 460)}${vehicle(470, 620)}${parking(330, 820)}${chip(360, CAPTION_Y, 360, INK, '지도의 표시를 알아봐요')}`),
+  2: svg(720, 1280, `${streets}${area}${chip(360, CAPTION_Y, 300, GREEN, '초록색은 서비스 지역')}${vehicle(300, 520)}${vehicle(430, 700)}`),
+  3: svg(720, 1280, `${streets}${area}<path d="M0 0h720v1280H0z M120 240v720h480V240z" fill="${G}" fill-opacity="0.35" fill-rule="evenodd"/>${chip(360, CAPTION_Y, 380, INK, '회색 지역에는 반납할 수 없어요')}`),
+  4: svg(720, 1280, `${streets}${area}<path d="M260 420h200v180H260z" fill="${RED}" fill-opacity="0.3" stroke="${RED}" stroke-width="6"/>${label(360, 525, '주차 금지', RED)}${chip(360, CAPTION_Y, 380, RED, '빨간색은 주차 금지 구역')}`),
+  5: svg(720, 1280, `${streets}${area}<path d="M240 660h240v160H240z" fill="${ORANGE}" fill-opacity="0.3" stroke="${ORANGE}" stroke-width="6"/>${label(360, 755, '과태료', ORANGE)}${chip(360, CAPTION_Y, 400, ORANGE, '주황색은 과태료 부과 구역')}`),
   6: svg(720, 1280, `${streets}${area}${parking(360, 560)}${vehicle(520, 400)}`),
   7: svg(720, 1280, `${streets}${area}${parking(360, 560)}<rect x="150" y="640" width="420" height="150" rx="24" fill="${W}" stroke="${GL}" stroke-width="4"/>${label(360, 700, '주차 구역', INK, 32)}${label(360, 750, '여기에 반납하면 좋아요', G, 26)}`),
-  8: svg(720, 1280, `${streets}${area}${vehicle(260, 480)}${vehicle(460, 560)}${marker(360, 760, PURPLE, label(24, 32, '₩', PURPLE, 22))}${chip(360, 1040, 420, PURPLE, '보라색 킥보드는 할인 중이에요')}`),
+  8: svg(720, 1280, `${streets}${area}${vehicle(260, 480)}${vehicle(460, 560)}${marker(360, 760, PURPLE, label(24, 32, '₩', PURPLE, 22))}${chip(360, CAPTION_Y, 420, PURPLE, '보라색 킥보드는 할인 중이에요')}`),
 };
 
 // Mascot pictures: 1560 × 860, fitted (contain) along the bottom edge: the mascot and its words.
