@@ -26,15 +26,26 @@ const LaterOverlays = lazy(() => import('./LaterOverlays'));
  * Overlays that only state set later brings up load once the first screen after the splash has
  * painted, so their code is not in the way of it; what they show is in the display store meanwhile.
  */
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : (setTimeout(run, 0) as unknown as number);
+const cancelIdle = (id: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id));
+
 function AfterFirstScreen({ children }: { children: ReactNode }) {
   const splashEnd = useSplashEnd();
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!splashEnd) return;
+    let idle: number | undefined;
+    // Two frames for the screen to paint, then a quiet moment, so a slow phone finishes it first.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setPainted(true));
+      frame = requestAnimationFrame(() => {
+        idle = whenIdle(() => setPainted(true));
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== undefined) cancelIdle(idle);
+    };
   }, [splashEnd]);
   return painted ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
