@@ -38,6 +38,10 @@ describe('membership', () => {
     const board = page.getByTestId('rank-leader-board');
     await board.getByTestId('rank-item-me').waitFor();
     assert.match((await board.getByTestId('rank-item-me').textContent()) ?? '', /12김루보님/);
+    // The two tab titles stand 12 px apart.
+    const [benefit, ranking] = await Promise.all(['멤버십 혜택', '랭킹'].map((name) => page.getByRole('tab', { name }).getByText(name).boundingBox()));
+    assert.ok(benefit && ranking);
+    assert.equal(Math.round(ranking.x - (benefit.x + benefit.width)), 12);
     // The title art fills its box whole, not cropped into it.
     const fit = await pictureFit(board.getByTestId('ranking-title'));
     assert.ok(Math.abs(fit - 1) < 0.02, `the title art is drawn ${fit.toFixed(2)} times too wide for its height`);

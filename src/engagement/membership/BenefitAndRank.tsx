@@ -18,7 +18,7 @@ type TabKey = 'BENEFIT' | 'RANK';
 
 export function Tab({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable role="tab" aria-selected={selected} onPress={onPress} style={tw.style('px-3 py-2')}>
+    <Pressable role="tab" aria-selected={selected} onPress={onPress} style={tw.style('py-2')}>
       <Text style={tw.style('subtitle-large', selected ? 'vux-color-text' : 'text-stone-400')}>{title}</Text>
     </Pressable>
   );
@@ -29,7 +29,7 @@ export function BenefitAndRankContainer() {
   const [selected, setSelected] = useState<TabKey>(isRankingApplied ? 'RANK' : 'BENEFIT');
   return (
     <View style={tw.style('px-5 pt-4')}>
-      <View role="tablist" style={tw.style('flex-row mb-4')}>
+      <View role="tablist" style={tw.style('flex-row gap-3 mb-4')}>
         <Tab
           title="멤버십 혜택"
           selected={selected === 'BENEFIT'}
