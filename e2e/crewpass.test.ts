@@ -71,6 +71,21 @@ describe('crew pass', () => {
     await second.context.close();
   });
 
+  it('with no pass on sale the purchase swipe is disabled and a drag sends nothing', async () => {
+    await control('scenario', { crewpassShop: 'empty' });
+    const { page, context } = await openOnLink('ruvo://rezevude?productId=12');
+    const landing = page.getByTestId('screen-Rezevude');
+    await landing.getByText('이용 유의사항').waitFor();
+    const purchases: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/v3/crew-products' && purchases.push(r.url()));
+    assert.equal(await page.getByTestId('crewpass-swipe').getAttribute('aria-disabled'), 'true');
+    await swipe(page);
+    await whenStill(page, '[data-testid="crewpass-swipe-thumb"]');
+    await page.screenshot({ path: `${shots}/crewpass-select-nothing-on-sale.png` });
+    assert.deepEqual(purchases, []);
+    await context.close();
+  });
+
   it('a rider opens an invitation link, joins and lands on the crew with the welcome', async () => {
     // The address an invitation's short link lands on, which the app reads as its application link.
     const { page, context } = await openAt(`/crewpass-invited?crewCode=${encodeURIComponent(OPEN_CREW_CODE)}`);

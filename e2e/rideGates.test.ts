@@ -153,6 +153,24 @@ describe('before a scan', () => {
     await page.context().close();
   });
 
+  it('the safety-rule mission: a refused report of the right word keeps the rule with the count stopped and sends again', async () => {
+    const page = await openHome({ rentalCaution: 'SAFETY_RULES' });
+    await pressRide(page);
+    await page.getByTestId('screen-SafetyRulesCheck').waitFor();
+    await control('fail', { path: '/v3/safety-rules/mission', method: 'POST', status: 500, times: 1 });
+    const word = await shownRuleWord(page);
+    await page.getByLabel('강조 단어 따라쓰기').fill(word);
+    await page.getByRole('button', { name: '결과 다시 보내기' }).waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    // The refusal's alert, then the rule with its stopped count and the button to send again.
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByRole('button', { name: '확인' }).waitFor({ state: 'detached' });
+    await shot(page, 'safety-rules-report-refused');
+    await page.getByRole('button', { name: '결과 다시 보내기' }).click();
+    await page.getByTestId('screen-Scan').waitFor();
+    await page.context().close();
+  });
+
   it('the safety-rule mission: three rules run out of time and end on the failure page', async () => {
     const page = await openHome({ rentalCaution: 'SAFETY_RULES', safetyMissionSeconds: '1' });
     await pressRide(page);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
+import { API_URL, APP_URL, apiAs, browserForFile, control, open, signInToken, whenStill } from './harness';
 // The rider stands inside the 종로·중구 service area, where both kinds of products are sold.
 import { RIDER } from './places';
 
@@ -84,6 +84,26 @@ describe('shop', () => {
     await swipe(page, 0.98);
     await page.getByText('상품이 구매되지 않았습니다.').waitFor();
     await page.getByText('[카드 한도가 초과되었어요.]').waitFor();
+    await page.context().close();
+  });
+
+  it('without a payment method the swipe fades as a whole and a drag buys nothing', async () => {
+    const token = await signInToken();
+    const { paymentMethods } = await api<{ paymentMethods: { id: string }[] }>(token, '/v3/payments/methods');
+    for (const { id } of paymentMethods) assert.equal((await apiAs(token, 'DELETE', `/v3/payments/methods/${id}`)).code, 'OK');
+    const { page } = await open(browser, { token, location: true, position: RIDER });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://shop')}`);
+    await page.getByTestId('screen-Shop').getByRole('button', { name: '30분 이용권 3장' }).click();
+    await page.getByText('등록된 결제수단이 없어요.').waitFor();
+    const swipeControl = page.getByTestId('purchase-swipe-control');
+    assert.equal(await swipeControl.evaluate((el) => getComputedStyle(el).opacity), '0.3');
+    const purchases: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/v3/shop/products' && purchases.push(r.url()));
+    await swipe(page, 0.98);
+    await whenStill(page, '[data-testid="purchase-swipe-thumb"]');
+    await page.screenshot({ path: 'e2e/.artifacts/shop-sheet-no-method.png' });
+    assert.deepEqual(purchases, []);
     await page.context().close();
   });
 });
