@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { generateDefaultShareOptions } from './shareOptions';
+
+const platform = vi.hoisted(() => ({ ios: false }));
+vi.mock('../app/env', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get IS_IOS() {
+    return platform.ios;
+  },
+}));
+
+describe('generateDefaultShareOptions', () => {
+  it.each([
+    ['iOS, an empty title', true, { title: '', message: '같이 타요' }, { message: '같이 타요', subject: '같이 타요' }],
+    ['iOS, no title', true, { message: '같이 타요' }, { message: '같이 타요', subject: '같이 타요' }],
+    ['iOS, a title and a link', true, { title: '초대', url: 'https://ruvo.example/i', message: '같이 타요' }, { message: '같이 타요', subject: '초대', url: 'https://ruvo.example/i' }],
+    ['elsewhere, the link left out', false, { title: '초대', url: 'https://ruvo.example/i', message: '같이 타요' }, { title: '초대', subject: '초대', message: '같이 타요' }],
+  ])('%s', (_, ios, input, expected) => {
+    platform.ios = ios;
+    expect(generateDefaultShareOptions(input)).toEqual(expected);
+  });
+});
