@@ -68,7 +68,9 @@ describe('the blocks', () => {
 
   it('shows number, range, top speed and the last trip area from the reads', async () => {
     await renderCheck();
-    expect(await screen.findByText(`약 ${Math.round(PLAIN.battery * 0.6)}분`)).toBeTruthy();
+    // The seed's plain vehicle: number 100000, battery 76, about 46 minutes of riding.
+    expect(PLAIN).toMatchObject({ vehicleId: '100000', battery: 76 });
+    expect(await screen.findByText('약 46분')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('check-top-speed').textContent).toBe('15km/h'));
     expect(await screen.findByText('서울특별시 중구 세종대로')).toBeTruthy();
     expect(screen.queryByText('한파엔 속도가 빠르지 않을 수 있어요')).toBeNull();
