@@ -1,8 +1,7 @@
-export { areaTypes, isAreaType, type AreaType, type AreasInBound, type AreaPointInfo, type ZoneShape, type ServiceAreaShape } from './types';
+export { areaTypes, isAreaType, type AreaType, type AreasInBound, type ZoneShape, type ServiceAreaShape } from './types';
 export { areaKeys } from './areaKeys';
 export { useAreaStore, useTouchedAreaType, useAreaActions } from './areaStore';
 export { fetchAreasInBound, useFetchAreasInBound } from './useFetchAreasInBound';
-export { fetchAreaPointInfo, type AreaPointParams } from '../../rides/areas';
 export { getTouchedAreaType, useFetchTouchedAreaType, useTooltipMarker, type TooltipAreaType } from './touchedArea';
 export { getZoomLevel, areaStyle, AREA_STYLES, MASK_OUTER_RING, type ZoomLevel, type PolygonStyle } from './zoomLevel';
 export {

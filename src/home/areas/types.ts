@@ -24,4 +24,3 @@ export interface AreasInBound {
   parkingAvailableZones: ZoneShape[];
 }
 
-export type { AreaPointInfo } from '../../rides/areas';

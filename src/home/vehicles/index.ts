@@ -1,7 +1,7 @@
 export type { VehicleInBound, VehicleDetail, VehicleTrace } from './types';
 export { vehicleKeys } from './vehicleKeys';
 export { fetchVehiclesInBound, useFetchVehiclesInBound } from './useFetchVehiclesInBound';
-export { fetchVehicleDetail, useFetchVehicleDetail } from './useFetchVehicleDetail';
+export { fetchVehicleDetail, useFetchVehicleDetail, useFetchVehicleDetailAsMutation } from './useFetchVehicleDetail';
 export { fetchRecentRidePath, useFetchRecentRidePath } from './useFetchRecentRidePath';
 export { VehicleMarkers } from './VehicleMarkers';
 export { KickboardMarker, type KickboardMarkerProps } from './KickboardMarker';

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
 import type { VehicleDetail } from './types';
 import { vehicleKeys } from './vehicleKeys';
@@ -13,3 +13,6 @@ type DetailOptions = Omit<UseQueryOptions<VehicleDetail>, 'queryKey' | 'queryFn'
 export function useFetchVehicleDetail(vehicleId: string, options: DetailOptions = {}) {
   return useQuery({ queryKey: vehicleKeys.detail(vehicleId), queryFn: () => fetchVehicleDetail(vehicleId), ...options });
 }
+
+/** Reads a vehicle from the server on every call; nothing is cached. */
+export const useFetchVehicleDetailAsMutation = () => useMutation({ mutationFn: fetchVehicleDetail });

@@ -11,7 +11,8 @@ import { showModal } from '../../ui/modal';
 import { Toast } from '../../ui/toast';
 import { WarnFarFromRuvoModal } from '../endWarnings';
 import { tripKeys, useTripActions, type BillType, type UseStartRequest } from '../trip';
-import { useFetchVehicleDetailAsMutation, useStart } from '../trip';
+import { useFetchVehicleDetailAsMutation } from '../../home/vehicles';
+import { useStart } from '../trip';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
 import { useCautionBottomSheets } from './useCautionBottomSheets';
 

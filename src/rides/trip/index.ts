@@ -8,6 +8,5 @@ export { fetchLastUseInfo, useFetchLastUseInfo, type FetchLastUseInfoOptions } f
 export { start, useStart } from './useStart';
 export { end, useEnd } from './useEnd';
 export { sendLocationWhileUsing, useSendLocationWhileUsing } from './useSendLocationWhileUsing';
-export { useFetchVehicleDetailAsMutation } from './useFetchVehicleDetailAsMutation';
 export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './useFetchTripHistory';
 export { useRateTripSatisfaction, rateTripSatisfaction, type RateTripSatisfactionVariables } from './useRateTripSatisfaction';
