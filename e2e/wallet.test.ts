@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, methodNames, open, PHONE, signInToken } from './harness';
+import { API_URL, APP_URL, browserForFile, control, methodNames, open, PHONE, signInToken } from './harness';
 
 const browser = browserForFile();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/wallet-${name}.png` });
@@ -90,6 +90,25 @@ describe('Toss Pay through its checkout page', () => {
     await checkout.getByRole('button', { name: '연결하기' }).click();
     await checkout.getByTestId('screen-Shop').waitFor();
     assert.deepEqual(await methodNames(token), ['루보카드 1234', '토스페이']);
+    await page.context().close();
+  });
+});
+
+describe('the wallet after a failed read', () => {
+  it('"다시 시도하기" reads again and shows the wallet, with the home under it', async () => {
+    const token = await signInToken();
+    const { page } = await open(browser, { location: true, token, viewport: PHONE });
+    await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+    await control('fail', { path: '/v3/credit', method: 'GET', status: 500, times: 1 });
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://PaymentMethod'));
+    await page.getByText('인터넷 연결을 확인해주세요!').waitFor();
+    await page.getByRole('button', { name: '다시 시도하기' }).click();
+    const wallet = page.getByTestId('screen-PaymentMethod');
+    await wallet.getByRole('button', { name: '루보카드 1234 대표' }).waitFor();
+    await shot(page, 'wallet-after-retry');
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    await wallet.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Home').waitFor();
     await page.context().close();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { QueryErrorResetBoundary, useQueryClient } from '@tanstack/react-query';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
@@ -8,7 +8,7 @@ import { updates } from '../../platform/updates';
 import { tw } from '../../ui/styles/tw';
 import { AuthError } from '../api/errors';
 import { reportException } from '../crash/report';
-import { navigateInHomeStackWhenShown } from '../root/navigationRef';
+import { followShownNavigation, navigateInHomeStackWhenShown, restoreNavigationWhenShown } from '../root/navigationRef';
 import { AuthErrorFallback } from './AuthErrorFallback';
 import { signOutAfterAuthError } from './signOutAfterAuthError';
 
@@ -31,7 +31,7 @@ function NetworkFallback({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function Fallback({ error, resetErrorBoundary }: FallbackProps) {
+function Fallback({ error, resetErrorBoundary, onRetry }: FallbackProps & { onRetry: () => void }) {
   // A lost sign-in outside the home screen is handled as the home screen's boundary would.
   if (error instanceof AuthError) {
     return (
@@ -44,17 +44,33 @@ function Fallback({ error, resetErrorBoundary }: FallbackProps) {
       />
     );
   }
-  return <NetworkFallback onRetry={resetErrorBoundary} />;
+  return <NetworkFallback onRetry={onRetry} />;
 }
 
 /** The last boundary of the tree, around the root drawer. */
 export function NetworkErrorBoundary({ children }: { children?: ReactNode }) {
   const client = useQueryClient();
+  // The drawer is mounted anew on a retry: the screens the rider had open come back with it.
+  const navigation = useRef<ReturnType<typeof followShownNavigation>>(undefined);
+  useEffect(() => {
+    const followed = followShownNavigation();
+    navigation.current = followed;
+    return followed.stop;
+  }, []);
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <ErrorBoundary
-          FallbackComponent={Fallback}
+          fallbackRender={(props) => (
+            <Fallback
+              {...props}
+              onRetry={() => {
+                const shown = navigation.current?.last();
+                props.resetErrorBoundary();
+                if (shown) restoreNavigationWhenShown(shown);
+              }}
+            />
+          )}
           onError={(error) => reportException(error, 'NetworkErrorBoundary')}
           onReset={() => {
             reset();
