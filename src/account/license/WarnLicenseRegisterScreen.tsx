@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Button, CheckBox, SafeAreaView } from '../../ui/components';
-import { useSafeInsets } from '../../ui/components/hooks';
+import { Button, CheckBox, SafeAreaView, useSafeInsets } from '../../ui/components';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { PageHeader } from '../../ui/shell/PageHeader';
 import { TopBar } from '../../ui/shell/TopBar';

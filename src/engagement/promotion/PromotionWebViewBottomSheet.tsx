@@ -5,7 +5,7 @@ import { useProfile } from '../../account/profile';
 import { useIsSignedIn } from '../../app/auth';
 import { useAndroidBackButtonCustomizer } from '../../app/lifecycle';
 import type { UserTracker } from '../../app/tracker';
-import { useSafeInsets } from '../../ui/components/hooks';
+import { useSafeInsets } from '../../ui/components';
 import { advertisingId } from '../../platform/advertisingId';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { systemDialog } from '../../platform/dialog';

@@ -3,7 +3,7 @@ import { tw } from '../../ui/styles/tw';
 import { userTracker as appTracker, type UserTracker } from '../../app/tracker';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { RUVO_LICENSE_BANNER } from '../../assets/images/license';
-import TouchableScale, { type TouchableScaleProps } from '../../ui/components/TouchableScale';
+import { TouchableScale, type TouchableScaleProps } from '../../ui/components';
 
 export interface LicenseRegisterBannerProps extends Omit<TouchableScaleProps, 'onPress'> {
   userTracker: Pick<UserTracker, 'track'>;

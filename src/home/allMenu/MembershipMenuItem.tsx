@@ -11,7 +11,7 @@ import {
   SIDEBAR_WELCOME_LEVEL_ICON,
 } from '../../assets/images/membership';
 import { CHEVRON_RIGHT } from '../../assets/images/system-icons';
-import TouchableScale from '../../ui/components/TouchableScale';
+import { TouchableScale } from '../../ui/components';
 import { levelDefault, useFetchMyLevel } from '../../engagement';
 
 const LEVEL_ICONS: Record<number, ImageSourcePropType> = {

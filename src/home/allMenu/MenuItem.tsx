@@ -1,7 +1,7 @@
 import { Image, Text, type ImageSourcePropType } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { NEW_MENU_NOTICE_RUVO } from '../../assets/images';
-import TouchableScale from '../../ui/components/TouchableScale';
+import { TouchableScale } from '../../ui/components';
 
 export interface MenuItemProps {
   title: string;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useIsSignedIn } from '../../app/auth';
 import { tw } from '../../ui/styles/tw';
-import Maybe from '../../ui/components/Maybe';
+import { Maybe } from '../../ui/components';
 import { Suspense } from '../../ui/loading';
 import { useIsRiding } from '../../rides/trip';
 import { useVocLocationRecommendation, VocLocationRecommendationBottomContainer } from '../vocRecommendation';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { useBottomInset } from '../../ui/components/hooks';
+import { useBottomInset } from '../../ui/components';
 import { HomeBottomInfoContainer } from '../../rides/inRide';
 import { BottomButtonContainer } from './BottomButtonContainer';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import SkeletonPlaceholder from '../../ui/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../ui/components';
 
 /** The bottom area's placeholder: one bar where the buttons will be. */
 export function Skeleton() {

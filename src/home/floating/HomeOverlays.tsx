@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { IS_IOS } from '../../app/env';
 import { tw } from '../../ui/styles/tw';
-import PaddingHorizontalView from '../../ui/components/PaddingHorizontalView';
-import { useSafeInsets } from '../../ui/components/hooks';
+import { PaddingHorizontalView, useSafeInsets } from '../../ui/components';
 import { HomeBottomContainer } from '../bottomArea';
 import { HomeOverlaysFloatingIconsContainer } from './HomeOverlaysFloatingIconsContainer';
 

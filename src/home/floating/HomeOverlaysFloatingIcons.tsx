@@ -5,7 +5,7 @@ import type { TypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { UserTracker } from '../../app/tracker';
 import { CS } from '../../assets/icons';
 import { GPS } from '../../assets/images/system-icons';
-import IconButton from '../../ui/components/IconButton';
+import { IconButton } from '../../ui/components';
 
 export interface HomeOverlaysFloatingIconsProps {
   navigation: Pick<TypedNavigation, 'navigate'>;

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { ADD_SCOOTER_THUMB } from '../../assets/icons';
-import Button from '../../ui/components/Button';
-import InfoPanelListElement from '../../ui/components/InfoPanelListElement';
+import { Button, InfoPanelListElement } from '../../ui/components';
 import { useScreenCenter } from '../map/mapStore';
 
 /** Replaces the home bottom area while the mode is on. */

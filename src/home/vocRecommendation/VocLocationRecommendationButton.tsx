@@ -2,9 +2,7 @@ import { View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { ADD_SCOOTER_ICON, CROSS_WHITE } from '../../assets/icons';
-import IconButton from '../../ui/components/IconButton';
-import Tooltip from '../../ui/components/Tooltip';
-import TouchableScale from '../../ui/components/TouchableScale';
+import { IconButton, Tooltip, TouchableScale } from '../../ui/components';
 
 export interface VocLocationRecommendationButtonProps {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RING } from '../../assets/icons';
 import { tw } from '../../ui/styles/tw';
-import IconButton, { type IconButtonProps } from '../../ui/components/IconButton';
+import { IconButton, type IconButtonProps } from '../../ui/components';
 import { Toast } from '../../ui/toast';
 import { useLocationStore } from '../../home/location';
 import { useBeep } from './useBeep';

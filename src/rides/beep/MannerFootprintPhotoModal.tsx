@@ -1,10 +1,7 @@
 import { Image, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { convertDateToMDHHMM } from '../../app/utils';
-import Button from '../../ui/components/Button';
-import Heading from '../../ui/components/Heading';
-import { SafeAreaView } from '../../ui/components';
-import Tag from '../../ui/components/Tag';
+import { Button, Heading, SafeAreaView, Tag } from '../../ui/components';
 import { createModal, PrimitiveModal, useModal } from '../../ui/modal';
 import { TopBar } from '../../ui/shell';
 

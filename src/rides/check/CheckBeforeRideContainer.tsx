@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useFetchMyPage } from '../../account';
-import { useSafeInsets } from '../../ui/components/hooks';
+import { useSafeInsets } from '../../ui/components';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { useDebounce } from '../../app/utils';
 import { useMarkerEmphasize, useScreenCenter } from '../../home/map';

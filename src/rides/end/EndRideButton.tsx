@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { userTracker } from '../../app/tracker';
 import { crashReporting } from '../../platform/crashReporting';
 import { network, type NetworkState } from '../../platform/network';
-import Button from '../../ui/components/Button';
+import { Button } from '../../ui/components';
 import { useFocusUserLocation, useLocationStore } from '../../home/location';
 import { useDisplayActions } from '../../ui/display/displayStore';
 import { LoadingDots } from '../../ui/loading';

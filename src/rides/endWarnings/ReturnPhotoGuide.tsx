@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { ExclamationCircleIcon } from '../../assets/icons/svg';
-import InfoPanel from '../../ui/components/InfoPanel';
+import { InfoPanel } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 
 /** What to do when the map shows the rider somewhere else. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { useComponentSize, useSafeInsets } from '../../ui/components/hooks';
+import { useComponentSize, useSafeInsets } from '../../ui/components';
 import { IS_IOS } from '../../app/env';
 import { usePreventBackWhileFocused } from '../../app/lifecycle';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { useSafeInsets } from '../../ui/components/hooks';
+import { useSafeInsets } from '../../ui/components';
 import { TopBar } from '../../ui/shell/TopBar';
 import type { UserTracker } from '../../app/tracker';
 import { SCANNING_RUVO } from '../../assets/images';

@@ -7,7 +7,7 @@ export { Badge, type BadgeProps } from './Badge';
 export { KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView, Stack } from './layout';
 export { default as List, type ListProps, type ListItemProps } from './List';
 export { default as More, type MoreProps } from './More';
-export { useBottomInset, useComponentSize, useForwardRef, type ComponentSize } from './hooks';
+export { useBottomInset, useComponentSize, useForwardRef, useSafeInsets, type ComponentSize } from './hooks';
 export { default as Label, type LabelProps } from './Label';
 export { default as InfoPanel } from './InfoPanel';
 export { default as InfoPanelListElement, csContactPanelTitleStyle, type InfoPanelListElementProps } from './InfoPanelListElement';

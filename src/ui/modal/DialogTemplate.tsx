@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, type ButtonType } from '../components';
-import CheckBox from '../components/CheckBox';
+import { Button, type ButtonType, CheckBox } from '../components';
 import { tw } from '../styles/tw';
 
 export interface DialogButton {

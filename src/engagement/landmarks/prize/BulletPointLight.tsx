@@ -1,4 +1,4 @@
-import BulletPoint, { type BulletPointProps } from '../../../ui/components/BulletPoint';
+import { BulletPoint, type BulletPointProps } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 
 const LIGHT = tw.style('body-medium font-suitLight text-stone-500', { lineHeight: 20, flexShrink: 1 });

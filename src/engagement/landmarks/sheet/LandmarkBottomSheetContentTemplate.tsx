@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import Button from '../../../ui/components/Button';
+import { Button } from '../../../ui/components';
 import type { UserTracker } from '../../../app/tracker';
 import { tw } from '../../../ui/styles/tw';
 import type { Landmark } from '../types';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import BulletPoint from '../../../ui/components/BulletPoint';
+import { BulletPoint } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import { LandmarkChampionCommentContainer } from './LandmarkChampionCommentContainer';
 

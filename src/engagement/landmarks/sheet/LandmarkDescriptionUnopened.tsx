@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import TextHighlight from '../../../ui/components/TextHighlight';
+import { TextHighlight } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
 import { QuestionBoxIcon } from './QuestionBoxIcon';
 

@@ -1,8 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import { IMAGES } from '../../../assets/images';
-import BulletPoint from '../../../ui/components/BulletPoint';
-import InfoPanel from '../../../ui/components/InfoPanel';
+import { BulletPoint, InfoPanel } from '../../../ui/components';
 import type { ParkingZone } from '../../parkingZones/types';
 import { useIsFreeRuvoReformedArea } from '../../freeVehicle/useIsFreeRuvoReformedArea';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
-import Button from '../../../ui/components/Button';
+import { Button } from '../../../ui/components';
 import { BottomSheet } from '../../../ui/sheet';
 import { useSelectedParkingZoneRecord } from '../../parkingZones/useSelectedParkingZoneRecord';
 import { ParkingZoneInfoView } from './ParkingZoneInfoView';

@@ -1,4 +1,4 @@
-import IconButton, { type IconButtonProps } from '../../../ui/components/IconButton';
+import { IconButton, type IconButtonProps } from '../../../ui/components';
 import { PICTURE } from '../../../assets/icons';
 import { tw } from '../../../ui/styles/tw';
 import type { UserTracker } from '../../../app/tracker';

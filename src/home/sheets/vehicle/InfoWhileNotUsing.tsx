@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import { userTracker } from '../../../app/tracker';
-import SkeletonPlaceholder from '../../../ui/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../ui/components';
 import { showModal } from '../../../ui/modal';
 import type { VehicleDetail } from '../../vehicles/types';
 import { isVehicleSlowdown } from '../vehicleDetailDefault';

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { RideButtonContainer } from '../../../rides';
 import { useIsSignedIn } from '../../../app/auth';
 import { userTracker } from '../../../app/tracker';
-import InfoPanel from '../../../ui/components/InfoPanel';
+import { InfoPanel } from '../../../ui/components';
 import { BillTypeSelectSwitchContainer, useBillType } from '../../../rides/billType';
 import { FareAndBenefitContainer } from '../../../rides/fares';
 import { TicketSelectBlock } from '../../../rides/tickets';

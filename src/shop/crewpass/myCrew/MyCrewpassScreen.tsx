@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from '../../../ui/components';
-import { useSafeInsets } from '../../../ui/components/hooks';
+import { SafeAreaView, useSafeInsets } from '../../../ui/components';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce } from '../../../app/utils';
