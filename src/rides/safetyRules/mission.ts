@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { getRequest, postRequest } from '../../app/api';
+import { CustomError, getRequest, postRequest } from '../../app/api';
 import { useSuspendedQuery } from '../../app/errors';
 import { userTracker, type UserTracker } from '../../app/tracker';
 import { safetyRuleKeys } from './safetyRuleKeys';
@@ -23,7 +23,7 @@ export type SafetyRuleMissionResult =
 
 export async function fetchSafetyRuleMission(): Promise<SafetyRuleMission> {
   const { result } = await getRequest<SafetyRuleMission | null>('/v3/safety-rules/mission');
-  if (!result) throw new Error('문제가 발생했어요 :(');
+  if (!result) throw new CustomError('문제가 발생했어요 :(');
   return result;
 }
 
