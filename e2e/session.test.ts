@@ -111,6 +111,8 @@ describe('signed in on another phone', () => {
     await page.getByText('로그아웃 되었어요 :)').waitFor();
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
+    // The guest home's map searches again.
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
     await page.screenshot({ path: 'e2e/.artifacts/session-signed-in-elsewhere.png' });
     assert.equal(await page.getByText('로그인이 풀렸어요.').count(), 0);
     assert.equal(await page.getByTestId('screen-AuthPhoneNumber').count(), 0);
