@@ -6,7 +6,7 @@ import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analyti
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { installFakeAnimations } from '../../platform/animation/testing';
 import { myPageKeys } from '../../account';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, until, type SentRequest } from '../../testing';
 import { BenefitContents, RankLeaderBoard } from './BenefitAndRank';
 import { levelProgress, tooltipWidth } from './MyLevel';
 import { MembershipScreen } from './MembershipScreen';
@@ -185,20 +185,6 @@ function DailyCheck() {
   return null;
 }
 
-// waitFor polls on setInterval, which the daily-check test fakes; this polls on real timeouts.
-async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
-
 describe('the daily check', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -208,11 +194,12 @@ describe('the daily check', () => {
     api.current.fail({ method: 'POST', path: '/v3/membership/daily-check', status: 500, times: 1 });
     const view = await renderWithProviders(<DailyCheck />, { signedIn: { api: api.current } });
     const checks = () => sentTo('POST', '/v3/membership/daily-check').length;
-    await eventually(() => expect(crashes.exceptions).toHaveLength(1));
+    // waitFor polls on setInterval, which this test fakes: wait on I/O with the clock standing still.
+    await until(() => crashes.exceptions.length === 1, 'the reported failure');
     expect(crashes.exceptions[0].context).toMatchObject({ level: 'warning', tags: { file: 'useDailyCheck' } });
     for (let hour = 1; hour <= 3; hour += 1) {
       act(() => void vi.advanceTimersByTime(DAILY_CHECK_INTERVAL_MS));
-      await eventually(() => expect(checks()).toBe(hour + 1));
+      await until(() => checks() === hour + 1, `check ${hour + 1}`);
     }
     view.unmount();
     act(() => void vi.advanceTimersByTime(DAILY_CHECK_INTERVAL_MS * 2));

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installFakeScratchCards, type FakeScratchCards } from '../../../platform/scratchCard/testing';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { ScratchCells } from '../../../platform/scratchCard';
 import { useToastStore } from '../../../ui/toast';
-import { recordRequests, renderWithProviders, setupFakeApi, tick, until as untilSettled, type SentRequest } from '../../../testing';
+import { recordRequests, renderWithProviders, settle, setupFakeApi, tick, until as untilSettled } from '../../../testing';
 import { inventoryOf } from '../../../../fake-api/seed/inventory';
 import type { GachaLottos } from '../types';
 import { LotteryScratchCard } from './LotteryScratchCard';
@@ -16,7 +16,7 @@ vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigatio
 const api = setupFakeApi();
 let cards: FakeScratchCards;
 let animations: FakeAnimations;
-let requests: { sent: SentRequest[]; stop(): void };
+let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
   cards = installFakeScratchCards();
@@ -90,10 +90,7 @@ const meta = (winPrize: boolean): GachaLottos => ({
 
 const claims = () => requests.sent.filter((r) => r.method === 'PUT' && r.url === '/v3/gacha/lottos');
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 describe('the lottery', () => {
   it.each([
@@ -134,8 +131,8 @@ describe('the lottery', () => {
     await renderWithProviders(<RuvoLottery useId={1} lotteryMeta={meta(true)} />, { signedIn: { api: api.current } });
     fireEvent.click(screen.getByRole('button', { name: '한번에 지우기' }));
     await screen.findByTestId('lottery-win');
-    await until(() => claims().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await until(() => requests.answered.some((r) => r.method === 'PUT' && r.url === '/v3/gacha/lottos'));
+    await settle();
     expect(claims()).toHaveLength(1);
     expect(useToastStore.getState().current).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
