@@ -72,25 +72,26 @@ export function AuthCodeContainer({ params }: { params: AuthCodeParams }) {
     await storage.setItem(SERVICE_AREA_GUIDE_DISPLAYED, 'true').catch(() => undefined);
   };
 
-  /** A sign-up whose identity is gone (the app was reloaded) cannot be finished or resent. */
+  /** A KCB sign-up whose identity is gone (the app was reloaded) cannot be finished, nor any resent. */
   const restartSignUp = () => alert(RESTART_MESSAGE, () => navigation.navigate('AuthPhoneNumber'));
 
-  const completeSignUp = async (code: string) => {
-    const identity = signUpIdentity.read();
-    if (!identity) {
+  const completeSignUp = async (code: string, authProvider: 'NICE' | 'KCB') => {
+    const position = userLocation ? { latitude: userLocation.latitude, longitude: userLocation.longitude } : {};
+    // A NICE completion needs only the code; a KCB one sends the gender and phone kept from the form.
+    const identity = authProvider === 'KCB' ? signUpIdentity.read() : null;
+    if (authProvider === 'KCB' && identity?.authProvider !== 'KCB') {
       restartSignUp();
       return;
     }
-    const position = userLocation ? { latitude: userLocation.latitude, longitude: userLocation.longitude } : {};
     const { isNew, token } =
-      identity.authProvider === 'NICE'
-        ? await niceAuthDone.mutateAsync({ verificationCode: code, ...position })
-        : await kcbAuthDone.mutateAsync({
+      identity?.authProvider === 'KCB'
+        ? await kcbAuthDone.mutateAsync({
             gender: identity.payloadForAuth.gender,
             verificationCode: code,
             phone: identity.payloadForAuth.phoneNumber,
             ...position,
-          });
+          })
+        : await niceAuthDone.mutateAsync({ verificationCode: code, ...position });
     authorize(token);
     signUpIdentity.clear();
     if (params.type === 'auth') saveUserMarketingState.mutate({ allow: params.payload.userMarketingState });
@@ -113,7 +114,7 @@ export function AuthCodeContainer({ params }: { params: AuthCodeParams }) {
         Toast.show('로그인 완료!');
         track(true, false);
       } else {
-        await completeSignUp(code);
+        await completeSignUp(code, params.payload.authProvider);
       }
     } catch {
       // Told by the shared mutation handling; the code stays in the field for another try.

@@ -181,6 +181,19 @@ describe('submitting the code', { timeout: 60_000 }, () => {
     expect(putAuthCode()).toEqual([{ isValidAuthCode: true, isNewbie: false }]);
   });
 
+  it.each([
+    ['NICE', '회원가입을 축하합니다!', NEW_PHONE, '/v3/auth/done', 1, '나중에 할게요'],
+    ['KCB', '본인인증을 처음부터 다시 진행해주세요.', kcb.phoneNumber, '/v3/auth/done/kcb', 0, '확인'],
+  ] as const)('a %s code after the held identity is gone (the app reloaded) shows "%s"', async (provider, shown, phone, completion, calls, close) => {
+    await startSignUp(provider);
+    signUpIdentity.clear();
+    type(codeFor(phone));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    // A NICE completion needs only the code; a KCB one needs the kept gender and phone.
+    expect(sent(completion)).toHaveLength(calls);
+    fireEvent.click(screen.getByText(close));
+  });
+
   it('a KCB completion sends the kept gender and phone, and the position when one is known', async () => {
     useLocationStore.setState({ userLocation: { latitude: 37.5665, longitude: 126.978 } });
     await startSignUp('KCB');
