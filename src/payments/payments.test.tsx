@@ -7,7 +7,7 @@ import { useToastStore } from '../ui/toast';
 import { ModalProvider } from '../ui/modal';
 import { createTestQueryClient, prepareSession, recordRequests, setupFakeApi } from '../testing';
 import { findRider } from '../../fake-api/seed/rider';
-import { billOf } from '../../fake-api/routes/bills';
+import { pricedBill } from '../../fake-api/seed/bills';
 import {
   fetchPaymentMethods,
   fetchPointTotal,
@@ -203,10 +203,10 @@ describe('writes by id', () => {
   });
 
   it('repay settles an unpaid bill once and refuses a paid one', async () => {
-    const bill = billOf(api.current.state, 1, { id: 1, type: 'USE' })!;
-    bill.receipt.isPaid = false;
+    // The card declined at the end of the seeded first ride: its bill is unpaid when first read.
+    api.current.state.scenario.ridePayment = 'FAIL';
     await repay({ id: 1, type: 'USE' });
-    expect(bill.receipt.isPaid).toBe(true);
+    expect(pricedBill(api.current.state, 1, { id: 1, type: 'USE' })?.receipt.isPaid).toBe(true);
     await expect(repay({ id: 1, type: 'USE' })).rejects.toMatchObject({ code: 'ALREADY_PAID' });
   });
 });

@@ -10,7 +10,7 @@ import { prepareSession, recordRequests, renderWithProviders, setupFakeApi, type
 import { fetchIsSimpleBill } from './useIsSimpleBill';
 import { billSummaryDefault, useFetchBillSummary } from './billSummary';
 import { findRider } from '../../../fake-api/seed/rider';
-import { billOf } from '../../../fake-api/routes/bills';
+import { pricedBill } from '../../../fake-api/seed/bills';
 import { BillContainer } from './BillContainer';
 import { billBottomsKind } from './BillBottoms';
 import { billKeys } from './billKeys';
@@ -212,7 +212,7 @@ describe('bill screen', () => {
     await showBill({ isFirstShowing });
     await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/uses/2/invalid')).toBe(true));
     expect(requests.sent.filter((r) => r.method === 'PUT' && r.url === '/v3/bills')).toHaveLength(times);
-    if (times) await waitFor(() => expect(billOf(api.current.state, 1, { id: 2, type: 'USE' })!.seen).toBe(true));
+    if (times) await waitFor(() => expect(pricedBill(api.current.state, 1, { id: 2, type: 'USE' })?.seen).toBe(true));
   });
 });
 
