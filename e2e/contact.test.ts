@@ -86,6 +86,25 @@ describe('customer service', () => {
     await page.context().close();
   });
 
+  it("the text area's warning opens the notice on insults, and back returns to the form", async () => {
+    const { page } = await openSignedIn();
+    await page.getByRole('button', { name: '고객문의' }).click();
+    await page.getByTestId('screen-Cs').waitFor();
+    await page.getByRole('button', { name: '고장이 났어요' }).click();
+    await page.getByTestId('screen-CsContactSelect').getByRole('button', { name: '기계에 고장이 났어요' }).click();
+    const form = page.getByTestId('screen-CsContactForm');
+    // The recent rides open by themselves; one is picked first.
+    await page.getByRole('button', { name: /100002/ }).click();
+    await form.getByText(/루보 번호: 100002/).waitFor();
+    const warning = form.getByText('문의 내용에 욕설을 적을 시 제재를 받을 수 있습니다.');
+    await form.getByRole('link', { name: '자세히보기' }).click();
+    // The seeded area holds no such notice, so its screen stands empty over the form.
+    await warning.waitFor({ state: 'hidden' });
+    await page.evaluate(() => window.__ruvoBackPress?.());
+    await warning.waitFor();
+    await page.context().close();
+  });
+
   it('an answered contact is rated once, and the list keeps it rated', async () => {
     const token = await signInToken();
     await api(token, 'POST', '/v3/vocs/opinions', { content: '헬멧이 있으면 좋겠어요' });
