@@ -1,3 +1,5 @@
+import { param } from '../navigation/routeParams';
+
 /** A link's query: name to text, decoded; of a repeated name the first value counts. */
 export type LinkQuery = ReadonlyMap<string, string>;
 
@@ -15,7 +17,7 @@ export type Rejected = typeof REJECT;
 
 /** A flag is true only for the text "true". */
 export function flag(query: LinkQuery, name: string): boolean {
-  return query.get(name) === 'true';
+  return param.flag(query.get(name));
 }
 
 export function optionalFlag(query: LinkQuery, name: string): boolean | undefined {
@@ -30,17 +32,13 @@ export function optionalText(query: LinkQuery, name: string): string | undefined
   return query.get(name);
 }
 
-const POSITIVE_INTEGER = /^[1-9][0-9]{0,15}$/;
-const NON_NEGATIVE_INTEGER = /^(0|[1-9][0-9]{0,15})$/;
-
 /** An id that may end up in an API path: a positive integer written in plain digits. */
 export function isPositiveIdText(value: string): boolean {
-  return POSITIVE_INTEGER.test(value) && Number.isSafeInteger(Number(value));
+  return param.id(value) !== undefined;
 }
 
 export function id(query: LinkQuery, name: string): number | Rejected {
-  const value = query.get(name);
-  return value !== undefined && isPositiveIdText(value) ? Number(value) : REJECT;
+  return param.id(query.get(name)) ?? REJECT;
 }
 
 export function optionalId(query: LinkQuery, name: string): number | undefined | Rejected {
@@ -51,7 +49,7 @@ export function optionalId(query: LinkQuery, name: string): number | undefined |
 export function optionalIndex(query: LinkQuery, name: string): number | undefined | Rejected {
   const value = query.get(name);
   if (value === undefined) return undefined;
-  return NON_NEGATIVE_INTEGER.test(value) ? Number(value) : REJECT;
+  return param.index()(value) ?? REJECT;
 }
 
 /** Drops absent optional fields; any rejected field rejects the whole record. */
