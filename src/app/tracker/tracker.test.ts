@@ -7,11 +7,12 @@ import { useAuthStore } from '../auth/authStore';
 import { UserTrackerComposed, type UserTracker } from './UserTracker';
 import { UserTrackerMixpanelImpl } from './UserTrackerMixpanelImpl';
 import { userTracker } from './instances';
+import { settle as settleIo } from '../../testing/clock';
 
 let sink: FakeAnalytics;
 const settle = async () => {
   await getVersionString();
-  await new Promise((r) => setTimeout(r, 0));
+  await settleIo();
 };
 
 beforeEach(() => {
