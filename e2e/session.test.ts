@@ -97,25 +97,35 @@ async function backgroundAndBack(page: Page): Promise<void> {
 }
 
 describe('signed in on another phone', () => {
-  it('"확인했어요" signs out once, with one message, and leaves a guest home', async () => {
-    await control('scenario', { noticePopups: 'none' });
-    const token = await signInToken();
-    const { context, page } = await open(browser, { location: true, token });
-    await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
-    // The same rider signs in on another phone: this phone's token has expired.
-    await memberSignIn('01012345678');
-    await backgroundAndBack(page);
-    const dialog = page.getByText('다른 휴대폰에서 로그인했어요!');
-    await dialog.waitFor();
-    await page.getByRole('button', { name: '확인했어요' }).click();
-    await page.getByText('로그아웃 되었어요 :)').waitFor();
-    await dialog.waitFor({ state: 'detached' });
-    await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
-    // The guest home's map searches again.
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-    await page.screenshot({ path: 'e2e/.artifacts/session-signed-in-elsewhere.png' });
-    assert.equal(await page.getByText('로그인이 풀렸어요.').count(), 0);
-    assert.equal(await page.getByTestId('screen-AuthPhoneNumber').count(), 0);
-    await context.close();
-  });
+  // The return's reads fail too, and reach the home's lost-sign-in boundary either before the
+  // check's answer (held back here) or after it: in both orders the dialog is the one message.
+  for (const [order, verifyDelayMs] of [['the dialog first', 0], ['the countdown first', 2000]] as const) {
+    it(`"확인했어요" signs out once, with one message, and leaves a guest home (${order})`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      const { context, page } = await open(browser, { location: true, token });
+      await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+      if (verifyDelayMs) await control('fail', { path: '/v3/auth/verify', delayMs: verifyDelayMs, times: 1 });
+      // The same rider signs in on another phone: this phone's token has expired.
+      await memberSignIn('01012345678');
+      await backgroundAndBack(page);
+      const countdown = page.getByText('로그인이 풀렸어요.');
+      if (verifyDelayMs) await countdown.waitFor();
+      const dialog = page.getByText('다른 휴대폰에서 로그인했어요!');
+      await dialog.waitFor();
+      await page.getByTestId('auth-error-held').or(countdown).first().waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/session-signed-in-elsewhere-dialog-${verifyDelayMs}.png` });
+      assert.equal(await countdown.count(), 0);
+      await page.getByRole('button', { name: '확인했어요' }).click();
+      await page.getByText('로그아웃 되었어요 :)').waitFor();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
+      // The guest home's map searches again.
+      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await page.screenshot({ path: `e2e/.artifacts/session-signed-in-elsewhere-${verifyDelayMs}.png` });
+      assert.equal(await countdown.count(), 0);
+      assert.equal(await page.getByTestId('screen-AuthPhoneNumber').count(), 0);
+      await context.close();
+    });
+  }
 });

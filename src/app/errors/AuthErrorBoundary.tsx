@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { AuthError } from '../api/errors';
 import { useIsSignedIn } from '../auth/authStore';
+import { useIsSignedInElsewhereShown } from '../auth/signedInElsewhereStore';
 import { reportException } from '../crash/report';
 import { useTypedNavigation } from '../navigation/useTypedNavigation';
 import { AuthErrorFallback } from './AuthErrorFallback';
 import { signOutAfterAuthError } from './signOutAfterAuthError';
 
 function Fallback({ error, resetErrorBoundary }: FallbackProps) {
+  const signedInElsewhereShown = useIsSignedInElsewhereShown();
   // Anything else belongs to the enclosing boundary.
   if (!(error instanceof AuthError)) throw error;
+  // The sign-in was lost to another phone and the rider is being told so: that dialog signs out,
+  // so no countdown of its own runs under it. Closed with "닫기", the countdown starts afresh.
+  if (signedInElsewhereShown) return <View testID="auth-error-held" style={{ flex: 1 }} />;
   return <AuthErrorFallback onReset={resetErrorBoundary} />;
 }
 

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useIsSignedIn } from '../../../app/auth';
+import { useEffect, useLayoutEffect } from 'react';
+import { useIsSignedIn, useSignedInElsewhereActions } from '../../../app/auth';
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../../ui/modal';
 import { Toast } from '../../../ui/toast';
 import { useLogout } from '../useLogout';
@@ -10,8 +10,15 @@ export const AlertSignedInOtherDeviceModal = createModal(() => {
   const logout = useLogout();
   const isSignedIn = useIsSignedIn();
   const { remove } = modal;
+  const { setShown } = useSignedInElsewhereActions();
 
-  // Signed out another way (the lost sign-in's countdown): nothing is left to sign out of.
+  // Before the first paint, so a lost sign-in caught by the home's boundary never counts down beside it.
+  useLayoutEffect(() => {
+    setShown(true);
+    return () => setShown(false);
+  }, [setShown]);
+
+  // Signed out another way while up: nothing is left to sign out of.
   useEffect(() => {
     if (!isSignedIn) remove();
   }, [isSignedIn, remove]);
