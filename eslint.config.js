@@ -2,6 +2,38 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+const features = ['home', 'account', 'rides', 'payments', 'shop', 'engagement', 'support'].map((f) => `./src/${f}`);
+const root = './src/app/root';
+const appCore = readdirSync('src/app', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'root')
+  .map((entry) => `./src/app/${entry.name}`);
+// Layers point down: the root composes the features, a feature reads the shared rider state, and below
+// that the app core, the UI kit and the platform never reach up.
+const layerZones = [
+  {
+    target: appCore,
+    from: [...features, root],
+    message: 'The app core imports no feature; the composition root hands it the values it needs.',
+  },
+  {
+    target: ['./src/ui', './src/components', './src/assets'],
+    from: [...features, root, './src/shared'],
+    message: 'The UI kit imports no feature; values are handed in as properties.',
+  },
+  {
+    target: './src/platform',
+    from: [...features, root, './src/shared', './src/app', './src/ui', './src/components'],
+    message: 'The platform layer never imports the app; values it needs are handed to it at setup.',
+  },
+  {
+    target: './src/shared',
+    from: [...features, root],
+    message: 'Shared rider state sits under the features and imports none of them.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/.artifacts', 'fake-api/pages'] },
@@ -65,6 +97,22 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] }),
+      ],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      // Type-only imports are erased at build time and may point anywhere.
+      'import-x/no-cycle': ['warn', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

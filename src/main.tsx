@@ -8,8 +8,10 @@ import { setCliVersion } from './app/api';
 import { ENV } from './app/env';
 import { push } from './platform/push';
 import { configurePlatform } from './app/root/configurePlatform';
+import { handOverFeatures } from './app/root/handOver';
 
 configurePlatform();
+handOverFeatures();
 
 // Load-time effects, independent of one another.
 void startCrashReporting().catch(() => undefined);

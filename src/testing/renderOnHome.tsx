@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { routesFor } from '../app/navigation/HomeStack';
+import { routesFor } from '../app/navigation/routes';
 import { createQueryClient } from '../app/query/queryClient';
 import { ModalProvider } from '../ui/modal';
 

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { routesFor } from '../app/navigation/HomeStack';
+import { routesFor } from '../app/navigation/routes';
 import type { HomeRouteName, HomeStackParamList } from '../app/navigation/routes';
 import { Providers, createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './index';
 

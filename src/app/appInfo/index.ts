@@ -2,4 +2,3 @@ export type { AppInfo, UpdateStatus } from './types';
 export { appInfoKeys } from './appInfoKeys';
 export { fetchAppInfo, useFetchAppInfo } from './useFetchAppInfo';
 export { fetchAppUpdateStatus, useFetchAppUpdateStatus } from './useFetchAppUpdateStatus';
-export { useFetchUpdateStatusWithUrl, type UpdateStatusWithUrl } from './useFetchUpdateStatusWithUrl';

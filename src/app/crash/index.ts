@@ -1,4 +1,3 @@
 export { getCodepushVersion, createVersionString, getVersionString, type VersionInfo } from './version';
 export { startCrashReporting, beforeSend, APPLICATION_ID } from './startCrashReporting';
 export { reportException, reportMessage } from './report';
-export { useSentry, useCrashlytics } from './useCrashUser';

@@ -8,7 +8,7 @@ import { updates } from '../../platform/updates';
 import { tw } from '../../ui/styles/tw';
 import { AuthError } from '../api/errors';
 import { reportException } from '../crash/report';
-import { followShownNavigation, navigateInHomeStackWhenShown, restoreNavigationWhenShown } from '../root/navigationRef';
+import { followShownNavigation, navigateInHomeStackWhenShown, restoreNavigationWhenShown } from '../navigation/navigationRef';
 import { AuthErrorFallback } from './AuthErrorFallback';
 import { signOutAfterAuthError } from './signOutAfterAuthError';
 

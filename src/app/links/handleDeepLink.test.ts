@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routesFor } from '../navigation/HomeStack';
+import { routesFor } from '../navigation/routes';
 import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';
 import { urlOpenerSlot } from '../../platform/urlOpener';
 import { SERVER_BASE_URL, ALLOWED_PAGE_ORIGINS } from '../env';

@@ -4,3 +4,4 @@ export { useOpenDeepLinkUrl } from './useOpenDeepLinkUrl';
 export { useDynamicLink } from './useDynamicLink';
 export { routeLinkParsers, type RouteLinkParser } from './routeLinks';
 export { isHomeRouteName } from './routeLinks';
+export { setPromotionSheetOpener } from './promotionSheet';

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { routesFor } from '../navigation/HomeStack';
+import { routesFor } from '../navigation/routes';
 import { installFakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { dynamicLinksSlot } from '../../platform/dynamicLinks';
 import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';

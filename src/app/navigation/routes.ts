@@ -108,3 +108,8 @@ export const ALWAYS_ROUTES = [
   'Home', 'UsageGuide', 'ServiceAreaGuide', 'HowToUseGuide', 'AuthPhoneNumber', 'SignUp', 'SignUpKcb',
   'AuthCode', 'WebView',
 ] as const satisfies readonly HomeRouteName[];
+
+/** The routes that exist for a rider in this sign-in state, in registration order. */
+export function routesFor(isSignedIn: boolean): readonly HomeRouteName[] {
+  return isSignedIn ? [...SIGNED_IN_ROUTES, ...ALWAYS_ROUTES] : ALWAYS_ROUTES;
+}

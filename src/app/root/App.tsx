@@ -17,7 +17,7 @@ import { PromotionBottomSheetContainer } from '../../engagement';
 import { useSplashEnd } from '../../ui/display/displayStore';
 import { GestureRoot } from '../../platform/gestures';
 import { RootDrawer } from './RootDrawer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { kitServices } from './kitServices';
 
 const LaterOverlays = lazy(() => import('./LaterOverlays'));

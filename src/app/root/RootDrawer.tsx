@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { TokenHolder, useSyncStorage } from '../auth';
-import { HomeStack } from '../navigation/HomeStack';
+import { HomeStack } from './HomeStack';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { SplashScreen } from '../splash/SplashScreen';
 import { useSplashEnd } from '../../ui/display/displayStore';

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/root/navigationRef';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
 
 /** Tells that the pass now lives on my page, and takes the rider there. */

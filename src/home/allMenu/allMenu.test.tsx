@@ -20,7 +20,7 @@ const openDeepLinkUrl = vi.fn();
 const rootNavigate = vi.fn();
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn() }) }));
 vi.mock('../../app/links/useOpenDeepLinkUrl', () => ({ useOpenDeepLinkUrl: () => openDeepLinkUrl }));
-vi.mock('../../app/root/navigationRef', () => ({ navigationRef: { navigate: (...args: unknown[]) => rootNavigate(...args) } }));
+vi.mock('../../app/navigation/navigationRef', () => ({ navigationRef: { navigate: (...args: unknown[]) => rootNavigate(...args) } }));
 
 const api = setupFakeApi();
 

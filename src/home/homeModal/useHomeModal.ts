@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIsSignedIn } from '../../app/auth';
-import { useFetchUpdateStatusWithUrl } from '../../app/appInfo';
+import { useFetchUpdateStatusWithUrl } from './useFetchUpdateStatusWithUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { AlertSignedInOtherDeviceModal, useIsSignedIntoAnotherDevice } from '../../account/auth';
 import { useIsRiding } from '../../rides/trip';

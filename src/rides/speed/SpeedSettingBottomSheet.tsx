@@ -3,7 +3,7 @@ import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { BulletPoint, Button, HighlightText, SegmentedSwitch, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
-import { navigateFromSheet } from '../../app/root/navigationRef';
+import { navigateFromSheet } from '../../app/navigation/navigationRef';
 import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';
 import { LockIcon, RabbitIcon, TurtleIcon, type SvgProps } from '../../assets/icons/svg';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { navigationRef } from '../../app/root/navigationRef';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import { recordRequests, renderWithProviders, setupFakeApi, settle } from '../../testing';
 import { useSheetStore } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';

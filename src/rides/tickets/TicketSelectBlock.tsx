@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Badge, InfoPanel, SkeletonPlaceholder } from '../../ui/components';
 import { getRemoteConfigValues } from '../../app/remoteConfig';
-import { navigateFromSheet } from '../../app/root/navigationRef';
+import { navigateFromSheet } from '../../app/navigation/navigationRef';
 import { SHOP } from '../../assets/icons';
 import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';

@@ -1,5 +1,5 @@
 import { createModal, DialogTemplate, PrimitiveModal, useModal } from '../../ui/modal';
-import { navigateFromSheet } from '../../app/root/navigationRef';
+import { navigateFromSheet } from '../../app/navigation/navigationRef';
 
 /** A refused payment (opened from the sheet, outside the stack), with the service's reason and the way to the payment methods. */
 export const PurchaseFailModal = createModal(({ reason }: { reason: string }) => {

@@ -19,7 +19,7 @@ import { PaymentFailError, ProductNotFoundError } from './errors';
 import { PaymentMethodIcon } from './PaymentMethodIcon';
 import { Price } from './ProductPrice';
 import { PurchaseFailModal } from './PurchaseFailModal';
-import { goHomeFromSheet, navigateFromSheet } from '../../app/root/navigationRef';
+import { goHomeFromSheet, navigateFromSheet } from '../../app/navigation/navigationRef';
 import { usePurchaseProduct } from './usePurchaseProduct';
 import type { TicketKind } from './types';
 

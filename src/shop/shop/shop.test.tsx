@@ -5,7 +5,7 @@ import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeA
 import { installFakeAnimations, type FakeAnimations } from '../../platform/animation/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';
 import { ApiError, InternalServerError, NetworkError } from '../../app/api';
-import { goHomeFromSheet } from '../../app/root/navigationRef';
+import { goHomeFromSheet } from '../../app/navigation/navigationRef';
 import { CheckAnimation } from '../../ui/loading';
 import { useToastStore } from '../../ui/toast';
 import type { HomeStackParamList } from '../../app/navigation/routes';
@@ -29,8 +29,8 @@ import type { ShopProduct } from './types';
 configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
-vi.mock('../../app/root/navigationRef', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app/root/navigationRef')>()),
+vi.mock('../../app/navigation/navigationRef', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../app/navigation/navigationRef')>()),
   goHomeFromSheet: vi.fn(),
   navigateFromSheet: vi.fn(),
 }));

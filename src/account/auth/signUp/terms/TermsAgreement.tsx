@@ -4,7 +4,7 @@ import { Button, CheckBox, TouchableScale, type ButtonProps } from '../../../../
 import { palette } from '../../../../ui/styles/tokens';
 import { tw } from '../../../../ui/styles/tw';
 import { CHEVRON_RIGHT } from '../../../../assets/images/system-icons';
-import { navigationRef } from '../../../../app/root/navigationRef';
+import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { userTracker as appUserTracker, type UserTracker } from '../../../../app/tracker';
 import { BottomSheet } from '../../../../ui/sheet';
 import {

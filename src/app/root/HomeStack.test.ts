@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routesFor } from './HomeStack';
+import { routesFor } from '../navigation/routes';
 import { SCREENS } from './screens';
 
 describe('home stack routes', () => {

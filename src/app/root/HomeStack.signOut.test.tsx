@@ -8,7 +8,7 @@ import { userKeys } from '../../account/profile';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { useAuthStore } from '../auth';
 import { HomeStack } from './HomeStack';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '../navigation/routes';
 
 describe('home stack on sign-out', () => {
   it('drops every signed-in screen at once, without a navigation call', async () => {

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useAuthStore } from '../../app/auth';
+import { useAuthStore } from '../auth';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { useTripStore } from '../../rides/trip';
 import { renderOnHome } from '../../testing/renderOnHome';
-import { HomeScreen } from '../HomeScreen';
-import { useMapStore } from '../map/mapStore';
-import { HomeOverlaysFloatingIcons } from './HomeOverlaysFloatingIcons';
+import { HomeRoute } from './HomeRoute';
+import { useMapStore } from '../../home/map';
 import { setupFakeApi } from '../../testing';
 
 const api = setupFakeApi();
@@ -31,7 +30,7 @@ const reportCamera = () =>
 
 describe('home screen', () => {
   it('a guest sees the map and the my-position button only, and the sign-in button once the map reports its camera', async () => {
-    renderOnHome(<HomeScreen />, { signedIn: false });
+    renderOnHome(<HomeRoute />, { signedIn: false });
     await waitFor(() => expect(map.mounted).toBe(true));
     expect(button('현재 위치로 이동')).not.toBeNull();
     expect(button('고객문의')).toBeNull();
@@ -42,7 +41,7 @@ describe('home screen', () => {
 
   it('a signed-in rider sees the customer-service button; signing out brings the sign-in button back', async () => {
     useAuthStore.getState().actions.authorize(api.current.signIn(1));
-    renderOnHome(<HomeScreen />, { signedIn: true });
+    renderOnHome(<HomeRoute />, { signedIn: true });
     // Nothing until the profile has arrived, then map, buttons and panel together.
     expect(map.mounted).toBe(false);
     await waitFor(() => expect(button('고객문의')).not.toBeNull());
@@ -55,23 +54,5 @@ describe('home screen', () => {
     await waitFor(() => expect(button('고객문의')).toBeNull());
     expect(button('로그인/회원가입')).not.toBeNull();
     expect(button('현재 위치로 이동')).not.toBeNull();
-  });
-});
-
-describe('floating buttons', () => {
-  it('the my-position button tracks its press even when the fresh fix fails', async () => {
-    const tracked: string[] = [];
-    const userTracker = { track: (event: string) => void tracked.push(event), setUser: () => undefined, updateUserLocation: () => undefined, clearUser: () => undefined };
-    const navigation = { navigate: () => undefined };
-    render(
-      <HomeOverlaysFloatingIcons
-        navigation={navigation}
-        focusUserLocation={() => Promise.reject(new Error('timeout'))}
-        isSignedIn={false}
-        userTracker={userTracker}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: '현재 위치로 이동' }));
-    expect(tracked).toEqual(['home:focus_user_location_button:press']);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appState } from '../../platform/appState';
 import { useFocusUserLocation, useLogUserLocation } from '../../home/location';
-import { refetchOnFocus } from './refetchOnFocus';
+import { refetchOnFocus } from '../lifecycle/refetchOnFocus';
 
 /** Foreground changes feed the cache's focus flag; a return to the foreground re-centres and reports the position. */
 export function useHandleAppFocus(): void {

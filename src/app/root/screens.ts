@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { HomeRouteName } from './routes';
-import { lazyScreen } from './lazyScreen';
-import { HomeScreen } from '../../home/HomeScreen';
+import type { HomeRouteName } from '../navigation/routes';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { HomeRoute } from './HomeRoute';
 
 /**
  * The screen of every route, one line each. A screen loads in its own chunk, imported from its own
@@ -56,7 +56,7 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   WriteChampionComment: lazyScreen(() => import('../../engagement/landmarks/championComment/WriteChampionCommentScreen'), 'WriteChampionCommentScreen'),
   MyPage: lazyScreen(() => import('../../account/myPageScreen/MyPageScreen'), 'MyPageScreen'),
   NotificationBox: lazyScreen(() => import('../../support/notificationBox/NotificationBoxScreen'), 'NotificationBoxScreen'),
-  Home: HomeScreen,
+  Home: HomeRoute,
   UsageGuide: lazyScreen(() => import('../../support/guides/usage/UsageGuideScreen'), 'UsageGuideScreen'),
   ServiceAreaGuide: lazyScreen(() => import('../../support/guides/serviceArea/ServiceAreaGuideScreen'), 'ServiceAreaGuideScreen'),
   HowToUseGuide: lazyScreen(() => import('../../support/guides/howToUse/HowToUseGuideScreen'), 'HowToUseGuideScreen'),
@@ -64,5 +64,5 @@ export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
   SignUp: lazyScreen(() => import('../../account/auth/signUp/SignUpScreen'), 'SignUpScreen'),
   SignUpKcb: lazyScreen(() => import('../../account/auth/signUp/SignUpKcbScreen'), 'SignUpKcbScreen'),
   AuthCode: lazyScreen(() => import('../../account/auth/authCode/AuthCodeScreen'), 'AuthCodeScreen'),
-  WebView: lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen'),
+  WebView: lazyScreen(() => import('../navigation/WebViewScreen'), 'WebViewScreen'),
 };

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useUserLocation } from '../../home/location';
-import type { UpdateStatus } from './types';
-import { useFetchAppInfo } from './useFetchAppInfo';
-import { useFetchAppUpdateStatus } from './useFetchAppUpdateStatus';
+import { useUserLocation } from '../location';
+import type { UpdateStatus } from '../../app/appInfo';
+import { useFetchAppInfo, useFetchAppUpdateStatus } from '../../app/appInfo';
 
 export interface UpdateStatusWithUrl {
   updateStatus: UpdateStatus;

@@ -1,5 +1,5 @@
 import { StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { HomeStackParamList, RootDrawerParamList } from '../navigation/routes';
+import type { HomeStackParamList, RootDrawerParamList } from './routes';
 
 /** The root navigation container's reference, for code outside any navigator. */
 export const navigationRef = createNavigationContainerRef<RootDrawerParamList>();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useProfile } from '../../account/profile';
-import { userTracker } from './instances';
+import { userTracker } from '../tracker/instances';
 
 /** Attributes events to the signed-in rider, again whenever the id changes. */
 export function useUserTracker(): void {

@@ -2,9 +2,9 @@ import { useEffect, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { useIsSignedIn } from '../auth';
-import { ALWAYS_ROUTES, SIGNED_IN_ROUTES, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from './routes';
+import { routesFor, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from '../navigation/routes';
 import { SCREENS } from './screens';
-import { preloadScreens } from './lazyScreen';
+import { preloadScreens } from '../navigation/lazyScreen';
 import { useUpdateLocation } from '../../home/location';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -19,11 +19,6 @@ const INITIAL_PARAMS: Partial<{ [R in HomeRouteName]: HomeStackParamList[R] }> =
   CrewpassInvited: { crewCode: '' },
   HowToUseGuide: { fromPermissionExplanationScreen: true },
 };
-
-/** The routes that exist for a rider in this sign-in state, in registration order. */
-export function routesFor(isSignedIn: boolean): readonly HomeRouteName[] {
-  return isSignedIn ? [...SIGNED_IN_ROUTES, ...ALWAYS_ROUTES] : ALWAYS_ROUTES;
-}
 
 export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'HomeStack'> }) {
   const isSignedIn = useIsSignedIn();
