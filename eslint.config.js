@@ -15,7 +15,7 @@ const appCore = readdirSync('src/app', { withFileTypes: true })
 const layerZones = [
   {
     target: appCore,
-    from: [...features, root],
+    from: [...features, root, './src/shared'],
     message: 'The app core imports no feature; the composition root hands it the values it needs.',
   },
   {
@@ -27,6 +27,11 @@ const layerZones = [
     target: './src/platform',
     from: [...features, root, './src/shared', './src/app', './src/ui', './src/components'],
     message: 'The platform layer never imports the app; values it needs are handed to it at setup.',
+  },
+  {
+    target: features,
+    from: [root],
+    message: 'Only the composition root imports features wholesale; a feature never imports it.',
   },
   {
     target: './src/shared',
@@ -111,7 +116,7 @@ export default tseslint.config(
     },
     rules: {
       // Type-only imports are erased at build time and may point anywhere.
-      'import-x/no-cycle': ['warn', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },

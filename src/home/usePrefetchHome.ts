@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { prefetchProfile } from '../account/profile';
+import { prefetchProfile } from '../shared/profile';
 import { readStoredToken } from '../app/auth';
 import { MARKER_IMAGES } from '../assets/images/markers';
 import { preloadMarkerImages } from '../platform/map';
-import { location } from './location/location';
-import { useLocationStore } from './location/locationStore';
+import { location } from '../shared/position/location';
+import { useLocationStore } from '../shared/position/locationStore';
 import { VEHICLE_MARKER_PICTURES } from './vehicles/getMarkerImage';
 
 /**

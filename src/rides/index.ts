@@ -6,7 +6,6 @@ export * from './endWarnings';
 export * from './inRide';
 export * from './beep';
 export * from './areas';
-export * from './targetCoord';
 export * from './end';
 export * from './returnPhoto';
 export * from './rideButton';

@@ -1,7 +1,6 @@
 // The shop area's public face for other features.
 export * from './inventory';
 export * from './coupon';
-export { generateDefaultShareOptions } from './shareOptions';
 export * from './crewpass';
 export * from './shop';
 export * from './purchased';

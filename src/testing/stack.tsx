@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { routesFor } from '../app/navigation/routes';
 import type { HomeRouteName, HomeStackParamList } from '../app/navigation/routes';
-import { Providers, createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './index';
+import { Providers, createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './providers';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

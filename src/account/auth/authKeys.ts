@@ -1,4 +1,4 @@
-import type { Coord } from '../../home/location';
+import type { Coord } from '../../platform/geolocation';
 
 export const authKeys = {
   all: ['auth'] as const,

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { postRequest } from '../../app/api';
-import { userKeys } from '../profile';
+import { userKeys } from '../../shared/profile';
 
 export interface LicenseRegistrationRequest {
   registrationNumber: string;

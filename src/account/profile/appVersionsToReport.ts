@@ -1,5 +1,5 @@
 import type { AppVersionsBody } from './useSaveAppVersions';
-import type { Profile } from './types';
+import type { Profile } from '../../shared/profile/types';
 
 /** What to report, or null when the profile already matches this installation. */
 export function appVersionsToReport(

@@ -1,8 +1,3 @@
-export type { Profile, UserMarketingState } from './types';
-export { userKeys } from './userKeys';
-export { profileDefault } from './profileDefault';
-export { fetchProfile, prefetchProfile, useFetchProfile, type FetchProfileOptions } from './useFetchProfile';
-export { useProfile } from './useProfile';
 export { fetchUserMarketingState, useFetchUserMarketingState } from './useFetchUserMarketingState';
 export { saveAppVersions, useSaveAppVersions, type AppVersionsBody } from './useSaveAppVersions';
 export { saveDeviceInfo, useSaveDeviceInfo, type DeviceInfoBody } from './useSaveDeviceInfo';

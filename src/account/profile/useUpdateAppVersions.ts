@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getVersionString } from '../../app/crash';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useSaveAppVersions } from './useSaveAppVersions';
-import { useFetchProfile } from './useFetchProfile';
+import { useFetchProfile } from '../../shared/profile/useFetchProfile';
 import { appVersionsToReport } from './appVersionsToReport';
 
 // The store version cannot change while the code runs.

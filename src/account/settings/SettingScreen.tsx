@@ -12,7 +12,7 @@ import { showModal } from '../../ui/modal';
 import { TopBar } from '../../ui/shell/TopBar';
 import { Toast } from '../../ui/toast';
 import { useLogout } from '../auth';
-import { userKeys } from '../profile';
+import { userKeys } from '../../shared/profile';
 import { LogoutModal } from './LogoutModal';
 import { AndroidBackgroundLocationRequest, AppVersion, MarketingState } from './rows';
 

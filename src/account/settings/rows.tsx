@@ -10,7 +10,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { urlOpener } from '../../platform/urlOpener';
 import { Toast } from '../../ui/toast';
 import { requestAndroidBackgroundLocationPermission } from '../permission/permissions';
-import { useFetchUserMarketingState, useSaveUserMarketingState, userKeys } from '../profile';
+import { useFetchUserMarketingState, useSaveUserMarketingState } from '../profile';
+import { userKeys } from '../../shared/profile';
 import { useIsAndroidBackgroundLocationPermissionPermitted } from './useIsAndroidBackgroundLocationPermissionPermitted';
 import { useVersionString } from './useVersionString';
 

@@ -6,7 +6,7 @@ import { tw } from '../../ui/styles/tw';
 import { showModal } from '../../ui/modal';
 import { TopBar } from '../../ui/shell/TopBar';
 import { useSignOut } from '../auth';
-import { userKeys } from '../profile';
+import { userKeys } from '../../shared/profile';
 import { WITHDRAWAL_REASONS } from './documents';
 import { useWithdrawal } from './useWithdrawal';
 import { WithdrawalNoticeModal } from './WithdrawalModals';

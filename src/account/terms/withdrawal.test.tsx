@@ -5,7 +5,7 @@ import { TokenHolder, useAuthStore } from '../../app/auth';
 import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { BottomSheetHost } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';
-import { userKeys } from '../profile';
+import { userKeys } from '../../shared/profile';
 import { TermsScreen } from './TermsScreen';
 import { WithdrawalScreen } from './WithdrawalScreen';
 

@@ -4,7 +4,7 @@ import { useHandleRiding } from '../../rides/trip';
 import { useDailyCheck, useHandleGachaState, useLandmarkVisitSubscriber } from '../../engagement';
 import { HomeScreen } from '../../home/HomeScreen';
 import { useHomeModal } from '../../home/homeModal';
-import { useAfterGetLocation } from '../../home/location';
+import { useAfterGetLocation } from '../../shared/position';
 import { useOneSignal } from '../../support/push';
 import { useCreateNotificationContentComponent, useSubscribeNotification } from '../../support/notifications';
 import { useCrashlytics, useSentry } from './useCrashUser';

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createTestQueryClient } from '../../testing';
-import { userKeys } from '../../account/profile';
+import { userKeys } from '../../shared/profile';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { useAuthStore } from '../auth';
 import { HomeStack } from './HomeStack';

@@ -5,7 +5,7 @@ import { useIsSignedIn } from '../auth';
 import { routesFor, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from '../navigation/routes';
 import { SCREENS } from './screens';
 import { preloadScreens } from '../navigation/lazyScreen';
-import { useUpdateLocation } from '../../home/location';
+import { useUpdateLocation } from '../../shared/position';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 const PRELOAD_SCREENS_AFTER_MS = 5000;

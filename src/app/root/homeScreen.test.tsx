@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAuthStore } from '../auth';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { useTripStore } from '../../rides/trip';
+import { useTripStore } from '../../shared/rideSession';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { HomeRoute } from './HomeRoute';
-import { useMapStore } from '../../home/map';
+import { useMapStore } from '../../shared/map';
 import { setupFakeApi } from '../../testing';
 
 const api = setupFakeApi();

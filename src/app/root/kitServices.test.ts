@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ENV } from '../env';
 import { getInsultNoticeId, kitServices } from './kitServices';
-import { navigateFromSheet } from './navigationRef';
+import { navigateFromSheet } from '../navigation/navigationRef';
 
-vi.mock('./navigationRef', () => ({ navigateFromSheet: vi.fn() }));
+vi.mock('../navigation/navigationRef', () => ({ navigateFromSheet: vi.fn() }));
 
 describe('the services the root hands the UI kit', () => {
   it.each([

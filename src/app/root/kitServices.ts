@@ -1,6 +1,6 @@
 import { ENV, type Profile } from '../env';
 import type { KitServices } from '../../ui/KitServices';
-import { navigateFromSheet } from './navigationRef';
+import { navigateFromSheet } from '../navigation/navigationRef';
 
 /** The notice explaining the sanctions; the release server numbers it differently. */
 export function getInsultNoticeId(profile: Profile): string {

@@ -10,7 +10,7 @@ import { HomeRoute } from './HomeRoute';
  * Only the home, drawn at start, is imported eagerly.
  */
 export const SCREENS: Record<HomeRouteName, ComponentType<never>> = {
-  Storybook: lazyScreen(() => import('./StorybookRouteScreen'), 'StorybookRouteScreen'),
+  Storybook: lazyScreen(() => import('../navigation/StorybookRouteScreen'), 'StorybookRouteScreen'),
   Scan: lazyScreen(() => import('../../rides/scan/ScanScreen'), 'ScanScreen'),
   LicenseRegister: lazyScreen(() => import('../../account/license/LicenseRegisterScreen'), 'LicenseRegisterScreen'),
   WarnLicenseRegister: lazyScreen(() => import('../../account/license/WarnLicenseRegisterScreen'), 'WarnLicenseRegisterScreen'),

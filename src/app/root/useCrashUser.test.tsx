@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { installFakeDeviceInfo } from '../../platform/deviceInfo/testing';
-import { userKeys } from '../../account/profile';
-import { profileDefault } from '../../account/profile';
+import { userKeys } from '../../shared/profile';
+import { profileDefault } from '../../shared/profile';
 import { useCrashlytics, useSentry } from './useCrashUser';
 
 describe('crash-report user and attributes', () => {

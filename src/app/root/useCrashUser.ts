@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 

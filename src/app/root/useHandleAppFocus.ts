@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { appState } from '../../platform/appState';
-import { useFocusUserLocation, useLogUserLocation } from '../../home/location';
+import { useFocusUserLocation, useLogUserLocation } from '../../shared/position';
 import { refetchOnFocus } from '../lifecycle/refetchOnFocus';
 
 /** Foreground changes feed the cache's focus flag; a return to the foreground re-centres and reports the position. */

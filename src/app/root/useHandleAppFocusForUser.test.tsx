@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { TokenHolder } from '../auth';
 import { installFakeAppState, type FakeAppState } from '../../platform/appState/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { tripKeys, useTripStore } from '../../rides/trip';
+import { tripKeys, useTripStore } from '../../shared/rideSession';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useHomeModalStore } from '../../home/homeModal';
 import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useFetchLastUseInfo } from '../../rides/trip';
-import { tripKeys, useIsRiding, useTripActions, type LastUseInfo } from '../../rides/trip';
+import { useFetchLastUseInfo } from '../../shared/rideSession';
+import { tripKeys, useIsRiding, useTripActions, type LastUseInfo } from '../../shared/rideSession';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useIsHomeModalProcessingCompleted } from '../../home/homeModal';
 import { AlertSignedInOtherDeviceModal, verifyToken } from '../../account/auth';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { userTracker } from '../tracker/instances';
 
 /** Attributes events to the signed-in rider, again whenever the id changes. */

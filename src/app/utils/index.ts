@@ -17,5 +17,6 @@ export {
   shortKoreanDate,
   koreanTime,
 } from './format';
-export { kebabToPascal, isZeroCoord, needUpdate, isString, hasJongseong, type Coord } from './values';
+export { kebabToPascal, isZeroCoord, needUpdate, isString, hasJongseong } from './values';
 export { duplicateUntil, omit, chunk, uniq, shuffle } from './lists';
+export { generateDefaultShareOptions } from './shareOptions';

@@ -1,7 +1,6 @@
 import { hasBatchim } from 'es-hangul';
 import type { Coord } from '../../platform/geolocation';
 
-export type { Coord };
 
 /** "customer-service" → "CustomerService": a link host to a route name. */
 export function kebabToPascal(text: string): string {

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { billKeys } from '../../payments';
 import { postRequest } from '../../app/api';
-import { landmarkKeys } from '../landmarks';
+import { landmarkKeys } from '../landmarks/landmarkKeys';
 import type { GachaDrawResult } from './types';
 
 export async function earnLandmarkGachaItem({ landmarkId }: { landmarkId: number }): Promise<GachaDrawResult> {

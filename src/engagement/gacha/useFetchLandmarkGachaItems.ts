@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import { landmarkKeys } from '../landmarks';
+import { landmarkKeys } from '../landmarks/landmarkKeys';
 import type { LandmarkGachaItems } from './types';
 
 /** The landmark reel's prizes; a missing list reads as empty. */

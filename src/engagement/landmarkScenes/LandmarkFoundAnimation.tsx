@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { useLandmarkFoundAnimation } from '../../ui/display/displayStore';
-import { QuestionBoxIcon } from '../landmarks';
+import { QuestionBoxIcon } from '../landmarks/sheet/QuestionBoxIcon';
 import { FrameAnimation, type FrameProps } from './FrameAnimation';
 import { RunningRuvo, RunningRuvoJump, RunningRuvoStop } from './RunningRuvo';
 import { LandmarkImageForSpin, QuestionBoxOpenedIcon } from './foundArt';

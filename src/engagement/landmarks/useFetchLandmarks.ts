@@ -1,4 +1,4 @@
-import { useMapBounds, useMapSearchQuery } from '../../home/map';
+import { useMapBounds, useMapSearchQuery } from '../../shared/map';
 import { postRequest } from '../../app/api';
 import type { Coord } from '../../platform/geolocation';
 import { landmarkKeys } from './landmarkKeys';

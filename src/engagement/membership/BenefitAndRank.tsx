@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { BRONZE_MEDAL_ICON, GOLD_MEDAL_ICON, LEAF, RANKING_PAGE_TITLE, SILVER_MEDAL_ICON, TROPHY } from '../../assets/images/membership';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { userTracker } from '../../app/tracker';
 import { tw } from '../../ui/styles/tw';
 import { palette } from '../../ui/styles/tokens';

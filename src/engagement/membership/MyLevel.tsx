@@ -1,6 +1,6 @@
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { LEAF_INDICATOR } from '../../assets/images/membership';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { tw } from '../../ui/styles/tw';
 import { palette } from '../../ui/styles/tokens';
 import { MyRankInfo } from './BenefitAndRank';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { InvitationExplainingBottomSheetContentContainer } from '../../account/invitation';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { useIsSignedIn } from '../../app/auth';
 import { useAndroidBackButtonCustomizer } from '../../app/lifecycle';
 import type { UserTracker } from '../../app/tracker';
@@ -11,7 +11,7 @@ import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { systemDialog } from '../../platform/dialog';
 import { share } from '../../platform/share';
 import { isTrustedPageUrl, type WebPageHandle } from '../../platform/webView';
-import { generateDefaultShareOptions } from '../../shop';
+import { generateDefaultShareOptions } from '../../app/utils';
 import { BottomSheet, SHEET_SLIDE_MS, useDragToClose } from '../../ui/sheet';
 import { TopBar } from '../../ui/shell/TopBar';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';

@@ -3,7 +3,7 @@ import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { HomeRouteName } from '../../app/navigation/routes';
 import { userTracker } from '../../app/tracker';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { showModal } from '../../ui/modal';
 import { getAllMenuRows, PASS_MENU_TITLE, type AllMenuEntry } from './allMenuEntries';
 import { AllMenuTemplate } from './AllMenuTemplate';

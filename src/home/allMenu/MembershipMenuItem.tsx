@@ -2,7 +2,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { userTracker } from '../../app/tracker';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import {
   SIDEBAR_FAMILY_LEVEL_ICON,
   SIDEBAR_FRIEND_LEVEL_ICON,

@@ -8,7 +8,7 @@ import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
 import { ModalProvider } from '../../ui/modal';
-import { useLocationStore } from '../location/locationStore';
+import { useLocationStore } from '../../shared/position/locationStore';
 import { homeBottomButtonsKeys } from '../bottomButtons/homeBottomButtonsKeys';
 import { SIDEBAR_HERO_LEVEL_ICON, SIDEBAR_WELCOME_LEVEL_ICON } from '../../assets/images/membership';
 import { AllMenuContainer } from './AllMenuContainer';

@@ -1,4 +1,4 @@
-import { useUserLocation } from '../location';
+import { useUserLocation } from '../../shared/position';
 import { useHomeBottomButtons } from '../bottomButtons/useHomeBottomButtons';
 
 /** The link of the first offerwall button the server gives for the rider's position; "" without one. */

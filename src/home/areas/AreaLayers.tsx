@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Polygon } from '../../platform/map';
-import { useMapBounds } from '../map/mapStore';
+import { useMapBounds } from '../../shared/map/mapStore';
 import { useFetchAreasInBound } from './useFetchAreasInBound';
 import type { ServiceAreaShape, ZoneShape } from './types';
 import { areaStyle, MASK_OUTER_RING, type AreaLayer } from './zoomLevel';

@@ -1,7 +1,7 @@
 import { Marker } from '../../platform/map';
 import { IMAGES } from '../../assets/images';
-import type { Coord } from '../location/types';
-import { useMapActions } from '../map/mapStore';
+import type { Coord } from '../../platform/geolocation';
+import { useMapActions } from '../../shared/map/mapStore';
 import { useFetchTouchedAreaType, useTooltipMarker, type TooltipAreaType } from './touchedArea';
 
 export const AREA_TOOLTIPS = {

@@ -1,4 +1,4 @@
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 
 // Nothing invalidates these: shapes change rarely and each frame is its own key.
 export const areaKeys = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 import { areaKeys } from './areaKeys';
 import { useAreaActions, useTouchedAreaType } from './areaStore';
 import { fetchAreaPointInfo } from '../../rides/areas';

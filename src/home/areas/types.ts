@@ -1,4 +1,4 @@
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 
 export const areaTypes = ['IN_SERVICE', 'OUT_OF_SERVICE', 'PARKING_PENALTY', 'NO_PARKING'] as const;
 

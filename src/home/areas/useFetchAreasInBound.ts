@@ -1,6 +1,6 @@
 import { postRequest } from '../../app/api';
-import type { Coord } from '../location/types';
-import { useMapSearchQuery, type MapSearchOptions } from '../map/useMapSearchQuery';
+import type { Coord } from '../../platform/geolocation';
+import { useMapSearchQuery, type MapSearchOptions } from '../../shared/map/useMapSearchQuery';
 import { areaKeys } from './areaKeys';
 import type { AreasInBound } from './types';
 

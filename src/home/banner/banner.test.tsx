@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { useMapStore } from '../map';
+import { useMapStore } from '../../shared/map';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { fetchHomeBanner } from './useHomeBanner';
 import { HomeBannerContainer } from './HomeBannerContainer';

@@ -1,4 +1,4 @@
-import type { Coord } from '../location';
+import type { Coord } from '../../platform/geolocation';
 
 export const homeBannerKeys = {
   all: ['home-banner'] as const,

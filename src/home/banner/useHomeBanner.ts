@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getRequest, REQUEST_DATE_VERSION, REQUEST_DATE_VERSION_VALUES } from '../../app/api';
-import type { Coord } from '../location';
-import { useScreenCenter } from '../map';
+import type { Coord } from '../../platform/geolocation';
+import { useScreenCenter } from '../../shared/map';
 import { homeBannerKeys } from './homeBannerKeys';
 import type { BottomContainerShortcutRecord, HomeBannerResponse } from './types';
 

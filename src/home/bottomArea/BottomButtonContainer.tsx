@@ -3,7 +3,7 @@ import { useIsSignedIn } from '../../app/auth';
 import { tw } from '../../ui/styles/tw';
 import { Maybe } from '../../ui/components';
 import { Suspense } from '../../ui/loading';
-import { useIsRiding } from '../../rides/trip';
+import { useIsRiding } from '../../shared/rideSession';
 import { useVocLocationRecommendation, VocLocationRecommendationBottomContainer } from '../vocRecommendation';
 import { HomeBannerContainer } from '../banner/HomeBannerContainer';
 import { HomeBottomButtonsContainer } from '../bottomButtons/HomeBottomButtonsContainer';

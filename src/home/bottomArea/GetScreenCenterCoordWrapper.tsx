@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isZeroCoord } from '../../app/utils';
-import { useScreenCenter } from '../map/mapStore';
+import { useScreenCenter } from '../../shared/map/mapStore';
 import { Skeleton } from './Skeleton';
 
 /** Until the map reports its first camera there is nothing to search from: show the skeleton. */

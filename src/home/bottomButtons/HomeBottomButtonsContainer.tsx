@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import { useIsRiding } from '../../rides/trip';
-import { useUserLocation } from '../location';
+import { useIsRiding } from '../../shared/rideSession';
+import { useUserLocation } from '../../shared/position';
 import {
   AllMenuButton,
   LandmarkButton,

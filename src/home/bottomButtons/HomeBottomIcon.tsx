@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { TouchableScale, type TouchableScaleProps } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
-import { RedDot } from './RedDot';
+import { RedDot } from '../../support/notificationBox';
 
 export interface HomeBottomIconProps extends Omit<TouchableScaleProps, 'children'> {
   icon: ReactElement;

@@ -1,5 +1,5 @@
 import { Button } from '../../ui/components';
-import { useSelectActions } from '../map';
+import { useSelectActions } from '../../shared/map';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker as appUserTracker, type UserTracker } from '../../app/tracker';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
-import { useLocationStore } from '../location';
-import { useSelectStore } from '../map';
-import { useTripStore } from '../../rides/trip';
+import { useLocationStore } from '../../shared/position';
+import { useSelectStore } from '../../shared/map';
+import { useTripStore } from '../../shared/rideSession';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { HomeBottomButtonsContainer } from './HomeBottomButtonsContainer';
 import { SignInButtonContainer } from './SignInButton';
 import { renderOnHome } from '../../testing/renderOnHome';
-import type { VehicleInBound } from '../vehicles';
+import type { VehicleInBound } from '../../shared/map';
 import { setupFakeApi } from '../../testing';
 import { notificationBoxKeys } from '../../support/notificationBox';
 

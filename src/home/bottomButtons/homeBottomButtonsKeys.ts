@@ -1,4 +1,4 @@
-import type { Coord } from '../location';
+import type { Coord } from '../../platform/geolocation';
 
 export const homeBottomButtonsKeys = {
   all: ['homeBottomButtons'] as const,

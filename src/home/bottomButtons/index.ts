@@ -1,7 +1,6 @@
 export { HomeBottomButtonsContainer } from './HomeBottomButtonsContainer';
 export { HomeBottomButtonsTemplate, type HomeBottomButtonsTemplateProps } from './HomeBottomButtonsTemplate';
 export { HomeBottomIcon, type HomeBottomIconProps } from './HomeBottomIcon';
-export { RedDot } from './RedDot';
 export {
   MyPageButton,
   RuvoShopButton,

@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getRequest, REQUEST_DATE_VERSION, REQUEST_DATE_VERSION_VALUES } from '../../app/api';
-import type { Coord } from '../location';
+import type { Coord } from '../../platform/geolocation';
 import { homeBottomButtonsKeys } from './homeBottomButtonsKeys';
 import type { HomeBottomButton, HomeBottomButtonsResponse } from './types';
 

@@ -1,8 +1,8 @@
 import { useIsSignedIn } from '../../app/auth';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import { useIsRiding } from '../../rides/trip';
-import { useFocusUserLocation } from '../location/useFocusUserLocation';
+import { useIsRiding } from '../../shared/rideSession';
+import { useFocusUserLocation } from '../../shared/position/useFocusUserLocation';
 import { VocLocationRecommendationButtonContainer } from '../vocRecommendation';
 import { HomeOverlaysFloatingIcons } from './HomeOverlaysFloatingIcons';
 

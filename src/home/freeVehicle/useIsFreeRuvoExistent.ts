@@ -1,4 +1,4 @@
-import { useMapBounds } from '../map';
+import { useMapBounds } from '../../shared/map';
 import { useFetchVehiclesInBound } from '../vehicles';
 
 /** Whether the vehicle search of the current frame holds a free vehicle; no value while it has no data. */

@@ -1,4 +1,4 @@
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { getRemoteConfigValues } from '../../app/remoteConfig';
 
 /** Whether the rider's service area follows the reformed free-vehicle rules. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useLocationStore } from '../location';
+import { useLocationStore } from '../../shared/position';
 import { useFetchUpdateStatusWithUrl } from './useFetchUpdateStatusWithUrl';
 import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 

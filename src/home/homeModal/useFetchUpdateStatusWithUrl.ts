@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useUserLocation } from '../location';
+import { useUserLocation } from '../../shared/position';
 import type { UpdateStatus } from '../../app/appInfo';
 import { useFetchAppInfo, useFetchAppUpdateStatus } from '../../app/appInfo';
 

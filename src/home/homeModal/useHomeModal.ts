@@ -3,7 +3,7 @@ import { useIsSignedIn } from '../../app/auth';
 import { useFetchUpdateStatusWithUrl } from './useFetchUpdateStatusWithUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { AlertSignedInOtherDeviceModal, useIsSignedIntoAnotherDevice } from '../../account/auth';
-import { useIsRiding } from '../../rides/trip';
+import { useIsRiding } from '../../shared/rideSession';
 import { useFetchTicketGiftModalData } from '../../shop/ticket';
 import { useInitialLaunchUrl } from '../../support/push';
 import { showModal } from '../../ui/modal';

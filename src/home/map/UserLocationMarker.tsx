@@ -1,6 +1,6 @@
 import { Marker } from '../../platform/map';
 import { MARKER_IMAGES } from '../../assets/images/markers';
-import { useUserLocation } from '../location/locationStore';
+import { useUserLocation } from '../../shared/position/locationStore';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeDestinationPoint, getDistance } from 'geolib';
-import type { Coord } from '../location/types';
-import { getMinRadius, useMapStore } from './mapStore';
-import { useSelectStore } from './selectStore';
+import type { Coord } from '../../platform/geolocation';
+import { getMinRadius, useMapStore } from '../../shared/map/mapStore';
+import { useSelectStore } from '../../shared/map/selectStore';
 import { act, render, renderHook } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeMap } from '../../platform/map/testing';
 import { useToastStore } from '../../ui/toast';
 import { Map } from './Map';
-import { MAP_SEARCH_GC_TIME_MS, useMapSearchQuery } from './useMapSearchQuery';
+import { MAP_SEARCH_GC_TIME_MS, useMapSearchQuery } from '../../shared/map/useMapSearchQuery';
 import { createTestQueryClient, queryWrapper } from '../../testing';
 
 const C: Coord = { latitude: 37.5665, longitude: 126.978 };

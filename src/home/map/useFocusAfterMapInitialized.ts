@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { defaultZoom } from '../../app/env';
-import { useUserLocation } from '../location/locationStore';
-import { useMapActions, useMapStore } from './mapStore';
+import { useUserLocation } from '../../shared/position/locationStore';
+import { useMapActions, useMapStore } from '../../shared/map/mapStore';
 
 /**
  * Brings the camera to the rider once per mount, when both the map and a fix exist. The searches

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { Coord } from '../location';
-import type { VehicleInBound } from '../vehicles/types';
+import type { Coord } from '../../platform/geolocation';
+import type { VehicleInBound } from '../../shared/map/vehicles';
 import type { ParkingZone } from '../parkingZones/types';
 import { useAreaActions } from '../areas/areaStore';
 import { openParkingZoneSheet, openVehicleSheet } from '../sheets/openSheets';
-import { useMapActions } from './mapStore';
-import { useSelectActions } from './selectStore';
+import { useMapActions } from '../../shared/map/mapStore';
+import { useSelectActions } from '../../shared/map/selectStore';
 
 export interface SelectOnMap {
   vehicle(vehicle: VehicleInBound): void;

@@ -1,7 +1,7 @@
 import { Fragment, useCallback } from 'react';
 import { Circle, Marker } from '../../platform/map';
 import { IMAGES } from '../../assets/images';
-import { useMapBounds } from '../map/mapStore';
+import { useMapBounds } from '../../shared/map/mapStore';
 import { useFetchParkingZones } from './useFetchParkingZones';
 import type { ParkingZone } from './types';
 import { useSelectedParkingZoneRecord } from './useSelectedParkingZoneRecord';

@@ -7,9 +7,9 @@ import { MapView } from '../../platform/map';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { useSheetStore } from '../../ui/sheet';
 import { useAreaStore } from '../areas/areaStore';
-import { useMapStore } from '../map/mapStore';
+import { useMapStore } from '../../shared/map/mapStore';
 import { useSelectOnMap } from '../map/useSelectOnMap';
-import { useSelectStore } from '../map/selectStore';
+import { useSelectStore } from '../../shared/map/selectStore';
 import { ParkingZones } from './ParkingZones';
 import { setupFakeApi, createTestQueryClient } from '../../testing';
 

@@ -1,7 +1,7 @@
 import { postRequest } from '../../app/api';
 import { areaKeys } from '../areas/areaKeys';
-import type { Coord } from '../location/types';
-import { useMapSearchQuery, type MapSearchOptions } from '../map/useMapSearchQuery';
+import type { Coord } from '../../platform/geolocation';
+import { useMapSearchQuery, type MapSearchOptions } from '../../shared/map/useMapSearchQuery';
 import type { ParkingZone } from './types';
 
 export async function fetchParkingZones(frame: Coord[]): Promise<ParkingZone[]> {

@@ -1,4 +1,4 @@
-import { useSelectedParkingZone } from '../map/selectStore';
+import { useSelectedParkingZone } from '../../shared/map/selectStore';
 import type { ParkingZone } from './types';
 
 /** The selection store keeps zones as opaque records; this layer put them there as `ParkingZone`s. */

@@ -7,7 +7,7 @@ import { ModalProvider } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { useSheetStore } from '../../ui/sheet';
 import { renderOnHome } from '../../testing/renderOnHome';
-import { useSelectStore } from '../map/selectStore';
+import { useSelectStore } from '../../shared/map/selectStore';
 import type { ParkingZone } from '../parkingZones/types';
 import { vehicleKeys } from '../vehicles/vehicleKeys';
 import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';

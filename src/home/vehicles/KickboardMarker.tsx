@@ -2,7 +2,7 @@ import { memo, Suspense } from 'react';
 import { Marker } from '../../platform/map';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { RecentRidePath } from './RecentRidePath';
-import type { VehicleInBound } from './types';
+import type { VehicleInBound } from '../../shared/map/vehicles';
 
 export interface KickboardMarkerProps {
   kickboard: VehicleInBound;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useMapBounds } from '../map/mapStore';
-import { useIsVehicleSelected } from '../map/selectStore';
+import { useMapBounds } from '../../shared/map/mapStore';
+import { useIsVehicleSelected } from '../../shared/map/selectStore';
 import { useMarkerEmphasize } from '../map/markerEmphasizeStore';
 import { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
 import { KickboardMarker, sameVehicle, type KickboardMarkerProps } from './KickboardMarker';
-import type { VehicleInBound } from './types';
+import type { VehicleInBound } from '../../shared/map/vehicles';
 
 type VehicleMarkerProps = Omit<KickboardMarkerProps, 'isSelected'>;
 

@@ -1,5 +1,5 @@
 import { getGreatCircleBearing } from 'geolib';
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 
 /** 360 minus the initial great-circle bearing from one point to the next: a value in (0, 360]. */
 export function calcAngleFromCoordinates(from: Coord, to: Coord): number {

@@ -1,4 +1,3 @@
-export type { VehicleInBound, VehicleDetail, VehicleTrace } from './types';
 export { vehicleKeys } from './vehicleKeys';
 export { fetchVehiclesInBound, useFetchVehiclesInBound } from './useFetchVehiclesInBound';
 export { fetchVehicleDetail, useFetchVehicleDetail, useFetchVehicleDetailAsMutation } from './useFetchVehicleDetail';

@@ -1,4 +1,4 @@
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 import { calcAngleFromCoordinates } from './calcAngleFromCoordinates';
 
 export interface RidePathPiece {

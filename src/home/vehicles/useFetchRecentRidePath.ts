@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import type { VehicleTrace } from './types';
+import type { VehicleTrace } from '../../shared/map/vehicles';
 import { vehicleKeys } from './vehicleKeys';
 
 /** The path is decoration: any failure draws none. */

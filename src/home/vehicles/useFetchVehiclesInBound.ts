@@ -1,8 +1,8 @@
 import { postRequest } from '../../app/api';
-import { useHasUserLocation, useLocationStore } from '../location/locationStore';
-import type { Coord } from '../location/types';
-import { useMapSearchQuery, type MapSearchOptions } from '../map/useMapSearchQuery';
-import type { VehicleInBound } from './types';
+import { useHasUserLocation, useLocationStore } from '../../shared/position/locationStore';
+import type { Coord } from '../../platform/geolocation';
+import { useMapSearchQuery, type MapSearchOptions } from '../../shared/map/useMapSearchQuery';
+import type { VehicleInBound } from '../../shared/map/vehicles';
 import { vehicleKeys } from './vehicleKeys';
 
 export async function fetchVehiclesInBound(frame: Coord[], fix: Coord | null | undefined): Promise<VehicleInBound[]> {

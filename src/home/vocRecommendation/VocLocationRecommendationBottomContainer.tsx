@@ -3,7 +3,7 @@ import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { ADD_SCOOTER_THUMB } from '../../assets/icons';
 import { Button, InfoPanelListElement } from '../../ui/components';
-import { useScreenCenter } from '../map/mapStore';
+import { useScreenCenter } from '../../shared/map/mapStore';
 
 /** Replaces the home bottom area while the mode is on. */
 export function VocLocationRecommendationBottomContainer() {

@@ -1,6 +1,6 @@
 import { useIsSignedIn } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
-import { useIsRiding } from '../../rides/trip';
+import { useIsRiding } from '../../shared/rideSession';
 import { VocLocationRecommendationButton } from './VocLocationRecommendationButton';
 import { useVocLocationRecommendation, useVocLocationRecommendationActions } from './vocLocationRecommendationStore';
 import { onPressVocLocationRecommendationButton, useVocLocationRecommendationTooltipRequired } from './tooltip';

@@ -4,8 +4,8 @@ import { installFakeStorage } from '../../platform/storage/testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { VOC_LOCATION_RECOMMENDATION_TOOLTIP_REQUIRED } from '../../app/storage/storageKeys';
 import { useAuthStore } from '../../app/auth/authStore';
-import { useTripStore } from '../../rides/trip';
-import { useMapStore } from '../map/mapStore';
+import { useTripStore } from '../../shared/rideSession';
+import { useMapStore } from '../../shared/map/mapStore';
 import {
   VocLocationRecommendationBottomContainer,
   VocLocationRecommendationButtonContainer,

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { useTripStore } from '../../rides/trip';
+import { useTripStore } from '../../shared/rideSession';
 import { useAuthStore } from '../../app/auth/authStore';
 
 interface VocLocationRecommendationActions {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { userKeys } from '../../account';
+import { userKeys } from '../../shared/profile';
 import { sleep } from '../../app/utils/timing';
-import { tripKeys } from '../../rides/trip';
+import { tripKeys } from '../../shared/rideSession';
 import { useDisplayActions } from '../../ui/display/displayStore';
 import { Toast } from '../../ui/toast';
 import { billKeys } from './billKeys';

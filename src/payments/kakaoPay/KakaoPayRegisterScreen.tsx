@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useProfile } from '../../account';
+import { useProfile } from '../../shared/profile';
 import { KAKAOPAY_STORE_ID } from '../../app/env';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';

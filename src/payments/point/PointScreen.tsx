@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useProfile } from '../../account';
+import { useProfile } from '../../shared/profile';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { addDecimalSeparator } from '../../app/utils/format';
 import { Button, Heading, InfoPanel, TextHighlight, SafeAreaView } from '../../ui/components';

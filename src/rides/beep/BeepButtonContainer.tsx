@@ -3,7 +3,7 @@ import { RING } from '../../assets/icons';
 import { tw } from '../../ui/styles/tw';
 import { IconButton, type IconButtonProps } from '../../ui/components';
 import { Toast } from '../../ui/toast';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../../shared/position';
 import { useBeep } from './useBeep';
 
 export function BeepButton(props: IconButtonProps) {

@@ -3,7 +3,7 @@ import { SegmentedSwitch, Tooltip, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import { ClockSvgIcon, RulerSvgIcon } from '../../assets/icons/svg';
-import type { BillType } from '../trip';
+import type { BillType } from '../../shared/rideSession';
 
 export type RecommendationTooltipType = 'NONE' | 'DISTANCE_BASED_FOR_SAFE' | 'DISTANCE_BASED_FOR_PRICE';
 

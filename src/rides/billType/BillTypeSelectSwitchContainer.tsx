@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useProfile } from '../../account';
+import { useProfile } from '../../shared/profile';
 import { DISTANCE_BASED_RECOMMENDATION_FOR_SAFE_DISPLAYED } from '../../app/storage/storageKeys';
 import type { UserTracker } from '../../app/tracker';
 import { sleep } from '../../app/utils';
 import { storage } from '../../platform/storage';
-import type { BillType } from '../trip';
+import type { BillType } from '../../shared/rideSession';
 import { BillTypeSelectSwitch, type RecommendationTooltipType } from './BillTypeSelectSwitch';
 import { useFetchIsDistanceBasedCheaperForRecentUses } from './useFetchIsDistanceBasedCheaperForRecentUses';
 

@@ -6,7 +6,7 @@ import { storageSlot } from '../../platform/storage';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { DISTANCE_BASED_RECOMMENDATION_FOR_SAFE_DISPLAYED, SELECTED_BILL_TYPE } from '../../app/storage/storageKeys';
 import { userTracker } from '../../app/tracker';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import { BillTypeSelectSwitchContainer, useBillType } from './index';
 
 const api = setupFakeApi();

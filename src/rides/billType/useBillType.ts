@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SELECTED_BILL_TYPE } from '../../app/storage/storageKeys';
 import { storage } from '../../platform/storage';
-import { billTypes, type BillType } from '../trip';
+import { billTypes, type BillType } from '../../shared/rideSession';
 
 export const DEFAULT_BILL_TYPE: BillType = 'DISTANCE_BASED';
 

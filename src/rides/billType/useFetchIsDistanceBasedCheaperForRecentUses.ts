@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 
 export async function fetchIsDistanceBasedCheaperForRecentUses(): Promise<boolean> {
   const { result } = await getRequest<{ isCheap: boolean }>('/v3/uses/distance-based/cheap');

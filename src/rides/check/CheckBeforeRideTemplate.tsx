@@ -7,7 +7,7 @@ import { LoadingDots } from '../../ui/loading';
 import { COG } from '../../assets/icons';
 import { SlowdownByBatteryInfoPanel } from '../../home/sheets';
 import { Battery, formatEstimatedRidingTime } from '../inRide';
-import type { VehicleDetail } from '../../home/vehicles';
+import type { VehicleDetail } from '../../shared/map';
 import type { TripMetaData } from '../../account';
 import { AREA_WARNING_PLACES, WarnAreaPointInfo } from './WarnAreaPointInfo';
 

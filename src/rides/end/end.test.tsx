@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../../shared/position';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
@@ -10,7 +10,7 @@ import { ModalProvider } from '../../ui/modal';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { recordRequests, setupFakeApi } from '../../testing';
 import type { AreaPointInfo } from '../areas';
-import { useTripStore, type CurrentUseInfo } from '../trip';
+import { useTripStore, type CurrentUseInfo } from '../../shared/rideSession';
 import { EndRideButton } from './EndRideButton';
 import { getAreaPointInfoStatus, isAbleToEndUse, isShortRide } from './isAbleToEndUse';
 import { onPressEndRideButton, type EndRideActions } from './onPressEndRideButton';

@@ -8,7 +8,7 @@ import {
   WarnParkingBannedZoneModal,
   WarnParkingPenaltyFineZoneModal,
 } from '../endWarnings';
-import type { CurrentUseInfo } from '../trip';
+import type { CurrentUseInfo } from '../../shared/rideSession';
 
 /** A ride shorter than this may have been ended by mistake. */
 export const SHORT_RIDE_SECONDS = 20;

@@ -1,8 +1,9 @@
 import type { UserTracker } from '../../app/tracker';
-import type { AdjustedLocation, Coord, VehicleGpsPosition } from '../../home/location';
+import type { AdjustedLocation, VehicleGpsPosition } from '../../shared/position';
+import type { Coord } from '../../platform/geolocation';
 import type { NetworkState } from '../../platform/network';
 import type { AreaPointInfo, AreaPointParams, InvalidUseReason } from '../areas';
-import type { CurrentUseInfo } from '../trip';
+import type { CurrentUseInfo } from '../../shared/rideSession';
 import type { EndDecision } from './isAbleToEndUse';
 import type { EndRideArgs } from './useEndRide';
 

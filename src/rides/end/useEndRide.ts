@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { userKeys } from '../../account/profile';
+import { userKeys } from '../../shared/profile';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import type { AdjustedLocation, Coord } from '../../home/location';
+import type { AdjustedLocation } from '../../shared/position';
+import type { Coord } from '../../platform/geolocation';
 import { ticketKeys } from '../../shop/ticket';
 import type { AreaPointInfo } from '../areas';
-import { tripKeys, useTripActions, type CurrentUseInfo, type UseEndRequest } from '../trip';
+import { tripKeys, useTripActions, type CurrentUseInfo, type UseEndRequest } from '../../shared/rideSession';
 import { useEnd } from '../trip';
 import { useFetchIsSimpleBill } from '../../payments';
 

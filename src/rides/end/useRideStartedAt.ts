@@ -1,4 +1,4 @@
-import { useFetchCurrentUseInfo } from '../trip';
+import { useFetchCurrentUseInfo } from '../../shared/rideSession';
 
 /** The running ride's start as a time; nothing without data or a text start. */
 export function useRideStartedAt(): Date | undefined {

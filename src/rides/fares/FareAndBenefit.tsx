@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { SkeletonPlaceholder, TextHighlight } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
-import type { TargetCoord } from '../targetCoord';
+import type { TargetCoord } from '../../shared/map';
 import { TransferTime } from '../transfer';
 import { displayPropertiesOf, fareTypeOf } from './fareDisplayProperties';
 import type { FareInfo } from './types';

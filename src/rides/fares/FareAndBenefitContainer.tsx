@@ -1,4 +1,4 @@
-import type { BillType } from '../trip';
+import type { BillType } from '../../shared/rideSession';
 import { FareAndBenefit, FarePlaceholder } from './FareAndBenefit';
 import { useFaresAtTarget } from './useFaresAtTarget';
 

@@ -1,5 +1,5 @@
-import type { TargetCoord } from '../targetCoord';
-import type { BillType } from '../trip';
+import type { TargetCoord } from '../../shared/map';
+import type { BillType } from '../../shared/rideSession';
 import type { FareInfo, FareParams, FareType } from './types';
 
 export interface FareDisplayProperty {

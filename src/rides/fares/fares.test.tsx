@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
-import { useMapStore, useSelectStore } from '../../home/map';
+import { useMapStore, useSelectStore } from '../../shared/map';
 import { createTestQueryClient, recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
 import { seedVehicles } from '../../../fake-api/seed/city';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import { FareAndBenefitContainer, FareText, useIsSlowdownDiscountApplied } from './index';
 
 const api = setupFakeApi();

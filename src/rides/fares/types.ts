@@ -1,4 +1,4 @@
-import type { BillType } from '../trip';
+import type { BillType } from '../../shared/rideSession';
 
 export type FareType = 'DEFAULT' | 'FREE_RUVO' | 'TRANSFER' | 'TICKET' | 'EVENT' | 'SLOWDOWN' | 'SLOWDOWN_AND_TRANSFER';
 

@@ -1,5 +1,5 @@
-import { useTargetCoord, type TargetCoord } from '../targetCoord';
-import type { BillType } from '../trip';
+import { useTargetCoord, type TargetCoord } from '../../shared/map';
+import type { BillType } from '../../shared/rideSession';
 import { fareParamsOf } from './fareDisplayProperties';
 import { useFetchFares } from './useFetchFares';
 

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
 import { reportException } from '../../app/crash';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import type { FareInfo, FareParams } from './types';
 
 export async function fetchFares(params: FareParams): Promise<FareInfo> {

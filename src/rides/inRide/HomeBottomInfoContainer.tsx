@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useInterval } from '../../app/utils';
-import { tripKeys, useIsRiding } from '../trip';
-import { useFetchCurrentUseInfo } from '../trip';
+import { tripKeys, useIsRiding } from '../../shared/rideSession';
+import { useFetchCurrentUseInfo } from '../../shared/rideSession';
 import { InfoWhileUsing, VehicleInfoLayout } from './InfoWhileUsing';
 
 /** While the panel shows, the running ride and the last use are read again this often. */

@@ -5,7 +5,7 @@ import { CLOCK, SANDGLASS } from '../../assets/icons';
 import { Badge, InfoPanel, Tag } from '../../ui/components';
 import { roles } from '../../ui/styles/tokens/color';
 import { tw } from '../../ui/styles/tw';
-import type { CurrentUseInfo } from '../trip';
+import type { CurrentUseInfo } from '../../shared/rideSession';
 import { Battery } from './Battery';
 import { formatEstimatedRidingTime } from './format';
 import { StopWatch } from './StopWatch';

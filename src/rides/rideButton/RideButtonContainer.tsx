@@ -9,7 +9,7 @@ import { tw } from '../../ui/styles/tw';
 import { useBillType } from '../billType';
 import { displayPropertiesOf, fareTypeOf, useFaresAtTarget } from '../fares';
 import { RideButtonTransferTime, RideButtonTransferTimeContainer } from '../transfer';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import { useCheckBeforeScan } from './useCheckBeforeScan';
 import { useRuvoNearbyPromotionTexts } from './useRuvoNearbyPromotionTexts';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../../testing';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../../shared/position';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
 import { findRider, SEED_RIDER_ID } from '../../../fake-api/seed/rider';
 import { RideButtonContainer } from './RideButtonContainer';

@@ -5,10 +5,10 @@ import { reportException } from '../../app/crash';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { RequireLicenseModal } from '../../account';
 import { AlertSignedInOtherDeviceModal } from '../../account/auth';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../../shared/position';
 import { NeedPaymentMethodModal, WarnUnpaidModal } from '../../payments';
 import { showModal } from '../../ui/modal';
-import { useFetchLastUseInfo } from '../trip';
+import { useFetchLastUseInfo } from '../../shared/rideSession';
 
 export type RentalCaution = 'UNPAID' | 'AUTH_EXPIRED' | 'NEED_PAYMENT_METHOD' | 'REQUIRE_LICENSE' | 'WARN_LICENSE_REGISTER' | 'SAFETY_RULES' | null;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getRemoteConfigValues } from '../../app/remoteConfig';
-import { useProfile } from '../../account/profile';
-import { useUserLocation } from '../../home/location';
+import { useProfile } from '../../shared/profile';
+import { useUserLocation } from '../../shared/position';
 import { useFetchInventoryItems } from '../../shop';
 import { useCountdownFromNow } from '../timer';
 

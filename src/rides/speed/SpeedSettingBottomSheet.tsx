@@ -8,7 +8,7 @@ import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';
 import { LockIcon, RabbitIcon, TurtleIcon, type SvgProps } from '../../assets/icons/svg';
 import { SPEED_SETTING_BLUR_BG } from '../../assets/images/trip';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import type { SpeedMode, SpeedSettings } from './types';
 import { useUpdateSpeedSettings } from './useUpdateSpeedSettings';
 

@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import type { SpeedSettings, SpeedSettingsParams } from './types';
 
 export async function fetchSpeedSettings(params: SpeedSettingsParams): Promise<SpeedSettings> {

@@ -1,7 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import { useUserLocation, type Coord } from '../../home/location';
-import { tripKeys } from '../trip';
+import { useUserLocation } from '../../shared/position';
+import { type Coord } from '../../platform/geolocation';
+import { tripKeys } from '../../shared/rideSession';
 
 /** One server caution; the app forwards it to the page without looking inside. */
 export type RideCaution = unknown;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useMapStore, useSelectStore } from '../../home/map';
+import { useMapStore, useSelectStore } from '../../shared/map';
 import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
 import { recordRequests, renderWithProviders, setupFakeApi, settle } from '../../testing';
 import { useToastStore } from '../../ui/toast';

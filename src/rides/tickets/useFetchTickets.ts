@@ -1,7 +1,7 @@
 import { getRequest } from '../../app/api';
 import { useSuspendedQuery } from '../../app/errors';
 import { ticketKeys } from '../../shop/ticket';
-import type { TargetCoord } from '../targetCoord';
+import type { TargetCoord } from '../../shared/map';
 import type { TicketsParams, TicketsResponse } from './types';
 
 export const ticketsParamsOf = (target: TargetCoord): TicketsParams =>

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ReloadIcon } from '../../assets/icons/svg';
 import { tw } from '../../ui/styles/tw';
 import { getFormattedTime, splitAtFirstBlank } from '../timer';
-import type { Coord } from '../trip';
+import type { Coord } from '../../platform/geolocation';
 import { useRefreshAfterTransferEnd, useTransfer } from './useTransfer';
 
 const DARK_GREEN = tw.color('green-800');

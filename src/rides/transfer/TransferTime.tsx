@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import type { Coord } from '../trip';
+import type { Coord } from '../../platform/geolocation';
 import { TransferTimeParts } from './RideButtonTransferTime';
 import { useRefreshAfterTransferEnd, useTransfer } from './useTransfer';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createTestQueryClient, recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
-import { tripKeys } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
 import { fetchTransferTimeSpan, RideButtonTransferTimeContainer, TransferTime } from './index';
 
 const api = setupFakeApi();

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import { tripKeys, type Coord } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
+import { type Coord } from '../../platform/geolocation';
 
 /** The free-transfer window at a point; `to` is its end. */
 export interface TransferTimeSpan {

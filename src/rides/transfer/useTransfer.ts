@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { tripKeys, type Coord } from '../trip';
+import { tripKeys } from '../../shared/rideSession';
+import { type Coord } from '../../platform/geolocation';
 import { useCountdownFromNow } from '../timer';
 import { useFetchTransferTimeSpan } from './useFetchTransferTimeSpan';
 

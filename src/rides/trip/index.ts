@@ -1,10 +1,4 @@
-export { useTripStore, useIsRiding, useRidingInfo, useTripActions, type RidingInfo } from './tripStore';
-export { tripKeys } from './tripKeys';
-export { billTypes, type BillType } from './billType';
-export type * from './types';
 export { useHandleRiding, RIDING_REPORT_INTERVAL_MS } from './useHandleRiding';
-export { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './useFetchCurrentUseInfo';
-export { fetchLastUseInfo, useFetchLastUseInfo, type FetchLastUseInfoOptions } from './useFetchLastUseInfo';
 export { start, useStart } from './useStart';
 export { end, useEnd } from './useEnd';
 export { sendLocationWhileUsing, useSendLocationWhileUsing } from './useSendLocationWhileUsing';

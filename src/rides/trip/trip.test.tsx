@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { TokenHolder, useAuthStore } from '../../app/auth';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../../shared/position';
 import { installFakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { useHandleRiding } from './useHandleRiding';
 import { useEnd } from './useEnd';
 import { sendLocationWhileUsing } from './useSendLocationWhileUsing';
 import { useStart } from './useStart';
-import { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './useFetchCurrentUseInfo';
-import { fetchLastUseInfo, useFetchLastUseInfo } from './useFetchLastUseInfo';
-import { tripKeys } from './tripKeys';
-import { useTripStore } from './tripStore';
-import type { UseEndRequest, UseStartRequest } from './types';
+import { fetchCurrentUseInfo, useFetchCurrentUseInfo } from '../../shared/rideSession/useFetchCurrentUseInfo';
+import { fetchLastUseInfo, useFetchLastUseInfo } from '../../shared/rideSession/useFetchLastUseInfo';
+import { tripKeys } from '../../shared/rideSession/tripKeys';
+import { useTripStore } from '../../shared/rideSession/tripStore';
+import type { UseEndRequest, UseStartRequest } from '../../shared/rideSession/types';
 import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
 
 const api = setupFakeApi();

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { putRequest } from '../../app/api';
-import type { UseEndRequest } from './types';
+import type { UseEndRequest } from '../../shared/rideSession/types';
 
 export async function end(body: UseEndRequest): Promise<void> {
   await putRequest('/v3/uses/current', body);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useUserLocation } from '../../home/location';
+import { useUserLocation } from '../../shared/position';
 import { useSendLocationWhileUsing } from './useSendLocationWhileUsing';
-import { useIsRiding } from './tripStore';
+import { useIsRiding } from '../../shared/rideSession/tripStore';
 
 export const RIDING_REPORT_INTERVAL_MS = 5000;
 

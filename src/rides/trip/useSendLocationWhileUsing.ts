@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { postRequest } from '../../app/api';
-import type { Coord } from './types';
+import type { Coord } from '../../platform/geolocation';
 
 /** A background report: every failure is swallowed, so the rider never hears of it. */
 export async function sendLocationWhileUsing({ latitude, longitude }: Coord): Promise<void> {

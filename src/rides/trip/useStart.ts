@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { postRequest } from '../../app/api';
-import type { UseStartRequest, UseStartResponse } from './types';
+import type { UseStartRequest, UseStartResponse } from '../../shared/rideSession/types';
 
 export async function start(body: UseStartRequest): Promise<UseStartResponse> {
   const { result } = await postRequest<UseStartResponse>('/v3/uses', body);

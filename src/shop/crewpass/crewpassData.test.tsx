@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { AuthError } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
-import { useMapStore } from '../../home/map';
+import { useMapStore } from '../../shared/map';
 import { installFakeDynamicLinks, type FakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { installFakeShare } from '../../platform/share/testing';
 import { useToastStore } from '../../ui/toast';

@@ -1,6 +1,6 @@
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useMapStore } from '../../home/map';
+import { useMapStore } from '../../shared/map';
 import { installFakeDynamicLinks } from '../../platform/dynamicLinks/testing';
 import { installFakeShare } from '../../platform/share/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';

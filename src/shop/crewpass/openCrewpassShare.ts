@@ -2,7 +2,7 @@ import { CREW_INVITATION_SETTINGS, ENV, type Profile } from '../../app/env';
 import { dynamicLinks, type ShortLinkRequest } from '../../platform/dynamicLinks';
 import { share } from '../../platform/share';
 import { Toast } from '../../ui/toast';
-import { generateDefaultShareOptions } from '../shareOptions';
+import { generateDefaultShareOptions } from '../../app/utils';
 import type { CrewInvitationMessage, MyCrew } from './types';
 
 const APP_ID = 'co.tamsel.ruvo';

@@ -1,7 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { AuthError, getRequest } from '../../app/api';
 import { useSuspendedQuery } from '../../app/errors';
-import { useScreenCenter } from '../../home/map';
+import { useScreenCenter } from '../../shared/map';
 import type { Coord } from '../../platform/geolocation';
 import { crewpassCacheKeys } from './crewpassCacheKeys';
 import { crewpassProductsDefault, type CrewpassProducts } from './types';

@@ -3,7 +3,7 @@ import { EmptyState, SafeAreaView, TouchableScale, useBottomInset } from '../../
 import { PlusIcon } from '../../assets/icons/svg';
 import { CustomErrorFallback, withQueryErrorResetBoundary } from '../../app/errors';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { useTargetCoord } from '../../rides';
+import { useTargetCoord } from '../../shared/map';
 import type { Coord } from '../../platform/geolocation';
 import { Suspense } from '../../ui/loading';
 import { TopBar } from '../../ui/shell/TopBar';

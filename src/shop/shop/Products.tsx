@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '../../assets/icons/svg';
 import { addDecimalSeparator } from '../../app/utils';
 import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { useUserLocation } from '../../home/location';
+import { useUserLocation } from '../../shared/position';
 import { useFetchPointTotal } from '../../payments';
 import type { Coord } from '../../platform/geolocation';
 import { EmptyShop } from './EmptyCards';

@@ -12,7 +12,7 @@ import { showMutationError } from '../../app/query/queryClient';
 import { useSingleFlight } from '../../app/utils';
 import { SwipeButton } from '../../platform/swipeButton';
 import { paymentKeys, useFetchRepresentativeMethod } from '../../payments';
-import { tripKeys } from '../../rides/trip';
+import { tripKeys } from '../../shared/rideSession';
 import { vehicleKeys } from '../../home/vehicles';
 import { ticketKeys } from '../ticket/ticketKeys';
 import { PaymentFailError, ProductNotFoundError } from './errors';

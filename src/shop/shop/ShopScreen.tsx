@@ -8,7 +8,7 @@ import { PageHeader, TopBar } from '../../ui/shell';
 import { RECEIPT } from '../../assets/icons';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import type { HomeStackParamList } from '../../app/navigation/routes';
-import { useUserLocation } from '../../home/location';
+import { useUserLocation } from '../../shared/position';
 import type { Coord } from '../../platform/geolocation';
 import { CannotFindUserLocation, EmptyShop } from './EmptyCards';
 import { NormalProducts, PointProducts } from './Products';

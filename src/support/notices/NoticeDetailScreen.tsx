@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { HyperlinkableText, SafeAreaView } from '../../ui/components';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { TopBar, withSuspense } from '../../ui/shell';

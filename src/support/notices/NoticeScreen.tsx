@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { List, SafeAreaView } from '../../ui/components';
-import { useProfile } from '../../account/profile';
+import { useProfile } from '../../shared/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../ui/shell';

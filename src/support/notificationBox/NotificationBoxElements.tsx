@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { SkeletonPlaceholder, Stack, TouchableScale } from '../../ui/components';
 import { ChevronRightIcon } from '../../assets/icons/svg';
 import { useOpenDeepLinkUrl } from '../../app/links';
-import { RedDot } from '../../home/bottomButtons';
+import { RedDot } from './RedDot';
 import { tw } from '../../ui/styles/tw';
 import { useDismissNotification } from '../notifications';
 import { mergeNotificationBoxElements, type NotificationBoxTabKind } from './mergeNotificationBoxElements';

@@ -4,3 +4,4 @@ export { isRedDotOnNotificationIcon, useIsRedDotOnNotificationIcon } from './use
 export { getNotificationBoxElements, useNotificationBoxElements } from './useNotificationBoxElements';
 export { notificationBoxOpened, useNotificationBoxOpened } from './useNotificationBoxOpened';
 export type { NotificationBoxElement, NotificationBoxPage } from './types';
+export { RedDot } from './RedDot';

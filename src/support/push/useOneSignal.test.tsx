@@ -6,7 +6,7 @@ import { findRider } from '../../../fake-api/seed/rider';
 import { userTracker } from '../../app/tracker';
 import { useHomeModal } from '../../home/homeModal';
 import { useHomeModalStore } from '../../home/homeModal';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../../shared/position';
 import { installFakePush, type FakePush } from '../../platform/push/testing';
 import { installFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing';
 import { useInitialLaunchUrlStore } from './initialLaunchUrlStore';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { profileDefault, useFetchProfile, useSendPushNotificationState } from '../../account/profile';
+import { useSendPushNotificationState } from '../../account/profile';
+import { profileDefault, useFetchProfile } from '../../shared/profile';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { userTracker } from '../../app/tracker';
 import { push } from '../../platform/push';

@@ -5,7 +5,7 @@ import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import type { AuthCodeParams } from '../../../app/navigation/routes';
 import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
 import { userTracker } from '../../../app/tracker';
-import { useUserLocation } from '../../../home/location';
+import { useUserLocation } from '../../../shared/position';
 import { getFormattedTime, useTimer } from '../../../rides/timer';
 import { storage } from '../../../platform/storage';
 import { useDisplayActions } from '../../../ui/display/displayStore';

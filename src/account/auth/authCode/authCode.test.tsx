@@ -5,7 +5,7 @@ import { TokenHolder } from '../../../app/auth';
 import type { AuthCodeParams } from '../../../app/navigation/routes';
 import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
 import { userTracker } from '../../../app/tracker';
-import { useLocationStore } from '../../../home/location';
+import { useLocationStore } from '../../../shared/position';
 import { installFakeStorage } from '../../../platform/storage/testing';
 import { recordRequests, renderInHomeStack, settle, setupFakeApi, type SentRequest } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';

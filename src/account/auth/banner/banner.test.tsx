@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { userTracker } from '../../../app/tracker';
-import { useLocationStore } from '../../../home/location';
+import { useLocationStore } from '../../../shared/position';
 import { installFakeGeolocation } from '../../../platform/geolocation/testing';
 import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
 import { AuthBannerContainer } from './AuthBannerContainer';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getRequest } from '../../../app/api';
-import { location, useLocationActions, type Coord } from '../../../home/location';
+import { location, useLocationActions } from '../../../shared/position';
+import { type Coord } from '../../../platform/geolocation';
 import { authKeys } from '../authKeys';
 import type { AuthBannerContent } from './types';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import type { WebPageHandle } from '../../../platform/webView';
-import { tripKeys } from '../../../rides/trip';
+import { tripKeys } from '../../../shared/rideSession';
 import { BottomSheet } from '../../../ui/sheet';
 import { Toast } from '../../../ui/toast';
 import { postWebViewMessage } from '../../../ui/webview';

@@ -1,4 +1,4 @@
-import { useScreenCenter } from '../../../home/map';
+import { useScreenCenter } from '../../../shared/map';
 import { useSuspendedQuery, type SuspendedQueryOptions } from '../../../app/errors';
 import { getRequest } from '../../../app/api';
 import type { Coord } from '../../../platform/geolocation';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useAreaStore } from '../../../home/areas';
-import { useMapStore } from '../../../home/map';
+import { useMapStore } from '../../../shared/map';
 import { userTracker } from '../../../app/tracker';
 import { MapView } from '../../../platform/map';
 import { installFakeMap, type FakeMap } from '../../../platform/map/testing';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useUserLocation } from '../../../home/location';
+import { useUserLocation } from '../../../shared/position';
 import { useFetchLandmarks } from '../useFetchLandmarks';
 import { useVisitLandmark } from '../useVisitLandmark';
 import { findLandmarkInZone } from './zone';

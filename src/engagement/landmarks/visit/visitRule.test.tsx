@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { useMapStore } from '../../../home/map';
-import { useLocationStore } from '../../../home/location';
+import { useMapStore } from '../../../shared/map';
+import { useLocationStore } from '../../../shared/position';
 import { MapView } from '../../../platform/map';
 import { installFakeMap, type FakeMap } from '../../../platform/map/testing';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../../platform/crashReporting/testing';

@@ -3,7 +3,7 @@ import { tw } from '../../../ui/styles/tw';
 import { userTracker } from '../../../app/tracker';
 import { SkeletonPlaceholder } from '../../../ui/components';
 import { showModal } from '../../../ui/modal';
-import type { VehicleDetail } from '../../vehicles/types';
+import type { VehicleDetail } from '../../../shared/map/vehicles';
 import { isVehicleSlowdown } from '../vehicleDetailDefault';
 import { BeepButtonContainer, MannerFootprintPhotoModal } from '../../../rides/beep';
 import { EndRidingImageButton } from './EndRidingImageButton';

@@ -1,4 +1,4 @@
-import type { VehicleDetail } from '../../vehicles/types';
+import type { VehicleDetail } from '../../../shared/map/vehicles';
 import { InfoWhileNotUsing } from './InfoWhileNotUsing';
 import { useFetchVehicleDetailErrorHandled } from './useFetchVehicleDetailErrorHandled';
 

@@ -8,7 +8,7 @@ import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce, useSingleFlight } from '../../../app/utils';
 import { useFetchRepresentativeMethod } from '../../../payments';
-import { tripKeys } from '../../../rides/trip';
+import { tripKeys } from '../../../shared/rideSession';
 import { LoadingForFallback, Suspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
 import { Toast } from '../../../ui/toast';

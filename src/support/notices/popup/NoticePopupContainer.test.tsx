@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../../testing';
 import { userTracker } from '../../../app/tracker';
-import { useLocationStore } from '../../../home/location';
-import { useTripStore } from '../../../rides/trip';
+import { useLocationStore } from '../../../shared/position';
+import { useTripStore } from '../../../shared/rideSession';
 import { useDisplayStore } from '../../../ui/display/displayStore';
 import { NoticePopupContainer } from './NoticePopupContainer';
 

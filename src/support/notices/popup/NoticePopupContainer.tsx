@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ProgressIndicatorHandle } from '../../../ui/components';
 import { useEffectOnce } from '../../../app/errors';
 import { useOpenDeepLinkUrl } from '../../../app/links';
-import { useIsRiding } from '../../../rides/trip';
+import { useIsRiding } from '../../../shared/rideSession';
 import { useDisplayActions, useHasNoticePopupShown, useScreenOverlayMutex } from '../../../ui/display/displayStore';
 import { noticePopupKeys } from '../noticeKeys';
 import type { NoticePopupEntry } from '../types';

@@ -1,6 +1,6 @@
 import { getRequest, putRequest, REQUEST_DATE_VERSION, REQUEST_DATE_VERSION_VALUES } from '../../../app/api';
 import { useSuspendedQuery } from '../../../app/errors';
-import { useLocationStore } from '../../../home/location';
+import { useLocationStore } from '../../../shared/position';
 import { noticePopupKeys } from '../noticeKeys';
 import type { NoticePopupEntry } from '../types';
 

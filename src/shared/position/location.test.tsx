@@ -6,14 +6,14 @@ import { computeDestinationPoint, getPreciseDistance } from 'geolib';
 // Not a React hook: it registers the file's beforeAll/afterAll.
 import { apiClient } from '../../app/api';
 import { installFakeGeolocation, type FakeGeolocation } from '../../platform/geolocation/testing';
-import { useTripStore } from '../../rides/trip';
+import { useTripStore } from '../rideSession';
 import { useMapStore } from '../map/mapStore';
 import { adjustLocation } from './adjustLocation';
 import { useLocationStore } from './locationStore';
 import { useAfterGetLocation } from './useAfterGetLocation';
 import { useFocusUserLocation } from './useFocusUserLocation';
 import { useUpdateLocation } from './useUpdateLocation';
-import type { Coord } from './types';
+import type { Coord } from '../../platform/geolocation';
 import { setupFakeApi, createTestQueryClient } from '../../testing';
 
 const api = setupFakeApi();

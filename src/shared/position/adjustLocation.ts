@@ -1,5 +1,6 @@
 import { getPreciseDistance } from 'geolib';
-import type { AdjustedLocation, Coord, VehicleGpsPosition } from './types';
+import type { AdjustedLocation, VehicleGpsPosition } from './types';
+import type { Coord } from '../../platform/geolocation';
 
 /**
  * Where the ridden vehicle stands: its own GPS once the rider is at least its

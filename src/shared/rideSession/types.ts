@@ -1,7 +1,6 @@
-import type { Coord } from '../../home/location';
+import type { Coord } from '../../platform/geolocation';
 import type { BillType } from './billType';
 
-export type { Coord };
 
 /** The running ride, from GET "/v3/uses/current". */
 export interface CurrentUseInfo {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useIsRiding } from '../../rides/trip';
+import { useIsRiding } from '../rideSession/tripStore';
 import { location } from './location';
 import { useLocationStore } from './locationStore';
 

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { getRequest, NetworkError } from '../../app/api';
 import { userTracker } from '../../app/tracker';
-import { useLocationStore } from '../../home/location';
+import { useLocationStore } from '../position/locationStore';
 import { tripKeys } from './tripKeys';
 import type { CurrentUseInfo } from './types';
 

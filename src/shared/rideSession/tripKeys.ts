@@ -1,4 +1,4 @@
-import type { Coord } from './types';
+import type { Coord } from '../../platform/geolocation';
 
 // Without its argument a key is exactly the prefix of all its variants.
 const optional =

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { userTracker } from '../../app/tracker';
 import { adjustLocation } from './adjustLocation';
-import type { AdjustedLocation, Coord, VehicleGpsPosition } from './types';
+import type { AdjustedLocation, VehicleGpsPosition } from './types';
+import type { Coord } from '../../platform/geolocation';
 
 interface LocationState {
   userLocation: Coord | null;

@@ -1,6 +1,5 @@
 import type { Coord } from '../../platform/geolocation';
 
-export type { Coord };
 
 /** A vehicle's own GPS fix with its accuracy radius in metres. */
 export interface VehicleGpsPosition extends Coord {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { getDistance } from 'geolib';
 import type { MapViewHandle } from '../../platform/map';
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 
 export interface RegionDelta {
   latitudeDelta: number;

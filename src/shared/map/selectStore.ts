@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { VehicleInBound } from '../vehicles/types';
+import type { VehicleInBound } from './vehicles';
 
 /** The parking layer's zone record; the store only keeps it and matches it by id. */
 export interface SelectableParkingZone {

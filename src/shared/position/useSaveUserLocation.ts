@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { postRequest } from '../../app/api';
-import type { Coord } from './types';
+import type { Coord } from '../../platform/geolocation';
 
 export async function saveUserLocation({ latitude, longitude }: Coord): Promise<void> {
   await postRequest('/v3/users/point', { latitude, longitude });

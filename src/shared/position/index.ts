@@ -1,4 +1,4 @@
-export type { AdjustedLocation, Coord, VehicleGpsPosition } from './types';
+export type { AdjustedLocation, VehicleGpsPosition } from './types';
 export { location, Location } from './location';
 export { useLocationStore, useUserLocation, useHasUserLocation, useLocationActions } from './locationStore';
 export { saveUserLocation, useSaveUserLocation } from './useSaveUserLocation';

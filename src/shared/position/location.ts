@@ -1,5 +1,5 @@
 import { geolocation, type GeoFix } from '../../platform/geolocation';
-import type { Coord } from './types';
+import type { Coord } from '../../platform/geolocation';
 
 const ACCURACY = { android: 'high', ios: 'best' } as const;
 

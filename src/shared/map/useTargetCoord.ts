@@ -1,4 +1,5 @@
-import { useSelectedVehicle, useScreenCenter } from '../../home/map';
+import { useScreenCenter } from './mapStore';
+import { useSelectedVehicle } from './selectStore';
 import type { Coord } from '../../platform/geolocation';
 
 export type TargetCoord = { source: 'vehicle'; coord: Coord; vehicleId: string } | { source: 'map'; coord: Coord };

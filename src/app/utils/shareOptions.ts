@@ -1,5 +1,5 @@
-import { IS_IOS } from '../app/env';
-import type { ShareContent } from '../platform/share';
+import { IS_IOS } from '../env';
+import type { ShareContent } from '../../platform/share';
 
 /** The share sheet's options: iOS shares one item (the link, else the text); other systems title and text. */
 export function generateDefaultShareOptions({ title, url, message }: { title?: string; url?: string; message: string }): ShareContent {

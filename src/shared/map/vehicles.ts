@@ -1,4 +1,4 @@
-import type { Coord } from '../location/types';
+import type { Coord } from '../../platform/geolocation';
 
 /** One vehicle of the map search. */
 export interface VehicleInBound {

@@ -1,1 +1,0 @@
-export { useTargetCoord, type TargetCoord } from './useTargetCoord';
