@@ -1,5 +1,12 @@
 // The account area's public face for other features.
-export * from './myPage';
+export {
+  myPageKeys,
+  myPageResponseDefault,
+  fetchMyPage,
+  useFetchMyPage,
+  thumbOfTripMetaData,
+  type TripMetaData,
+} from './myPage';
 export { check, PermissionEnum } from './permission/permissions';
-export * from './license';
+export { RequireLicenseModal } from './license';
 export { formatPhoneNumber } from './auth/phoneNumber/formatPhoneNumber';

@@ -1,7 +1,10 @@
 // The engagement features, for the rest of the app.
-export * from './landmarks';
-export * from './membership';
-export * from './gacha';
-export * from './landmarkScenes';
-export * from './promotion';
-export * from './webPages';
+export { useLandmarkVisitSubscriber, LandmarksContainer } from './landmarks';
+export { levelDefault, useFetchMyLevel, useDailyCheck } from './membership';
+export { useHandleGachaState } from './gacha';
+export {
+  LandmarkFoundAnimationContainer,
+  LandmarkLevelUpAnimationContainer,
+  LandmarkChampionAchievedAnimationContainer,
+} from './landmarkScenes';
+export { usePromotionStore, PromotionBottomSheetContainer } from './promotion';

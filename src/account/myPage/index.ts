@@ -1,5 +1,5 @@
-export type * from './types';
+export type { TripMetaData, MyPageResponse, LineageInvitationReward, EnterLineageInvitationCodeBody } from './types';
 export { myPageKeys } from './myPageKeys';
 export { myPageResponseDefault } from './myPageResponseDefault';
 export { fetchMyPage, useFetchMyPage } from './useFetchMyPage';
-export { tripMetaDataKindThumbMap, thumbOfTripMetaData } from './tripMetaDataKindThumbMap';
+export { thumbOfTripMetaData } from './tripMetaDataKindThumbMap';

@@ -1,4 +1,2 @@
-export { usePromotionStore, usePromotionBottomSheetStates, usePromotionActions, bottomSheetDefault, type PromotionBottomSheetState } from './promotionStore';
+export { usePromotionStore } from './promotionStore';
 export { PromotionBottomSheetContainer } from './PromotionBottomSheetContainer';
-export { PromotionWebViewBottomSheet, BACK_TOAST, type PromotionWebViewBottomSheetProps } from './PromotionWebViewBottomSheet';
-export { useAdid } from './useAdid';

@@ -1,4 +1,1 @@
 export { HomeBottomContainer } from './HomeBottomContainer';
-export { BottomButtonContainer } from './BottomButtonContainer';
-export { GetScreenCenterCoordWrapper } from './GetScreenCenterCoordWrapper';
-export { Skeleton } from './Skeleton';

@@ -1,2 +1,2 @@
 export { useHomeModal } from './useHomeModal';
-export { useHomeModalStore, useHomeModalActions, useIsHomeModalProcessingCompleted } from './homeModalStore';
+export { useHomeModalStore, useIsHomeModalProcessingCompleted } from './homeModalStore';

@@ -1,10 +1,2 @@
 export { vehicleDetailDefault, isVehicleSlowdown } from './vehicleDetailDefault';
-export { openVehicleSheet, openParkingZoneSheet } from './openSheets';
-export { SelectedVehicleBottomSheet, type SelectedVehicleBottomSheetProps } from './vehicle/SelectedVehicleBottomSheet';
-export { VehicleInfoWhileNotUsing } from './vehicle/VehicleInfoWhileNotUsing';
-export { InfoWhileNotUsing } from './vehicle/InfoWhileNotUsing';
-export { VehicleDescription } from './vehicle/VehicleDescription';
-export { EndRidingImageButton } from './vehicle/EndRidingImageButton';
 export { SlowdownByBatteryInfoPanel } from './vehicle/SlowdownByBatteryInfoPanel';
-export { useFetchVehicleDetailErrorHandled, VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';
-export { ParkingZoneInfoView } from './parkingZone/ParkingZoneInfoView';

@@ -1,4 +1,4 @@
-export { DeletePaymentMethodModal, type DeletePaymentMethodModalProps } from './DeletePaymentMethodModal';
-export { NeedPaymentMethodModal, NeedPaymentMethodModalContent } from './NeedPaymentMethodModal';
-export { SuggestCardRegisterModal, SuggestCardRegisterModalContent } from './SuggestCardRegisterModal';
-export { WarnUnpaidModal, type WarnUnpaidModalProps } from './WarnUnpaidModal';
+export { DeletePaymentMethodModal } from './DeletePaymentMethodModal';
+export { NeedPaymentMethodModal } from './NeedPaymentMethodModal';
+export { SuggestCardRegisterModal } from './SuggestCardRegisterModal';
+export { WarnUnpaidModal } from './WarnUnpaidModal';

@@ -1,3 +1,1 @@
-export { TripHistoryItem, type TripHistoryItemProps } from './TripHistoryItem';
-export { TripHistoryScreen, TripHistoryTemplate, type TripHistoryTemplateProps } from './TripHistoryScreen';
-export { Empty, type EmptyProps } from './Empty';
+export { TripHistoryItem } from './TripHistoryItem';

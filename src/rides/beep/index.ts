@@ -1,3 +1,3 @@
-export { beep, useBeep, type BeepParams } from './useBeep';
-export { BeepButton, BeepButtonContainer } from './BeepButtonContainer';
-export { MannerFootprintPhoto, MannerFootprintPhotoModal, type EndRidingPhoto } from './MannerFootprintPhotoModal';
+export { beep } from './useBeep';
+export { BeepButtonContainer } from './BeepButtonContainer';
+export { MannerFootprintPhotoModal } from './MannerFootprintPhotoModal';

@@ -1,14 +1,5 @@
-export type * from './types';
-export {
-  fareDisplayProperties,
-  displayPropertiesOf,
-  fareTypeOf,
-  fareParamsOf,
-  isSlowdownFareType,
-  type FareDisplayProperty,
-} from './fareDisplayProperties';
-export { fetchFares, useFetchFares } from './useFetchFares';
+export { displayPropertiesOf, fareTypeOf } from './fareDisplayProperties';
 export { useFaresAtTarget } from './useFaresAtTarget';
 export { useIsSlowdownDiscountApplied } from './useIsSlowdownDiscountApplied';
-export { FareAndBenefit, FareText, FarePlaceholder, type FareAndBenefitProps, type FareTextProps } from './FareAndBenefit';
+export { FareText } from './FareAndBenefit';
 export { FareAndBenefitContainer } from './FareAndBenefitContainer';

@@ -1,11 +1,4 @@
-export type * from './types';
+export type { SpeedSettings } from './types';
 export { speedSettingsDefault } from './speedSettingsDefault';
-export { fetchSpeedSettings, useFetchSpeedSettings } from './useFetchSpeedSettings';
-export { updateSpeedSettings, useUpdateSpeedSettings } from './useUpdateSpeedSettings';
-export {
-  SpeedSettingBottomSheet,
-  SpeedSettingPanel,
-  SpeedSettingSwitch,
-  SpeedItem,
-  EncourageLicenseRegisterForSpeedSetting,
-} from './SpeedSettingBottomSheet';
+export { useFetchSpeedSettings } from './useFetchSpeedSettings';
+export { SpeedSettingBottomSheet } from './SpeedSettingBottomSheet';

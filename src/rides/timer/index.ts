@@ -1,13 +1,2 @@
-export {
-  calculateRemainingSeconds,
-  getFormattedTime,
-  getMinuteAndSecond,
-  padZero,
-  padZeroForKR,
-  splitAtFirstBlank,
-  toEpochMs,
-  type Rounding,
-  type TimeFormat,
-  type TimeTarget,
-} from './time';
-export { useTimer, useCountdownFromNow, type TimerOptions } from './useTimer';
+export { calculateRemainingSeconds, getFormattedTime, splitAtFirstBlank } from './time';
+export { useTimer, useCountdownFromNow } from './useTimer';

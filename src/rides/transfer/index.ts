@@ -1,4 +1,3 @@
-export { fetchTransferTimeSpan, useFetchTransferTimeSpan, type TransferTimeSpan } from './useFetchTransferTimeSpan';
-export { useTransfer, useRefreshAfterTransferEnd, TRANSFER_END_REFRESH_DELAY_MS } from './useTransfer';
-export { RideButtonTransferTime, RideButtonTransferTimeContainer, TransferTimeParts } from './RideButtonTransferTime';
+export { fetchTransferTimeSpan } from './useFetchTransferTimeSpan';
+export { RideButtonTransferTime, RideButtonTransferTimeContainer } from './RideButtonTransferTime';
 export { TransferTime } from './TransferTime';

@@ -1,12 +1,5 @@
-export { useMapStore, useMapActions, useMapBounds, useScreenCenter, getMinRadius, type RegionDelta } from './mapStore';
-export {
-  useSelectStore,
-  useSelectActions,
-  useSelectedVehicle,
-  useSelectedParkingZone,
-  useIsVehicleSelected,
-  type SelectableParkingZone,
-} from './selectStore';
-export type { VehicleInBound, VehicleDetail, VehicleTrace, RateWithReason } from './vehicles';
-export { useMapSearchQuery, type MapSearchOptions } from './useMapSearchQuery';
+export { useMapStore, useMapActions, useMapBounds, useScreenCenter } from './mapStore';
+export { useSelectStore, useSelectActions } from './selectStore';
+export type { VehicleInBound, VehicleDetail } from './vehicles';
+export { useMapSearchQuery } from './useMapSearchQuery';
 export { useTargetCoord, type TargetCoord } from './useTargetCoord';

@@ -1,7 +1,6 @@
 export type { AdjustedLocation, VehicleGpsPosition } from './types';
-export { location, Location } from './location';
-export { useLocationStore, useUserLocation, useHasUserLocation, useLocationActions } from './locationStore';
-export { saveUserLocation, useSaveUserLocation } from './useSaveUserLocation';
+export { location } from './location';
+export { useLocationStore, useUserLocation, useLocationActions } from './locationStore';
 export { useLogUserLocation } from './useLogUserLocation';
 export { useAfterGetLocation } from './useAfterGetLocation';
 export { useUpdateLocation } from './useUpdateLocation';

@@ -1,5 +1,4 @@
-export type { Profile, UserMarketingState } from './types';
 export { userKeys } from './userKeys';
 export { profileDefault } from './profileDefault';
-export { fetchProfile, prefetchProfile, useFetchProfile, type FetchProfileOptions } from './useFetchProfile';
+export { prefetchProfile, useFetchProfile } from './useFetchProfile';
 export { useProfile } from './useProfile';

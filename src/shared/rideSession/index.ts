@@ -1,6 +1,6 @@
-export { useTripStore, useIsRiding, useRidingInfo, useTripActions, type RidingInfo } from './tripStore';
+export { useTripStore, useIsRiding, useTripActions } from './tripStore';
 export { tripKeys } from './tripKeys';
 export { billTypes, type BillType } from './billType';
-export type { CurrentUseInfo, LastUseInfo, UseStartRequest, UseStartResponse, UseEndPositionInfo, UseEndRequest } from './types';
+export type { CurrentUseInfo, LastUseInfo, UseStartRequest, UseEndRequest } from './types';
 export { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './useFetchCurrentUseInfo';
-export { fetchLastUseInfo, useFetchLastUseInfo, type FetchLastUseInfoOptions } from './useFetchLastUseInfo';
+export { useFetchLastUseInfo } from './useFetchLastUseInfo';

@@ -1,17 +1,1 @@
 export { useIsCrewpassSubscribed } from './useIsCrewpassSubscribed';
-export * from './types';
-export { crewpassCacheKeys } from './crewpassCacheKeys';
-export { invalidateAndWait, useCrewWrite, type CrewWriteOptions } from './crewWrite';
-export { fetchMyCrewpass, useMyCrewpass } from './useMyCrewpass';
-export { fetchCrewpassProducts, useCrewpassProducts } from './useCrewpassProducts';
-export { usePurchaseCrewpass } from './usePurchaseCrewpass';
-export { useFetchInvitationMessage } from './useFetchInvitationMessage';
-export { useKickMember } from './useKickMember';
-export { useQuitCrew } from './useQuitCrew';
-export { openCrewpassShare, generateShareOptions, crewInvitationLongLink, crewInvitationShortLinkRequest } from './openCrewpassShare';
-export { repeat } from './repeat';
-export { CrewMemberKickModal, CrewMemberQuitModal } from './CrewMemberModals';
-export { CrewpassMeatballMenu, type CrewpassMenuItem } from './CrewpassMeatballMenu';
-export { MyCrewpassScreen, MyCrewpassScreenContainer, MyCrewpassTopBar } from './myCrew/MyCrewpassScreen';
-export { MyCrewpassTemplate } from './myCrew/MyCrewpassTemplate';
-export { CrewpassScreen, CrewpassLandingContainer, useCrewpassLandingStep } from './landing/CrewpassScreen';

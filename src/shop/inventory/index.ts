@@ -1,11 +1,2 @@
-export { inventoryKeys, type InventoryItemsParams } from './inventoryKeys';
-export { inventoryGiftDetailDefault, type InventoryItem, type InventoryGiftDetail, type InventoryGiftTicket } from './types';
-export { useFetchInventoryItems, fetchInventoryItems } from './useFetchInventoryItems';
-export { useFetchInventoryGift, fetchInventoryGift } from './useFetchInventoryGift';
-export { useOpenInventoryGift, openInventoryGift } from './useOpenInventoryGift';
-export { InventoryScreen, Inventory, GoToCouponRegisterButton } from './InventoryScreen';
-export { InventoryItemImpl, InventoryItemTooltip } from './InventoryItem';
-export { GiftWrapping } from './GiftWrapping';
-export { useShrinkAnimation, useWidthDecreasingAnimation } from './giftAnimations';
-export { InventoryGiftModalContainer, GIFT_MODAL_DELAY_MS } from './InventoryGiftModalContainer';
-export { InventoryGiftModal, InventoryGiftModalContent, HeartIcon } from './InventoryGiftModal';
+export { inventoryKeys } from './inventoryKeys';
+export { useFetchInventoryItems } from './useFetchInventoryItems';

@@ -1,2 +1,2 @@
 export { ticketKeys } from './ticketKeys';
-export { fetchTicketGiftModalData, useFetchTicketGiftModalData, type TicketGiftModalData } from './useFetchTicketGiftModalData';
+export { useFetchTicketGiftModalData } from './useFetchTicketGiftModalData';

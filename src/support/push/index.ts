@@ -1,2 +1,2 @@
-export { useOneSignal, USER_NAME_TAG } from './useOneSignal';
-export { useInitialLaunchUrl, useInitialLaunchUrlActions, useInitialLaunchUrlStore } from './initialLaunchUrlStore';
+export { useOneSignal } from './useOneSignal';
+export { useInitialLaunchUrl } from './initialLaunchUrlStore';

@@ -1,3 +1,2 @@
-export { RuvoLottery, FLIP_DELAY_MS, type RuvoLotteryProps } from './RuvoLottery';
-export { LotteryScratchCard, ClearButton, BRUSH_SIZE, COMPLETION_PERCENT } from './LotteryScratchCard';
-export { WinLotteryCard, MissedOutLotteryCard, InactiveLotteryPlaceHolder } from './LotteryCards';
+export { RuvoLottery } from './RuvoLottery';
+export { InactiveLotteryPlaceHolder } from './LotteryCards';

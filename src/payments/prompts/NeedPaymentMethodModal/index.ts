@@ -1,2 +1,1 @@
 export { NeedPaymentMethodModal } from './NeedPaymentMethodModal';
-export { NeedPaymentMethodModalContent } from './NeedPaymentMethodModalContent';

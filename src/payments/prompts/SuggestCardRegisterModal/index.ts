@@ -1,2 +1,1 @@
 export { SuggestCardRegisterModal } from './SuggestCardRegisterModal';
-export { SuggestCardRegisterModalContent } from './SuggestCardRegisterModalContent';

@@ -1,4 +1,4 @@
 // The FAQ and the contacts reads; the keys, the rating write and the titles are their own modules.
 export { useFetchFaqs, fetchFaqs, faqGroupsResponseDefault } from './useFetchFaqs';
-export { useFetchMyVocs, fetchMyVocs } from './useFetchMyVocs';
-export type { FaqEntry, FaqGroups, Voc, VocType } from './types';
+export { useFetchMyVocs } from './useFetchMyVocs';
+export type { Voc } from './types';

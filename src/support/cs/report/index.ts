@@ -1,8 +1,4 @@
 export { useReport } from './useReport';
-export { useReportAbnormalStop, reportAbnormalStop } from './useReportAbnormalStop';
-export { useReportAccident, reportAccident } from './useReportAccident';
-export { useReportBreakdowns, reportBreakdowns } from './useReportBreakdowns';
-export { useReportInquiries, reportInquiries } from './useReportInquiries';
-export { useReportOpinion, reportOpinion } from './useReportOpinion';
-export { buildReportRequest, type ReportForm } from './buildReportRequest';
-export type * from './types';
+export { reportOpinion } from './useReportOpinion';
+export { buildReportRequest } from './buildReportRequest';
+export type { ReportRequest } from './types';

@@ -1,1 +1,0 @@
-export { CheckBeforeRideScreen } from './CheckBeforeRideScreen';

@@ -1,2 +1,0 @@
-export { ScanScreen } from './ScanScreen';
-export { getVehicleIdFromUrl } from './getVehicleIdFromUrl';

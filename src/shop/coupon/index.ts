@@ -1,2 +1,0 @@
-export { CouponRegisterScreen } from './CouponRegisterScreen';
-export { useConfirmCouponCode, confirmCouponCode } from './useConfirmCouponCode';

@@ -1,1 +1,0 @@
-export { PurchasedProductsScreen } from './PurchasedProductsScreen';
