@@ -19,13 +19,13 @@ const layerZones = [
     message: 'The app core imports no feature; the composition root hands it the values it needs.',
   },
   {
-    target: ['./src/ui', './src/components', './src/assets'],
+    target: ['./src/ui', './src/assets'],
     from: [...features, root, './src/shared'],
     message: 'The UI kit imports no feature; values are handed in as properties.',
   },
   {
     target: './src/platform',
-    from: [...features, root, './src/shared', './src/app', './src/ui', './src/components'],
+    from: [...features, root, './src/shared', './src/app', './src/ui'],
     message: 'The platform layer never imports the app; values it needs are handed to it at setup.',
   },
   {

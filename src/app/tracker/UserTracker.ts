@@ -1,8 +1,4 @@
-/** A position in degrees. */
-export interface TrackerCoord {
-  latitude: number;
-  longitude: number;
-}
+import type { Coord } from '../../platform/geolocation';
 
 export type TrackProperties = Record<string, unknown>;
 
@@ -10,7 +6,7 @@ export type TrackProperties = Record<string, unknown>;
 export interface UserTracker {
   track(event: string, properties?: TrackProperties, extraProperties?: TrackProperties): void;
   setUser(userId: number): void;
-  updateUserLocation(location?: TrackerCoord | null): void;
+  updateUserLocation(location?: Coord | null): void;
   /** Sign-out: later events belong to no rider. */
   clearUser(): void;
 }
@@ -27,7 +23,7 @@ export class UserTrackerComposed implements UserTracker {
     this.userTrackers.forEach((t) => t.setUser(userId));
   }
 
-  updateUserLocation(location?: TrackerCoord | null): void {
+  updateUserLocation(location?: Coord | null): void {
     this.userTrackers.forEach((t) => t.updateUserLocation(location));
   }
 

@@ -2,7 +2,8 @@ import { ENV, IS_IOS } from '../env';
 import { analytics } from '../../platform/analytics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getVersionString } from '../crash/version';
-import type { TrackerCoord, TrackProperties, UserTracker } from './UserTracker';
+import type { Coord } from '../../platform/geolocation';
+import type { TrackProperties, UserTracker } from './UserTracker';
 
 // Route changes are tracked for the console only.
 const NOT_SENT = 'move_screen';
@@ -10,7 +11,7 @@ const NOT_SENT = 'move_screen';
 export class UserTrackerMixpanelImpl implements UserTracker {
   userId = '';
   versionString = '';
-  userLocation: TrackerCoord | undefined = undefined;
+  userLocation: Coord | undefined = undefined;
   deviceId = '';
   readonly mixpanel = analytics;
 
@@ -47,7 +48,7 @@ export class UserTrackerMixpanelImpl implements UserTracker {
     }
   }
 
-  updateUserLocation(location?: TrackerCoord | null): void {
+  updateUserLocation(location?: Coord | null): void {
     this.userLocation = location ?? undefined;
   }
 

@@ -1,3 +1,3 @@
-export { UserTrackerComposed, type UserTracker, type TrackerCoord, type TrackProperties } from './UserTracker';
+export { UserTrackerComposed, type UserTracker, type TrackProperties } from './UserTracker';
 export { UserTrackerMixpanelImpl } from './UserTrackerMixpanelImpl';
 export { userTracker, userTrackerMixpanel } from './instances';

@@ -1,3 +1,4 @@
+import type { Coord } from '../../platform/geolocation';
 import { useEffect, useState } from 'react';
 import { useUserLocation } from '../../shared/position';
 import type { UpdateStatus } from '../../app/appInfo';
@@ -15,7 +16,7 @@ export interface UpdateStatusWithUrl {
  */
 export function useFetchUpdateStatusWithUrl(): UpdateStatusWithUrl {
   const position = useUserLocation();
-  const [asked, setAsked] = useState<{ latitude: number; longitude: number } | null>(null);
+  const [asked, setAsked] = useState<Coord | null>(null);
   useEffect(() => {
     if (position && !asked) setAsked({ latitude: position.latitude, longitude: position.longitude });
   }, [position, asked]);

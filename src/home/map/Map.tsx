@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { MapView, type CameraChangeEvent, type LatLng, type MapViewHandle } from '../../platform/map';
+import { MapView, type CameraChangeEvent, type MapViewHandle } from '../../platform/map';
+import type { Coord } from '../../platform/geolocation';
 import { MAP_TILE_URL } from '../../app/env';
 import { useIsRiding } from '../../shared/rideSession';
 import { useLocationStore } from '../../shared/position/locationStore';
@@ -34,7 +35,7 @@ export function Map() {
   const isRecommending = useVocLocationRecommendation();
   const select = useSelectOnMap();
   // The latest tap on the map; the area tooltip looks it up.
-  const [tapPoint, setTapPoint] = useState<LatLng | null>(null);
+  const [tapPoint, setTapPoint] = useState<Coord | null>(null);
 
   // With a fix at hand the camera flies to the rider at once: the start view is not searched.
   const holdsStartView = useRef(useLocationStore.getState().userLocation !== null);
@@ -61,7 +62,7 @@ export function Map() {
   );
 
   const onMapClick = useCallback(
-    ({ latitude, longitude }: LatLng) => {
+    ({ latitude, longitude }: Coord) => {
       deselect();
       setTapPoint({ latitude, longitude });
     },

@@ -1,11 +1,11 @@
 import { createSlot } from '../slot';
 import { webGeolocation } from './geolocation';
 
-/** A position in degrees (WGS-84): the one coordinate type of the app. */
-export interface Coord {
-  latitude: number;
-  longitude: number;
-}
+/**
+ * A position in degrees (WGS-84): the one coordinate type of the app. A type, not an interface, so it
+ * passes as request parameters as it is.
+ */
+export type Coord = { latitude: number; longitude: number };
 
 /** One platform fix; features keep only latitude and longitude. */
 export interface GeoFix extends Coord {

@@ -1,4 +1,4 @@
-import { geolocationSlot, type FixOptions, type GeoError, type GeoFix, type Geolocation, type WatchOptions } from './index';
+import { geolocationSlot, type FixOptions, type GeoError, type GeoFix, type Geolocation, type WatchOptions, type Coord } from './index';
 
 interface FakeWatch {
   id: number;
@@ -14,14 +14,14 @@ export interface FakeGeolocation extends Geolocation {
   readonly started: WatchOptions[];
   readonly fixRequests: FixOptions[];
   /** Moves the device: running watches get the fix, later one-shot fixes answer it. */
-  setPosition(position: { latitude: number; longitude: number }): void;
+  setPosition(position: Coord): void;
   /** Makes one-shot fixes fail (null: answer the position again). */
   failFixes(error: GeoError | null): void;
   /** Reports an error to every running watch. */
   emitWatchError(error: GeoError): void;
 }
 
-export function installFakeGeolocation(initial: { latitude: number; longitude: number } | null = null): FakeGeolocation {
+export function installFakeGeolocation(initial: Coord | null = null): FakeGeolocation {
   let position = initial;
   let fixError: GeoError | null = null;
   let nextId = 1;

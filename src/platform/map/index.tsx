@@ -4,12 +4,11 @@ import type { Coord } from '../geolocation';
 import { LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
 
 /** The map speaks the app's one coordinate type. */
-export type LatLng = Coord;
 
 /** A packaged picture (its URL on the web) or a remote image. */
 export type MarkerImage = string | { uri: string };
 
-export interface MapRegion extends LatLng {
+export interface MapRegion extends Coord {
   latitudeDelta: number;
   longitudeDelta: number;
 }
@@ -18,25 +17,25 @@ export interface MapRegion extends LatLng {
 export interface MapViewHandle {
   animateToRegion(region: MapRegion): void;
   /** Keeps the zoom. */
-  animateToCoordinate(coord: LatLng): void;
+  animateToCoordinate(coord: Coord): void;
   /**
    * The covering region the view will show once `animateToRegion(region)` has ended, as a
    * camera change reports it; null while the view has no size.
    */
-  coveringRegionFor(region: MapRegion): LatLng[] | null;
+  coveringRegionFor(region: MapRegion): Coord[] | null;
 }
 
 /** Starts fetching marker pictures before any marker shows them. */
 export { preloadMarkerImages };
 
-export interface CameraChangeEvent extends LatLng {
+export interface CameraChangeEvent extends Coord {
   zoom: number;
   /** The visible region; its first point is a corner of it. */
-  coveringRegion: LatLng[];
+  coveringRegion: Coord[];
 }
 
 export interface MapViewProps {
-  center: LatLng & { zoom: number };
+  center: Coord & { zoom: number };
   minZoomLevel: number;
   maxZoomLevel: number;
   /** Optional tile URL template ({z}/{x}/{y}); empty draws a plain background. */
@@ -44,14 +43,14 @@ export interface MapViewProps {
   onInitialized?: (handle: MapViewHandle) => void;
   onCameraChange?: (event: CameraChangeEvent) => void;
   /** A tap that hits no tappable marker. */
-  onMapClick?: (coord: LatLng) => void;
+  onMapClick?: (coord: Coord) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 export interface MarkerProps {
-  coordinate: LatLng;
+  coordinate: Coord;
   image: MarkerImage;
   width: number;
   height: number;
@@ -66,8 +65,8 @@ export interface MarkerProps {
 }
 
 export interface PolygonProps {
-  coordinates: LatLng[];
-  holes?: LatLng[][];
+  coordinates: Coord[];
+  holes?: Coord[][];
   color: string;
   outlineColor?: string;
   /** 0 draws no outline. */
@@ -75,7 +74,7 @@ export interface PolygonProps {
 }
 
 export interface CircleProps {
-  coordinate: LatLng;
+  coordinate: Coord;
   /** Metres. */
   radius: number;
   color: string;
@@ -84,7 +83,7 @@ export interface CircleProps {
 }
 
 export interface PolylineProps {
-  coordinates: LatLng[];
+  coordinates: Coord[];
   strokeColor: string;
   strokeWidth: number;
 }

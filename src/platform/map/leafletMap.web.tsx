@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { CircleProps, LatLng, MapRegion, MapViewHandle, MapViewProps, MarkerImage, MarkerProps, PolygonProps, PolylineProps } from './index';
+import type { Coord } from '../geolocation';
+import type { CircleProps, MapRegion, MapViewHandle, MapViewProps, MarkerImage, MarkerProps, PolygonProps, PolylineProps } from './index';
 import { MarkerCanvasLayer, preloadImages } from './markerCanvasLayer';
 
 interface MapContextValue {
@@ -18,8 +19,8 @@ function useMapContext(): MapContextValue {
   return value;
 }
 
-const toLatLng = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
-const fromLatLng = (c: L.LatLng): LatLng => ({ latitude: c.lat, longitude: c.lng });
+const toLatLng = (c: Coord): L.LatLngTuple => [c.latitude, c.longitude];
+const fromLatLng = (c: L.LatLng): Coord => ({ latitude: c.lat, longitude: c.lng });
 const urlOf = (image: MarkerImage) => (typeof image === 'string' ? image : image.uri);
 
 const BACKGROUND = '#eef0ea';

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { mapSlot, type CameraChangeEvent, type LatLng, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type PolylineProps, type PolygonProps, type CircleProps } from './index';
+import { mapSlot, type CameraChangeEvent, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type PolylineProps, type PolygonProps, type CircleProps } from './index';
+import type { Coord } from '../geolocation';
 
 export interface FakeMap {
   /** Camera calls in order: {region} or {coordinate}. */
-  readonly camera: ({ region: MapRegion } | { coordinate: LatLng })[];
+  readonly camera: ({ region: MapRegion } | { coordinate: Coord })[];
   /** Whether a map view currently exists. */
   readonly mounted: boolean;
   fireCameraChange(event: CameraChangeEvent): void;
-  fireMapClick(coord: LatLng): void;
+  fireMapClick(coord: Coord): void;
   uninstall(): void;
 }
 

@@ -1,3 +1,4 @@
+import type { Coord } from '../../platform/geolocation';
 import type { BillType } from '../../shared/rideSession';
 
 export type FareType = 'DEFAULT' | 'FREE_RUVO' | 'TRANSFER' | 'TICKET' | 'EVENT' | 'SLOWDOWN' | 'SLOWDOWN_AND_TRANSFER';
@@ -12,5 +13,5 @@ export interface FareInfo {
 }
 
 export type FareParams =
-  | { latitude: number; longitude: number; billType: BillType }
-  | { latitude: number; longitude: number; vehicleId: string; billType: BillType };
+  | (Coord & { billType: BillType })
+  | (Coord & { vehicleId: string; billType: BillType });

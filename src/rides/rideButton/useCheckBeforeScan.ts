@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
+import type { Coord } from '../../platform/geolocation';
 import { reportException } from '../../app/crash';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { RequireLicenseModal } from '../../account';
@@ -12,7 +13,7 @@ import { useFetchLastUseInfo } from '../../shared/rideSession';
 
 export type RentalCaution = 'UNPAID' | 'AUTH_EXPIRED' | 'NEED_PAYMENT_METHOD' | 'REQUIRE_LICENSE' | 'WARN_LICENSE_REGISTER' | 'SAFETY_RULES' | null;
 
-export async function fetchRentalCaution(params?: { latitude: number; longitude: number }): Promise<unknown> {
+export async function fetchRentalCaution(params?: Coord): Promise<unknown> {
   const { result } = await getRequest<{ caution?: unknown } | null>('/v3/rental/cautions', params ? { params } : undefined);
   return result?.caution;
 }

@@ -1,3 +1,4 @@
+import type { Coord } from '../../platform/geolocation';
 export interface Ticket {
   id: number | string;
   title: string;
@@ -16,6 +17,6 @@ export interface TicketsResponse {
   tickets: Ticket[];
 }
 
-export type TicketsParams = { latitude: number; longitude: number } | { latitude: number; longitude: number; vehicleId: string };
+export type TicketsParams = Coord | (Coord & { vehicleId: string });
 
 export const ticketsDefault = (): TicketsResponse => ({ disabled: false, disabledReason: '', tickets: [] });
