@@ -1,6 +1,5 @@
-export { useHandleRiding, RIDING_REPORT_INTERVAL_MS } from './useHandleRiding';
-export { start, useStart } from './useStart';
-export { end, useEnd } from './useEnd';
-export { sendLocationWhileUsing, useSendLocationWhileUsing } from './useSendLocationWhileUsing';
-export { useFetchTripHistory, fetchTripHistory, type TripHistoryEntry, type TripHistoryParams } from './useFetchTripHistory';
-export { useRateTripSatisfaction, rateTripSatisfaction, type RateTripSatisfactionVariables } from './useRateTripSatisfaction';
+export { useHandleRiding } from './useHandleRiding';
+export { useStart } from './useStart';
+export { useEnd } from './useEnd';
+export { useFetchTripHistory, type TripHistoryEntry } from './useFetchTripHistory';
+export { useRateTripSatisfaction } from './useRateTripSatisfaction';

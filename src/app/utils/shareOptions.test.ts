@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { generateDefaultShareOptions } from './shareOptions';
 
 const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock('../app/env', async (importOriginal) => ({
+vi.mock('../env', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get IS_IOS() {
     return platform.ios;
