@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { generateDefaultShareOptions } from './shareOptions';
 
 const platform = vi.hoisted(() => ({ ios: false }));
 vi.mock('../env', async (importOriginal) => ({
@@ -8,6 +7,9 @@ vi.mock('../env', async (importOriginal) => ({
     return platform.ios;
   },
 }));
+// The test setup has loaded this module already, with the real platform; load it afresh under the mock.
+vi.resetModules();
+const { generateDefaultShareOptions } = await import('./shareOptions');
 
 describe('generateDefaultShareOptions', () => {
   it.each([
