@@ -5,6 +5,7 @@ import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';
 import { findRider, type RiderPaymentMethod } from '../../../fake-api/seed/rider';
+import { paymentKeys } from '../paymentKeys';
 import { inCardOrder } from './cardOrder';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
@@ -63,6 +64,24 @@ describe('the wallet', () => {
     expect(screen.queryByRole('button', { name: '결제수단 등록하기' })).toBeNull();
     fireEvent.click(register);
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'PaymentRegister', params: { fromSignUp: false } }));
+  });
+
+  it('a failed first read of the methods shows the register card, as with no method', async () => {
+    api.current.fail({ path: '/v3/payments/methods', status: 500 });
+    const view = await showWallet();
+    await waitFor(() => expect(view.client.getQueryState(paymentKeys.paymentMethods())?.status).toBe('error'));
+    expect(screen.getByRole('button', { name: '간편 결제 등록' })).toBeInTheDocument();
+    expect(screen.queryByTestId('payment-method-carousel')).toBeNull();
+  });
+
+  it('a failed later read of the methods leaves the last cards in place', async () => {
+    seedMethods([card('pm-1', '국민카드 1111', true)]);
+    const view = await showWallet();
+    await waitFor(() => expect(cardNames()).toEqual(['국민카드 1111 대표']));
+    api.current.fail({ path: '/v3/payments/methods', status: 500 });
+    await act(() => view.client.refetchQueries({ queryKey: paymentKeys.paymentMethods() }));
+    expect(view.client.getQueryState(paymentKeys.paymentMethods())?.status).toBe('error');
+    expect(cardNames()).toEqual(['국민카드 1111 대표']);
   });
 
   it('puts the representative card first with its badge, the others in the server\'s order', async () => {
