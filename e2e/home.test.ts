@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, open, signInToken, whenMapStill, whenStill, browserForFile } from './harness';
+import { control, open, PHONE, signInToken, whenMapStill, whenStill, browserForFile } from './harness';
 import { mapCamera, pagePoint, type Coord } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
@@ -150,5 +150,54 @@ describe('home screen', () => {
     assert.equal(await page.getByTestId('network-error-fallback').count(), 0);
     await close();
   });
+  }
+});
+
+/** A layer that dims the home: how it comes up over a signed-in home, and what shows it is up. */
+interface DimOverHome {
+  name: string;
+  scenario: Record<string, string>;
+  bringUp: (page: Page) => Promise<void>;
+  shown: (page: Page) => ReturnType<Page['getByTestId']>;
+}
+
+const DIMS_OVER_HOME: DimOverHome[] = [
+  {
+    name: 'a dialog of the kit',
+    scenario: { rentalCaution: 'NEED_PAYMENT_METHOD' },
+    bringUp: (page) => page.getByTestId('ride-button').getByRole('button').click(),
+    shown: (page) => page.getByText('결제수단이 필요해요 :)'),
+  },
+  {
+    name: 'the in-app notification popup',
+    scenario: { inAppNotification: 'NOTIFICATION_POPUP' },
+    bringUp: async () => undefined,
+    shown: (page) => page.getByTestId('notification-popup'),
+  },
+];
+
+describe('layers over the home', () => {
+  for (const c of DIMS_OVER_HOME) {
+    it(`${c.name} dims the banner's bubble, the ride button and every button of the home`, async () => {
+      await control('scenario', { noticePopups: 'none', ...c.scenario });
+      const { context, page } = await open(browser, { location: true, token: await signInToken(), viewport: PHONE });
+      await page.getByText('랜드마크를 찾아보세요!').waitFor();
+      await c.bringUp(page);
+      await c.shown(page).waitFor();
+      // Whatever the point hits at the centre of a home overlay must be the layer, not the overlay.
+      const onTop = await page.evaluate(() => {
+        const bubble = [...document.querySelectorAll('div')].find((d) => d.textContent === '랜드마크를 찾아보세요!');
+        const overlays = [bubble, ...document.querySelectorAll('[data-testid="screen-Home"] [role="button"]')];
+        return overlays.flatMap((el) => {
+          if (!el) return ['the bubble is gone'];
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit && el.contains(hit) ? [el.getAttribute('aria-label') ?? el.textContent] : [];
+        });
+      });
+      assert.deepEqual(onTop, []);
+      await page.screenshot({ path: `e2e/.artifacts/home-dim-${c.scenario.rentalCaution ?? c.scenario.inAppNotification}.png` });
+      await context.close();
+    });
   }
 });
