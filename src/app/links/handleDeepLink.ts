@@ -52,12 +52,43 @@ function canReach(navigation: LinkNavigation, name: string): boolean {
   return false;
 }
 
+/** The parameters of the last open screen of the route, or null when none is open. */
+function openParams(state: AnyState | undefined, name: string): object | undefined | null {
+  if (!state) return null;
+  for (let i = state.routes.length - 1; i >= 0; i--) {
+    const route = state.routes[i];
+    const nested = openParams(route.state as AnyState | undefined, name);
+    if (nested !== null) return nested;
+    if (route.name === name) return route.params ?? undefined;
+  }
+  return null;
+}
+
+function openParamsFrom(navigation: LinkNavigation, name: string): object | undefined | null {
+  if (navigation.getRootState) return openParams(navigation.getRootState(), name);
+  for (let level: LinkNavigation | undefined = navigation; level; level = level.getParent?.()) {
+    const found = openParams(level.getState?.(), name);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/** Alike as the route's parser reads them: an id as a number or its digits, nothing as no fields. */
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  const left = Object.entries(a ?? {}).filter(([, value]) => value !== undefined);
+  const right = new Map(Object.entries(b ?? {}).filter(([, value]) => value !== undefined));
+  return left.length === right.size && left.every(([key, value]) => right.has(key) && String(right.get(key)) === String(value));
+}
+
 /** Navigates only to a route the navigators hold at this moment. */
 export function navigateIfHeld(navigation: LinkNavigation, name: HomeRouteName, params?: object): void {
   // A route the navigators do not hold now (signed-in routes while signed out) changes nothing.
   if (!canReach(navigation, name)) return;
-  // A route already in the stack is gone back to, not opened a second time above the screens after it.
-  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  // A screen already open with these parameters is gone back to rather than opened a second
+  // time; with others (another bill, another tab) it keeps what it shows and a new one opens.
+  const open = openParamsFrom(navigation, name);
+  const pop = open !== null && sameParams(open, params);
+  navigation.dispatch(CommonActions.navigate(name, params, { pop }));
 }
 
 function openOutside(url: string): void {

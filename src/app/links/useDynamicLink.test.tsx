@@ -144,6 +144,25 @@ describe('useDynamicLink', () => {
     expect(stack?.routes?.map((r) => r.name)).toEqual(['Home', 'Inventory']);
   });
 
+  // The held screen keeps what it showed (a centre opened on its FAQ, one landmark): a link
+  // naming other parameters opens its own screen above; the same parameters go back to it.
+  it.each([
+    ['another landmark', ['MyLandmarkDetail', { landmarkId: 1 }], 'ruvo://my-landmark-detail?landmarkId=2', ['Home', 'MyLandmarkDetail', 'AllMenu', 'MyLandmarkDetail'], { landmarkId: 2 }],
+    ['the same landmark', ['MyLandmarkDetail', { landmarkId: 1 }], 'ruvo://my-landmark-detail?landmarkId=1', ['Home', 'MyLandmarkDetail'], { landmarkId: 1 }],
+    ['another bill', ['Bill', { id: 7, type: 'USE', isFirstShowing: false }], 'ruvo://bill?id=8&type=USE&isFirstShowing=false', ['Home', 'Bill', 'AllMenu', 'Bill'], { id: 8 }],
+    ['another notice', ['NoticeDetail', { id: '3' }], 'ruvo://notice?noticeId=4', ['Home', 'NoticeDetail', 'AllMenu', 'NoticeDetail'], { id: '4' }],
+    ['the contacts tab of a centre open on its FAQ', ['Cs', { tabId: 0 }], 'ruvo://cs?tabId=2', ['Home', 'Cs', 'AllMenu', 'Cs'], { tabId: 2 }],
+  ] as const)('a link to %s', async (_name, [held, heldParams], url, names, topParams) => {
+    mount();
+    act(() => endSplash());
+    act(() => navigationRef.current?.navigate(held, heldParams));
+    act(() => navigationRef.current?.navigate('AllMenu'));
+    act(() => links.emit(url));
+    const stack = navigationRef.current?.getRootState()?.routes[0]?.state;
+    expect(stack?.routes?.map((r) => r.name)).toEqual(names);
+    expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject(topParams);
+  });
+
   it('opens links arriving while the app runs at once, and stops listening on unmount', async () => {
     const view = mount();
     act(() => endSplash());
