@@ -4,6 +4,8 @@
 //   bytes: gzip JS and CSS loaded before the home's first paint, and what the build holds
 //   start: navigation -> first contentful paint, -> splash end -> first vehicles drawn, and -> the bottom buttons answer a tap
 //   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu
+// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, comma
+// separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +15,7 @@ import { serveBuild } from '../scripts/serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,first,big').split(','));
 const BIG_CITY = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TOKEN_KEY = 'ruvo:user:token';
@@ -286,10 +289,10 @@ try {
         await control('scenario', { noticePopups: 'none', ...scenario });
       };
       const seededCity = city({});
-      seeded.push(await again('a start with taps', async () => (await seededCity(), startAndTaps(rate))));
-      answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
+      if (LOADS.has('seeded')) seeded.push(await again('a start with taps', async () => (await seededCity(), startAndTaps(rate))));
+      if (LOADS.has('first')) answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
       const bigCity = city({ vehiclesInFrame: String(BIG_CITY) });
-      big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
+      if (LOADS.has('big')) big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
       process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
     }
     results[rate] = { seeded, big, answers };
@@ -304,7 +307,7 @@ const kb = (b) => b / 1024;
 console.log(`\nmedian of ${RUNS} runs (lowest–highest); ms unless said; 390x844, signed in, location granted`);
 console.log(`\n| | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}× CPU throttling`)).join(' | ')} |`);
 console.log(`|---|${RATES.map(() => '---').join('|')}|`);
-const row = (label, pick, digits = 0) => console.log(`| ${label} | ${RATES.map((r) => fmt(pick(results[r]), digits)).join(' | ')} |`);
+const row = (label, pick, digits = 0) => pick(results[RATES[0]]).length && console.log(`| ${label} | ${RATES.map((r) => fmt(pick(results[r]), digits)).join(' | ')} |`);
 row('JS + CSS before the home\'s first paint (KB gzip)', (r) => r.seeded.map((x) => kb(x.bytes)), 1);
 row('navigation → first contentful paint', (r) => r.seeded.map((x) => x.firstContentfulPaint));
 row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
@@ -317,6 +320,7 @@ console.log('\nhome taps, Event Timing duration (ms): worst / median of the four
 console.log(`\n| city | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}×`)).join(' | ')} |`);
 console.log(`|---|${RATES.map(() => '---').join('|')}|`);
 for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big']]) {
+  if (!results[RATES[0]][key].length) continue;
   const worst = (r) => r[key].map((x) => Math.max(...Object.values(x.taps)));
   const mid = (r) => r[key].map((x) => median(Object.values(x.taps)));
   console.log(`| ${label}: worst tap | ${RATES.map((r) => fmt(worst(results[r]))).join(' | ')} |`);

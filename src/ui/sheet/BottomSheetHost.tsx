@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
@@ -14,9 +14,14 @@ export function BottomSheetHost() {
   const props = options.bottomSheetModalProps ?? {};
   const onDismissRef = useRef(props.onDismiss);
   onDismissRef.current = props.onDismiss;
+  // New content renders after the tap's frame, below the screen; the sheet slides up once it has.
+  const shownKey = useDeferredValue(key);
+  const shownContent = useDeferredValue(content);
+  const ready = shownKey === key;
 
   useEffect(() => {
     if (open) {
+      if (!ready) return;
       setMounted(true);
       Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
       return;
@@ -26,11 +31,11 @@ export function BottomSheetHost() {
       setMounted(false);
       onDismissRef.current?.();
     });
-  }, [open, offset, windowHeight]);
+  }, [open, ready, offset, windowHeight]);
 
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }));
 
-  if (!mounted) return null;
+  if (!mounted && !open) return null;
   const contentPans = props.enableContentPanningGesture !== false;
   const close = () => useSheetStore.setState({ open: false });
   return (
@@ -48,7 +53,7 @@ export function BottomSheetHost() {
         <View {...(contentPans ? {} : pan.panHandlers)} style={[tw.style('items-center py-3'), props.handleStyle]}>
           <View style={tw.style('w-10 h-1 rounded-full bg-stone-300')} />
         </View>
-        <View key={key}>{content}</View>
+        <View key={shownKey}>{shownContent}</View>
       </Animated.View>
     </View>
   );
