@@ -74,8 +74,8 @@ export interface OpenOptions {
   position?: { latitude: number; longitude: number };
   /** The window's size; 400 × 800 unless given. */
   viewport?: { width: number; height: number };
-  /** Runs on the new page before it loads the app (listeners that must hear the first load). */
-  beforeLoad?: (page: Page) => void;
+  /** Runs on the new page before it loads the app (listeners that must hear the first load, the page clock). */
+  beforeLoad?: (page: Page) => void | Promise<void>;
 }
 
 export async function open(browser: Browser, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -97,7 +97,7 @@ export async function open(browser: Browser, options: OpenOptions = {}): Promise
     );
   }
   const page = await context.newPage();
-  options.beforeLoad?.(page);
+  await options.beforeLoad?.(page);
   await page.goto(APP_URL);
   return { context, page };
 }

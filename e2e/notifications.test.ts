@@ -10,11 +10,13 @@ const SOUTH_OF_IT = southOf(CHEONGGYE, radius + 5);
 
 const browser = browserForFile();
 
-async function home(options: { scenario?: Record<string, string>; position?: typeof CHEONGGYE } = {}) {
+async function home(options: { scenario?: Record<string, string>; position?: typeof CHEONGGYE; clock?: boolean } = {}) {
   // The home's notice popups would take the overlay lock first.
   await control('scenario', { noticePopups: 'none', ...options.scenario });
   const token = await signInToken(1);
-  const opened = await open(browser, { token, location: true, position: options.position, viewport: PHONE });
+  // The page clock runs with real time until the test holds it.
+  const beforeLoad = options.clock ? (page: Page) => page.clock.install({ time: Date.now() }) : undefined;
+  const opened = await open(browser, { token, location: true, position: options.position, viewport: PHONE, beforeLoad });
   await opened.page.getByTestId('screen-Home').waitFor();
   return { ...opened, token };
 }
@@ -27,8 +29,41 @@ async function pending(token: string): Promise<unknown> {
 const dismissal = (page: Page) =>
   page.waitForResponse((r) => r.request().method() === 'PUT' && /\/v3\/notifications\/\d+$/.test(new URL(r.url()).pathname));
 
-/** Waits, frame by frame, for a moment of a scene. */
-const moment = (page: Page, test: () => boolean) => page.waitForFunction(test, undefined, { polling: 'raf' });
+// The scenes step on timers; a starved page would draw two steps in one frame and skip the moment
+// between them. So the page clock stands still while a scene plays, and the test moves it.
+const FRAME_MS = 16;
+const holdClock = (page: Page) => page.clock.pauseAt(Date.now());
+
+/** A few turns of the page's task queue (left real by the page clock): what the last timers changed is drawn. */
+const drawn = () =>
+  new Promise<void>((resolve) => {
+    let turns = 3;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      if (--turns > 0) channel.port2.postMessage(null);
+      else {
+        channel.port1.close();
+        resolve();
+      }
+    };
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * Moves the held page clock `stepMs` at a time (a frame unless told) until `test` holds in the page,
+ * looked at after every step; fails after `limitMs` of page time.
+ */
+async function moment(page: Page, test: () => boolean, { stepMs = FRAME_MS, limitMs = 10_000 } = {}): Promise<void> {
+  for (let passed = 0; passed <= limitMs; passed += stepMs) {
+    await page.evaluate(drawn);
+    if (await page.evaluate(test)) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`not seen within ${limitMs} ms of page time: ${test.toString()}`);
+}
+
+/** Until the next poll has brought the notification: coarser steps, as no moment of a scene is missed yet. */
+const arrival = (page: Page, test: () => boolean) => moment(page, test, { stepMs: 100 });
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/${name}.png` });
 
 describe('in-app notifications', () => {
@@ -53,11 +88,11 @@ describe('in-app notifications', () => {
   });
 
   it('a visit opening a landmark plays the found scene, then leaves its banner', async () => {
-    const { context, page } = await home({ position: SOUTH_OF_IT });
+    const { context, page } = await home({ position: SOUTH_OF_IT, clock: true });
     await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+    await holdClock(page);
     await context.setGeolocation(CHEONGGYE);
-    const scene = page.getByTestId('landmark-found-animation');
-    await scene.waitFor();
+    await arrival(page, () => document.querySelector('[data-testid="landmark-found-animation"]') !== null);
     await moment(page, () => {
       const ruvo = document.querySelector('[data-testid="found-ruvo"]');
       const x = ruvo?.getBoundingClientRect().x ?? -1000;
@@ -86,16 +121,20 @@ describe('in-app notifications', () => {
       return w.__rest >= 10;
     });
     await shot(page, 'scene-found-rest');
-    await scene.waitFor({ state: 'detached' });
-    await page.getByTestId('notification-banner').getByText('청계광장').waitFor();
+    await moment(page, () => document.querySelector('[data-testid="landmark-found-animation"]') === null);
+    await moment(page, () => {
+      const banner = document.querySelector('[data-testid="notification-banner"]');
+      return !!banner?.textContent?.includes('청계광장') && banner.getBoundingClientRect().height > 0;
+    });
     await shot(page, 'scene-found-after');
     await context.close();
   });
 
   it('a level-up plays the pole scene', async () => {
-    const { context, page } = await home({ scenario: { inAppNotification: 'LANDMARK_RANK_LEVEL_UP' } });
-    const scene = page.getByTestId('landmark-level-up-animation');
-    await scene.waitFor();
+    const { context, page } = await home({ clock: true });
+    await holdClock(page);
+    await control('scenario', { inAppNotification: 'LANDMARK_RANK_LEVEL_UP' });
+    await arrival(page, () => document.querySelector('[data-testid="landmark-level-up-animation"]') !== null);
     await moment(page, () => {
       const layer = document.querySelector<HTMLElement>('[data-testid="landmark-level-up-animation"]');
       return layer?.style.opacity === '1' && layer.querySelector('[data-testid="pole-ruvo"] [aria-label="점프하는 루보"]') !== null;
@@ -114,19 +153,21 @@ describe('in-app notifications', () => {
     assert.ok(flag && block && ruvo);
     assert.ok(ruvo.x >= 0 && ruvo.x + ruvo.width <= PHONE.width, `mascot at ${JSON.stringify(ruvo)}`);
     assert.ok(Math.abs(flag.y + flag.height - (block.y + block.height - 128 * 0.844)) < 2, `flag ${JSON.stringify(flag)} block ${JSON.stringify(block)}`);
-    await scene.waitFor({ state: 'detached' });
+    await moment(page, () => document.querySelector('[data-testid="landmark-level-up-animation"]') === null);
     await context.close();
   });
 
   it('a championship plays its scene with the landmark\'s name', async () => {
-    const { context, page } = await home({ scenario: { inAppNotification: 'LANDMARK_CHAMPION_ACHIEVED' } });
-    const scene = page.getByTestId('landmark-champion-animation');
-    await scene.getByText('덕수궁 대한문의 챔피언이 되었어요').waitFor();
+    const { context, page } = await home({ clock: true });
+    await holdClock(page);
+    await control('scenario', { inAppNotification: 'LANDMARK_CHAMPION_ACHIEVED' });
+    await arrival(page, () => !!document.querySelector('[data-testid="landmark-champion-animation"]')?.textContent?.includes('덕수궁 대한문의 챔피언이 되었어요'));
     await moment(page, () => document.querySelector<HTMLElement>('[data-testid="champion-text"]')?.style.opacity === '1');
     await shot(page, 'scene-champion');
+    const scene = page.getByTestId('landmark-champion-animation');
     const fonts = await scene.getByText(/챔피언/).evaluateAll((els) => els.map((el) => getComputedStyle(el).fontFamily));
     assert.ok(fonts.length === 2 && fonts.every((f) => f.includes('SUIT')), `fonts ${fonts}`);
-    await scene.waitFor({ state: 'detached' });
+    await moment(page, () => document.querySelector('[data-testid="landmark-champion-animation"]') === null);
     await context.close();
   });
 
