@@ -32,7 +32,8 @@ const dismissal = (page: Page) =>
 // The scenes step on timers; a starved page would draw two steps in one frame and skip the moment
 // between them. So the page clock stands still while a scene plays, and the test moves it.
 const FRAME_MS = 16;
-const holdClock = (page: Page) => page.clock.pauseAt(Date.now());
+// A little ahead: the page clock follows real time in whole milliseconds and may lead it by one.
+const holdClock = (page: Page) => page.clock.pauseAt(Date.now() + 100);
 
 /** A few turns of the page's task queue (left real by the page clock): what the last timers changed is drawn. */
 const drawn = () =>
