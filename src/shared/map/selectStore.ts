@@ -1,4 +1,3 @@
-import { startTransition, useEffect, useState } from 'react';
 import { create } from 'zustand';
 import type { VehicleInBound } from './vehicles';
 
@@ -29,20 +28,7 @@ export const useSelectStore = create<SelectState>()((set) => ({
 }));
 
 export const useSelectActions = () => useSelectStore((s) => s.actions);
-/**
- * The selected vehicle for what follows a selection (fares, the ride button): a new selection
- * reaches it in a transition, so a marker's tap paints first.
- */
-export function useSelectedVehicleSoon(): VehicleInBound | null {
-  const [vehicle, setVehicle] = useState(() => useSelectStore.getState().selectedVehicle);
-  useEffect(() => {
-    const follow = ({ selectedVehicle }: SelectState) => startTransition(() => setVehicle(selectedVehicle));
-    // A selection made between the first render and this subscription.
-    follow(useSelectStore.getState());
-    return useSelectStore.subscribe(follow);
-  }, []);
-  return vehicle;
-}
+export const useSelectedVehicle = () => useSelectStore((s) => s.selectedVehicle);
 export const useSelectedParkingZone = () => useSelectStore((s) => s.selectedParkingZone);
 /** Whether this vehicle is the selected one: a new selection re-renders only the marker left and the one chosen. */
 export const useIsVehicleSelected = (vehicleId: VehicleInBound['vehicleId']) =>

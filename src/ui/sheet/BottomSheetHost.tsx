@@ -1,9 +1,21 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
+
+/** Runs `run` in a task after the next frame has painted; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** The global sheet's host, mounted once by the root. */
 export function BottomSheetHost() {
@@ -14,10 +26,13 @@ export function BottomSheetHost() {
   const props = options.bottomSheetModalProps ?? {};
   const onDismissRef = useRef(props.onDismiss);
   onDismissRef.current = props.onDismiss;
-  // New content renders after the tap's frame, below the screen; the sheet slides up once it has.
-  const shownKey = useDeferredValue(key);
-  const shownContent = useDeferredValue(content);
-  const ready = shownKey === key;
+  // New content renders once the tap's frame has painted, below the screen; the sheet slides up once it has.
+  const [shown, setShown] = useState({ key, content });
+  const ready = shown.key === key;
+  useEffect(() => {
+    if (ready) return undefined;
+    return afterNextPaint(() => setShown({ key, content }));
+  }, [ready, key, content]);
 
   useEffect(() => {
     if (open) {
@@ -53,7 +68,7 @@ export function BottomSheetHost() {
         <View {...(contentPans ? {} : pan.panHandlers)} style={[tw.style('items-center py-3'), props.handleStyle]}>
           <View style={tw.style('w-10 h-1 rounded-full bg-stone-300')} />
         </View>
-        <View key={shownKey}>{shownContent}</View>
+        <View key={shown.key}>{shown.content}</View>
       </Animated.View>
     </View>
   );
