@@ -23,7 +23,17 @@ afterEach(() => {
   cleanup();
 });
 
-// A failed write alerts 300 ms after it settles (the query client's ALERT_DELAY_MS); let a late
-// one land while the file's window still exists. Not imported: that would load the app's
-// modules here, ahead of the test files' mocks.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+// A failed write alerts 300 ms after it settles; let a late one land while the file's window
+// still exists. The delay's module imports nothing, so loading it here loads no app module ahead
+// of a test file's mocks. Bounded: a delay begun under a fake clock since put away never ends.
+afterAll(async () => {
+  const { alertDelaysRunning } = await import('./src/app/query/alertDelay');
+  const running = alertDelaysRunning();
+  if (!running) return;
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    running.then(() => new Promise((resolve) => setTimeout(resolve, 0))),
+    new Promise((resolve) => (bound = setTimeout(resolve, 600))),
+  ]);
+  clearTimeout(bound);
+});

@@ -2,10 +2,10 @@ import { MutationCache, QueryClient } from '@tanstack/react-query';
 import { NetworkError } from '../api/errors';
 import { Toast } from '../../ui/toast';
 import { alert } from '../../ui/modal';
-import { sleep } from '../utils/timing';
+import { alertDelay } from './alertDelay';
 
 export const NETWORK_TOAST_MESSAGE = '인터넷 연결이 좋지 않아요 :(';
-export const ALERT_DELAY_MS = 300;
+export { ALERT_DELAY_MS, alertDelay } from './alertDelay';
 
 /** How a failed write reaches the rider when the mutation has no error handler of its own. */
 export async function showMutationError(error: unknown): Promise<void> {
@@ -14,7 +14,7 @@ export async function showMutationError(error: unknown): Promise<void> {
     return;
   }
   // Lets a closing sheet or dialog leave the screen before the alert opens.
-  await sleep(ALERT_DELAY_MS);
+  await alertDelay();
   alert(error instanceof Error ? error.message : undefined);
 }
 

@@ -9,7 +9,7 @@ import { useDisplayActions } from '../../ui/display/displayStore';
 import { LoadingDots } from '../../ui/loading';
 import { alert, showModal } from '../../ui/modal';
 import { tw } from '../../ui/styles/tw';
-import { ALERT_DELAY_MS } from '../../app/query/queryClient';
+import { alertDelay } from '../../app/query/queryClient';
 import { useFetchAreaPointInfo, useFetchInvalidUse } from '../areas';
 import { AlertNetworkConnectionModal } from '../endWarnings';
 import { tripKeys } from '../../shared/rideSession';
@@ -27,8 +27,6 @@ function useNetInfo(): NetworkState {
   useEffect(() => network.addListener(setState), []);
   return state;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** "반납하기" while a ride runs: checks the place, may warn, ends the ride and moves on. */
 export function EndRideButton() {
@@ -65,7 +63,7 @@ export function EndRideButton() {
         },
       })();
     } catch (error) {
-      await sleep(ALERT_DELAY_MS);
+      await alertDelay();
       alert(error instanceof Error ? error.message : undefined);
       throw error;
     } finally {
