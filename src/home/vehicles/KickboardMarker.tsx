@@ -2,6 +2,7 @@ import { memo, Suspense } from 'react';
 import { Marker } from '../../platform/map';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { RecentRidePath } from './RecentRidePath';
+import { usePaintedOnce } from '../../platform/frames';
 import type { VehicleInBound } from '../../shared/map/vehicles';
 
 export interface KickboardMarkerProps {
@@ -13,6 +14,16 @@ export interface KickboardMarkerProps {
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const ignoreTap = () => undefined;
+
+// Its line shows only once its read has answered: it mounts after the tap's frame has painted.
+function RidePathAfterTap({ vehicleId }: { vehicleId: string }) {
+  const painted = usePaintedOnce();
+  return painted ? (
+    <Suspense fallback={null}>
+      <RecentRidePath vehicleId={vehicleId} />
+    </Suspense>
+  ) : null;
+}
 
 function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: KickboardMarkerProps) {
   const { width, height, zIndex } = getMarkerLayout({ isSelected, isFadedOut });
@@ -29,11 +40,7 @@ function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: Kick
         animated={false}
         onClick={isFadedOut ? ignoreTap : () => select(kickboard)}
       />
-      {isSelected ? (
-        <Suspense fallback={null}>
-          <RecentRidePath vehicleId={kickboard.vehicleId} />
-        </Suspense>
-      ) : null}
+      {isSelected ? <RidePathAfterTap vehicleId={kickboard.vehicleId} /> : null}
     </>
   );
 }
