@@ -24,6 +24,8 @@ export const ACCIDENT_REPORT_CHAT_URL: string = SETTINGS.accidentReportChatUrl;
 export const CREW_INVITATION_SETTINGS = Object.freeze({ ...SETTINGS.crewInvitation });
 /** The store pages the review prompt opens. */
 export const STORE_REVIEW_SETTINGS = Object.freeze({ ...SETTINGS.storeReview });
+/** The scheme of the app's own links. */
+export const APP_SCHEME = 'ruvo:';
 /** The scheme through which a pay app hands the rider back to this app. */
 export const PAY_APP_RETURN_SCHEME = 'co.tamsel.ruvo';
 /** The payment gateway's billing page and the origins its view may show. */

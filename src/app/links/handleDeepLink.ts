@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { ENV, type Profile } from '../env';
+import { APP_SCHEME, ENV, type Profile } from '../env';
 import type { HomeRouteName } from '../navigation/routes';
 import { urlOpener } from '../../platform/urlOpener';
 import { isTrustedPageUrl } from '../../platform/webView';
@@ -7,7 +7,7 @@ import { kebabToPascal } from '../utils';
 import { isPositiveIdText, queryOf, type LinkQuery } from './linkQuery';
 import { isHomeRouteName, routeLinkParsers } from './routeLinks';
 
-export const APP_SCHEME = 'ruvo:';
+export { APP_SCHEME };
 export const CUSTOMER_SERVICE_DELAY_MS = 300;
 /** The customer-service screen's third tab, "내 문의함". */
 const MY_CONTACTS_TAB_ID = 2;

@@ -1,5 +1,4 @@
-import { ALLOWED_PAGE_ORIGINS, ENV, PAY_APP_RETURN_SCHEME, PAYMENT_GATEWAY_SETTINGS } from '../env';
-import { APP_SCHEME } from '../links/handleDeepLink';
+import { ALLOWED_PAGE_ORIGINS, APP_SCHEME, ENV, PAY_APP_RETURN_SCHEME, PAYMENT_GATEWAY_SETTINGS } from '../env';
 import { configurePaymentGateway } from '../../platform/paymentGateway';
 import { setRemoteConfigStandIn } from '../../platform/remoteConfig';
 import { configureWebPages } from '../../platform/webView';
