@@ -4,7 +4,6 @@ import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
-import { afterNextPaint } from '../../platform/frames';
 
 /** The global sheet's host, mounted once by the root. */
 export function BottomSheetHost() {
@@ -15,17 +14,9 @@ export function BottomSheetHost() {
   const props = options.bottomSheetModalProps ?? {};
   const onDismissRef = useRef(props.onDismiss);
   onDismissRef.current = props.onDismiss;
-  // New content renders once the tap's frame has painted, below the screen; the sheet slides up once it has.
-  const [shown, setShown] = useState({ key, content });
-  const ready = shown.key === key;
-  useEffect(() => {
-    if (ready) return undefined;
-    return afterNextPaint(() => setShown({ key, content }));
-  }, [ready, key, content]);
 
   useEffect(() => {
     if (open) {
-      if (!ready) return;
       setMounted(true);
       Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
       return;
@@ -35,11 +26,11 @@ export function BottomSheetHost() {
       setMounted(false);
       onDismissRef.current?.();
     });
-  }, [open, ready, offset, windowHeight]);
+  }, [open, offset, windowHeight]);
 
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }));
 
-  if (!mounted && !open) return null;
+  if (!mounted) return null;
   const contentPans = props.enableContentPanningGesture !== false;
   const close = () => useSheetStore.setState({ open: false });
   return (
@@ -57,7 +48,7 @@ export function BottomSheetHost() {
         <View {...(contentPans ? {} : pan.panHandlers)} style={[tw.style('items-center py-3'), props.handleStyle]}>
           <View style={tw.style('w-10 h-1 rounded-full bg-stone-300')} />
         </View>
-        <View key={shown.key}>{shown.content}</View>
+        <View key={key}>{content}</View>
       </Animated.View>
     </View>
   );
