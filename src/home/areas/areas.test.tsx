@@ -157,7 +157,11 @@ describe('a failed refetch of a layer', () => {
     { latitude: 37.5615, longitude: 126.99 },
     { latitude: 37.5615, longitude: 126.972 },
   ];
-  const NEXT = FRAME.map((c) => ({ latitude: c.latitude + 0.003, longitude: c.longitude }));
+  // Past the map's search throttle (half the frame's shorter side, about 530 m), whichever view the
+  // map reported last, so the next frame is always searched.
+  const SHIFT = 0.012;
+  const NEXT = FRAME.map((c) => ({ latitude: c.latitude + SHIFT, longitude: c.longitude }));
+  const NEXT_CENTRE = { latitude: CITY_HALL.latitude + SHIFT, longitude: CITY_HALL.longitude };
 
   it.each([
     ['area shapes', <Areas zoom={16} />, '/v3/areas/polygons/search', 'polygon'],
@@ -174,7 +178,7 @@ describe('a failed refetch of a layer', () => {
     await waitFor(() => expect(drawn()).toBeGreaterThan(0));
     const before = drawn();
     api.current.fail({ path, status: 500 });
-    act(() => useMapStore.getState().actions.updateBounds(NEXT, { latitude: CITY_HALL.latitude + 0.003, longitude: CITY_HALL.longitude }));
+    act(() => useMapStore.getState().actions.updateBounds(NEXT, NEXT_CENTRE));
     await waitFor(() => expect(client.getQueryCache().findAll({ queryKey: ['area'] }).some((q) => q.state.status === 'error')).toBe(true));
     expect(document.querySelector('[data-testid="boundary"]')).toBeNull();
     expect(drawn()).toBe(before);
@@ -194,7 +198,7 @@ describe('a failed refetch of a layer', () => {
     act(() => useMapStore.getState().actions.updateBounds(FRAME, CITY_HALL));
     await waitFor(() => expect(drawn()).toBeGreaterThan(0));
     api.current.fail({ path, status: 401, code: 'AUTH_EXPIRED' });
-    act(() => useMapStore.getState().actions.updateBounds(NEXT, { latitude: CITY_HALL.latitude + 0.003, longitude: CITY_HALL.longitude }));
+    act(() => useMapStore.getState().actions.updateBounds(NEXT, NEXT_CENTRE));
     expect(await screen.findByTestId('boundary')).toHaveTextContent('AuthError');
   });
 });
