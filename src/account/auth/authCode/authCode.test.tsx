@@ -181,9 +181,11 @@ describe('submitting the code', { timeout: 60_000 }, () => {
     expect(putAuthCode()).toEqual([{ isValidAuthCode: true, isNewbie: false }]);
   });
 
+  // KCB first: an alert that lands late from another test would take over this row's alert, which
+  // shares its dialog.
   it.each([
-    ['NICE', '회원가입을 축하합니다!', NEW_PHONE, '/v3/auth/done', 1, '나중에 할게요'],
     ['KCB', '본인인증을 처음부터 다시 진행해주세요.', kcb.phoneNumber, '/v3/auth/done/kcb', 0, '확인'],
+    ['NICE', '회원가입을 축하합니다!', NEW_PHONE, '/v3/auth/done', 1, '나중에 할게요'],
   ] as const)('a %s code after the held identity is gone (the app reloaded) shows "%s"', async (provider, shown, phone, completion, calls, close) => {
     await startSignUp(provider);
     signUpIdentity.clear();
@@ -192,6 +194,9 @@ describe('submitting the code', { timeout: 60_000 }, () => {
     // A NICE completion needs only the code; a KCB one needs the kept gender and phone.
     expect(sent(completion)).toHaveLength(calls);
     fireEvent.click(screen.getByText(close));
+    // A completed sign-up saves the marketing choice without waiting: let it land before the next
+    // test resets the fake, or its refusal of the then unknown token alerts over that test.
+    await waitFor(() => expect(recorder.sent.every((r) => recorder.answered.includes(r))).toBe(true));
   });
 
   it('a KCB completion sends the kept gender and phone, and the position when one is known', async () => {
