@@ -76,6 +76,15 @@ describe('fake API', () => {
     expect((await call('/v3/probe/1')).status).toBe(200);
   });
 
+  it.each([
+    ['a page', { body: '<html></html>' }, 200, 'text/html; charset=utf-8', '<html></html>'],
+    ['an empty body with a status', { body: '', status: 502, contentType: 'text/plain' }, 502, 'text/plain', ''],
+  ])('can answer %s instead of the envelope', async (_name, raw, status, type, text) => {
+    api.fail({ path: '/v3/probe/1', ...raw });
+    const res = await call('/v3/probe/1');
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([status, type, text]);
+  });
+
   it('can drop the connection without a reply', async () => {
     api.fail({ path: '/v3/probe/1', noReply: true });
     await expect(call('/v3/probe/1')).rejects.toThrow();

@@ -21,6 +21,9 @@ export interface Failure {
   noReply?: boolean;
   /** How many calls it applies to; unlimited when absent. */
   times?: number;
+  /** Answer this text instead of an envelope (a proxy's page, an empty body), with `status` or 200. */
+  body?: string;
+  contentType?: string;
 }
 
 /** One request the fake API answered (or dropped), kept for a failed test's report. */
@@ -276,6 +279,10 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
         if (failure.noReply) {
           req.socket.destroy();
           return;
+        }
+        if (typeof failure.body === 'string') {
+          res.writeHead(failure.status ?? 200, { 'content-type': failure.contentType ?? 'text/html; charset=utf-8' });
+          return res.end(failure.body);
         }
         if (failure.status) {
           return send(res, failure.status, envelope(failure.code ?? 'ERROR', failure.message ?? '', null));

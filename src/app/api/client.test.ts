@@ -248,12 +248,12 @@ describe('a successful status with a body that is not the envelope', () => {
   const unreadable = Object.keys(BODIES).filter((kind) => kind !== 'the envelope');
 
   it.each(CALLS.flatMap(([name, call]) => unreadable.map((kind) => [name, kind, call] as const)))(
-    '%s rejects a reply with %s as an ApiError',
+    '%s rejects a reply with %s as a failing server, with its message',
     async (_name, kind, call) => {
       const path = `/v3/body/${kind.replaceAll(' ', '-')}`;
       const error = await failure(() => call(path));
-      expect(error).toBeInstanceOf(ApiError);
-      expect(error).toMatchObject({ status: 200, url: path, code: undefined });
+      expect(error).toBeInstanceOf(InternalServerError);
+      expect(error).toMatchObject({ status: 200, url: path, code: undefined, message: INTERNAL() });
     },
   );
 

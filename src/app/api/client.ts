@@ -61,10 +61,9 @@ function readEnvelope(data: unknown): { message?: string; code?: string } {
   return {};
 }
 
-function logFailure(error: HttpError, message?: string, code?: string) {
-  const { config, response } = error;
+function logFailure(config: HttpRequestConfig | undefined, status: number | undefined, message?: string, code?: string) {
   const query = config?.params ? `?${new URLSearchParams(config.params as Record<string, string>).toString()}` : '';
-  console.warn('[api]', response?.status, config?.method?.toUpperCase(), `${config?.url ?? ''}${query}`, {
+  console.warn('[api]', status, config?.method?.toUpperCase(), `${config?.url ?? ''}${query}`, {
     message,
     code,
     at: new Date().toISOString(),
@@ -80,7 +79,7 @@ export function toTypedError(error: unknown): CustomError {
   const path = pathOf(error.config);
   const { status } = response;
   const { message, code } = readEnvelope(response.data);
-  if (IS_DEV) logFailure(error, message, code);
+  if (IS_DEV) logFailure(error.config, status, message, code);
   if (status >= 500) return new InternalServerError(path, status);
   if (status === 401) return new AuthError(message, code, path, status);
   return new ApiError(message, code, path, status);
@@ -88,14 +87,15 @@ export function toTypedError(error: unknown): CustomError {
 
 /**
  * A successful status whose body is not the envelope (a proxy's HTML page, an empty body, JSON
- * without `code`) did not come from the service: it fails like a reply without a readable body.
+ * without `code`) did not come from the service: the rider is told as for a failing server.
  */
 function checkEnvelope(response: HttpResponse): HttpResponse {
   const { data } = response;
   const isEnvelope =
     data !== null && typeof data === 'object' && !Array.isArray(data) && typeof (data as Record<string, unknown>).code === 'string';
   if (isEnvelope) return response;
-  throw new ApiError(readEnvelope(data).message, undefined, pathOf(response.config), response.status);
+  if (IS_DEV) logFailure(response.config, response.status, readEnvelope(data).message, readEnvelope(data).code);
+  throw new InternalServerError(pathOf(response.config), response.status);
 }
 
 apiClient.interceptors.response.use(checkEnvelope, (error: unknown) => Promise.reject(toTypedError(error)));
