@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, open, whenMapStill, browserForFile } from './harness';
+import { control, open, whenMapStill, browserForFile, signInToken, TOKEN_KEY } from './harness';
 import { pagePoint } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
@@ -41,6 +41,57 @@ describe('a failing write', () => {
     // An alert would have come while the toast stood (the client's alert waits 300 ms).
     await page.getByText('인터넷 연결이 좋지 않아요 :(').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('알림', { exact: true }).count(), 0);
+    await close();
+  });
+});
+
+const SERVER_TROUBLE = '서버에 문제가 생겼어요!';
+// A proxy's page with a successful status: not the service's reply.
+const PROXY_PAGE = { body: '<!doctype html><html><body>점검 중</body></html>' };
+
+async function openSignedIn(link: string) {
+  const { context, page } = await open(browser, { location: true, token: await signInToken() });
+  await page.getByTestId('screen-Home').waitFor();
+  await page.evaluate((url) => window.__ruvoOpenLink?.(url), link);
+  return { page, close: () => context.close() };
+}
+
+describe('a write answered by something that is not the service', () => {
+  it('shows the server-trouble message in the alert, never an empty one', async () => {
+    const { page, close } = await openVehicleSheet();
+    await control('fail', { path: '/v3/vehicles/:id/beep', ...PROXY_PAGE });
+    await page.getByRole('button', { name: '소리내기' }).click();
+    await page.getByText(/^서버에 문제가 생겼어요!/).waitFor();
+    await page.getByText('알림', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/failure-unreadable-alert.png' });
+    await close();
+  });
+
+  it('coupon registration says so under the field', async () => {
+    const { page, close } = await openSignedIn('ruvo://coupon-register');
+    const screen = page.getByTestId('screen-CouponRegister');
+    await screen.getByPlaceholder('쿠폰 코드를 입력해주세요.').fill('WELCOME-RUVO');
+    await control('fail', { path: '/v3/coupons', method: 'POST', ...PROXY_PAGE });
+    await screen.getByRole('button', { name: '등록하기' }).click();
+    await screen.getByText(/^서버에 문제가 생겼어요!/).waitFor();
+    assert.equal(await screen.getByText('잘못된 코드에요.').count(), 0);
+    await page.screenshot({ path: 'e2e/.artifacts/failure-unreadable-coupon.png' });
+    await close();
+  });
+
+  it('withdrawal says so in a toast and keeps the rider signed in', async () => {
+    const { page, close } = await openSignedIn('ruvo://withdrawal');
+    const form = page.getByTestId('screen-Withdrawal');
+    await form.getByRole('button', { name: /선택해주세요/ }).click();
+    await page.getByTestId('bottom-sheet').getByText('기타', { exact: true }).click();
+    await form.getByRole('textbox').fill('잘 이용했어요');
+    await form.getByRole('button', { name: '탈퇴하기' }).click();
+    await page.getByText('확인했어요').click();
+    await control('fail', { path: '/v3/users', method: 'DELETE', ...PROXY_PAGE });
+    await page.getByRole('button', { name: '탈퇴할게요' }).click();
+    await page.getByText(SERVER_TROUBLE, { exact: false }).first().waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/failure-unreadable-withdrawal.png' });
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key) !== null, TOKEN_KEY), true);
     await close();
   });
 });

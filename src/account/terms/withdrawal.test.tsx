@@ -97,14 +97,21 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
   });
 
-  it('a refused delete is a toast with the server\'s message; the warning stays and the rider stays signed in', async () => {
-    api.current.fail({ path: '/v3/users', method: 'DELETE', status: 400, message: '이용 중인 루보가 있어 탈퇴할 수 없어요.' });
+  it.each([
+    ['a refusal', { status: 400, message: '이용 중인 루보가 있어 탈퇴할 수 없어요.' }, '이용 중인 루보가 있어 탈퇴할 수 없어요.'],
+    [
+      'a page instead of the service\'s reply',
+      { body: '<html>점검 중</html>' },
+      '서버에 문제가 생겼어요!\n잠시 후 다시 시도해주세요 :(\n문제가 반복되는 경우 고객센터로 문의해주세요.',
+    ],
+  ])('%s is a toast with its message; the warning stays and the rider stays signed in', async (_name, reply, message) => {
+    api.current.fail({ path: '/v3/users', method: 'DELETE', ...reply });
     const view = await openWithdrawal();
     await choose('기타');
     opinion('그냥요');
     fireEvent.click(withdrawButton()!);
     fireEvent.click(await screen.findByRole('button', { name: '탈퇴할게요' }));
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('이용 중인 루보가 있어 탈퇴할 수 없어요.'));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(message));
     expect(screen.getByText('잠깐! 탈퇴시 주의해주세요')).toBeInTheDocument();
     expect(useAuthStore.getState().isSignedIn).toBe(true);
     expect(view.currentRoute()?.name).toBe('Withdrawal');
