@@ -4,7 +4,7 @@ import { NEAREST_VEHICLE_ID } from '../seed/city';
 
 const api = setupFakeApi();
 
-async function call(method: 'GET' | 'PUT' | 'POST', path: string, body?: unknown) {
+async function call(method: 'GET' | 'PUT' | 'POST' | 'DELETE', path: string, body?: unknown) {
   const res = await fetch(`${api.current.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json', 'x-access-token': api.current.signIn(1) },
@@ -34,5 +34,14 @@ describe('the caution check of the fake API follows the rider’s bills', () => 
     const last = await ride(payment);
     if (repay) expect((await call('PUT', '/v3/payments', { id: last, type: 'USE' })).code).toBe('OK');
     expect(await caution()).toBe(expected);
+  });
+});
+
+describe('the seeded rides were charged at seeding', () => {
+  it('deleting the card before any bill is read leaves them paid: the caution asks for a payment method', async () => {
+    expect((await call('DELETE', '/v3/payments/methods/pm-1')).code).toBe('OK');
+    expect(await caution()).toBe('NEED_PAYMENT_METHOD');
+    const bill = await call('GET', '/v3/bills?id=2&type=USE');
+    expect(bill.result).toMatchObject({ receipt: { isPaid: true, paymentMethodInfo: '루보카드 1234' } });
   });
 });

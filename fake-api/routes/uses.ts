@@ -7,8 +7,8 @@ import { getDistance } from 'geolib';
 import { riderId } from '../core/tokens';
 import { badRequest, type FakeState, type FeatureModule } from '../core/types';
 import { CITY_CENTER, seedVehicles, type VehicleSeed } from '../seed/city';
-import { findRider, SEED_RIDER_ID, seedRideHistory } from '../seed/rider';
-import { billForUse } from '../seed/bills';
+import { findRider, SEED_RIDER_ID, seedRideHistory, seedRider } from '../seed/rider';
+import { billForUse, seedBill } from '../seed/bills';
 import { fields } from './auth';
 import { ticketForRide } from '../seed/tickets';
 
@@ -60,7 +60,14 @@ function seedUses(): UseRecord[] {
   }));
 }
 
-const raw = (state: FakeState) => state.slice<UseBook>('uses', () => ({ uses: seedUses(), nextId: 3 }));
+const raw = (state: FakeState) =>
+  state.slice<UseBook>('uses', () => {
+    const uses = seedUses();
+    // Charged to the card the seed gives the rider, not the one held when the bill is first read.
+    const seededCard = seedRider().paymentMethods.find((m) => m.isRepresentative)?.name ?? '';
+    for (const use of uses) seedBill(state, use, seededCard);
+    return { uses, nextId: 3 };
+  });
 
 /** The ride book, with a pending "riding" scenario switch applied first. */
 function usesOf(state: FakeState): UseBook {

@@ -1,7 +1,8 @@
 // The bills of the riders' ended uses, shared by the bill, payment and ride-history routes.
-// A bill is priced the first time anything asks for it, from the use's times.
+// A bill is fixed when its use ends (the seeded rides' at seeding, paid with the seeded card),
+// so a payment method changed later never changes what an ended ride was charged.
 //
-// Scenario switch (POST /__control/scenario): {"ridePayment": "FAIL"} leaves every bill priced
+// Scenario switch (POST /__control/scenario): {"ridePayment": "FAIL"} leaves every ride ended
 // from then on unpaid, as if the card declined at the end of the ride.
 import type { FakeState } from '../core/types';
 
@@ -82,7 +83,7 @@ export function ticketDiscount(title: string, minutes: number): number {
   return UNLOCK_FARE;
 }
 
-function price(state: FakeState, use: BilledUse, methodName: string): BillRecord {
+function price(state: FakeState, use: BilledUse, methodName: string, seeded = false): BillRecord {
   const minutes = minutesOf(use);
   const rideFare = minutes * FARE_PER_MINUTE;
   const discounts: BillDiscountRecord[] = use.ticketTitle
@@ -90,7 +91,7 @@ function price(state: FakeState, use: BilledUse, methodName: string): BillRecord
     : [];
   const finalPayPrice = UNLOCK_FARE + rideFare - discounts.reduce((sum, d) => sum + d.amount, 0);
   const usedCredit = Math.min(SEEDED_CREDIT_USE[use.id] ?? 0, finalPayPrice);
-  const paid = state.scenario.ridePayment !== 'FAIL' && methodName !== '';
+  const paid = (seeded || state.scenario.ridePayment !== 'FAIL') && methodName !== '';
   return {
     userId: use.userId,
     id: numberOfUseId(use.id),
@@ -122,7 +123,12 @@ function price(state: FakeState, use: BilledUse, methodName: string): BillRecord
   };
 }
 
-/** The bill of an ended use, priced now if nobody asked for it before. */
+/** Fixes the bill of a seeded ride as the seed charged it, whatever the scenario says. */
+export function seedBill(state: FakeState, use: BilledUse, methodName: string): void {
+  book(state).set(keyOf(use.userId, numberOfUseId(use.id), 'USE'), price(state, use, methodName, true));
+}
+
+/** The bill of an ended use, priced now if it has none yet (its end fixes it). */
 export function billForUse(state: FakeState, use: BilledUse, representativeMethodName: string): BillRecord {
   const bills = book(state);
   const key = keyOf(use.userId, numberOfUseId(use.id), 'USE');
