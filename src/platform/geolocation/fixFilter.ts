@@ -1,4 +1,4 @@
-import { getDistance } from 'geolib';
+import { distanceMetres } from './geometry';
 import type { GeoFix } from './index';
 
 /**
@@ -10,7 +10,7 @@ export function createFixFilter(distanceFilter: number, fastestInterval: number)
   return (fix: GeoFix): boolean => {
     if (last) {
       if (fix.timestamp - last.timestamp < fastestInterval) return false;
-      if (getDistance(last, fix, 0.01) < distanceFilter) return false;
+      if (distanceMetres(last, fix) < distanceFilter) return false;
     }
     last = fix;
     return true;

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { getDistance } from 'geolib';
 import type { MapViewHandle } from '../../platform/map';
-import type { Coord } from '../../platform/geolocation';
+import { distanceMetres, type Coord } from '../../platform/geolocation';
 
 export interface RegionDelta {
   latitudeDelta: number;
@@ -21,7 +20,8 @@ interface MapState {
   };
 }
 
-const metres = (a: Coord, b: Coord) => getDistance(a, b, 1);
+// Whole metres: the search radius is sent as one.
+const metres = (a: Coord, b: Coord) => Math.round(distanceMetres(a, b));
 
 /** Half the shorter side of the view, taking the region's first point as a corner. */
 export function getMinRadius(region: Coord[], center: Coord): number {

@@ -1,6 +1,5 @@
-import { getPreciseDistance } from 'geolib';
 import type { AdjustedLocation, VehicleGpsPosition } from './types';
-import type { Coord } from '../../platform/geolocation';
+import { distanceMetres, type Coord } from '../../platform/geolocation';
 
 /**
  * Where the ridden vehicle stands: its own GPS once the rider is at least its
@@ -12,6 +11,6 @@ export function adjustLocation(userLocation: Coord | null, vehicle?: VehicleGpsP
   if (!vehicle) return userLocation ? fromUser(userLocation) : undefined;
   if (!userLocation) return fromVehicle(vehicle);
   if (vehicle.radius === undefined || vehicle.radius === null) return fromUser(userLocation);
-  const distance = getPreciseDistance(userLocation, vehicle, 1);
+  const distance = distanceMetres(userLocation, vehicle);
   return distance >= vehicle.radius ? fromVehicle(vehicle) : fromUser(userLocation);
 }
