@@ -14,7 +14,6 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { versio
 const SIDE_EFFECT_MODULES = [
   /\/src\/main\.tsx$/,
   /\/src\/app\/env\//,
-  /\/src\/ui\/styles\/fonts/,
   /\/src\/platform\/shims\//,
   /\/src\/ui\/catalogue\/storybook\.ts$/,
   /\.css$/,

@@ -2,7 +2,6 @@ import { create, plugin } from 'twrnc';
 import type { Style } from 'twrnc';
 import { roles } from './tokens/color';
 import { twTypography, twTypographyFit } from './tokens/typography';
-import './fonts';
 
 export type { Style };
 

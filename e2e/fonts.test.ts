@@ -1,0 +1,46 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { open, signInToken, browserForFile, textsOutsideFont, PHONE } from './harness';
+
+const browser = browserForFile();
+
+/** The type faces the page fetched: file, who asked for it, and whether it is a whole face. */
+const fetchedFaces = (page: import('playwright-core').Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.woff2'))
+      .map((e) => ({ file: new URL(e.name).pathname, by: (e as PerformanceResourceTiming).initiatorType })),
+  );
+
+describe('type faces', () => {
+  it('the home draws its texts from the subsets the page preloads, never the whole faces', async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('전체메뉴').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await fetchedFaces(page);
+    assert.ok(faces.length > 0);
+    // Asked by the page's own preloads, before the code ran; a whole face is the app's texts' miss.
+    assert.deepEqual(faces.filter((f) => f.by !== 'link' || !/RuvoText-/.test(f.file)), []);
+    assert.deepEqual(await textsOutsideFont(page), []);
+    await context.close();
+  });
+
+  it('a name a rider types with syllables no app text has is drawn in the design face', async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://LicenseRegister'));
+    const field = page.getByTestId('screen-LicenseRegister').getByPlaceholder('이름');
+    await field.fill('윤옥빈');
+    const family = await field.evaluate((el) => getComputedStyle(el).fontFamily.replace(/["']/g, ''));
+    assert.match(family, /^SUIT-/);
+    // True once every face the text needs has loaded and holds its characters.
+    await page.waitForFunction((f) => document.fonts.check(`16px '${f}'`, '윤옥빈') && document.fonts.status === 'loaded', family);
+    assert.ok((await fetchedFaces(page)).some((f) => f.file.includes(`/${family}-`)), 'the whole face behind the subset');
+    await page.screenshot({ path: 'e2e/.artifacts/fonts-typed-name.png' });
+    await context.close();
+  });
+});

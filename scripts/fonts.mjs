@@ -1,0 +1,185 @@
+// `node scripts/fonts.mjs`: the browser build's type faces. Each weight of the whole faces in
+// src/assets/fonts (which phone builds bundle as they are) gets a subset holding every character
+// of the app's own texts, renamed as the licence asks, in src/assets/fonts/web/. index.html
+// declares both between its `fonts` markers, the subset limited to its characters, so a page asks
+// the whole face only for a character the subset lacks (a name a rider types), and preloads the
+// subsets the home draws. Run it again after adding texts with new characters; until then those
+// come from the whole face.
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import fontverter from 'fontverter';
+import subsetFont from 'subset-font';
+import * as hb from 'harfbuzzjs';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const SOURCE_DIR = join(ROOT, 'src/assets/fonts');
+// Beside the whole faces; the build names them by content.
+const OUT = '/src/assets/fonts/web';
+const HTML = join(ROOT, 'index.html');
+
+// The licence reserves the original name: a modified version carries a name of its own.
+const RESERVED = 'SUIT';
+const FAMILY = 'Ruvo Text';
+const POSTSCRIPT = 'RuvoText';
+// The CSS families keep the faces' names as the styles spell them, one family per face as on phones.
+const WEIGHTS = [
+  { face: 'SUIT-Regular', file: 'regular', preload: true },
+  { face: 'SUIT-Medium', file: 'medium', preload: true },
+  { face: 'SUIT-SemiBold', file: 'semibold', preload: false },
+  { face: 'SUIT-Bold', file: 'bold', preload: true },
+];
+// Name records kept: copyright, names, version, designer, vendor and licence.
+const KEEP_NAME_IDS = [0, 1, 2, 3, 4, 5, 6, 8, 9, 11, 13, 14, 16, 17];
+const RENAMED_IDS = new Set([1, 3, 4, 6, 16]);
+
+/** Every character of the app's own texts: the source files that ship, without tests. */
+function appCharacters() {
+  const chars = new Set();
+  const walk = (dir) => {
+    for (const name of readdirSync(dir).sort()) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(tsx?|json)$/.test(name) && !/\.test\.|testing/.test(name)) {
+        for (const c of readFileSync(path, 'utf8')) chars.add(c.codePointAt(0));
+      }
+    }
+  };
+  walk(join(ROOT, 'src'));
+  for (let c = 0x20; c <= 0x7e; c++) chars.add(c);
+  chars.add(0xa0);
+  return chars;
+}
+
+function tables(sfnt) {
+  const count = sfnt.readUInt16BE(4);
+  return Array.from({ length: count }, (_, i) => {
+    const at = 12 + 16 * i;
+    const offset = sfnt.readUInt32BE(at + 8);
+    return { tag: sfnt.toString('latin1', at, at + 4), data: sfnt.subarray(offset, offset + sfnt.readUInt32BE(at + 12)) };
+  });
+}
+
+function checksum(data) {
+  const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+  let sum = 0;
+  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
+  return sum;
+}
+
+/** An sfnt of the given tables, with their checksums and the head's adjustment set. */
+function buildSfnt(flavor, list) {
+  list = [...list].sort((a, b) => (a.tag < b.tag ? -1 : 1));
+  const n = list.length;
+  const log2 = Math.floor(Math.log2(n));
+  const header = Buffer.alloc(12 + 16 * n);
+  header.writeUInt32BE(flavor, 0);
+  header.writeUInt16BE(n, 4);
+  header.writeUInt16BE(16 * 2 ** log2, 6);
+  header.writeUInt16BE(log2, 8);
+  header.writeUInt16BE(16 * n - 16 * 2 ** log2, 10);
+  let offset = header.length;
+  const bodies = [];
+  list.forEach(({ tag, data }, i) => {
+    if (tag === 'head') {
+      data = Buffer.from(data);
+      data.writeUInt32BE(0, 8);
+    }
+    const at = 12 + 16 * i;
+    header.write(tag, at, 'latin1');
+    header.writeUInt32BE(checksum(data), at + 4);
+    header.writeUInt32BE(offset, at + 8);
+    header.writeUInt32BE(data.length, at + 12);
+    const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+    bodies.push(padded);
+    offset += padded.length;
+  });
+  const font = Buffer.concat([header, ...bodies]);
+  const head = list.findIndex((t) => t.tag === 'head');
+  const headOffset = header.readUInt32BE(12 + 16 * head + 8);
+  font.writeUInt32BE((0xb1b0afba - checksum(font)) >>> 0, headOffset + 8);
+  return font;
+}
+
+/** The name table with the reserved name replaced in the font's names (not in its copyright or licence). */
+function renamed(name) {
+  const count = name.readUInt16BE(2);
+  const stringsAt = name.readUInt16BE(4);
+  const records = [];
+  for (let i = 0; i < count; i++) {
+    const at = 6 + 12 * i;
+    const [platform, encoding, language, id, length, offset] = [0, 2, 4, 6, 8, 10].map((k) => name.readUInt16BE(at + k));
+    let bytes = Buffer.from(name.subarray(stringsAt + offset, stringsAt + offset + length));
+    if (RENAMED_IDS.has(id)) {
+      const wide = platform === 0 || platform === 3;
+      let text = wide ? Buffer.from(bytes).swap16().toString('utf16le') : bytes.toString('latin1');
+      text = text.replaceAll(`${RESERVED}-`, `${POSTSCRIPT}-`).replaceAll(RESERVED, id === 6 ? POSTSCRIPT : FAMILY);
+      bytes = wide ? Buffer.from(text, 'utf16le').swap16() : Buffer.from(text, 'latin1');
+    }
+    records.push({ platform, encoding, language, id, bytes });
+  }
+  const header = Buffer.alloc(6 + 12 * records.length);
+  header.writeUInt16BE(records.length, 2);
+  header.writeUInt16BE(header.length, 4);
+  let offset = 0;
+  records.forEach((r, i) => {
+    const at = 6 + 12 * i;
+    [r.platform, r.encoding, r.language, r.id, r.bytes.length, offset].forEach((v, k) => header.writeUInt16BE(v, at + 2 * k));
+    offset += r.bytes.length;
+  });
+  return Buffer.concat([header, ...records.map((r) => r.bytes)]);
+}
+
+/** Code points as unicode-range values, runs joined, and runs closer than `gap` too. */
+function ranges(points, gap = 1) {
+  const sorted = [...points].sort((a, b) => a - b);
+  const out = [];
+  for (let i = 0; i < sorted.length; ) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] - sorted[j] <= gap) j++;
+    const hex = (c) => c.toString(16).toUpperCase();
+    out.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`);
+    i = j + 1;
+  }
+  return out.join(',');
+}
+
+const app = appCharacters();
+const written = new Map();
+const rules = [];
+const preloads = [];
+
+for (const weight of WEIGHTS) {
+  const whole = `/src/assets/fonts/${weight.face}.woff2`;
+  const sfnt = await fontverter.convert(readFileSync(join(ROOT, whole)), 'truetype');
+  const all = [...new hb.Face(new hb.Blob(sfnt)).collectUnicodes()].filter((c) => c >= 0x20);
+  const covered = all.filter((c) => app.has(c));
+  const cut = await subsetFont(sfnt, String.fromCodePoint(...covered), { targetFormat: 'truetype', preserveNameIds: KEEP_NAME_IDS });
+  const list = tables(cut).map((t) => (t.tag === 'name' ? { tag: t.tag, data: renamed(t.data) } : t));
+  const file = `${OUT}/${POSTSCRIPT}-${weight.file}.woff2`;
+  written.set(file, await fontverter.convert(buildSfnt(cut.readUInt32BE(0), list), 'woff2'));
+  // The later rule is tried first: the subset for what it holds, the whole face for the rest.
+  rules.push(
+    // Only the blocks the face draws, so an emoji is not a reason to fetch it.
+    `@font-face{font-family:'${weight.face}';src:url(${whole}) format('woff2');font-display:swap;unicode-range:${ranges(all, 256)}}`,
+    `@font-face{font-family:'${weight.face}';src:url(${file}) format('woff2');font-display:swap;unicode-range:${ranges(covered)}}`,
+  );
+  if (weight.preload) preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
+}
+
+const block = [
+  '<!-- fonts: written by scripts/fonts.mjs -->',
+  ...preloads.map((l) => `    ${l}`),
+  `    <style>${rules.join('')}</style>`,
+  '    <!-- /fonts -->',
+].join('\n');
+const html = readFileSync(HTML, 'utf8');
+const markers = /<!-- fonts: written by scripts\/fonts\.mjs -->[\s\S]*?<!-- \/fonts -->/;
+if (!markers.test(html)) throw new Error('index.html has no fonts markers');
+
+rmSync(join(ROOT, OUT), { recursive: true, force: true });
+mkdirSync(join(ROOT, OUT), { recursive: true });
+for (const [file, data] of written) writeFileSync(join(ROOT, file), data);
+// The licence travels with the modified faces.
+copyFileSync(join(SOURCE_DIR, 'OFL.txt'), join(ROOT, OUT, 'OFL.txt'));
+writeFileSync(HTML, html.replace(markers, block));
+for (const [file, data] of written) console.log(`${file}: ${(data.length / 1024).toFixed(1)} KB`);

@@ -1,2 +1,0 @@
-// Native builds bundle the faces with the app; nothing to load here.
-export {};
