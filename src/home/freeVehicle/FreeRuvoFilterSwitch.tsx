@@ -4,7 +4,7 @@ import { FreeRuvoIcon, QuestionMarkIcon } from '../../assets/icons/svg';
 import { TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
-import type { MarkerEmphasize } from '../map';
+import type { MarkerEmphasize } from '../../shared/map';
 import { BottomSheet } from '../../ui/sheet';
 import { FreeRuvoGuideBottomSheet } from './FreeRuvoGuideBottomSheet';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';

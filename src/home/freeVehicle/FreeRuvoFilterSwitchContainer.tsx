@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { userTracker } from '../../app/tracker';
-import { useMarkerEmphasize, useSetMarkerEmphasize } from '../map';
+import { useMarkerEmphasize, useSetMarkerEmphasize } from '../../shared/map';
 import { Toast } from '../../ui/toast';
 import { FreeRuvoFilterSwitch } from './FreeRuvoFilterSwitch';
 import { useIsFreeRuvoExistent } from './useIsFreeRuvoExistent';

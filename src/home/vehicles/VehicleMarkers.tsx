@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useMapBounds } from '../../shared/map/mapStore';
 import { useIsVehicleSelected } from '../../shared/map/selectStore';
-import { useMarkerEmphasize } from '../map/markerEmphasizeStore';
+import { useMarkerEmphasize } from '../../shared/map/markerEmphasizeStore';
 import { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
 import { KickboardMarker, sameVehicle, type KickboardMarkerProps } from './KickboardMarker';
 import type { VehicleInBound } from '../../shared/map/vehicles';

@@ -13,7 +13,7 @@ import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { useLocationStore } from '../../shared/position/locationStore';
 import type { Coord } from '../../platform/geolocation';
 import { useMapStore } from '../../shared/map/mapStore';
-import { useMarkerEmphasizeStore } from '../map/markerEmphasizeStore';
+import { useMarkerEmphasizeStore } from '../../shared/map/markerEmphasizeStore';
 import { useSelectOnMap } from '../map/useSelectOnMap';
 import { useSelectStore } from '../../shared/map/selectStore';
 import { calcAngleFromCoordinates } from './calcAngleFromCoordinates';

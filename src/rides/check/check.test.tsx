@@ -4,7 +4,7 @@ import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { installFakeGeolocation } from '../../platform/geolocation/testing';
 import { installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
 import { installFakeStorage } from '../../platform/storage/testing';
-import { useMarkerEmphasizeStore } from '../../home/map';
+import { useMarkerEmphasizeStore } from '../../shared/map';
 import { useSheetStore } from '../../ui/sheet';
 import { seedVehicles } from '../../../fake-api/seed/city';
 import { findRider } from '../../../fake-api/seed/rider';

@@ -3,3 +3,9 @@ export { useSelectStore, useSelectActions } from './selectStore';
 export type { VehicleInBound, VehicleDetail } from './vehicles';
 export { useMapSearchQuery } from './useMapSearchQuery';
 export { useTargetCoord, type TargetCoord } from './useTargetCoord';
+export {
+  useMarkerEmphasizeStore,
+  useMarkerEmphasize,
+  useSetMarkerEmphasize,
+  type MarkerEmphasize,
+} from './markerEmphasizeStore';

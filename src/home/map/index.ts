@@ -1,6 +1,0 @@
-export {
-  useMarkerEmphasizeStore,
-  useMarkerEmphasize,
-  useSetMarkerEmphasize,
-  type MarkerEmphasize,
-} from './markerEmphasizeStore';
