@@ -9,7 +9,7 @@ import { useSheetStore } from '../../ui/sheet';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { useSelectStore } from '../../shared/map/selectStore';
 import type { ParkingZone } from '../parkingZones/types';
-import { vehicleKeys } from '../vehicles/vehicleKeys';
+import { vehicleKeys } from '../../shared/vehicle';
 import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';
 import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
 import { VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';

@@ -1,3 +1,1 @@
-export { vehicleKeys } from './vehicleKeys';
 export { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
-export { useFetchVehicleDetail, useFetchVehicleDetailAsMutation } from './useFetchVehicleDetail';

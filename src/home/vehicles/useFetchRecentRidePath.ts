@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
 import type { VehicleTrace } from '../../shared/map/vehicles';
-import { vehicleKeys } from './vehicleKeys';
+import { vehicleKeys } from '../../shared/vehicle';
 
 /** The path is decoration: any failure draws none. */
 export async function fetchRecentRidePath(vehicleId: string): Promise<VehicleTrace | null> {

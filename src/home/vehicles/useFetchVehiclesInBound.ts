@@ -3,7 +3,7 @@ import { useHasUserLocation, useLocationStore } from '../../shared/position/loca
 import type { Coord } from '../../platform/geolocation';
 import { useMapSearchQuery, type MapSearchOptions } from '../../shared/map/useMapSearchQuery';
 import type { VehicleInBound } from '../../shared/map/vehicles';
-import { vehicleKeys } from './vehicleKeys';
+import { vehicleKeys } from '../../shared/vehicle';
 
 export async function fetchVehiclesInBound(frame: Coord[], fix: Coord | null | undefined): Promise<VehicleInBound[]> {
   const config = fix ? { params: { latitude: fix.latitude, longitude: fix.longitude } } : undefined;

@@ -6,8 +6,7 @@ import { Badge, InfoPanel, Tag } from '../../ui/components';
 import { roles } from '../../ui/styles/tokens/color';
 import { tw } from '../../ui/styles/tw';
 import type { CurrentUseInfo } from '../../shared/rideSession';
-import { Battery } from './Battery';
-import { formatEstimatedRidingTime } from './format';
+import { Battery, formatEstimatedRidingTime } from '../../shared/vehicle';
 import { StopWatch } from './StopWatch';
 
 const VALUE = tw`text-xl font-suitBold text-stone-900`;

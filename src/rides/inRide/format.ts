@@ -1,6 +1,3 @@
-/** The riding range: 35 reads "약 35분". */
-export const formatEstimatedRidingTime = (minutes: number): string => `약 ${minutes}분`;
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A duration as "HH:mm:ss"; whole days are not shown, so 25 hours read 01:00:00. */

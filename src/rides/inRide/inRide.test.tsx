@@ -6,8 +6,7 @@ import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { recordRequests, setupFakeApi } from '../../testing';
 import { useTripStore } from '../../shared/rideSession';
 import { useFetchLastUseInfo } from '../../shared/rideSession';
-import { Battery } from './Battery';
-import { formatEstimatedRidingTime, formatStopWatch } from './format';
+import { formatStopWatch } from './format';
 import { HomeBottomInfoContainer } from './HomeBottomInfoContainer';
 import { StopWatch } from './StopWatch';
 
@@ -20,7 +19,7 @@ function LastUseObserver() {
 }
 const HOUR = 3600_000;
 
-describe('time and range texts', () => {
+describe('stopwatch text', () => {
   it.each([
     [0, '00:00:00'],
     [59_999, '00:00:59'],
@@ -29,23 +28,6 @@ describe('time and range texts', () => {
     [-5000, '00:00:00'],
   ])('%i ms on the stopwatch read %s', (ms, text) => {
     expect(formatStopWatch(ms)).toBe(text);
-  });
-
-  it('gives the range as about so many minutes', () => {
-    expect(formatEstimatedRidingTime(35)).toBe('약 35분');
-  });
-});
-
-describe('Battery', () => {
-  it.each([
-    [19, '19%', 'rgb(239, 68, 68)'],
-    [20, '20%', 'rgb(34, 197, 94)'],
-    [140, '100%', 'rgb(34, 197, 94)'],
-  ])('level %i fills %s in its colour', (level, width, colour) => {
-    render(<Battery level={level} />);
-    const fill = screen.getByTestId('battery-fill');
-    expect(fill.style.width).toBe(width);
-    expect(fill.style.backgroundColor).toBe(colour);
   });
 });
 

@@ -1,3 +1,1 @@
-export { Battery } from './Battery';
-export { formatEstimatedRidingTime } from './format';
 export { HomeBottomInfoContainer } from './HomeBottomInfoContainer';

@@ -6,7 +6,7 @@ import { IS_IOS } from '../../app/env';
 import { usePreventBackWhileFocused } from '../../app/lifecycle';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
-import { useFetchVehicleDetailAsMutation } from '../../home/vehicles';
+import { useFetchVehicleDetailAsMutation } from '../../shared/vehicle';
 import { BarcodeScanner } from './BarcodeScanner';
 import { RideButtonOnKeyboardMode } from './ScanButtons';
 import { Body, Controllers, Header, VEHICLE_NUMBER_MAX_LENGTH } from './ScanOverlay';

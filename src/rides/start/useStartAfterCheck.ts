@@ -11,7 +11,7 @@ import { showModal } from '../../ui/modal';
 import { Toast } from '../../ui/toast';
 import { WarnFarFromRuvoModal } from '../endWarnings';
 import { tripKeys, useTripActions, type BillType, type UseStartRequest } from '../../shared/rideSession';
-import { useFetchVehicleDetailAsMutation } from '../../home/vehicles';
+import { useFetchVehicleDetailAsMutation } from '../../shared/vehicle';
 import { useStart } from '../trip';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
 import { useCautionBottomSheets } from './useCautionBottomSheets';

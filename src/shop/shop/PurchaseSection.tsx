@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../app/utils';
 import { SwipeButton } from '../../platform/swipeButton';
 import { paymentKeys, useFetchRepresentativeMethod } from '../../payments';
 import { tripKeys } from '../../shared/rideSession';
-import { vehicleKeys } from '../../home/vehicles';
+import { vehicleKeys } from '../../shared/vehicle';
 import { ticketKeys } from '../ticket/ticketKeys';
 import { PaymentFailError, ProductNotFoundError } from './errors';
 import { PaymentMethodIcon } from './PaymentMethodIcon';

@@ -14,7 +14,7 @@ import { findRider } from '../../../fake-api/seed/rider';
 import { ticketKeys } from '../ticket/ticketKeys';
 import { paymentKeys } from '../../payments';
 import { tripKeys } from '../../shared/rideSession';
-import { vehicleKeys } from '../../home/vehicles';
+import { vehicleKeys } from '../../shared/vehicle';
 import { useCheckAnimationStore } from '../../ui/loading/CheckAnimation';
 import { PaymentFailError, ProductNotFoundError } from './errors';
 import { fetchProduct } from './useFetchProduct';

@@ -4,10 +4,9 @@ import { userTracker } from '../../../app/tracker';
 import { SkeletonPlaceholder } from '../../../ui/components';
 import { showModal } from '../../../ui/modal';
 import type { VehicleDetail } from '../../../shared/map/vehicles';
-import { isVehicleSlowdown } from '../vehicleDetailDefault';
 import { BeepButtonContainer, MannerFootprintPhotoModal } from '../../../rides/beep';
 import { EndRidingImageButton } from './EndRidingImageButton';
-import { SlowdownByBatteryInfoPanel } from './SlowdownByBatteryInfoPanel';
+import { isVehicleSlowdown, SlowdownByBatteryInfoPanel } from '../../../shared/vehicle';
 import { useIsSlowdownDiscountApplied } from './useIsSlowdownDiscountApplied';
 import { VehicleDescription } from './VehicleDescription';
 

@@ -8,7 +8,7 @@ import { BillTypeSelectSwitchContainer, useBillType } from '../../../rides/billT
 import { FareAndBenefitContainer } from '../../../rides/fares';
 import { TicketSelectBlock } from '../../../rides/tickets';
 import { tw } from '../../../ui/styles/tw';
-import { useFetchVehicleDetail } from '../../vehicles/useFetchVehicleDetail';
+import { useFetchVehicleDetail } from '../../../shared/vehicle';
 import { VehicleInfoWhileNotUsing } from './VehicleInfoWhileNotUsing';
 
 export interface SelectedVehicleBottomSheetProps {

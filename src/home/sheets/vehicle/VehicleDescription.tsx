@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import Chip from '../../../ui/components/Chip';
-import { Battery, formatEstimatedRidingTime } from '../../../rides/inRide';
+import { Battery, formatEstimatedRidingTime } from '../../../shared/vehicle';
 
 export function VehicleDescription({ battery, estimatedRidingTime, vehicleId }: { battery: number; estimatedRidingTime: number; vehicleId: string }) {
   return (

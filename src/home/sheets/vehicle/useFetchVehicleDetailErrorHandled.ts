@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Toast } from '../../../ui/toast';
 import { useSelectActions } from '../../../shared/map/selectStore';
-import { vehicleKeys } from '../../vehicles/vehicleKeys';
+import { vehicleKeys } from '../../../shared/vehicle';
 
 export const VEHICLE_DETAIL_FALLBACK_MESSAGE = '죄송해요. 다른 루보를 선택해주세요.';
 

@@ -1,5 +1,5 @@
 import { booleanDefault, numberDefault, stringDefault } from '../../app/errors/defaults';
-import type { VehicleDetail } from '../../shared/map/vehicles';
+import type { VehicleDetail } from '../map/vehicles';
 
 /** A fresh empty vehicle, shown while its detail has not arrived. */
 export function vehicleDetailDefault(): VehicleDetail {

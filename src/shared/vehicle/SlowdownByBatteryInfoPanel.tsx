@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
-import { tw } from '../../../ui/styles/tw';
-import { FREEZE_RUVO } from '../../../assets/illust';
-import { BulletPoint, InfoPanel } from '../../../ui/components';
+import { tw } from '../../ui/styles/tw';
+import { FREEZE_RUVO } from '../../assets/illust';
+import { BulletPoint, InfoPanel } from '../../ui/components';
 
 export function SlowdownByBatteryInfoPanel({ isSlowdownDiscountApplied }: { isSlowdownDiscountApplied: boolean }) {
   return (

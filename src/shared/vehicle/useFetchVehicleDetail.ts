@@ -1,6 +1,6 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { getRequest } from '../../app/api';
-import type { VehicleDetail } from '../../shared/map/vehicles';
+import type { VehicleDetail } from '../map/vehicles';
 import { vehicleKeys } from './vehicleKeys';
 
 export async function fetchVehicleDetail(vehicleId: string): Promise<VehicleDetail> {

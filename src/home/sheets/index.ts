@@ -1,2 +1,0 @@
-export { vehicleDetailDefault, isVehicleSlowdown } from './vehicleDetailDefault';
-export { SlowdownByBatteryInfoPanel } from './vehicle/SlowdownByBatteryInfoPanel';
