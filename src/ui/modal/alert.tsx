@@ -1,15 +1,49 @@
 import { crashReporting } from '../../platform/crashReporting';
-import { ConfirmDialog } from './ConfirmDialog';
-import { createModal, showModal } from './modalManager';
+import { DialogTemplate } from './DialogTemplate';
+import { dialogQueue } from './dialogQueue';
+import { createModal, showModal, useModal } from './modalManager';
+import { PrimitiveModal } from './PrimitiveModal';
 
-interface AlertProps {
-  message: string;
-  onOk?: () => void;
+const GenericDialog = createModal((_: { shown: number }) => {
+  const modal = useModal();
+  const dialog = dialogQueue.head();
+  if (!dialog) return null;
+  const answer = (handler?: () => void) => () => {
+    const more = dialogQueue.shift();
+    handler?.();
+    if (more) showModal(GenericDialog, { shown: dialog.key });
+    else if (!dialogQueue.head()) modal.remove();
+  };
+  return (
+    // Keyed by the dialog, so the next one comes in as a card of its own.
+    <PrimitiveModal key={dialog.key} visible={modal.visible}>
+      <DialogTemplate
+        title={dialog.title}
+        description={dialog.message}
+        buttonOptions={{
+          okay: { title: '확인', onPress: answer(dialog.onOk) },
+          cancel: dialog.onCancel ? { title: '취소', onPress: answer(dialog.onCancel) } : undefined,
+        }}
+      />
+    </PrimitiveModal>
+  );
+});
+
+function enqueue(dialog: Parameters<typeof dialogQueue.push>[0]) {
+  if (dialogQueue.push(dialog)) showModal(GenericDialog, { shown: -1 });
 }
 
-const AlertModal = createModal(({ message, onOk }: AlertProps) => (
-  <ConfirmDialog title="알림" description={message} okay={{ title: '확인', onPress: onOk }} />
-));
+/**
+ * The generic one-button dialog; an absent message shows nothing and is reported. Dialogs
+ * raised while one is up follow it, one after another.
+ */
+export function alert(message: string | undefined | null, onOk?: () => void): void {
+  if (message === undefined || message === null) {
+    crashReporting.captureMessage('alert message is undefined');
+    return;
+  }
+  enqueue({ title: '알림', message, onOk });
+}
 
 interface ConfirmProps {
   message: string;
@@ -18,25 +52,7 @@ interface ConfirmProps {
   onCancel?: () => void;
 }
 
-const ConfirmModal = createModal(({ message, title, onOk, onCancel }: ConfirmProps) => (
-  <ConfirmDialog
-    title={title || '알림'}
-    description={message}
-    okay={{ title: '확인', onPress: onOk }}
-    cancel={{ title: '취소', onPress: onCancel }}
-  />
-));
-
-/** The generic one-button dialog; an absent message shows nothing and is reported. */
-export function alert(message: string | undefined | null, onOk?: () => void): void {
-  if (message === undefined || message === null) {
-    crashReporting.captureMessage('alert message is undefined');
-    return;
-  }
-  showModal(AlertModal, { message, onOk });
-}
-
-/** The generic question dialog: "확인" and "취소". */
+/** The generic question dialog: "확인" and "취소", in line with the alerts. */
 export function confirm({ message, title, onOk, onCancel }: ConfirmProps): void {
-  showModal(ConfirmModal, { message, title, onOk, onCancel });
+  enqueue({ title: title || '알림', message, onOk, onCancel: onCancel ?? (() => undefined) });
 }

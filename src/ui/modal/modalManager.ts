@@ -1,5 +1,6 @@
-import type { ComponentType, FC } from 'react';
+import { createElement, useLayoutEffect, type ComponentType, type FC, type ReactNode } from 'react';
 import NiceModal, { useModal as useNiceModal } from '@ebay/nice-modal-react';
+import { dialogQueue } from './dialogQueue';
 
 /** What a modal component gets from `useModal()`. */
 export interface ModalHandle {
@@ -33,4 +34,11 @@ export function useModal(): ModalHandle {
 }
 
 /** The manager's provider, mounted once by the root. */
-export const ModalProvider = NiceModal.Provider;
+export function ModalProvider({ children }: { children?: ReactNode }) {
+  // Dialogs raised for a provider that has gone must not show in the next one.
+  useLayoutEffect(() => {
+    dialogQueue.clear();
+    return dialogQueue.clear;
+  }, []);
+  return createElement(NiceModal.Provider, null, children);
+}

@@ -4,10 +4,9 @@ import { sentCode } from '../../../../fake-api/routes/auth';
 import { TokenHolder } from '../../../app/auth';
 import type { AuthCodeParams } from '../../../app/navigation/routes';
 import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
-import { userTracker } from '../../../app/tracker';
 import { useLocationStore } from '../../../shared/position';
 import { installFakeStorage } from '../../../platform/storage/testing';
-import { recordRequests, renderInHomeStack, settle, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { calculateRemainingSeconds, getFormattedTime } from '../../../rides/timer';
 import { auth as niceAuth } from '../useAuth';
@@ -42,13 +41,12 @@ const codeFor = (phoneNumber: string) => sentCode(api.current.state, phoneNumber
 const wrongFor = (phoneNumber: string) => (codeFor(phoneNumber) === '000000' ? '000001' : '000000');
 
 let recorder: ReturnType<typeof recordRequests>;
-let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+let analytics: WatchedAnalytics;
 let storage: ReturnType<typeof installFakeStorage>;
 
 beforeEach(() => {
   recorder = recordRequests();
-  track = vi.fn<typeof userTracker.track>();
-  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  analytics = watchAnalytics();
   storage = installFakeStorage();
   useToastStore.setState({ current: null });
   useLocationStore.setState({ userLocation: null });
@@ -70,7 +68,7 @@ async function openCode(params: AuthCodeParams) {
 const field = () => screen.getByRole('textbox', { name: '인증번호' });
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const sent = (url: string): SentRequest[] => recorder.sent.filter((r) => r.url === url);
-const putAuthCode = () => track.mock.calls.filter(([event]) => event === 'authCodeScreen:putAuthCode').map(([, props]) => props);
+const putAuthCode = () => analytics.propertiesOf('authCodeScreen:putAuthCode');
 
 async function memberCode() {
   await fetch(`${api.current.url}/v3/auth/login-code`, {
@@ -179,10 +177,11 @@ describe('submitting the code', { timeout: 60_000 }, () => {
     expect(useToastStore.getState().current).toBeNull();
     await waitFor(() => expect(sent('/v3/users/marketing')[0]?.body).toEqual({ allow: false }));
     expect(putAuthCode()).toEqual([{ isValidAuthCode: true, isNewbie: false }]);
+    // Answered before the fake is reset, or its refusal alerts in the next test.
+    await waitFor(() => expect(recorder.sent.every((r) => recorder.answered.includes(r))).toBe(true));
   });
 
-  // KCB first: an alert that lands late from another test would take over this row's alert, which
-  // shares its dialog.
+  // KCB first: an alert that lands late from another test would be in line ahead of this row's.
   it.each([
     ['KCB', '본인인증을 처음부터 다시 진행해주세요.', kcb.phoneNumber, '/v3/auth/done/kcb', 0, '확인'],
     ['NICE', '회원가입을 축하합니다!', NEW_PHONE, '/v3/auth/done', 1, '나중에 할게요'],
@@ -246,7 +245,7 @@ describe('the countdown and the resend', { timeout: 60_000 }, () => {
     fireEvent.click(resendButton());
     await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인증번호를 보냈어요 :)'));
     expect(sent(path)).toHaveLength(1);
-    expect(track).toHaveBeenCalledWith('authCodeScreen:resendAuthCode');
+    expect(analytics.propertiesOf('authCodeScreen:resendAuthCode')).toContainEqual({});
     await waitFor(() => expect(screen.getByText(/^(02:00|01:5\d)$/)).toBeInTheDocument());
     expect(enabled()).toBe(false);
     await advance(30_000);
