@@ -1,21 +1,16 @@
 import { useState } from 'react';
 import { sleep } from '../../app/utils';
-import { createModal, DialogTemplate, PrimitiveModal, showModal, useModal } from '../../ui/modal';
+import { ConfirmDialog, createModal, DialogTemplate, PrimitiveModal, showModal, useModal } from '../../ui/modal';
 
 const THANKS_DELAY_MS = 500;
 
-export const WithdrawalLastThanksModal = createModal(() => {
-  const modal = useModal();
-  return (
-    <PrimitiveModal visible={modal.visible}>
-      <DialogTemplate
-        title="그동안 이용해주셔서 감사해요"
-        description={'소중한 의견을 반영하여\n보다 나은 서비스로 다시 찾아뵐게요!'}
-        buttonOptions={{ okay: { title: '다음에 다시 만나요', onPress: () => modal.remove() } }}
-      />
-    </PrimitiveModal>
-  );
-});
+export const WithdrawalLastThanksModal = createModal(() => (
+  <ConfirmDialog
+    title="그동안 이용해주셔서 감사해요"
+    description={'소중한 의견을 반영하여\n보다 나은 서비스로 다시 찾아뵐게요!'}
+    okay={{ title: '다음에 다시 만나요' }}
+  />
+));
 
 export interface WithdrawalNoticeModalProps {
   withdrawal: () => Promise<void>;

@@ -1,4 +1,4 @@
-import { DialogTemplate, useTrackDialog } from '../../ui/modal';
+import { ConfirmDialog, useTrackDialog } from '../../ui/modal';
 import type { PromptContentProps } from './promptContent';
 
 interface PromptButton {
@@ -15,29 +15,28 @@ interface TrackedPromptContentProps extends PromptContentProps {
   cancel: PromptButton;
 }
 
-/** The body of a split prompt; a press is tracked before its action. */
+/** The dialog of a split prompt: a press closes it, is tracked, then runs its action. */
 export function TrackedPromptContent({ name, title, description, okay, cancel, onOkay, onCancel, userTracker }: TrackedPromptContentProps) {
   useTrackDialog(userTracker, name, { legacy: true });
   return (
-    <DialogTemplate
+    <ConfirmDialog
+      closeFirst
       title={title}
       description={description}
-      buttonOptions={{
-        okay: {
-          ...okay,
-          accessibilityRole: 'button',
-          onPress: () => {
-            userTracker.track(`${name}:go_to_register_button:press`);
-            onOkay();
-          },
+      okay={{
+        ...okay,
+        accessibilityRole: 'button',
+        onPress: () => {
+          userTracker.track(`${name}:go_to_register_button:press`);
+          onOkay();
         },
-        cancel: {
-          ...cancel,
-          accessibilityRole: 'button',
-          onPress: () => {
-            userTracker.track(`${name}:cancel_button:press`);
-            onCancel();
-          },
+      }}
+      cancel={{
+        ...cancel,
+        accessibilityRole: 'button',
+        onPress: () => {
+          userTracker.track(`${name}:cancel_button:press`);
+          onCancel();
         },
       }}
     />

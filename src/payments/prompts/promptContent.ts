@@ -1,6 +1,6 @@
 import type { UserTracker } from '../../app/tracker';
 
-/** The view-only body of a split prompt: the modal gives the actions, the body tracks. */
+/** The dialog of a split prompt: the modal gives the actions, the dialog tracks and closes. */
 export interface PromptContentProps {
   onOkay: () => void;
   onCancel: () => void;

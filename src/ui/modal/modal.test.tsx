@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { addScreenBackHandler, handleBackPress } from '../../platform/backButton';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
-import { alert, confirm, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
+import { alert, confirm, ConfirmDialog, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
 
 let crash: FakeCrashReporting;
 beforeEach(() => {
@@ -56,6 +56,76 @@ describe('confirm', () => {
     await waitFor(() => expect(screen.queryByText('정말요?')).not.toBeInTheDocument());
     expect(onOk).toHaveBeenCalledTimes(which === 'ok' ? 1 : 0);
     expect(onCancel).toHaveBeenCalledTimes(which === 'cancel' ? 1 : 0);
+  });
+});
+
+describe('generic dialogs raised while one is up', () => {
+  it('show one after another in the order raised, each running its own handler', async () => {
+    const answered: string[] = [];
+    act(() => {
+      alert('첫 번째 알림', () => answered.push('first'));
+      confirm({ message: '두 번째 질문', onCancel: () => answered.push('second') });
+      alert('세 번째 알림', () => answered.push('third'));
+    });
+    expect(await screen.findByText('첫 번째 알림')).toBeInTheDocument();
+    expect(screen.queryByText('두 번째 질문')).not.toBeInTheDocument();
+    press('확인');
+    expect(await screen.findByText('두 번째 질문')).toBeInTheDocument();
+    press('취소');
+    expect(await screen.findByText('세 번째 알림')).toBeInTheDocument();
+    press('확인');
+    await waitFor(() => expect(screen.queryByText('알림')).not.toBeInTheDocument());
+    expect(answered).toEqual(['first', 'second', 'third']);
+  });
+
+  it('an alert raised by a handler follows those already waiting', async () => {
+    act(() => {
+      alert('저장하지 못했어요', () => alert('다시 시도해 주세요'));
+      alert('네트워크를 확인해 주세요');
+    });
+    await screen.findByText('저장하지 못했어요');
+    press('확인');
+    await screen.findByText('네트워크를 확인해 주세요');
+    press('확인');
+    await screen.findByText('다시 시도해 주세요');
+    press('확인');
+    await waitFor(() => expect(screen.queryByText('알림')).not.toBeInTheDocument());
+  });
+
+  it('do not outlive their provider', async () => {
+    act(() => {
+      alert('이전 화면의 알림');
+      alert('이전 화면의 두 번째 알림');
+    });
+    await screen.findByText('이전 화면의 알림');
+    cleanup();
+    render(<ModalProvider>{null}</ModalProvider>);
+    act(() => alert('새 알림'));
+    expect(await screen.findByText('새 알림')).toBeInTheDocument();
+    press('확인');
+    await waitFor(() => expect(screen.queryByText('알림')).not.toBeInTheDocument());
+  });
+});
+
+describe('ConfirmDialog', () => {
+  // A handler that opens the same dialog again shows which came first: the close or the handler.
+  const Again = createModal(({ round, closeFirst }: { round: number; closeFirst: boolean }) => (
+    <ConfirmDialog
+      testID="again-dialog"
+      closeFirst={closeFirst}
+      title={`${round}번째 질문`}
+      okay={{ title: '다음', onPress: () => showModal(Again, { round: round + 1, closeFirst }) }}
+    />
+  ));
+
+  it.each([
+    [false, null],
+    [true, '2번째 질문다음'],
+  ])('closeFirst %s: a handler opening the dialog again leaves %j', async (closeFirst, shown) => {
+    act(() => showModal(Again, { round: 1, closeFirst }));
+    expect(await screen.findByTestId('again-dialog')).toHaveTextContent('1번째 질문');
+    press('다음');
+    await waitFor(() => expect(screen.queryByTestId('again-dialog')?.textContent ?? null).toBe(shown));
   });
 });
 
