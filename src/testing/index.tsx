@@ -15,3 +15,4 @@ export {
 export { renderOnHome } from './renderOnHome';
 export { renderInHomeStack, type StackRenderOptions, type StackRenderResult } from './stack';
 export { until, settle, tick, runClock } from './clock';
+export { watchAnalytics, type WatchedAnalytics } from './analytics';

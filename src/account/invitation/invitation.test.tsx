@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { giveLineageCode } from '../../../fake-api/routes/myPage';
 import { createRider } from '../../../fake-api/seed/rider';
-import { userTracker } from '../../app/tracker';
-import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { showModal } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { useFetchMyPage } from '../myPage';
@@ -14,11 +13,10 @@ import { filterInvitationCode, isCodeValid } from './useCodeInputState';
 const api = setupFakeApi();
 
 let recorder: ReturnType<typeof recordRequests>;
-let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+let analytics: WatchedAnalytics;
 beforeEach(() => {
   recorder = recordRequests();
-  track = vi.fn<typeof userTracker.track>();
-  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  analytics = watchAnalytics();
   useToastStore.setState({ current: null });
 });
 afterEach(() => {
@@ -105,7 +103,7 @@ describe('entering the inviter\'s code', () => {
   ])('the entry button, dimmed %s: toast %j, modal opened %s; the press is tracked either way', async (disabled, toast, opened) => {
     await renderWithProviders(<DisplayInvitationCodeModalButtonContainer disabled={disabled} />);
     fireEvent.click(screen.getByRole('button', { name: '초대한 친구 선택' }));
-    expect(track).toHaveBeenCalledWith('myPage:selectAncestor');
+    expect(analytics.propertiesOf('myPage:selectAncestor')).toContainEqual({});
     expect(useToastStore.getState().current?.message).toBe(toast);
     if (opened) expect(await screen.findByText('루보에 초대한 친구를 알려주세요')).toBeInTheDocument();
     else expect(screen.queryByText('루보에 초대한 친구를 알려주세요')).toBeNull();

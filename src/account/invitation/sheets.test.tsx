@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { giveLineageCode } from '../../../fake-api/routes/myPage';
-import { userTracker } from '../../app/tracker';
 import { installFakeClipboard } from '../../platform/clipboard/testing';
 import { installFakeShare } from '../../platform/share/testing';
-import { renderWithProviders, setupFakeApi } from '../../testing';
+import { renderWithProviders, setupFakeApi, watchAnalytics } from '../../testing';
 import { useToastStore } from '../../ui/toast';
 import { MyInvitationCodeBottomSheetContent } from './InvitationSheets';
 import { invitationMessage } from './invitationMessage';
@@ -12,7 +11,7 @@ import { invitationMessage } from './invitationMessage';
 const api = setupFakeApi();
 
 beforeEach(() => {
-  vi.spyOn(userTracker, 'track').mockImplementation(() => undefined);
+  watchAnalytics();
   useToastStore.setState({ current: null });
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { userTracker } from '../../app/tracker';
 import { Suspense } from 'react';
-import { renderInHomeStack, renderWithProviders, setupFakeApi } from '../../testing';
+import { renderInHomeStack, renderWithProviders, setupFakeApi, watchAnalytics } from '../../testing';
 import { MyPageTemplateContainer } from './MyPageTemplateContainer';
 import { useSheetStore } from '../../ui/sheet';
 import { myPageResponseDefault, type MyPageResponse } from '../myPage';
@@ -83,7 +83,7 @@ describe('link flags', () => {
 
 describe('opening my page with the intro flag', () => {
   it('opens the explanation sheet once the page has loaded', async () => {
-    vi.spyOn(userTracker, 'track').mockImplementation(() => undefined);
+    watchAnalytics();
     useSheetStore.setState({ open: false, content: null, options: {}, key: 0 });
     function Page() {
       return (

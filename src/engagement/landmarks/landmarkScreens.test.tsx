@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import { apiClient } from '../../app/api';
-import { userTracker } from '../../app/tracker';
 import { installFakeAnimations } from '../../platform/animation/testing';
-import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, settle, setupFakeApi, tick, until } from '../../testing';
+import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { landmarkKeys } from './landmarkKeys';
 import { useReceiveLandmarkPrize } from './prize/useReceiveLandmarkPrize';
 import { myLandmarkDefault } from './types';
@@ -18,7 +17,8 @@ const screens = { MyLandmarks: MyLandmarksScreen, MyLandmarkDetail: MyLandmarkDe
 
 // The seeded rider has opened 덕수궁 대한문 (1) to its first level, holds its champion, and has its prize due.
 let events: string[];
-let tracked: string[];
+let analytics: WatchedAnalytics;
+const tracked = () => analytics.events();
 let stopRecording: () => void;
 
 /** Records each request as it leaves and as its answer comes. */
@@ -38,9 +38,8 @@ function recordAnswers() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   events = [];
-  tracked = [];
   stopRecording = recordAnswers();
-  vi.spyOn(userTracker, 'track').mockImplementation((event) => void tracked.push(event));
+  analytics = watchAnalytics();
   installFakeAnimations();
   useToastStore.setState({ current: null });
 });
@@ -64,7 +63,7 @@ describe('my landmark detail and its prize', () => {
     expect(screen.getByText('덕수궁 대한문은 이런 곳이에요.')).toBeInTheDocument();
     expect(screen.getByText('동네 탐험가')).toBeInTheDocument();
     await until(shown('대한문 앞은 제가 지킵니다!'), 'the champion');
-    expect(tracked).toContain('myLandmark:comment');
+    expect(tracked()).toContain('myLandmark:comment');
   });
 
   it('fast presses send one claim and presses while it runs do nothing; the dialog opens and the refreshed record takes the button away', async () => {
@@ -85,7 +84,7 @@ describe('my landmark detail and its prize', () => {
     await settle();
     expect(count('POST /v3/landmarks/1/prize')).toBe(1);
     // Every press is tracked, the ignored one too.
-    expect(tracked.filter((e) => e === 'myLandmark:receivePrize')).toHaveLength(4);
+    expect(tracked().filter((e) => e === 'myLandmark:receivePrize')).toHaveLength(4);
 
     await tick(2400);
     await until(shown('덕수궁 대한문 레벨 보상을 받았어요!'), 'the dialog');
@@ -94,7 +93,7 @@ describe('my landmark detail and its prize', () => {
 
     fireEvent.click(screen.getByText('닫기'));
     await until(() => screen.queryByTestId('landmark-prize-dialog') === null, 'the dialog to close');
-    expect(tracked).toContain('myLandmark:receivePrizeModal:ok');
+    expect(tracked()).toContain('myLandmark:receivePrizeModal:ok');
   });
 
   it('the prize card leads to the inventory', async () => {
@@ -105,7 +104,7 @@ describe('my landmark detail and its prize', () => {
     await until(shown('이용권 화면에서 확인할 수 있어요.'), 'the dialog');
     fireEvent.click(screen.getByText('이용권 화면에서 확인할 수 있어요.'));
     await until(() => view.currentRoute()?.name === 'Inventory', 'the inventory');
-    expect(tracked).toContain('myLandmark:receivePrizeModal:prize');
+    expect(tracked()).toContain('myLandmark:receivePrizeModal:prize');
   });
 
   it('decides the level-up reel once per mount, however often the record says so', async () => {
@@ -117,12 +116,12 @@ describe('my landmark detail and its prize', () => {
     await tick(500);
     await until(() => count('GET /v3/landmarks/1/my') === 2, 'the refresh');
     await settle();
-    expect(tracked.filter((e) => e === 'myLandmark:gacha:open')).toHaveLength(1);
+    expect(tracked().filter((e) => e === 'myLandmark:gacha:open')).toHaveLength(1);
 
     act(() => view.navigationRef.current?.dispatch(StackActions.replace('MyLandmarks')));
     await until(() => view.currentRoute()?.name === 'MyLandmarks', 'leaving');
     act(() => view.navigationRef.current?.navigate('MyLandmarkDetail', { landmarkId: 1 }));
-    await until(() => tracked.filter((e) => e === 'myLandmark:gacha:open').length === 2, 'the second decision');
+    await until(() => tracked().filter((e) => e === 'myLandmark:gacha:open').length === 2, 'the second decision');
   });
 
   it.each([['0'], [-1], ['1.5'], ['abc']])('an id that is not a positive integer (%s) names no landmark and reads nothing', async (landmarkId) => {
@@ -159,7 +158,7 @@ describe('my landmarks', () => {
     fireEvent.click(screen.getByTestId('my-landmark-1'));
     await until(() => view.currentRoute()?.name === 'MyLandmarkDetail', 'the detail');
     expect(view.currentRoute()?.params).toEqual({ landmarkId: 1 });
-    expect(tracked).toEqual(['myLandmarks', 'myLandmarks:detail', 'myLandmarks:detail']);
+    expect(tracked()).toEqual(['myLandmarks', 'myLandmarks:detail', 'myLandmarks:detail']);
   });
 });
 
@@ -183,7 +182,7 @@ describe('champion comment editor', () => {
     await until(() => view.currentRoute()?.name === 'MyLandmarkDetail', 'the detail');
     expect(events).toEqual(expect.arrayContaining(['PUT /v3/landmarks/1/message', 'PUT /v3/games/profile']));
     expect(view.navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['MyLandmarkDetail']);
-    expect(tracked).toContain('writeChampionComment:register:press');
+    expect(tracked()).toContain('writeChampionComment:register:press');
   });
 
   it('a failed nickname save with a saved message: the alert shows, the screen stays, the message is kept on the server', async () => {

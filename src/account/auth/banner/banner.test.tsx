@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { userTracker } from '../../../app/tracker';
 import { useLocationStore } from '../../../shared/position';
 import { installFakeGeolocation } from '../../../platform/geolocation/testing';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../../testing';
 import { AuthBannerContainer } from './AuthBannerContainer';
 
 setupFakeApi();
 
 let recorder: ReturnType<typeof recordRequests>;
-let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+let analytics: WatchedAnalytics;
 
 beforeEach(() => {
   recorder = recordRequests();
-  track = vi.fn<typeof userTracker.track>();
-  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  analytics = watchAnalytics();
   useLocationStore.setState({ userLocation: null });
 });
 afterEach(() => {
@@ -27,7 +25,7 @@ function Banner() {
 }
 
 const banner = () => screen.getByTestId('auth-banner');
-const presses = () => track.mock.calls.filter(([event]) => event === 'authBanner:press');
+const presses = () => analytics.propertiesOf('authBanner:press');
 
 describe('the sign-up banner', () => {
   it('asks without a position, then for the first fix, which the location store keeps; its link opens on press', async () => {
@@ -35,10 +33,10 @@ describe('the sign-up banner', () => {
     const view = await renderInHomeStack({ Home: Banner });
     await waitFor(() => expect(recorder.sent.filter((r) => r.url === '/v3/main/join')).toHaveLength(2));
     expect(useLocationStore.getState().userLocation).toMatchObject({ latitude: 37.5665, longitude: 126.978 });
-    expect(track).toHaveBeenCalledWith('authBanner:show', { screen: 'AuthCode' });
+    expect(analytics.propertiesOf('authBanner:show')).toContainEqual({ screen: 'AuthCode' });
     await waitFor(() => expect(banner()).not.toHaveAttribute('aria-disabled', 'true'));
     fireEvent.click(banner());
-    expect(presses()[0][1]).toEqual({ screen: 'AuthCode', imageUrl: expect.stringContaining('/banners/join-nearby.svg'), deepLinkUrl: 'ruvo://usage-guide' });
+    expect(presses()[0]).toEqual({ screen: 'AuthCode', imageUrl: expect.stringContaining('/banners/join-nearby.svg'), deepLinkUrl: 'ruvo://usage-guide' });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('UsageGuide'));
   });
 

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { userTracker } from '../../../app/tracker';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../../platform/crashReporting/testing';
 import { installFakeDeviceInfo, type FakeDeviceInfo } from '../../../platform/deviceInfo/testing';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { AuthPhoneNumberScreen } from './AuthPhoneNumberScreen';
 
 const api = setupFakeApi();
 
 let recorder: ReturnType<typeof recordRequests>;
-let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+let analytics: WatchedAnalytics;
 let crash: FakeCrashReporting;
 let device: FakeDeviceInfo;
 
 beforeEach(() => {
   recorder = recordRequests();
-  track = vi.fn<typeof userTracker.track>();
-  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  analytics = watchAnalytics();
   crash = installFakeCrashReporting();
   device = installFakeDeviceInfo({ id: 'device-9' });
   useToastStore.setState({ current: null });
@@ -37,7 +35,7 @@ const field = () => screen.getByRole('textbox', { name: '휴대폰 번호' });
 const next = () => screen.getByRole('button', { name: '휴대폰 번호 입력 완료 버튼' });
 const typeNumber = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const urls = () => recorder.sent.map((r) => r.url).filter((url) => url.startsWith('/v3/auth'));
-const nextButtonEvents = () => track.mock.calls.filter(([event]) => event === 'authPhoneNumberScreen:nextButton').map(([, p]) => p);
+const nextButtonEvents = () => analytics.propertiesOf('authPhoneNumberScreen:nextButton');
 
 describe('the phone field', () => {
   it('keeps digits only, turning a pasted international number into its national form', async () => {

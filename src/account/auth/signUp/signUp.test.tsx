@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { TokenHolder } from '../../../app/auth';
-import { userTracker } from '../../../app/tracker';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../../testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
 import { signUpIdentity } from '../authCode/signUpIdentity';
 import { formatBirth, formatResidentCode } from './kit/formatters';
@@ -15,12 +14,11 @@ import { canContinue, isAllAgreed, termsAgreementInitialState, termsAgreementRed
 const api = setupFakeApi();
 
 let recorder: ReturnType<typeof recordRequests>;
-let track: ReturnType<typeof vi.fn<typeof userTracker.track>>;
+let analytics: WatchedAnalytics;
 
 beforeEach(() => {
   recorder = recordRequests();
-  track = vi.fn<typeof userTracker.track>();
-  vi.spyOn(userTracker, 'track').mockImplementation(track);
+  analytics = watchAnalytics();
   useSheetStore.setState({ open: false, content: null, options: {}, key: 0 });
   signUpIdentity.clear();
   TokenHolder.clearTempToken();
@@ -30,7 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const events = () => track.mock.calls.map(([event]) => event);
+const events = () => analytics.events();
 const sheet = () => screen.getByTestId('bottom-sheet');
 
 describe('input formatters', () => {
@@ -100,7 +98,7 @@ describe('the terms agreement', () => {
     fireEvent.click(proceed());
     await waitFor(() => expect(onAgree).toHaveBeenCalledWith(false));
     await waitFor(() =>
-      expect(track).toHaveBeenCalledWith('signUpScreen:agreeAndProceedButton', { isMarketingAgreed: false, isValidUserInfo: false }),
+      expect(analytics.propertiesOf('signUpScreen:agreeAndProceedButton')).toContainEqual({ isMarketingAgreed: false, isValidUserInfo: false }),
     );
   });
 });
@@ -203,7 +201,7 @@ describe('the NICE form', { timeout: 60_000 }, () => {
     expect(await screen.findByText('입력하신 정보로 본인확인을 할 수 없어요. 정보를 다시 확인해주세요.')).toBeInTheDocument();
     expect(view.currentRoute()?.name).toBe('SignUp');
     expect(textbox('이름')).toHaveValue('박새싹');
-    expect(track).toHaveBeenCalledWith('signUpScreen:agreeAndProceedButton', { isMarketingAgreed: true, isValidUserInfo: false });
+    expect(analytics.propertiesOf('signUpScreen:agreeAndProceedButton')).toContainEqual({ isMarketingAgreed: true, isValidUserInfo: false });
     expect(signUpIdentity.read()).toBeNull();
 
     // The alert's own "확인" first, then the form's.

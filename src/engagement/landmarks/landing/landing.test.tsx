@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
-import { userTracker } from '../../../app/tracker';
-import { renderInHomeStack, setupFakeApi } from '../../../testing';
+import { renderInHomeStack, setupFakeApi, watchAnalytics } from '../../../testing';
 import { FrameAnimation, RunningRuvo, RunningRuvoFrame1, RunningRuvoFrame2, RunningRuvoFrame3, type FrameProps } from '../../landmarkScenes';
 import { LandmarkLandingScreen, MAP_MARKERS_ICON_URL } from './LandmarkLandingScreen';
 
@@ -15,8 +14,7 @@ afterEach(() => {
 
 describe('landmark landing', () => {
   it('shows the introduction without a request, tracks each visit and sends the rider to the map', async () => {
-    const tracked: string[] = [];
-    vi.spyOn(userTracker, 'track').mockImplementation((event) => void tracked.push(event));
+    const analytics = watchAnalytics();
     const view = await renderInHomeStack({ LandmarkLanding: LandmarkLandingScreen }, { signedIn: { api: api.current }, initialRouteName: 'LandmarkLanding' });
     await screen.findByText('지도에서 ‘?’가 그려진 상자를 찾아보세요');
     for (const text of ['랜드마크는 동네 여기저기에 있어요', '랜드마크를 친구들에게 공유해 보세요', '다양한 이벤트가 벌어져요', '일주일 10분 무료 이용권', '소개해요']) {
@@ -24,15 +22,15 @@ describe('landmark landing', () => {
     }
     expect(screen.getByLabelText('지도 마커')).toBeInTheDocument();
     expect(MAP_MARKERS_ICON_URL).toMatch(/\/ruvo-app\/icons\/map-markers-icon\.png$/);
-    expect(tracked).toEqual(['landmark:landing']);
+    expect(analytics.events()).toEqual(['landmark:landing']);
 
     fireEvent.click(screen.getByText('랜드마크 찾아보기'));
     expect(view.currentRoute()?.name).toBe('Home');
-    expect(tracked).toEqual(['landmark:landing', 'landmark:landing:find']);
+    expect(analytics.events()).toEqual(['landmark:landing', 'landmark:landing:find']);
 
     act(() => view.navigationRef.current?.dispatch(StackActions.push('LandmarkLanding')));
     await screen.findAllByText('다양한 이벤트가 벌어져요');
-    expect(tracked.filter((e) => e === 'landmark:landing')).toHaveLength(2);
+    expect(analytics.events().filter((e) => e === 'landmark:landing')).toHaveLength(2);
   });
 });
 

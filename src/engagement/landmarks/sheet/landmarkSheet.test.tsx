@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useAreaStore } from '../../../home/areas';
 import { useMapStore } from '../../../shared/map';
-import { userTracker } from '../../../app/tracker';
 import { MapView } from '../../../platform/map';
 import { installFakeMap, type FakeMap } from '../../../platform/map/testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
-import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
 import type { Coord } from '../../../platform/geolocation';
 import { LandmarksContainer } from '../map/LandmarksContainer';
 import { readChampion } from '../types';
@@ -30,13 +29,13 @@ const BOUNDS: Coord[] = [
 let map: FakeMap;
 let sent: SentRequest[];
 let stopRecording: () => void;
-let tracked: { event: string; properties: unknown }[];
+let analytics: WatchedAnalytics;
+const tracked = () => analytics.sent();
 
 beforeEach(() => {
   map = installFakeMap();
   ({ sent, stop: stopRecording } = recordRequests());
-  tracked = [];
-  vi.spyOn(userTracker, 'track').mockImplementation((event, properties) => void tracked.push({ event, properties }));
+  analytics = watchAnalytics();
   useSheetStore.setState({ open: false, content: null, options: {}, key: 0 });
   useMapStore.setState({ bounds: BOUNDS, _previousMapCenter: null, _previousMinRadius: 0 });
   useAreaStore.setState({ touchedAreaType: 'PARKING_BANNED_ZONE' as never });
@@ -84,7 +83,7 @@ describe('landmark marker tap', () => {
     await tapLandmark(2);
     expect(map.camera).toEqual([{ coordinate: AT[2] }]);
     expect(useAreaStore.getState().touchedAreaType).toBeNull();
-    expect(tracked).toEqual([]);
+    expect(tracked()).toEqual([]);
   });
 
   it('draws the zone circles outside release builds, 20 m for a landmark without radius', async () => {
@@ -115,13 +114,13 @@ describe('landmark sheet', () => {
     expect(screen.getByText('수문장 교대식을 볼 수 있어요.')).toBeInTheDocument();
     await screen.findByText('대한문 앞은 제가 지킵니다!');
     expect(screen.getByText('시청러버')).toBeInTheDocument();
-    expect(tracked).toEqual([{ event: 'landmark:bottomSheet:comment', properties: { landmarkId: 1 } }]);
+    expect(tracked()).toEqual([{ event: 'landmark:bottomSheet:comment', properties: { landmarkId: 1 } }]);
 
     fireEvent.click(screen.getByText('편집하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe('WriteChampionComment'));
     expect(currentRoute()?.params).toEqual({ landmarkId: 1, from: 'landmarkBottomSheet' });
     expect(useSheetStore.getState().open).toBe(false);
-    expect(tracked.map((t) => t.event)).toEqual(['landmark:bottomSheet:comment', 'landmark:bottomSheet:comment:edit']);
+    expect(tracked().map((t) => t.event)).toEqual(['landmark:bottomSheet:comment', 'landmark:bottomSheet:comment:edit']);
   });
 
   it('an opened landmark without champion shows picture, name and lines but no panel; the panel mount is still tracked', async () => {
@@ -133,7 +132,7 @@ describe('landmark sheet', () => {
     expect(screen.getByLabelText('숭례문')).toBeInTheDocument();
     await waitFor(() => expect(myLandmarkReads().map((r) => r.url)).toEqual(['/v3/landmarks/4/my']));
     expect(screen.queryByText('챔피언 한마디')).toBeNull();
-    expect(tracked).toEqual([{ event: 'landmark:bottomSheet:comment', properties: { landmarkId: 4 } }]);
+    expect(tracked()).toEqual([{ event: 'landmark:bottomSheet:comment', properties: { landmarkId: 4 } }]);
   });
 
   it('the button opens the collection, closes the sheet and tracks', async () => {
@@ -141,7 +140,7 @@ describe('landmark sheet', () => {
     fireEvent.click(screen.getByText('다른 랜드마크 보러가기'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MyLandmarks'));
     expect(useSheetStore.getState().open).toBe(false);
-    expect(tracked).toEqual([{ event: 'landmark:bottomSheet:myLandmarks', properties: {} }]);
+    expect(tracked()).toEqual([{ event: 'landmark:bottomSheet:myLandmarks', properties: {} }]);
   });
 
   it('for a guest the button closes the sheet and tracks without changing screen', async () => {
@@ -149,7 +148,7 @@ describe('landmark sheet', () => {
     fireEvent.click(screen.getByText('다른 랜드마크 보러가기'));
     expect(useSheetStore.getState().open).toBe(false);
     expect(currentRoute()?.name).toBe('Home');
-    expect(tracked).toEqual([{ event: 'landmark:bottomSheet:myLandmarks', properties: {} }]);
+    expect(tracked()).toEqual([{ event: 'landmark:bottomSheet:myLandmarks', properties: {} }]);
   });
 });
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NetworkErrorBoundary } from '../../../app/errors';
-import { userTracker } from '../../../app/tracker';
-import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
 import { crewpassCacheKeys } from '../crewpassCacheKeys';
 import type { MyCrew } from '../types';
 import { MyCrewpassScreen } from '../myCrew/MyCrewpassScreen';
@@ -12,11 +11,11 @@ const api = setupFakeApi();
 const OPEN_CODE = 'RV+900';
 const screens = { CrewpassInvited: CrewpassInvitedScreen, MyCrewpass: MyCrewpassScreen } as never;
 let requests: { sent: SentRequest[]; stop(): void };
-let tracked: string[];
+let analytics: WatchedAnalytics;
+const tracked = () => analytics.events();
 beforeEach(() => {
   requests = recordRequests();
-  tracked = [];
-  vi.spyOn(userTracker, 'track').mockImplementation((event) => void tracked.push(event));
+  analytics = watchAnalytics();
 });
 afterEach(() => {
   requests.stop();
@@ -43,7 +42,7 @@ describe('the crew invitation', () => {
     expect(screen.getByText('크루원 모두 매일 첫 30분 잠금해제 무료')).toBeInTheDocument();
     expect(requests.sent.find((r) => r.url === '/v3/crews/members/invite')).toBeDefined();
     // The effect that tracks the showing may run a moment after the text is drawn.
-    await waitFor(() => expect(tracked).toEqual(['crewpass:invited']));
+    await waitFor(() => expect(tracked()).toEqual(['crewpass:invited']));
   });
 
   it('a press while a slow join is on its way sends no second join', async () => {
@@ -76,7 +75,7 @@ describe('the crew invitation', () => {
     await tick(1);
     await until(() => welcome().length > 0, 'the welcome modal');
     await tick(1000);
-    expect(tracked.filter((e) => e === 'crewpass:invited:join')).toHaveLength(3);
+    expect(tracked().filter((e) => e === 'crewpass:invited:join')).toHaveLength(3);
     expect(joins().map((r) => r.body)).toEqual([{ crewCode: OPEN_CODE }]);
     expect(welcome()).toHaveLength(1);
     expect(navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'MyCrewpass']);
@@ -106,7 +105,7 @@ describe('the crew invitation', () => {
     fireEvent.click(await screen.findByRole('button', { name: '거절하기' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(joins()).toHaveLength(0);
-    expect(tracked).toContain('crewpass:invited:reject');
+    expect(tracked()).toContain('crewpass:invited:reject');
   });
 
   it('a refused join shows the server\'s reason and keeps the invitation', async () => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { userTracker } from '../../../app/tracker';
 import { contactsSlot } from '../../../platform/contacts';
 import { installFakeContacts, type FakeContacts } from '../../../platform/contacts/testing';
-import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
 import { useDisplayStore } from '../../../ui/display/displayStore';
 import { useToastStore } from '../../../ui/toast';
 import { CrewpassSearchFriendScreen } from './CrewpassSearchFriendScreen';
@@ -15,12 +14,12 @@ import { searchUser } from './useSearchUser';
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
 let book: FakeContacts;
-let tracked: string[];
+let analytics: WatchedAnalytics;
+const tracked = () => analytics.events();
 beforeEach(() => {
   requests = recordRequests();
   book = installFakeContacts();
-  tracked = [];
-  vi.spyOn(userTracker, 'track').mockImplementation((event) => void tracked.push(event));
+  analytics = watchAnalytics();
   useToastStore.setState({ current: null });
 });
 afterEach(() => {
@@ -117,7 +116,7 @@ describe('the friend search screen', () => {
     expect(within(rows[1]).getByTestId('contact-default-image')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('배너'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Rezevude'));
-    expect(tracked).toEqual(['crewpass:searchFriend:search', 'crewpass:searchFriend:bottomBanner']);
+    expect(tracked()).toEqual(['crewpass:searchFriend:search', 'crewpass:searchFriend:bottomBanner']);
   });
 
   it.each([
@@ -164,6 +163,6 @@ describe('the friend search screen', () => {
     expect(screen.getByTestId('contacts-unavailable')).toHaveTextContent('이 기기에서는 연락처를 불러올 수 없어요.');
     fireEvent.click(search);
     expect(book.accessRequests).toBe(0);
-    expect(tracked).toEqual([]);
+    expect(tracked()).toEqual([]);
   });
 });
