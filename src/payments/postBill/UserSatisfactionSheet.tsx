@@ -4,7 +4,7 @@ import { RATING_FACES } from '../../assets/icons/svg';
 import { Heading, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { storage } from '../../platform/storage';
-import { useRateTripSatisfaction } from '../../rides/trip';
+import { useRateTripSatisfaction } from '../../shared/tripHistory';
 import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';
 import { InduceStoreReviewSheet } from './InduceStoreReviewSheet';

@@ -3,7 +3,7 @@ import { tw } from '../../ui/styles/tw';
 import { InfoPanelListElement } from '../../ui/components';
 import { KICKBOARD } from '../../assets/images';
 import { convertDateToHHMM, formatCash, getFullYearAndMonthAndDay } from '../../app/utils';
-import type { TripHistoryEntry } from '../../rides/trip';
+import type { TripHistoryEntry } from '../../shared/tripHistory';
 
 export interface TripHistoryItemProps {
   tripHistory: TripHistoryEntry;

@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { tw } from '../../ui/styles/tw';
 import { SafeAreaView } from '../../ui/components';
-import { useFetchTripHistory, type TripHistoryEntry } from '../../rides/trip';
+import { useFetchTripHistory, type TripHistoryEntry } from '../../shared/tripHistory';
 import { TopBar, withSuspense } from '../../ui/shell';
 import { Empty } from './Empty';
 import { TripHistoryItem } from './TripHistoryItem';

@@ -5,7 +5,7 @@ import { TextArea } from '../../../ui/components';
 import SelectAlternative from '../../../ui/components/SelectAlternative';
 import { R } from '../../../assets/icons';
 import { useDebounce } from '../../../app/utils';
-import { useFetchTripHistory, type TripHistoryEntry } from '../../../rides/trip';
+import { useFetchTripHistory, type TripHistoryEntry } from '../../../shared/tripHistory';
 import { TripHistoryItem } from '../../../payments';
 import { buildReportRequest, type ReportRequest } from '../report';
 import type { CsContactFormKind } from '../kinds/csContactKind';

@@ -1,5 +1,5 @@
 import { convertDateToMDHHMM, koreanDate, koreanTime } from '../../../app/utils';
-import type { TripHistoryEntry } from '../../../rides/trip';
+import type { TripHistoryEntry } from '../../../shared/tripHistory';
 
 /** "2024년 05월 03일" in local time, or nothing for a missing or unreadable start. */
 export const tripDateText = (startAt: string | undefined): string | undefined => koreanDate(startAt) || undefined;

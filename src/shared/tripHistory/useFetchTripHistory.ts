@@ -1,6 +1,6 @@
 import { getRequest } from '../../app/api';
 import { useSuspendedQuery } from '../../app/errors/useSuspendedQuery';
-import { tripKeys } from '../../shared/rideSession/tripKeys';
+import { tripKeys } from '../rideSession/tripKeys';
 
 /** One past use of GET "/v3/uses". */
 export interface TripHistoryEntry {

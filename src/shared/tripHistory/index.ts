@@ -1,0 +1,2 @@
+export { useFetchTripHistory, type TripHistoryEntry } from './useFetchTripHistory';
+export { useRateTripSatisfaction } from './useRateTripSatisfaction';
