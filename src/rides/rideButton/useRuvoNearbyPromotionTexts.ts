@@ -3,7 +3,7 @@ import { getRemoteConfigValues } from '../../app/remoteConfig';
 import { useProfile } from '../../shared/profile';
 import { useUserLocation } from '../../shared/position';
 import { useFetchInventoryItems } from '../../shop';
-import { useCountdownFromNow } from '../timer';
+import { useCountdownFromNow } from '../../app/timer';
 
 /** A tooltip flag that hides itself `seconds` after it was shown. */
 export function useDisplayTooltipFor(seconds = 6) {

@@ -12,7 +12,7 @@ import { withSuspense } from '../../ui/loading';
 import { TopBar } from '../../ui/shell/TopBar';
 import { tw } from '../../ui/styles/tw';
 import { Toast } from '../../ui/toast';
-import { getFormattedTime, useTimer } from '../timer';
+import { getFormattedTime, useTimer } from '../../app/timer';
 import { matchesWord, safetyRuleMissionDefault, useFetchSafetyRuleMission, useSaveSafetyRuleMissionResult, type SafetyRuleMissionResult } from './mission';
 
 const CHANCES = 3;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ReloadIcon } from '../../assets/icons/svg';
 import { tw } from '../../ui/styles/tw';
-import { getFormattedTime, splitAtFirstBlank } from '../timer';
+import { getFormattedTime, splitAtFirstBlank } from '../../app/timer';
 import type { Coord } from '../../platform/geolocation';
 import { useRefreshAfterTransferEnd, useTransfer } from './useTransfer';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { tripKeys } from '../../shared/rideSession';
 import { type Coord } from '../../platform/geolocation';
-import { useCountdownFromNow } from '../timer';
+import { useCountdownFromNow } from '../../app/timer';
 import { useFetchTransferTimeSpan } from './useFetchTransferTimeSpan';
 
 /** The fresh fare usually has no transfer type any more, so the badges go away with it. */

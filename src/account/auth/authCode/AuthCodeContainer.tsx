@@ -6,7 +6,7 @@ import type { AuthCodeParams } from '../../../app/navigation/routes';
 import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
 import { userTracker } from '../../../app/tracker';
 import { useUserLocation } from '../../../shared/position';
-import { getFormattedTime, useTimer } from '../../../rides/timer';
+import { getFormattedTime, useTimer } from '../../../app/timer';
 import { storage } from '../../../platform/storage';
 import { useDisplayActions } from '../../../ui/display/displayStore';
 import { alert, showModal } from '../../../ui/modal';

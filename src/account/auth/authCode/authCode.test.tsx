@@ -8,7 +8,7 @@ import { useLocationStore } from '../../../shared/position';
 import { installFakeStorage } from '../../../platform/storage/testing';
 import { recordRequests, renderInHomeStack, settle, setupFakeApi, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
-import { calculateRemainingSeconds, getFormattedTime } from '../../../rides/timer';
+import { calculateRemainingSeconds, getFormattedTime } from '../../../app/timer';
 import { auth as niceAuth } from '../useAuth';
 import type { KcbPayloadForAuth, NicePayloadForAuth } from '../types';
 import { AuthCodeScreen } from './AuthCodeScreen';
