@@ -6,7 +6,7 @@ import { useTripStore } from '../../shared/rideSession';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { useLocationStore } from '../../shared/position/locationStore';
 import { useMapStore } from '../../shared/map/mapStore';
-import { useVocLocationRecommendationStore } from '../vocRecommendation';
+import { useVocLocationRecommendationStore } from '../../shared/map';
 import { HomeBottomContainer } from './HomeBottomContainer';
 import { setupFakeApi } from '../../testing';
 

@@ -10,7 +10,7 @@ import { Areas } from '../areas/AreaLayers';
 import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
 import { ParkingZones } from '../parkingZones/ParkingZones';
 import { LandmarksContainer } from '../../engagement';
-import { useVocLocationRecommendation } from '../vocRecommendation/vocLocationRecommendationStore';
+import { useVocLocationRecommendation } from '../../shared/map/vocLocationRecommendationStore';
 import { VocLocationRecommendationPin } from '../vocRecommendation/VocLocationRecommendationPin';
 import { useMapActions } from '../../shared/map/mapStore';
 import { useSelectActions } from '../../shared/map/selectStore';

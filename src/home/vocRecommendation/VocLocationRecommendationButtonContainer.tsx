@@ -2,7 +2,7 @@ import { useIsSignedIn } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
 import { useIsRiding } from '../../shared/rideSession';
 import { VocLocationRecommendationButton } from './VocLocationRecommendationButton';
-import { useVocLocationRecommendation, useVocLocationRecommendationActions } from './vocLocationRecommendationStore';
+import { useVocLocationRecommendation, useVocLocationRecommendationActions } from '../../shared/map';
 import { onPressVocLocationRecommendationButton, useVocLocationRecommendationTooltipRequired } from './tooltip';
 
 function VocLocationRecommendationButtonLogic() {

@@ -6,11 +6,8 @@ import { VOC_LOCATION_RECOMMENDATION_TOOLTIP_REQUIRED } from '../../app/storage/
 import { useAuthStore } from '../../app/auth/authStore';
 import { useTripStore } from '../../shared/rideSession';
 import { useMapStore } from '../../shared/map/mapStore';
-import {
-  VocLocationRecommendationBottomContainer,
-  VocLocationRecommendationButtonContainer,
-  useVocLocationRecommendationStore,
-} from './index';
+import { useVocLocationRecommendationStore } from '../../shared/map';
+import { VocLocationRecommendationBottomContainer, VocLocationRecommendationButtonContainer } from './index';
 
 const navigate = vi.fn();
 vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));

@@ -9,3 +9,8 @@ export {
   useSetMarkerEmphasize,
   type MarkerEmphasize,
 } from './markerEmphasizeStore';
+export {
+  useVocLocationRecommendationStore,
+  useVocLocationRecommendation,
+  useVocLocationRecommendationActions,
+} from './vocLocationRecommendationStore';

@@ -9,7 +9,7 @@ import { ADD_SCOOTER_THUMB } from '../../../assets/icons';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import type { Coord } from '../../../platform/geolocation';
-import { useVocLocationRecommendationActions } from '../../../home/vocRecommendation';
+import { useVocLocationRecommendationActions } from '../../../shared/map';
 import { CsContactFormTemplate } from '../form/CsContactFormTemplate';
 import { useReport, type ReportRequest } from '../report';
 import { parseCsLocationRecommendationParams } from '../routeParams';

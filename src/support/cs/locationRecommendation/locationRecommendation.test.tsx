@@ -5,7 +5,7 @@ import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../..
 import { useToastStore } from '../../../ui/toast';
 import { useSheetStore } from '../../../ui/sheet';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { useVocLocationRecommendationStore } from '../../../home/vocRecommendation';
+import { useVocLocationRecommendationStore } from '../../../shared/map';
 import { degreesText, recommendationContent } from './coordTexts';
 import { CsContactFormLocationRecommendationScreen } from './CsContactFormLocationRecommendationScreen';
 

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { useTripStore } from '../../shared/rideSession';
+import { useTripStore } from '../rideSession';
 import { useAuthStore } from '../../app/auth/authStore';
 
 interface VocLocationRecommendationActions {
