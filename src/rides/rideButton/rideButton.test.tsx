@@ -126,3 +126,37 @@ describe('the button text', () => {
     expect(await screen.findByText(`${name}님! 지금 근처에 있는 루보를 15분 안에 타면 공짜로 잠금해제를 해드려요!`)).toBeInTheDocument();
   });
 });
+
+describe('the nearby-promotion read', () => {
+  const inventoryReads = (requests: ReturnType<typeof recordRequests>) => requests.sent.filter((r) => r.url === '/v3/inventory-items');
+
+  it.each([
+    { name: 'without a ticket', fix: { latitude: 37.5665, longitude: 126.978 }, reads: 1 },
+    { name: 'before the first fix', fix: null, reads: 0 },
+  ])('shown $name, the button reads the inventory $reads time(s)', async ({ fix, reads }) => {
+    useLocationStore.setState({ userLocation: fix });
+    const requests = recordRequests();
+    await renderButton();
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/fares')).toBe(true));
+    await settle();
+    expect(inventoryReads(requests)).toHaveLength(reads);
+    requests.stop();
+  });
+
+  it('a second button opening beside a list already read (the vehicle sheet\'s) reads it once more, not twice', async () => {
+    const requests = recordRequests();
+    const view = await renderButton();
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/inventory-items')).toBe(true));
+    requests.sent.length = 0;
+    view.rerender(
+      <Suspense fallback={null}>
+        <RideButtonContainer />
+        <RideButtonContainer vehicleId="100001" />
+      </Suspense>,
+    );
+    await screen.findByText('선택한 기기 대여하기');
+    await settle();
+    expect(inventoryReads(requests)).toHaveLength(1);
+    requests.stop();
+  });
+});

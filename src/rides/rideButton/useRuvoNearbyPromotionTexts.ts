@@ -36,7 +36,11 @@ export function useRuvoNearbyPromotionTexts({ fareType, givenRideButtonText }: {
   const ticket = (items.data ?? []).find((item) => item.title === config.ruvoNearbyPromotionTicketName);
   const end = ticket?.expireAt ? ticket.expireAt : 0;
   const { refetch } = items;
-  const promotionRemainingSeconds = useCountdownFromNow(end, () => void refetch());
+  // The end of the count asks again, joining a read already on its way (a button opening beside a
+  // cached list reads it on mount) instead of sending a second one; without a fix nothing is read.
+  const promotionRemainingSeconds = useCountdownFromNow(end, () => {
+    if (hasFix) void refetch({ cancelRefetch: false });
+  });
   const promotionApplied = fareType !== 'TRANSFER' && !!ticket && promotionRemainingSeconds > 0;
   const tooltip = useDisplayTooltipFor();
   const { name } = useProfile({ suspense: false });
