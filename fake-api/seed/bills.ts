@@ -1,9 +1,10 @@
 // The bills of the riders' ended uses, shared by the bill, payment and ride-history routes.
-// A bill is fixed when its use ends (the seeded rides' at seeding, paid with the seeded card),
-// so a payment method changed later never changes what an ended ride was charged.
+// A bill is fixed when its use ends (the seeded rides' at seeding, with the seeded card), so a
+// payment method changed later never changes what an ended ride was charged.
 //
 // Scenario switch (POST /__control/scenario): {"ridePayment": "FAIL"} leaves every ride ended
-// from then on unpaid, as if the card declined at the end of the ride.
+// from then on unpaid, as if the card declined at the end of the ride; set before anything reads
+// the rides, it leaves the seeded rides unpaid too.
 import type { FakeState } from '../core/types';
 
 export interface BillFareRecord {
@@ -83,7 +84,7 @@ export function ticketDiscount(title: string, minutes: number): number {
   return UNLOCK_FARE;
 }
 
-function price(state: FakeState, use: BilledUse, methodName: string, seeded = false): BillRecord {
+function price(state: FakeState, use: BilledUse, methodName: string): BillRecord {
   const minutes = minutesOf(use);
   const rideFare = minutes * FARE_PER_MINUTE;
   const discounts: BillDiscountRecord[] = use.ticketTitle
@@ -91,7 +92,7 @@ function price(state: FakeState, use: BilledUse, methodName: string, seeded = fa
     : [];
   const finalPayPrice = UNLOCK_FARE + rideFare - discounts.reduce((sum, d) => sum + d.amount, 0);
   const usedCredit = Math.min(SEEDED_CREDIT_USE[use.id] ?? 0, finalPayPrice);
-  const paid = (seeded || state.scenario.ridePayment !== 'FAIL') && methodName !== '';
+  const paid = state.scenario.ridePayment !== 'FAIL' && methodName !== '';
   return {
     userId: use.userId,
     id: numberOfUseId(use.id),
@@ -123,9 +124,9 @@ function price(state: FakeState, use: BilledUse, methodName: string, seeded = fa
   };
 }
 
-/** Fixes the bill of a seeded ride as the seed charged it, whatever the scenario says. */
+/** Fixes the bill of a seeded ride, charged to the seed's card. */
 export function seedBill(state: FakeState, use: BilledUse, methodName: string): void {
-  book(state).set(keyOf(use.userId, numberOfUseId(use.id), 'USE'), price(state, use, methodName, true));
+  book(state).set(keyOf(use.userId, numberOfUseId(use.id), 'USE'), price(state, use, methodName));
 }
 
 /** The bill of an ended use, priced now if it has none yet (its end fixes it). */
