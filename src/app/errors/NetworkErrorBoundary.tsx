@@ -5,6 +5,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Button, Heading } from '../../ui/components';
 import { IMAGES } from '../../assets/images';
 import { updates } from '../../platform/updates';
+import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';
 import { AuthError } from '../api/errors';
 import { reportException } from '../crash/report';
@@ -13,6 +14,8 @@ import { AuthErrorFallback } from './AuthErrorFallback';
 import { signOutAfterAuthError } from './signOutAfterAuthError';
 
 function NetworkFallback({ onRetry }: { onRetry: () => void }) {
+  // The screens are gone, so is the sheet one of them opened: it would cover both buttons.
+  useEffect(() => BottomSheet.close(), []);
   return (
     <View testID="network-error-fallback" style={tw.style('flex-1 bg-white items-center justify-center px-4')}>
       <Image source={IMAGES.NETWORK_DISCONNECTION} style={{ width: 160, height: 160 }} resizeMode="contain" />

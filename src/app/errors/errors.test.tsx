@@ -16,6 +16,7 @@ import { CustomErrorFallback } from './CustomErrorFallback';
 import { withQueryErrorResetBoundary } from './withQueryErrorResetBoundary';
 import { useSuspendedQuery } from './useSuspendedQuery';
 import { dateDefault, dateStringDefault } from './defaults';
+import { BottomSheet } from '../../ui/sheet';
 
 const navigate = vi.fn();
 vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
@@ -135,6 +136,19 @@ describe('network-error boundary', () => {
     expect(screen.getByText('5초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(useAuthStore.getState().isSignedIn).toBe(false);
+  });
+});
+
+describe('a sheet over screens an error replaces', () => {
+  // The sheet lies outside the boundaries: left open it would cover the fallback's buttons.
+  it.each([
+    ['the connection screen', new ApiError('x', 'X', '/v3/x', 500), '다시 시도하기'],
+    ['the lost sign-in countdown', authError(), '지금 로그인하기'],
+  ])('closes under %s', (_name, error, button) => {
+    BottomSheet.show(<Text>탈퇴 이유</Text>);
+    renderHome(error);
+    expect(screen.getByText(button)).toBeInTheDocument();
+    expect(BottomSheet.isOpen()).toBe(false);
   });
 });
 

@@ -10,7 +10,7 @@ import { linking } from '../links';
 import { useRootBackPress } from '../lifecycle';
 import { NetworkErrorBoundary } from '../errors/NetworkErrorBoundary';
 import { ModalProvider } from '../../ui/modal';
-import { BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider } from '../../ui/sheet';
+import { BottomSheet, BottomSheetHost, BottomSheetModalProvider, CustomBottomSheetProvider, setSheetScreenSource } from '../../ui/sheet';
 import { ToastHost } from '../../ui/toast';
 import { KitServicesProvider } from '../../ui/KitServices';
 import { PromotionBottomSheetContainer } from '../../engagement';
@@ -50,6 +50,10 @@ function AfterFirstScreen({ children }: { children: ReactNode }) {
   return painted ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
+// A route's key names one screen for its life: the global sheet belongs to the one in front.
+const screenInFront = () => navigationRef.getCurrentRoute()?.key;
+setSheetScreenSource(screenInFront);
+
 export function App() {
   const lastRouteName = useRef<string | undefined>(undefined);
   useRootBackPress(navigationRef);
@@ -58,6 +62,7 @@ export function App() {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
   };
   const onStateChange = () => {
+    BottomSheet.screenShown(screenInFront());
     const current = navigationRef.getCurrentRoute()?.name;
     if (current !== lastRouteName.current) {
       userTracker.track('move_screen', { previousScreen: lastRouteName.current, currentScreen: current });

@@ -4,6 +4,12 @@ import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
+import { addModalBackHandler } from '../../platform/backButton';
+
+const closeOnBack = () => {
+  useSheetStore.setState({ open: false });
+  return true;
+};
 
 /** The global sheet's host, mounted once by the root. */
 export function BottomSheetHost() {
@@ -27,6 +33,9 @@ export function BottomSheetHost() {
       onDismissRef.current?.();
     });
   }, [open, offset, windowHeight]);
+
+  // Drawn over every screen, so back closes it before any screen hears the press.
+  useEffect(() => (open ? addModalBackHandler(closeOnBack) : undefined), [open]);
 
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }));
 

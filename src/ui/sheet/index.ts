@@ -1,4 +1,4 @@
-export { BottomSheet, useSheetStore, type BottomSheetOptions, type BottomSheetModalProps } from './sheetStore';
+export { BottomSheet, useSheetStore, setSheetScreenSource, type BottomSheetOptions, type BottomSheetModalProps } from './sheetStore';
 export { BottomSheetHost } from './BottomSheetHost';
 export { useDragToClose, SHEET_SLIDE_MS } from './useDragToClose';
 export {
