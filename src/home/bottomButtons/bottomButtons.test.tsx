@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../../app/auth';
-import { userTracker } from '../../app/tracker';
 import { useLocationStore } from '../../shared/position';
 import { useSelectStore } from '../../shared/map';
 import { useTripStore } from '../../shared/rideSession';
@@ -10,7 +9,7 @@ import { HomeBottomButtonsContainer } from './HomeBottomButtonsContainer';
 import { SignInButtonContainer } from './SignInButton';
 import { renderOnHome } from '../../testing/renderOnHome';
 import type { VehicleInBound } from '../../shared/map';
-import { setupFakeApi } from '../../testing';
+import { setupFakeApi, watchAnalytics } from '../../testing';
 import { notificationBoxKeys } from '../../support/notificationBox';
 
 const api = setupFakeApi();
@@ -85,7 +84,7 @@ describe('home bottom buttons', () => {
     ['전체메뉴', 'AllMenu', null],
     ['포인트 받기', 'Point', ['homeBottomButton:offerwall']],
   ])('"%s" opens %s without parameters', async (label, route, event) => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     const { currentRoute } = renderOnHome(<HomeBottomButtonsContainer />);
     setFix(NORTH);
     // The seeded box holds unread entries: the press reports the dot it shows.
@@ -93,8 +92,8 @@ describe('home bottom buttons', () => {
     fireEvent.click(await screen.findByLabelText(label));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toBeUndefined();
-    if (event) expect(track).toHaveBeenCalledWith(...event);
-    else expect(track).not.toHaveBeenCalled();
+    if (event) expect(analytics.sent()).toContainEqual({ event: event[0], properties: event[1] ?? {} });
+    else expect(analytics.events()).toEqual([]);
   });
 
   it('opens the shop from its unlabelled button', async () => {
@@ -114,12 +113,12 @@ describe('home bottom buttons', () => {
 
 describe('sign-in button', () => {
   it('clears the map selection, then opens the phone sign-in', async () => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     useSelectStore.setState({ selectedVehicle: { vehicleId: 1 } as unknown as VehicleInBound });
     const { currentRoute } = renderOnHome(<SignInButtonContainer />, { signedIn: false });
     fireEvent.click(screen.getByLabelText('로그인/회원가입'));
     expect(useSelectStore.getState().selectedVehicle).toBeNull();
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthPhoneNumber'));
-    expect(track).toHaveBeenCalledWith('signInButton');
+    expect(analytics.propertiesOf('signInButton')).toContainEqual({});
   });
 });

@@ -4,7 +4,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { apiClient } from '../../app/api';
 import { useAuthStore } from '../../app/auth';
-import { userTracker } from '../../app/tracker';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { installActiveRemoteConfig } from '../../platform/remoteConfig/testing';
 import { remoteConfigSlot } from '../../platform/remoteConfig';
@@ -14,7 +13,7 @@ import { useSheetStore } from '../../ui/sheet';
 import { FreeRuvoFilterSwitchContainer } from './FreeRuvoFilterSwitchContainer';
 import { FreeRuvoGuideBottomSheet } from './FreeRuvoGuideBottomSheet';
 import { useIsFreeRuvoReformedArea } from './useIsFreeRuvoReformedArea';
-import { setupFakeApi, createTestQueryClient } from '../../testing';
+import { setupFakeApi, createTestQueryClient, watchAnalytics, type WatchedAnalytics } from '../../testing';
 
 const api = setupFakeApi();
 
@@ -50,39 +49,39 @@ afterEach(() => {
 
 describe('free-vehicle switch', () => {
   const setBounds = (bounds: typeof CITY) => act(() => useMapStore.setState({ bounds }));
-  const displayed = (track: { mock: { calls: unknown[][] } }) => track.mock.calls.filter(([event]) => event === 'freeRuvoSwitch:displayed').length;
+  const displayed = (analytics: WatchedAnalytics) => analytics.propertiesOf('freeRuvoSwitch:displayed').length;
 
   it('stays hidden and untracked without free vehicles in view', async () => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     const search = vi.spyOn(apiClient, 'post');
     render(<FreeRuvoFilterSwitchContainer />, { wrapper });
     setBounds(SEA);
     await waitFor(() => expect(search).toHaveBeenCalled());
     await settled();
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(displayed(track)).toBe(0);
+    expect(displayed(analytics)).toBe(0);
   });
 
   it('turns the filter on and off with its toasts, stays while on where no free vehicle is, and tracks its display once', async () => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     render(<FreeRuvoFilterSwitchContainer />, { wrapper });
     setBounds(CITY);
     fireEvent.click(await screen.findByRole('switch'));
     expect(useMarkerEmphasizeStore.getState().markerEmphasize).toBe('FREE_RUVO_ONLY');
     expect(useToastStore.getState().current?.message).toBe('무료로 탈 수 있는 프리루보를 강조해요');
-    expect(track).toHaveBeenCalledWith('freeRuvoSwitch:pressed', { markerEmphasize: 'FREE_RUVO_ONLY' });
+    expect(analytics.propertiesOf('freeRuvoSwitch:pressed')).toContainEqual({ markerEmphasize: 'FREE_RUVO_ONLY' });
 
     setBounds(SEA);
     await settled();
     fireEvent.click(screen.getByRole('switch'));
     expect(useMarkerEmphasizeStore.getState().markerEmphasize).toBe('ALL');
     expect(useToastStore.getState().current?.message).toBe('모든 루보를 지도에 표시해요');
-    expect(track).toHaveBeenCalledWith('freeRuvoSwitch:pressed', { markerEmphasize: 'ALL' });
+    expect(analytics.propertiesOf('freeRuvoSwitch:pressed')).toContainEqual({ markerEmphasize: 'ALL' });
     await waitFor(() => expect(screen.queryByRole('switch')).toBeNull());
 
     setBounds(CITY);
     await screen.findByRole('switch');
-    expect(displayed(track)).toBe(1);
+    expect(displayed(analytics)).toBe(1);
   });
 
   it('opens the guide sheet, moved only by its handle', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { userTracker } from '../../app/tracker';
 import { ModalProvider } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { useSheetStore } from '../../ui/sheet';
@@ -13,7 +12,7 @@ import { vehicleKeys } from '../../shared/vehicle';
 import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';
 import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
 import { VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';
-import { setupFakeApi } from '../../testing';
+import { setupFakeApi, watchAnalytics } from '../../testing';
 
 const api = setupFakeApi();
 
@@ -51,8 +50,7 @@ describe('vehicle sheet', () => {
   });
 
   it('the return-photo button tracks its press and opens the photo, which its button closes', async () => {
-    const tracked: string[] = [];
-    const track = vi.spyOn(userTracker, 'track').mockImplementation((event) => void tracked.push(event));
+    const analytics = watchAnalytics();
     renderOnHome(
       <ModalProvider>
         <SelectedVehicleBottomSheet vehicleId="100002" close={close} />
@@ -60,12 +58,11 @@ describe('vehicle sheet', () => {
       { signedIn: false },
     );
     fireEvent.click(await screen.findByLabelText('마지막 반납 위치 사진 보기'));
-    expect(tracked).toEqual(['home:bottom_sheet:end_riding_image_button:press']);
+    expect(analytics.events()).toEqual(['home:bottom_sheet:end_riding_image_button:press']);
     await screen.findByText('반납 사진 확인');
     expect(screen.getByText(/^촬영 일시: /)).toBeInTheDocument();
     fireEvent.click(screen.getByText('확인했어요!'));
     await waitFor(() => expect(screen.queryByText('반납 사진 확인')).toBeNull());
-    track.mockRestore();
   });
 
   it('a beep shows its toast', async () => {

@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { userTracker } from '../../app/tracker';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { createTestQueryClient, recordRequests, setupFakeApi } from '../../testing';
+import { createTestQueryClient, recordRequests, setupFakeApi, watchAnalytics } from '../../testing';
 import { beep } from '../beep';
 import { startUseFor, endUseFor } from '../../../fake-api/routes/uses';
 import { fetchInvalidUse, isIdSet, isInvalidUse, useFetchAreaPointInfo } from './index';
@@ -46,10 +45,10 @@ describe('area reads', () => {
 
   it('tracks a read without a response before rejecting', async () => {
     api.current.fail({ path: '/v3/areas/point', noReply: true });
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     const { result } = renderHook(() => useFetchAreaPointInfo(), { wrapper });
     await expect(act(() => result.current.mutateAsync({ ...CITY_HALL, source: 'user' }))).rejects.toMatchObject({ name: 'NetworkError' });
-    expect(track).toHaveBeenCalledWith('network error', { where: 'useFetchAreaPointInfo' });
+    expect(analytics.propertiesOf('network error')).toContainEqual({ where: 'useFetchAreaPointInfo' });
   });
 });
 

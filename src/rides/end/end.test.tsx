@@ -8,7 +8,7 @@ import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { networkSlot } from '../../platform/network';
 import { ModalProvider } from '../../ui/modal';
 import { useDisplayStore } from '../../ui/display/displayStore';
-import { recordRequests, setupFakeApi } from '../../testing';
+import { recordRequests, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import type { AreaPointInfo } from '../areas';
 import { useTripStore, type CurrentUseInfo } from '../../shared/rideSession';
 import { EndRideButton } from './EndRideButton';
@@ -116,11 +116,9 @@ describe('the end body', () => {
   });
 });
 
-function fakeActions(overrides: Partial<EndRideActions> = {}): EndRideActions & { track: ReturnType<typeof vi.fn> } {
-  const track = vi.fn();
+function fakeActions(overrides: Partial<EndRideActions> = {}): EndRideActions {
   return {
-    track,
-    userTracker: { track, setUser: vi.fn(), updateUserLocation: vi.fn() } as unknown as EndRideActions['userTracker'],
+    userTracker,
     focusUserLocation: vi.fn(async () => undefined),
     startLoading: vi.fn(),
     endLoading: vi.fn(),
@@ -140,13 +138,19 @@ function fakeActions(overrides: Partial<EndRideActions> = {}): EndRideActions & 
 const data = (isConnected: boolean | null = true) => ({ netInfo: { isConnected }, userLocation: { latitude: 37.5665, longitude: 126.978 }, rideStartedAt: START, rideEndedAt: after(60) });
 
 describe('the end sequence', () => {
+  let analytics: WatchedAnalytics;
+  beforeEach(() => {
+    analytics = watchAnalytics();
+  });
+  const last = () => analytics.sent().at(-1);
+
   it.each([false, null])('with the network %s shows the network modal and fetches nothing', async (isConnected) => {
     const actions = fakeActions();
     await onPressEndRideButton({ data: data(isConnected), actions })();
     expect(actions.onNetworkDisconnected).toHaveBeenCalledTimes(1);
     expect(actions.fetchCurrentUseInfo).not.toHaveBeenCalled();
-    expect(actions.track.mock.calls.map(([e]) => e)).toEqual(['home:bottom_sheet:end_ride_button:press', 'home:bottom_sheet:end_ride_button:failure']);
-    expect(actions.track.mock.calls[1][1]).toEqual({ reason: 'poor_network', netInfo: { isConnected } });
+    expect(analytics.events()).toEqual(['home:bottom_sheet:end_ride_button:press', 'home:bottom_sheet:end_ride_button:failure']);
+    expect(analytics.sent()[1].properties).toEqual({ reason: 'poor_network', netInfo: { isConnected } });
   });
 
   it.each([
@@ -158,7 +162,7 @@ describe('the end sequence', () => {
     await onPressEndRideButton({ data: data(), actions })();
     expect(actions.alertWhenUnableToFindCurrentLocation).toHaveBeenCalledTimes(1);
     expect(actions.endRide).not.toHaveBeenCalled();
-    expect(actions.track).toHaveBeenLastCalledWith('home:bottom_sheet:end_ride_button:failure', { reason, netInfo: { isConnected: true } });
+    expect(last()).toEqual({ event: 'home:bottom_sheet:end_ride_button:failure', properties: { reason, netInfo: { isConnected: true } } });
     expect(actions.endLoading).toHaveBeenCalled();
   });
 
@@ -168,10 +172,10 @@ describe('the end sequence', () => {
     await expect(onPressEndRideButton({ data: data(), actions })()).rejects.toBe(error);
     expect(actions.alertWhenUnableToFindCurrentLocation).toHaveBeenCalled();
     expect(actions.reportMessage).toHaveBeenCalledWith(expect.stringContaining('"code":"E1"'), { level: 'error', tags: { file: 'on-press-end-ride-button' } });
-    expect(actions.track).toHaveBeenLastCalledWith(
-      'home:bottom_sheet:end_ride_button:failure',
-      expect.objectContaining({ reason: 'unknown', netInfo: { isConnected: true }, message: '서버가 응답하지 않아요', code: 'E1' }),
-    );
+    expect(last()).toEqual({
+      event: 'home:bottom_sheet:end_ride_button:failure',
+      properties: expect.objectContaining({ reason: 'unknown', netInfo: { isConnected: true }, message: '서버가 응답하지 않아요', code: 'E1' }),
+    });
   });
 
   describe('the loading floor', () => {
@@ -191,7 +195,7 @@ describe('the end sequence', () => {
       await vi.advanceTimersByTimeAsync(1);
       await run;
       expect(actions.endLoading).toHaveBeenCalledTimes(1);
-      expect(actions.track).toHaveBeenLastCalledWith('home:bottom_sheet:end_ride_button:success');
+      expect(last()).toEqual({ event: 'home:bottom_sheet:end_ride_button:success', properties: {} });
     });
 
     it('a failed end keeps the floor and tracks no success', async () => {
@@ -201,7 +205,7 @@ describe('the end sequence', () => {
       expect(actions.endLoading).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       await run;
-      expect(actions.track).not.toHaveBeenCalledWith('home:bottom_sheet:end_ride_button:success');
+      expect(analytics.events()).not.toContain('home:bottom_sheet:end_ride_button:success');
     });
   });
 });
@@ -266,7 +270,7 @@ describe('EndRideButton against the fake API', () => {
     useTripStore.getState().actions.startRide('100000');
     api.current.fail({ method: 'PUT', path: '/v3/uses/current', status: 400, message: '지금은 반납할 수 없어요.' });
     const requests = recordRequests();
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     // A minute into the ride, so no short-ride question comes.
     vi.setSystemTime(Date.now() + 60_000);
@@ -283,7 +287,7 @@ describe('EndRideButton against the fake API', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     await waitFor(() => expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false));
     expect(useTripStore.getState().isRiding).toBe(true);
-    expect(track).not.toHaveBeenCalledWith('home:bottom_sheet:end_ride_button:success');
+    expect(analytics.events()).not.toContain('home:bottom_sheet:end_ride_button:success');
     const puts = () => requests.sent.filter((r) => r.method === 'PUT').length;
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '반납하기' }));

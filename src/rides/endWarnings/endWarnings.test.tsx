@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { userTracker } from '../../app/tracker';
+import { watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { ModalProvider, showModal, type ModalComponent } from '../../ui/modal';
 import {
   AlertNetworkConnectionModal,
@@ -17,13 +17,13 @@ const PREFIX = 'home:bottom_sheet:end_ride_button:';
 afterEach(() => vi.restoreAllMocks());
 
 function open<P extends object>(modal: ModalComponent<P>, props: P) {
-  const track = vi.spyOn(userTracker, 'track');
+  const analytics = watchAnalytics();
   render(<ModalProvider>{null}</ModalProvider>);
   act(() => showModal(modal, props));
-  return track;
+  return analytics;
 }
 
-const events = (track: { mock: { calls: unknown[][] } }) => track.mock.calls.map(([event]) => event);
+const events = (analytics: WatchedAnalytics) => analytics.events();
 
 describe('question modals', () => {
   it.each([
@@ -34,30 +34,30 @@ describe('question modals', () => {
   ] as const)('%s: open, okay, answer, then close', (name, modal, extra, okay, cancel) => {
     const onOkay = vi.fn();
     const onCancel = vi.fn();
-    const track = open(modal as ModalComponent<object>, { ...extra, onOkay, onCancel });
+    const analytics = open(modal as ModalComponent<object>, { ...extra, onOkay, onCancel });
     expect(screen.getByText(cancel)).toBeTruthy();
     // The answer is settled before the modal leaves, so ":close" comes last.
-    onOkay.mockImplementation(() => expect(events(track)).toEqual([`${PREFIX}${name}:open`, `${PREFIX}${name}:okay`]));
+    onOkay.mockImplementation(() => expect(events(analytics)).toEqual([`${PREFIX}${name}:open`, `${PREFIX}${name}:okay`]));
     fireEvent.click(screen.getByText(okay));
     expect(onOkay).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
-    expect(events(track)).toEqual([`${PREFIX}${name}:open`, `${PREFIX}${name}:okay`, `${PREFIX}${name}:close`]);
+    expect(events(analytics)).toEqual([`${PREFIX}${name}:open`, `${PREFIX}${name}:okay`, `${PREFIX}${name}:close`]);
     expect(screen.queryByText(okay)).toBeNull();
   });
 
   it('the cancel button works without an onCancel', () => {
-    const track = open(InformBasicEndModal, { onOkay: vi.fn() });
+    const analytics = open(InformBasicEndModal, { onOkay: vi.fn() });
     fireEvent.click(screen.getByText('계속 탈래요'));
-    expect(events(track)).toContain(`${PREFIX}inform_basic_end_modal:cancel`);
+    expect(events(analytics)).toContain(`${PREFIX}inform_basic_end_modal:cancel`);
     expect(screen.queryByText('계속 탈래요')).toBeNull();
   });
 
   it('the banned-zone warning tracks a cancel for its only button and answers through onOkay', () => {
     const onOkay = vi.fn();
-    const track = open(WarnParkingBannedZoneModal, { onOkay });
+    const analytics = open(WarnParkingBannedZoneModal, { onOkay });
     fireEvent.click(screen.getByRole('button', { name: '반납취소' }));
     expect(onOkay).toHaveBeenCalledTimes(1);
-    expect(events(track)).toEqual([
+    expect(events(analytics)).toEqual([
       `${PREFIX}warn_parking_banned_zone_modal:open`,
       `${PREFIX}warn_parking_banned_zone_modal:cancel`,
       `${PREFIX}warn_parking_banned_zone_modal:close`,
@@ -81,10 +81,10 @@ describe('informing modals', () => {
     [AlertNetworkConnectionModal, '네트워크 연결이 좋지 않아요 :('],
     [WarnFarFromRuvoModal, '조금만 더 가까이 와줄래요?'],
   ])('%#: one button that removes it, and no event', (modal, title) => {
-    const track = open(modal, {});
+    const analytics = open(modal, {});
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.click(screen.getByText('확인했어요!'));
     expect(screen.queryByText(title)).toBeNull();
-    expect(track).not.toHaveBeenCalled();
+    expect(events(analytics)).toEqual([]);
   });
 });

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
 import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
-import { userTracker } from '../../app/tracker';
 import { useLocationStore } from '../../shared/position';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, watchAnalytics, type SentRequest } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useToastStore } from '../../ui/toast';
 import { tripKeys, useTripStore } from '../../shared/rideSession';
@@ -63,13 +62,13 @@ afterEach(() => {
 
 async function mount() {
   const requests = recordRequests();
-  const track = vi.spyOn(userTracker, 'track');
+  const analytics = watchAnalytics();
   const view = await renderWithProviders(<CheckScreenStub />, { signedIn: { api: api.current } });
   // A start before the cautions have answered goes on with the phone's own cautions only.
   await waitFor(() =>
     expect(view.client.getQueryCache().findAll({ queryKey: tripKeys.rideCautions(null).slice(0, 2) })[0]?.state.status).toBe('success'),
   );
-  return { ...view, requests, track };
+  return { ...view, requests, analytics };
 }
 
 /** The page's answer as the browser delivers it: from the sheet's frame, on the page's origin. */
@@ -99,7 +98,7 @@ const lastUseReads = (sent: SentRequest[]) => sent.filter((r) => r.url === '/v3/
 describe('useStartAfterCheck', () => {
   it('shows the server cautions in the sheet and, on the page\'s "CONFIRM", starts the ride', async () => {
     useLocationStore.getState().actions.updateUserLocation({ latitude: 37.5665, longitude: 126.978 });
-    const { requests, track } = await mount();
+    const { requests, analytics } = await mount();
     await expect(startAndConfirm()).resolves.toBe(true);
 
     const [post] = posts(requests.sent);
@@ -108,7 +107,7 @@ describe('useStartAfterCheck', () => {
     expect(useDisplayStore.getState().screenOverlayMutex).toMatchObject({ locked: true, lockedBy: 'riding' });
     expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
     expect(popTo).toHaveBeenCalledWith('Home');
-    expect(track).toHaveBeenCalledWith('scan:ride_start:success', { vehicleId: '100004' });
+    expect(analytics.propertiesOf('scan:ride_start:success')).toContainEqual({ vehicleId: '100004' });
     expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
     // The fake API now has the ride.
     expect((await api.current.state.slice<{ uses: { state: string }[] }>('uses', () => ({ uses: [] }))).uses.at(-1)?.state).toBe('RIDING');
@@ -144,7 +143,7 @@ describe('useStartAfterCheck', () => {
     }],
     ['tapping the backdrop', () => fireEvent.click(screen.getByTestId('ride-caution-backdrop'))],
   ])('cancels on %s: false, no loading, no event, no request', async (_label, close) => {
-    const { requests, track } = await mount();
+    const { requests, analytics } = await mount();
     let outcome: Promise<boolean> | undefined;
     act(() => {
       outcome = handle.start('100004');
@@ -158,7 +157,7 @@ describe('useStartAfterCheck', () => {
     stop();
     expect(loadingShown).not.toHaveBeenCalled();
     expect(posts(requests.sent)).toHaveLength(0);
-    expect(track).not.toHaveBeenCalledWith(expect.stringMatching(/^scan:ride_start/), expect.anything());
+    expect(analytics.events().filter((e) => e.startsWith('scan:ride_start'))).toEqual([]);
     expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
     expect(useTripStore.getState().isRiding).toBe(false);
   });
@@ -178,7 +177,7 @@ describe('useStartAfterCheck', () => {
 
   it('on a refused start: the server\'s message, no ride, a free lock and two last-use reads 5000 ms apart', async () => {
     api.current.fail({ method: 'POST', path: '/v3/uses', status: 400, code: 'REFUSED', message: '지금은 이 기기를 탈 수 없어요.' });
-    const { requests, track, client } = await mount();
+    const { requests, analytics, client } = await mount();
     const lastUseInvalidatedAt: number[] = [];
     const invalidate = client.invalidateQueries.bind(client);
     vi.spyOn(client, 'invalidateQueries').mockImplementation((filters, options) => {
@@ -190,7 +189,7 @@ describe('useStartAfterCheck', () => {
     await expect(startAndConfirm('100004', () => (atPress = reads()))).resolves.toBe(false);
 
     expect(await screen.findByText('지금은 이 기기를 탈 수 없어요.')).toBeTruthy();
-    expect(track).toHaveBeenCalledWith('scan:ride_start:failure', { vehicleId: '100004', message: '지금은 이 기기를 탈 수 없어요.' });
+    expect(analytics.propertiesOf('scan:ride_start:failure')).toContainEqual({ vehicleId: '100004', message: '지금은 이 기기를 탈 수 없어요.' });
     expect(useTripStore.getState().isRiding).toBe(false);
     expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(false);
     expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);

@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderInHomeStack, settle, setupFakeApi } from '../../testing';
-import { userTracker } from '../../app/tracker';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, watchAnalytics } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { NotificationContainers, NotificationPopupContainer } from './NotificationHosts';
 import { useCreateNotificationContentComponent } from './useCreateNotificationContentComponent';
@@ -166,7 +165,7 @@ describe('the landmark scenes over the poll', () => {
 
 describe('pressing a presentation', () => {
   it('a landmark banner hides, dismisses, tracks and opens the landmark', async () => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     const view = await mount('LANDMARK_VISITED');
     const banner = await screen.findByTestId('notification-banner', {}, SLOW);
     const record = recordRequests();
@@ -175,7 +174,7 @@ describe('pressing a presentation', () => {
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'MyLandmarkDetail', params: { landmarkId: 1 } }));
     await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([expect.stringMatching(/^\/v3\/notifications\/\d+$/)]));
     record.stop();
-    expect(track).toHaveBeenCalledWith('noti:landmark:visited:press', expect.objectContaining({ landmarkId: 1 }));
+    expect(analytics.propertiesOf('noti:landmark:visited:press')).toContainEqual(expect.objectContaining({ landmarkId: 1 }));
   });
 
   it('the champion banner leaves the comment screen on top of the landmark detail', async () => {

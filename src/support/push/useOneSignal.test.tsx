@@ -1,9 +1,8 @@
 import { Suspense } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type SentRequest } from '../../testing';
 import { findRider } from '../../../fake-api/seed/rider';
-import { userTracker } from '../../app/tracker';
 import { useHomeModal } from '../../home/homeModal';
 import { useHomeModalStore } from '../../home/homeModal';
 import { useLocationStore } from '../../shared/position';
@@ -89,12 +88,12 @@ describe('name tag', () => {
 
 describe('pressed push', () => {
   it('tracks the push, stores its link and opens the notice it names', async () => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     const view = await mount();
     await waitFor(() => expect(push.handler).not.toBeNull());
     const notification = { notificationId: 'n-1', title: '공지', launchURL: 'ruvo://notice?noticeId=12' };
     act(() => push.press(notification));
-    expect(track).toHaveBeenCalledWith('pushNotification:pressed', notification);
+    expect(analytics.propertiesOf('pushNotification:pressed')).toContainEqual(notification);
     expect(useInitialLaunchUrlStore.getState()).toMatchObject({ url: 'ruvo://notice?noticeId=12', isLoading: false });
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'NoticeDetail', params: { id: '12' } }));
   });

@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../../testing';
-import { userTracker } from '../../../app/tracker';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, watchAnalytics } from '../../../testing';
 import { useLocationStore } from '../../../shared/position';
 import { useTripStore } from '../../../shared/rideSession';
 import { useDisplayStore } from '../../../ui/display/displayStore';
@@ -78,13 +77,13 @@ describe('notice popup reads', () => {
 describe('notice popup display', () => {
   it('of six popups the first four are shown, with one dot each, and the lock is held', async () => {
     scenario('six');
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     await mount();
     await popupUp();
     expect(cards().map((c) => c.getAttribute('data-testid'))).toEqual([1, 2, 3, 4].map((id) => `notice-popup-card-${id}`));
     expect(screen.getAllByTestId(/^progress-dot-/)).toHaveLength(4);
-    expect(track.mock.calls.filter(([event]) => event === 'noticePopup:first')).toEqual([
-      ['noticePopup:first', { id: 1, imageUrl: expect.stringContaining('/notice-popups/popup-1.svg'), popupUrl: 'ruvo://notice?noticeId=12' }],
+    expect(analytics.propertiesOf('noticePopup:first')).toEqual([
+      { id: 1, imageUrl: expect.stringContaining('/notice-popups/popup-1.svg'), popupUrl: 'ruvo://notice?noticeId=12' },
     ]);
   });
 
@@ -132,11 +131,11 @@ describe('notice popup display', () => {
     ['a card without link tracks its press and opens nothing', 2, 'Home'],
     ['a card with a notice link opens that notice', 1, 'NoticeDetail'],
   ])('%s', async (_, id, route) => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     const view = await mount();
     await popupUp();
     fireEvent.click(screen.getByTestId(`notice-popup-card-${id}`));
-    expect(track).toHaveBeenCalledWith('noticePopup:pressed', expect.objectContaining({ order: id, id }));
+    expect(analytics.propertiesOf('noticePopup:pressed')).toContainEqual(expect.objectContaining({ order: id, id }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     if (route === 'NoticeDetail') expect(view.currentRoute()?.params).toEqual({ id: '12' });
     // The popup stays over whatever opened.
@@ -164,14 +163,14 @@ describe('notice popups and the overlay lock', () => {
   });
 
   it('another owner hides the popup without closing it; it returns when that owner lets go', async () => {
-    const track = vi.spyOn(userTracker, 'track');
+    const analytics = watchAnalytics();
     await mount();
     await popupUp();
     act(() => mutex().lock('notification:LANDMARK_FOUND'));
     expect(screen.queryByTestId('notice-popup')).toBeNull();
     act(() => mutex().unlock());
     await popupUp();
-    expect(track.mock.calls.filter(([event]) => event === 'noticePopup:first')).toHaveLength(1);
+    expect(analytics.propertiesOf('noticePopup:first')).toHaveLength(1);
   });
 
   it('closing releases the lock only while the popup holds it', async () => {
