@@ -7,7 +7,7 @@ import { MapView } from '../../platform/map';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import type { Coord } from '../../platform/geolocation';
 import { useMapStore } from '../../shared/map/mapStore';
-import { useAreaStore } from './areaStore';
+import { useAreaStore } from '../../shared/map/areaStore';
 import { Areas } from './AreaLayers';
 import { AreaTooltipMarkerContainer } from './AreaTooltipMarker';
 import { ParkingZones } from '../parkingZones/ParkingZones';

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { Coord } from '../../platform/geolocation';
 import { areaKeys } from './areaKeys';
-import { useAreaActions, useTouchedAreaType } from './areaStore';
+import { isAreaType, useAreaActions, useTouchedAreaType, type AreaType } from '../../shared/map/areaStore';
 import { fetchAreaPointInfo } from '../../rides/areas';
-import { isAreaType, type AreaType } from './types';
 
 /** The kind of area at a point; anything the app does not know counts as plain service. */
 export async function getTouchedAreaType({ latitude, longitude }: Coord): Promise<AreaType> {

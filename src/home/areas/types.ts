@@ -1,11 +1,5 @@
 import type { Coord } from '../../platform/geolocation';
 
-export const areaTypes = ['IN_SERVICE', 'OUT_OF_SERVICE', 'PARKING_PENALTY', 'NO_PARKING'] as const;
-
-export type AreaType = (typeof areaTypes)[number];
-
-export const isAreaType = (value: unknown): value is AreaType => areaTypes.includes(value as AreaType);
-
 export interface ServiceAreaShape {
   coords: Coord[];
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Coord } from '../../platform/geolocation';
 import type { VehicleInBound } from '../../shared/map/vehicles';
 import type { ParkingZone } from '../parkingZones/types';
-import { useAreaActions } from '../areas/areaStore';
+import { useAreaActions } from '../../shared/map/areaStore';
 import { openParkingZoneSheet, openVehicleSheet } from '../sheets/openSheets';
 import { useMapActions } from '../../shared/map/mapStore';
 import { useSelectActions } from '../../shared/map/selectStore';

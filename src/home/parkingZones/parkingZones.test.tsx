@@ -6,7 +6,7 @@ import { IMAGES } from '../../assets/images';
 import { MapView } from '../../platform/map';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { useSheetStore } from '../../ui/sheet';
-import { useAreaStore } from '../areas/areaStore';
+import { useAreaStore } from '../../shared/map/areaStore';
 import { useMapStore } from '../../shared/map/mapStore';
 import { useSelectOnMap } from '../map/useSelectOnMap';
 import { useSelectStore } from '../../shared/map/selectStore';

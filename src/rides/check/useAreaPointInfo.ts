@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AreaType } from '../../home/areas';
+import type { AreaType } from '../../shared/map';
 import { useFetchAreaPointInfo } from '../areas';
 import type { Coord } from '../../platform/geolocation';
 

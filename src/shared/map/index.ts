@@ -14,3 +14,4 @@ export {
   useVocLocationRecommendation,
   useVocLocationRecommendationActions,
 } from './vocLocationRecommendationStore';
+export { useAreaStore, useAreaActions, type AreaType } from './areaStore';

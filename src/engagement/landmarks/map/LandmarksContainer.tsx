@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useAreaActions } from '../../../home/areas';
-import { useMapActions } from '../../../shared/map';
+import { useAreaActions, useMapActions } from '../../../shared/map';
 import { useOpenLandmarkBottomSheet } from '../sheet/useOpenLandmarkBottomSheet';
 import type { Landmark } from '../types';
 import { useFetchLandmarks } from '../useFetchLandmarks';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { useAreaStore } from '../../../home/areas';
+import { useAreaStore } from '../../../shared/map';
 import { useMapStore } from '../../../shared/map';
 import { MapView } from '../../../platform/map';
 import { installFakeMap, type FakeMap } from '../../../platform/map/testing';

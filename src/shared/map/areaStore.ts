@@ -1,5 +1,10 @@
 import { create } from 'zustand';
-import type { AreaType } from './types';
+
+const areaTypes = ['IN_SERVICE', 'OUT_OF_SERVICE', 'PARKING_PENALTY', 'NO_PARKING'] as const;
+
+export type AreaType = (typeof areaTypes)[number];
+
+export const isAreaType = (value: unknown): value is AreaType => areaTypes.includes(value as AreaType);
 
 interface AreaState {
   /** The kind of area the latest map tap hit; nothing while it is looked up or after a marker tap. */

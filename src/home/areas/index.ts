@@ -1,2 +1,0 @@
-export type { AreaType } from './types';
-export { useAreaStore, useAreaActions } from './areaStore';
