@@ -5,7 +5,9 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
-const features = ['home', 'account', 'rides', 'payments', 'shop', 'engagement', 'support'].map((f) => `./src/${f}`);
+// The features in their order: each may import those after it, never one before it.
+const featureOrder = ['home', 'rides', 'shop', 'support', 'payments', 'engagement', 'account'];
+const features = featureOrder.map((f) => `./src/${f}`);
 const root = './src/app/root';
 const appCore = readdirSync('src/app', { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'root')
@@ -20,8 +22,8 @@ const layerZones = [
   },
   {
     target: ['./src/ui', './src/assets'],
-    from: [...features, root, './src/shared'],
-    message: 'The UI kit imports no feature; values are handed in as properties.',
+    from: [...features, root, './src/shared', ...appCore],
+    message: 'The UI kit imports neither a feature nor the app core; values are handed in as properties.',
   },
   {
     target: './src/platform',
@@ -39,6 +41,32 @@ const layerZones = [
     message: 'Shared rider state sits under the features and imports none of them.',
   },
 ];
+
+// The few imports that run against the order, each where a feature shows a sheet or reads a key of one before it.
+const orderExceptions = [
+  // A new rider's sign-up ends with the offer to register a card.
+  { files: ['src/account/auth/authCode/AuthCodeContainer.tsx'], from: 'payments' },
+  // A landmark prize changes what the bill shows.
+  { files: ['src/engagement/gacha/useEarnLandmarkGachaItem.ts'], from: 'payments' },
+  // The bill asks whether the ended use was invalid, as the end of a ride does.
+  { files: ['src/payments/postBill/useHandleBillOverlays.ts', 'src/payments/postBill/CheckInvalidUseReasonBottomSheet.tsx'], from: 'rides' },
+  // A return outside the area offers the ride button to go back.
+  { files: ['src/payments/rideFare/RideFareContainer.tsx'], from: 'rides' },
+  // The pressed push waits for the home's modals.
+  { files: ['src/support/push/useOneSignal.test.tsx'], from: 'home' },
+];
+const orderZones = (allowed = () => false) =>
+  featureOrder.flatMap((feature, at) =>
+    featureOrder
+      .slice(0, at)
+      .filter((before) => !allowed(before))
+      .map((before) => ({
+        target: `./src/${feature}`,
+        from: `./src/${before}`,
+        message: `Features import only those after them (${featureOrder.join(' > ')}): ${feature} never imports ${before}.`,
+      })),
+  );
+const restrictedPaths = (zones) => ['error', { zones: [...layerZones, ...zones] }];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e/.artifacts', 'fake-api/pages'] },
@@ -117,9 +145,13 @@ export default tseslint.config(
     rules: {
       // Type-only imports are erased at build time and may point anywhere.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': restrictedPaths(orderZones()),
     },
   },
+  ...orderExceptions.map(({ files, from }) => ({
+    files,
+    rules: { 'import-x/no-restricted-paths': restrictedPaths(orderZones((before) => before === from)) },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

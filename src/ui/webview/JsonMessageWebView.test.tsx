@@ -1,12 +1,11 @@
 import { createRef } from 'react';
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
-import type { WebPageHandle } from '../../platform/webView';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { configureWebPages, type WebPageHandle } from '../../platform/webView';
 import { JsonMessageWebView } from './JsonMessageWebView';
 import { postWebViewMessage, type WebViewMessage } from './WebViewMessage';
 
-const ORIGIN = ALLOWED_PAGE_ORIGINS[0];
+const ORIGIN = 'https://pages.example.kr';
 const PAGE = `${ORIGIN}/reel/index.html`;
 
 function mount(uri = PAGE) {
@@ -22,6 +21,7 @@ function post(data: unknown, source: MessageEventSource | null, origin = ORIGIN)
   window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
 }
 
+beforeAll(() => configureWebPages({ allowedOrigins: [ORIGIN], allowPlainHttpOnLoopback: false }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('JsonMessageWebView', () => {
