@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { QueryClient } from '@tanstack/react-query';
+import type { ComponentProps } from 'react';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { installFakeAnimations } from '../../platform/animation/testing';
 import { myPageKeys } from '../../account';
-import { recordRequests, renderWithProviders, setupFakeApi, until, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, renderWithProviders, setupFakeApi, until, type SentRequest } from '../../testing';
 import { BenefitContents, RankLeaderBoard } from './BenefitAndRank';
 import { levelProgress, tooltipWidth } from './MyLevel';
 import { MembershipScreen } from './MembershipScreen';
@@ -14,7 +15,6 @@ import { questButtonText } from './Quests';
 import { membershipKeys } from './membershipKeys';
 import { DAILY_CHECK_INTERVAL_MS, useDailyCheck } from './useDailyCheck';
 
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
 
 const api = setupFakeApi();
 
@@ -39,7 +39,7 @@ describe('the leader board by the rider’s rank', () => {
     { rank: '0', top: 6, aroundMe: false },
   ])('rank $rank asks for the first $top places (stretch: $aroundMe)', async ({ rank, top, aroundMe }) => {
     scenario({ membershipLevel: '4', membershipRank: rank });
-    const { client } = await renderWithProviders(<RankLeaderBoard />, { signedIn: { api: api.current } });
+    const { client } = await renderInHomeStack({ Home: RankLeaderBoard }, { signedIn: { api: api.current } });
     await screen.findByText('* 30분마다 갱신돼요!');
     // Each list is cached under the count it was asked with.
     const asked = [3, 6, 0].filter((n) => client.getQueryData(membershipKeys.ranks(n)) !== undefined);
@@ -93,13 +93,15 @@ describe('quest buttons and progress', () => {
 });
 
 async function openMembership(params?: { scrollToQuests?: boolean }, client?: QueryClient) {
-  const view = await renderWithProviders(
-    <>
-      <MembershipScreen route={{ params }} />
-      <BottomSheetHost />
-    </>,
-    { signedIn: { api: api.current }, client },
-  );
+  function Membership(props: ComponentProps<typeof MembershipScreen>) {
+    return (
+      <>
+        <MembershipScreen {...props} />
+        <BottomSheetHost />
+      </>
+    );
+  }
+  const view = await renderInHomeStack({ Membership }, { signedIn: { api: api.current }, client, initialRouteName: 'Membership', initialParams: params });
   await screen.findByText('반복 퀘스트');
   return view;
 }

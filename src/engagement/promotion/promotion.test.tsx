@@ -4,7 +4,7 @@ import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
 import { handleBackPress } from '../../platform/backButton';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { installFakeShare } from '../../platform/share/testing';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest } from '../../testing';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';
 import { PromotionBottomSheetContainer } from './PromotionBottomSheetContainer';
@@ -13,7 +13,6 @@ import { usePromotionStore } from './promotionStore';
 
 const openLink = vi.fn();
 vi.mock('../../app/links/useOpenDeepLinkUrl', () => ({ useOpenDeepLinkUrl: () => openLink }));
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
 
 const ORIGIN = ALLOWED_PAGE_ORIGINS[0];
 const PAGE = `${ORIGIN}/promotion/index.html`;
@@ -35,13 +34,15 @@ afterEach(() => {
 });
 
 async function openPromotion(topBarTitle?: string) {
-  await renderWithProviders(
-    <>
-      <PromotionBottomSheetContainer />
-      <BottomSheetHost />
-    </>,
-    { signedIn: { api: api.current } },
-  );
+  function Home() {
+    return (
+      <>
+        <PromotionBottomSheetContainer />
+        <BottomSheetHost />
+      </>
+    );
+  }
+  await renderInHomeStack({ Home }, { signedIn: { api: api.current } });
   act(() => usePromotionStore.getState().actions.showPromotionBottomSheet(PAGE, topBarTitle));
   const frame = (await screen.findByTestId('promotion-page')).querySelector('iframe')!;
   const posted: { type: string; payload?: Record<string, unknown>; key?: string }[] = [];
@@ -115,7 +116,7 @@ describe('the promotion sheet', () => {
   });
 
   it('a page outside the allowed origins never opens', async () => {
-    await renderWithProviders(<PromotionBottomSheetContainer />, { signedIn: { api: api.current } });
+    await renderInHomeStack({ Home: PromotionBottomSheetContainer }, { signedIn: { api: api.current } });
     act(() => usePromotionStore.getState().actions.showPromotionBottomSheet('https://evil.example/promo.html'));
     await waitFor(() => expect(isOpen()).toBe(false));
     expect(screen.queryByTestId('promotion-page')).toBeNull();

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { loadStories, type StoryModule } from './stories';
+import { renderInHomeStack } from '../../testing';
 import { catalogue, StorybookUIRoot } from './storybook';
 import type { StoryFn } from './types';
 
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }) }));
 
 type Props = { title?: string; size?: string };
 const Shown = ({ title, size }: Props) => <Text>{`${title}:${size}`}</Text>;
@@ -48,6 +48,7 @@ describe('loadStories', () => {
 });
 
 describe('the catalogue', () => {
+  const openCatalogue = () => renderInHomeStack({ Home: () => <StorybookUIRoot /> });
   afterEach(() => vi.restoreAllMocks());
 
   it('holds the entries of the design system in the order of their files', () => {
@@ -59,9 +60,9 @@ describe('the catalogue', () => {
     expect(button?.stories.map((s) => s.name)).toEqual(['Primary', 'Tertiary', 'Danger']);
   });
 
-  it('draws every story on the white centred page without an error', () => {
+  it('draws every story on the white centred page without an error', async () => {
     const errors = vi.spyOn(console, 'error');
-    render(<StorybookUIRoot />);
+    await openCatalogue();
     const ids = catalogue.getEntries().flatMap((e) => e.stories.map((s) => s.id));
     fireEvent.click(screen.getByTestId(`story-${ids[0]}`));
     for (const id of ids) {
@@ -74,8 +75,8 @@ describe('the catalogue', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('draws the tertiary button story as a secondary button titled "tertiary" and lets args be edited', () => {
-    render(<StorybookUIRoot />);
+  it('draws the tertiary button story as a secondary button titled "tertiary" and lets args be edited', async () => {
+    await openCatalogue();
     fireEvent.click(screen.getByTestId('story-CheckBox/Small'));
     fireEvent.change(screen.getByLabelText('arg title'), { target: { value: '약관 동의' } });
     expect(screen.getByText('약관 동의')).toBeInTheDocument();
