@@ -108,14 +108,20 @@ describe('signed in on another phone', () => {
       if (verifyDelayMs) await control('fail', { path: '/v3/auth/verify', delayMs: verifyDelayMs, times: 1 });
       // The same rider signs in on another phone: this phone's token has expired.
       await memberSignIn('01012345678');
+      const searchRefused = page.waitForResponse((r) => r.url().includes('/v3/landmarks') && r.status() === 401);
       await backgroundAndBack(page);
       const countdown = page.getByText('로그인이 풀렸어요.');
       if (verifyDelayMs) await countdown.waitFor();
       const dialog = page.getByText('다른 휴대폰에서 로그인했어요!');
       await dialog.waitFor();
-      await page.getByTestId('auth-error-held').or(countdown).first().waitFor();
+      // The home's map searches were refused as well; the home stays drawn under the dialog.
+      await searchRefused;
+      await page.getByTestId('map-view').waitFor();
+      await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
       await page.screenshot({ path: `e2e/.artifacts/session-signed-in-elsewhere-dialog-${verifyDelayMs}.png` });
+      assert.equal(await page.getByTestId('auth-error-held').count(), 0);
       assert.equal(await countdown.count(), 0);
+      assert.equal(await page.getByRole('button', { name: '대여하기' }).isVisible(), true);
       await page.getByRole('button', { name: '확인했어요' }).click();
       await page.getByText('로그아웃 되었어요 :)').waitFor();
       await dialog.waitFor({ state: 'detached' });

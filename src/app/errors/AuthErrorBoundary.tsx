@@ -23,6 +23,7 @@ function Fallback({ error, resetErrorBoundary }: FallbackProps) {
 export function AuthErrorBoundary({ children }: { children?: ReactNode }) {
   const navigation = useTypedNavigation();
   const isSignedIn = useIsSignedIn();
+  const signedInElsewhereShown = useIsSignedInElsewhereShown();
   return (
     <ErrorBoundary
       FallbackComponent={Fallback}
@@ -30,8 +31,9 @@ export function AuthErrorBoundary({ children }: { children?: ReactNode }) {
         if (error instanceof AuthError) reportException(error, 'AuthErrorBoundary');
       }}
       // A sign-out by other means (the signed-in-elsewhere dialog) ends the lost sign-in counted
-      // down here: the guest home comes back, with that dialog's message the only one.
-      resetKeys={[isSignedIn]}
+      // down here: the guest home comes back, with that dialog's message the only one. While that
+      // dialog is up the home is drawn again under it; once closed, what fails is caught anew.
+      resetKeys={[isSignedIn, signedInElsewhereShown]}
       onReset={(details) => {
         if (details.reason === 'keys') return;
         signOutAfterAuthError();

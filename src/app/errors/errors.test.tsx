@@ -8,6 +8,7 @@ import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { settle } from '../../testing/clock';
 import { ApiError, AuthError } from '../api/errors';
 import { useAuthStore } from '../auth/authStore';
+import { useIsSignedInElsewhereShown, useSignedInElsewhereStore } from '../auth/signedInElsewhereStore';
 import { queryClient } from '../query/queryClient';
 import { startCrashReporting } from '../crash/startCrashReporting';
 import { AuthErrorBoundary } from './AuthErrorBoundary';
@@ -31,6 +32,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  useSignedInElsewhereStore.setState({ isShown: false });
   vi.restoreAllMocks();
 });
 
@@ -92,6 +94,30 @@ describe('auth-error boundary', () => {
     expect(screen.getByText('로그인 화면')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the signed-in-elsewhere dialog draws the home again over a countdown; closed, the lost sign-in counts down afresh', () => {
+    // As the home's map searches do: a lost sign-in is thrown only while that dialog is not up.
+    function Home() {
+      if (!useIsSignedInElsewhereShown()) throw authError();
+      return <Text>홈 지도</Text>;
+    }
+    useAuthStore.getState().actions.authorize('tok');
+    render(
+      <QueryClientProvider client={queryClient}>
+        <NetworkErrorBoundary>
+          <AuthErrorBoundary>
+            <Home />
+          </AuthErrorBoundary>
+        </NetworkErrorBoundary>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('5초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
+    act(() => useSignedInElsewhereStore.getState().actions.setShown(true));
+    expect(screen.getByText('홈 지도')).toBeInTheDocument();
+    act(() => useSignedInElsewhereStore.getState().actions.setShown(false));
+    expect(screen.getByText('5초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('passes other errors to the network boundary', () => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, screen } from '@testing-library/react';
 import { QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
-import { ApiError, NetworkError } from '../api/errors';
+import { ApiError, AuthError, NetworkError } from '../api/errors';
+import { useSignedInElsewhereStore } from '../auth/signedInElsewhereStore';
 import { ModalProvider } from '../../ui/modal';
 import { ToastHost, useToastStore } from '../../ui/toast';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
@@ -25,7 +26,10 @@ beforeEach(() => {
   client = createQueryClient();
   useToastStore.setState({ current: null });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  useSignedInElsewhereStore.setState({ isShown: false });
+});
 
 function failingMutation(error: Error, onError?: () => void) {
   return renderHook(
@@ -52,6 +56,17 @@ describe('default mutation error handling', () => {
     expect(screen.getByText('알림')).toBeInTheDocument();
     expect(screen.getByText('이미 사용한 쿠폰이에요.')).toBeInTheDocument();
     expect(screen.queryByText('인터넷 연결이 좋지 않아요 :(')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['up: that dialog stays the one message', true, false],
+    ['not up: the alert tells it', false, true],
+  ])('a lost sign-in with the signed-in-elsewhere dialog %s', async (_name, dialogUp, alerted) => {
+    useSignedInElsewhereStore.setState({ isShown: dialogUp });
+    const mutation = failingMutation(new AuthError('다른 휴대폰에서 로그인하여 로그아웃되었어요.', 'AUTH_EXPIRED', '/v3/users/point', 401));
+    await act(async () => mutation.current.mutate());
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('다른 휴대폰에서 로그인하여 로그아웃되었어요.') !== null).toBe(alerted);
   });
 
   it('a handler given with a single call runs in addition', async () => {

@@ -1,5 +1,6 @@
 import { MutationCache, QueryClient } from '@tanstack/react-query';
-import { NetworkError } from '../api/errors';
+import { AuthError, NetworkError } from '../api/errors';
+import { useSignedInElsewhereStore } from '../auth/signedInElsewhereStore';
 import { Toast } from '../../ui/toast';
 import { alert } from '../../ui/modal';
 import { alertDelay } from './alertDelay';
@@ -15,6 +16,8 @@ export async function showMutationError(error: unknown): Promise<void> {
   }
   // Lets a closing sheet or dialog leave the screen before the alert opens.
   await alertDelay();
+  // The signed-in-elsewhere dialog already tells a lost sign-in; it stays the one message.
+  if (error instanceof AuthError && useSignedInElsewhereStore.getState().isShown) return;
   alert(error instanceof Error ? error.message : undefined);
 }
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { keepPreviousData, useQuery, useQueryClient, useQueryErrorResetBoundary, type QueryKey } from '@tanstack/react-query';
 import { AuthError } from '../../app/api';
+import { useIsSignedInElsewhereShown } from '../../app/auth';
 
 /**
  * How long an answer no frame shows any more stays cached: long enough for a pan back and forth,
@@ -35,8 +36,11 @@ export function useMapSearchQuery<T>(queryKey: QueryKey, queryFn: () => Promise<
   const lastAnswer = useRef<T | undefined>(undefined);
   if (query.data !== undefined) lastAnswer.current = query.data;
   const data = query.data ?? lastAnswer.current;
+  // Under the signed-in-elsewhere dialog the lost sign-in is already told, and its buttons are the
+  // way on: the home stays drawn behind it. Closed with "닫기", the failure is thrown as before.
+  const signedInElsewhereShown = useIsSignedInElsewhereShown();
 
-  if (enabled && query.error instanceof AuthError && !query.isFetching) throw query.error;
+  if (enabled && query.error instanceof AuthError && !query.isFetching && !signedInElsewhereShown) throw query.error;
 
   if (suspense && enabled && data === undefined) {
     // Read from the cache: a fresh observer reports a failed query as about to fetch again.
