@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/shims/react-native.ts') },
+        // The navigators' colour helper, on react-native-web's colour reader.
+        { find: /^color$/, replacement: here('./src/platform/shims/color.ts') },
         {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: here('./node_modules/react-native-web/dist/modules/AssetRegistry/index.js'),
