@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
@@ -20,6 +20,34 @@ const SIDE_EFFECT_MODULES = [
 ];
 const hasSideEffects = (id: string) => !/\/src\//.test(id) || SIDE_EFFECT_MODULES.some((re) => re.test(id));
 
+// Animated names a flat and a section list beside its views, and those hold react-native-web's
+// whole virtualized list (about 45 KB): every chunk that animates would carry it. Nothing animates a
+// list, so Animated's two load with their first render, and the list stays with the screens that
+// draw one.
+const ANIMATED_LIST = /^\.\/components\/Animated(FlatList|SectionList)\.js$/;
+const LAZY = '\0lazy-animated-list:';
+function lazyAnimatedLists(): Plugin {
+  return {
+    name: 'ruvo:lazy-animated-lists',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.endsWith('/Animated/Animated.js') || !ANIMATED_LIST.test(source)) return null;
+      const real = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return real ? LAZY + real.id : null;
+    },
+    load(id) {
+      if (!id.startsWith(LAZY)) return null;
+      return [
+        "import { createElement, lazy, Suspense } from 'react';",
+        `const List = lazy(() => import(${JSON.stringify(id.slice(LAZY.length))}));`,
+        'export default function LazyAnimatedList(props) {',
+        '  return createElement(Suspense, { fallback: null }, createElement(List, props));',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -27,7 +55,7 @@ export default defineConfig(({ mode }) => {
   // An unset PROFILE stays empty so the app refuses to start; `npm start` sets "local".
   const profile = process.env.PROFILE ?? (isTest ? 'local' : '');
   return {
-    plugins: [react()],
+    plugins: [lazyAnimatedLists(), react()],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),

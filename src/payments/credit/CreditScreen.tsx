@@ -1,4 +1,5 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { addDecimalSeparator } from '../../app/utils/format';
 import { Heading, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { tw } from '../../ui/styles/tw';
 import { SafeAreaView } from '../../ui/components';

@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FlatList } from '../../platform/lists';
 import { EmptyState, SafeAreaView, TouchableScale, useBottomInset } from '../../ui/components';
 import { PlusIcon } from '../../assets/icons/svg';
 import { CustomErrorFallback, withQueryErrorResetBoundary } from '../../app/errors';
