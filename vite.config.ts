@@ -3,7 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { readBuildSettings } from './config/buildSettings.ts';
+import { twTheme } from './src/ui/styles/twTheme.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
@@ -48,6 +50,53 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+// The class engine merges the app's theme into the whole default one when it is created: 50 KB of
+// defaults and their resolver in the first chunk and a resolve at every start. The theme is
+// resolved here instead, at build time, and the engine's resolver answers it.
+const RESOLVED_THEME = '\0ruvo-resolved-tw-config';
+function resolveTwThemeAtBuild(): Plugin {
+  return {
+    name: 'ruvo:resolve-tw-theme',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'tailwindcss/resolveConfig' && importer?.includes('/twrnc/') ? RESOLVED_THEME : null;
+    },
+    load(id) {
+      if (id !== RESOLVED_THEME) return null;
+      const resolveConfig = createRequire(import.meta.url)('tailwindcss/resolveConfig.js') as (c: object) => { theme: object };
+      const { theme } = resolveConfig({ theme: twTheme, content: ['_no_warnings_please'] });
+      // The theme repeats its colours and spacing under many keys: each repeated object is written once.
+      const shared = new Map<string, string>();
+      const consts: string[] = [];
+      const write = (value: unknown): string => {
+        if (typeof value === 'function') throw new Error('a resolved theme value is a function');
+        if (!value || typeof value !== 'object') return JSON.stringify(value);
+        const json = JSON.stringify(value);
+        const known = shared.get(json);
+        if (known) return known;
+        const body = Array.isArray(value)
+          ? `[${value.map(write).join(',')}]`
+          : `{${Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${write(v)}`).join(',')}}`;
+        if (json.length < 64) return body;
+        const name = `t${shared.size}`;
+        shared.set(json, name);
+        consts.push(`const ${name}=${body};`);
+        return name;
+      };
+      const root = write(theme);
+      return [
+        ...consts,
+        `const theme=${root};`,
+        `const resolvedFrom=${JSON.stringify(JSON.stringify(twTheme))};`,
+        'export default function resolveConfig(config) {',
+        "  if (JSON.stringify(config.theme) !== resolvedFrom) throw new Error('only the theme of src/ui/styles/twTheme.ts is resolved at build time');",
+        '  return { theme, plugins: config.plugins ?? [] };',
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => {
@@ -55,7 +104,7 @@ export default defineConfig(({ mode }) => {
   // An unset PROFILE stays empty so the app refuses to start; `npm start` sets "local".
   const profile = process.env.PROFILE ?? (isTest ? 'local' : '');
   return {
-    plugins: [lazyAnimatedLists(), react()],
+    plugins: [lazyAnimatedLists(), resolveTwThemeAtBuild(), react()],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),

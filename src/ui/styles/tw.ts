@@ -1,7 +1,11 @@
-import { create, plugin } from 'twrnc';
+// The engine maker alone: the package's index also makes an engine of its own, with the whole
+// default theme, as it loads.
+import { create } from 'twrnc/create';
 import type { Style } from 'twrnc';
+import { Platform } from 'react-native';
 import { roles } from './tokens/color';
 import { twTypography, twTypographyFit } from './tokens/typography';
+import { twTheme } from './twTheme';
 
 export type { Style };
 
@@ -17,38 +21,23 @@ const roleClasses = Object.fromEntries(
   }),
 );
 
-// Numeric steps on the 4 px unit that the default theme does not list ("rounded-3", "text-3.5").
-const unitSteps = (steps: number[]) => Object.fromEntries(steps.map((n) => [String(n), `${n * 4}px`]));
-const halfSteps = Array.from({ length: 20 }, (_, i) => (i + 1) / 2);
+const utilities: Record<string, Style> = {
+  ...twTypography,
+  ...twTypographyFit,
+  ...roleClasses,
+  'leading-base-fit': { lineHeight: 16 * 1.1 },
+  'leading-xs-fit': { lineHeight: 12 * 1.1 },
+  'mb-button-bottom-inset': { marginBottom: 16 },
+} as Record<string, Style>;
 
-const engine = create({
-  theme: {
-    extend: {
-      fontFamily: {
-        suit: 'SUIT-Regular',
-        // No light face ships; the regular one stands in.
-        suitLight: 'SUIT-Regular',
-        suitMedium: 'SUIT-Medium',
-        suitBold: 'SUIT-Bold',
-      },
-      borderRadius: unitSteps([...halfSteps, 12, 16]),
-      fontSize: unitSteps(halfSteps),
-      zIndex: { '1': '1', '2': '2', '3': '3', '4': '4', '5': '5' },
-    },
-  },
-  plugins: [
-    plugin(({ addUtilities }) => {
-      addUtilities({
-        ...twTypography,
-        ...twTypographyFit,
-        ...roleClasses,
-        'leading-base-fit': { lineHeight: 16 * 1.1 },
-        'leading-xs-fit': { lineHeight: 12 * 1.1 },
-        'mb-button-bottom-inset': { marginBottom: 16 },
-      } as Record<string, Style>);
-    }),
-  ],
-});
+type Version = Parameters<typeof create>[2];
+
+const engine = create(
+  { theme: twTheme, plugins: [{ handler: ({ addUtilities }) => addUtilities(utilities) }] },
+  Platform.OS,
+  // As the package's own maker passes them; react-native-web has no constants.
+  (Platform as { constants?: { reactNativeVersion?: Version } }).constants?.reactNativeVersion as Version,
+);
 
 type Segment = { classes: string[] } | { object: Style };
 
