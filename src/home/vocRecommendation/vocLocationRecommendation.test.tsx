@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { installFakeStorage } from '../../platform/storage/testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { VOC_LOCATION_RECOMMENDATION_TOOLTIP_REQUIRED } from '../../app/storage/storageKeys';
@@ -7,10 +7,8 @@ import { useAuthStore } from '../../app/auth/authStore';
 import { useTripStore } from '../../shared/rideSession';
 import { useMapStore } from '../../shared/map/mapStore';
 import { useVocLocationRecommendationStore } from '../../shared/map';
+import { renderOnHome } from '../../testing';
 import { VocLocationRecommendationBottomContainer, VocLocationRecommendationButtonContainer } from './index';
-
-const navigate = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
 
 const INVITATION = '루보를 둘 곳을 요청해 보세요';
 const enabled = () => useVocLocationRecommendationStore.getState().enabled;
@@ -34,7 +32,7 @@ afterEach(() => {
 describe('floating button', () => {
   it('two presses turn the mode on and off, one tracking event each, and store the pressed flag', async () => {
     const storage = installFakeStorage();
-    render(<VocLocationRecommendationButtonContainer />);
+    renderOnHome(<VocLocationRecommendationButtonContainer />);
     fireEvent.click(button());
     expect(enabled()).toBe(true);
     expect(screen.getByText('닫기')).toBeInTheDocument();
@@ -51,7 +49,7 @@ describe('floating button', () => {
     ['riding', () => useTripStore.getState().actions.startRide('7')],
   ])('is absent for a rider who is %s', (_name, arrange) => {
     arrange();
-    render(<VocLocationRecommendationButtonContainer />);
+    renderOnHome(<VocLocationRecommendationButtonContainer />);
     expect(screen.queryByRole('button', { name: '킥보드 위치 추천하기' })).toBeNull();
   });
 });
@@ -67,7 +65,7 @@ describe('invitation tooltip', () => {
     [{ [VOC_LOCATION_RECOMMENDATION_TOOLTIP_REQUIRED]: 'true' }, false],
   ])('with storage %j shows from 3 s to 6 s after mount: %s', async (seed, invited) => {
     installFakeStorage(seed);
-    render(<VocLocationRecommendationButtonContainer />);
+    renderOnHome(<VocLocationRecommendationButtonContainer />);
     await advance(2900);
     expect(screen.queryByText(INVITATION)).toBeNull();
     await advance(200);
@@ -80,13 +78,13 @@ describe('invitation tooltip', () => {
 
   it('a press while it shows does not hide it early; the next mount does not invite', async () => {
     installFakeStorage();
-    const { unmount } = render(<VocLocationRecommendationButtonContainer />);
+    const { unmount } = renderOnHome(<VocLocationRecommendationButtonContainer />);
     await advance(3100);
     fireEvent.click(button());
     await advance(1000);
     expect(screen.getByText(INVITATION)).toBeInTheDocument();
     unmount();
-    render(<VocLocationRecommendationButtonContainer />);
+    renderOnHome(<VocLocationRecommendationButtonContainer />);
     await advance(3500);
     expect(screen.queryByText(INVITATION)).toBeNull();
   });
@@ -95,10 +93,11 @@ describe('invitation tooltip', () => {
 describe('bottom panel', () => {
   it('hands the camera centre at the press to the recommendation form', () => {
     useMapStore.setState({ screenCenter: { latitude: 37.5, longitude: 126.9 } });
-    render(<VocLocationRecommendationBottomContainer />);
+    const view = renderOnHome(<VocLocationRecommendationBottomContainer />);
     act(() => useMapStore.setState({ screenCenter: { latitude: 37.5665, longitude: 126.978 } }));
     fireEvent.click(screen.getByRole('button', { name: '킥보드 위치 추천하기' }));
-    expect(navigate).toHaveBeenCalledWith('CsContactFormLocationRecommendation', { coord: { latitude: 37.5665, longitude: 126.978 } });
+    const { name, params } = view.currentRoute() ?? {};
+    expect({ name, params }).toEqual({ name: 'CsContactFormLocationRecommendation', params: { coord: { latitude: 37.5665, longitude: 126.978 } } });
   });
 });
 

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderWithProviders, setupFakeApi, tick, until, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, type SentRequest, type StackRenderResult } from '../../testing';
 import { matchesWord } from './mission';
 import { SafetyRulesCheckScreen, TIMEOUT_TOAST } from './SafetyRulesCheckScreen';
 import { useToastStore } from '../../ui/toast';
 
-const navigate = vi.fn();
-const replace = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn(), replace }) }));
 
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
 
 beforeEach(() => {
-  navigate.mockClear();
-  replace.mockClear();
   requests?.stop();
   requests = recordRequests();
 });
@@ -38,32 +33,41 @@ describe('the match rule', () => {
 });
 
 describe('the mission', () => {
+  let view: StackRenderResult;
+  const open = async () => {
+    view = await renderInHomeStack({ SafetyRulesCheck: SafetyRulesCheckScreen }, { signedIn: { api: api.current }, initialRouteName: 'SafetyRulesCheck' });
+  };
+  // The scan takes the check's place: back from it cannot return to the check.
+  const stack = () => view.navigationRef.current?.getRootState()?.routes.map((r) => r.name);
+  const onScan = () => view.currentRoute()?.name === 'Scan';
+
   it('counts from the first touch; a match posts SUCCESS and only then opens Scan', async () => {
-    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await open();
     await screen.findByText('대여 전 안전 수칙을 확인할게요.');
     fireEvent.focus(input());
     fireEvent.change(input(), { target: { value: ' 헬멧 ' } });
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('Scan', undefined));
+    await waitFor(() => expect(stack()).toEqual(['Scan']));
+    expect(view.currentRoute()?.params).toBeUndefined();
     expect(reports()[0].body).toMatchObject({ result: 'SUCCESS', missionId: 11, word: '헬멧', succeededWhen: 1 });
     expect(typeof (reports()[0].body as { timeConsumedSeconds: number }).timeConsumedSeconds).toBe('number');
   });
 
   it('a refused SUCCESS report is told and can be sent again; Scan follows the posted one', async () => {
     api.current.fail({ method: 'POST', path: '/v3/safety-rules/mission', status: 500, times: 1 });
-    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await open();
     await screen.findByText('대여 전 안전 수칙을 확인할게요.');
     fireEvent.focus(input());
     fireEvent.change(input(), { target: { value: '헬멧' } });
     const retry = await screen.findByRole('button', { name: '결과 다시 보내기' });
-    expect(replace).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['SafetyRulesCheck']);
     fireEvent.click(retry);
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('Scan', undefined));
+    await waitFor(() => expect(stack()).toEqual(['Scan']));
     expect(reports()).toHaveLength(2);
   });
 
   it('the first two time-outs send nothing; the third posts FAIL with the typed text', async () => {
     api.current.state.scenario.safetyMissionSeconds = '1';
-    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await open();
     await screen.findByText('대여 전 안전 수칙을 확인할게요.');
     for (let round = 0; round < 2; round += 1) {
       useToastStore.setState({ current: null });
@@ -84,7 +88,7 @@ describe('the mission', () => {
     { rule: 'the first rule', timeoutsBefore: 0, word: '헬멧', succeededWhen: 1 },
     { rule: 'the last rule', timeoutsBefore: 2, word: '절대', succeededWhen: 3 },
   ])('the right word on $rule stops the timer: a refused report and the time running out end in no restriction', async ({ timeoutsBefore, word, succeededWhen }) => {
-    await renderWithProviders(<SafetyRulesCheckScreen />, { signedIn: { api: api.current } });
+    await open();
     await screen.findByText('대여 전 안전 수칙을 확인할게요.');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     for (const next of ['한 명만', '절대'].slice(0, timeoutsBefore)) {
@@ -105,8 +109,8 @@ describe('the mission', () => {
     expect(useToastStore.getState().current?.message).not.toBe(TIMEOUT_TOAST);
     expect(reports().map((r) => (r.body as { result: string }).result)).toEqual(['SUCCESS']);
     fireEvent.click(screen.getByRole('button', { name: '결과 다시 보내기' }));
-    await until(() => replace.mock.calls.length > 0, 'the scan');
-    expect(replace).toHaveBeenCalledWith('Scan', undefined);
+    await until(onScan, 'the scan');
+    expect(stack()).toEqual(['Scan']);
     expect(reports().map((r) => r.body)).toEqual([
       expect.objectContaining({ result: 'SUCCESS', word, succeededWhen, timeConsumedSeconds: 5 }),
       expect.objectContaining({ result: 'SUCCESS', word, succeededWhen, timeConsumedSeconds: 5 }),

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderWithProviders, runClock, setupFakeApi, tick, until, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { useToastStore } from '../../ui/toast';
 import { CouponRegisterScreen, LINK_DELAY_MS, SUBMIT_DEBOUNCE_MS } from './CouponRegisterScreen';
 
 const openLink = vi.fn();
-const goBack = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate: vi.fn(), goBack }) }));
 vi.mock('../../app/links/useOpenDeepLinkUrl', () => ({ useOpenDeepLinkUrl: () => openLink }));
 
 const api = setupFakeApi();
@@ -27,8 +25,11 @@ afterEach(() => {
 
 const posts = () => requests.sent.filter((r) => r.method === 'POST' && r.url === '/v3/coupons');
 
+const openCoupon = () =>
+  renderInHomeStack({ CouponRegister: CouponRegisterScreen }, { signedIn: { api: api.current }, initialRouteName: 'CouponRegister' });
+
 async function typeCode(code: string) {
-  const view = await renderWithProviders(<CouponRegisterScreen />, { signedIn: { api: api.current } });
+  const view = await openCoupon();
   fireEvent.change(screen.getByPlaceholderText('쿠폰 코드를 입력해주세요.'), { target: { value: code } });
   return view;
 }
@@ -51,7 +52,7 @@ describe('coupon registration', () => {
   });
 
   it('keeps the button off until something is typed, and off again once the field is emptied', async () => {
-    await renderWithProviders(<CouponRegisterScreen />, { signedIn: { api: api.current } });
+    await openCoupon();
     const button = () => screen.getByRole('button', { name: '등록하기' });
     expect(button()).toHaveAttribute('aria-disabled', 'true');
     const field = screen.getByPlaceholderText('쿠폰 코드를 입력해주세요.');
