@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { recordRequests, renderWithProviders, setupFakeApi, tick, until, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, type SentRequest } from '../../testing';
 import { useSelectStore } from '../../shared/map';
 import { useMapStore } from '../../shared/map';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
@@ -10,15 +10,12 @@ import { Inventory, InventoryScreen } from './InventoryScreen';
 import { GiftWrapping } from './GiftWrapping';
 import { GIFT_MODAL_DELAY_MS } from './InventoryGiftModalContainer';
 
-const navigate = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn() }) }));
 
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
 
 beforeEach(() => {
   requests = recordRequests();
-  navigate.mockClear();
   useSelectStore.getState().actions.deselect();
 });
 afterEach(() => {
@@ -31,7 +28,7 @@ const sent = (method: string, url: string) => requests.sent.filter((r) => r.meth
 const giftModal = () => screen.queryByTestId('inventory-gift-modal');
 
 async function openList() {
-  const view = await renderWithProviders(<Inventory coord={{ latitude: 37.5, longitude: 127 }} />, { signedIn: { api: api.current } });
+  const view = await renderInHomeStack({ Home: () => <Inventory coord={{ latitude: 37.5, longitude: 127 }} /> }, { signedIn: { api: api.current } });
   await screen.findByTestId(`inventory-item-${GIFT_ID}`);
   return view;
 }
@@ -43,17 +40,17 @@ describe('the inventory list', () => {
   ])('asks at the selected vehicle or the map centre (selected: $selected)', async ({ selected, coord }) => {
     useMapStore.setState({ screenCenter: { latitude: 0, longitude: 0 } } as never);
     if (selected) useSelectStore.getState().actions.selectVehicle({ vehicleId: '100001', position: coord, battery: 80, isFreeRuvo: false });
-    const { client } = await renderWithProviders(<InventoryScreen />, { signedIn: { api: api.current } });
+    const { client } = await renderInHomeStack({ Home: () => <InventoryScreen /> }, { signedIn: { api: api.current } });
     await screen.findByTestId(`inventory-item-${GIFT_ID}`);
     expect(client.getQueryData(inventoryKeys.items({ ...coord, type: 'TICKET' }))).toHaveLength(3);
   });
 
   it('an empty inventory shows the empty state and keeps the plus button', async () => {
     inventoryOf(api.current.state, 1).splice(0);
-    await renderWithProviders(<InventoryScreen />, { signedIn: { api: api.current } });
+    const view = await renderInHomeStack({ Home: () => <InventoryScreen /> }, { signedIn: { api: api.current } });
     await screen.findByText('사용할 수 있는 이용권이 없어요.');
     fireEvent.click(screen.getByRole('button', { name: '쿠폰 등록' }));
-    expect(navigate).toHaveBeenCalledWith('CouponRegister');
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'CouponRegister', params: undefined }));
   });
 
   it('a wrapped gift in the middle carries its tooltip; the spacer follows only a wrapped last item', async () => {

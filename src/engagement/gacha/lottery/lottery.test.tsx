@@ -4,14 +4,12 @@ import { installFakeScratchCards, type FakeScratchCards } from '../../../platfor
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { ScratchCells } from '../../../platform/scratchCard';
 import { useToastStore } from '../../../ui/toast';
-import { recordRequests, renderWithProviders, settle, setupFakeApi, tick, until as untilSettled } from '../../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, tick, until as untilSettled } from '../../../testing';
 import { inventoryOf } from '../../../../fake-api/seed/inventory';
 import type { GachaLottos } from '../types';
 import { LotteryScratchCard } from './LotteryScratchCard';
 import { FLIP_DELAY_MS, RuvoLottery } from './RuvoLottery';
 
-const navigate = vi.fn();
-vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn() }) }));
 
 const api = setupFakeApi();
 let cards: FakeScratchCards;
@@ -22,7 +20,6 @@ beforeEach(() => {
   cards = installFakeScratchCards();
   animations = installFakeAnimations();
   requests = recordRequests();
-  navigate.mockClear();
 });
 afterEach(() => {
   requests.stop();
@@ -98,7 +95,7 @@ describe('the lottery', () => {
     { winPrize: false, face: 'lottery-miss', sparkler: false },
   ])('win $winPrize: turns 300 ms after completion, claims once, sparkler $sparkler', async ({ winPrize, face, sparkler }) => {
     const onEnd = vi.fn();
-    await renderWithProviders(<RuvoLottery useId={1} lotteryMeta={meta(winPrize)} onTouchLotteryCardEnd={onEnd} />, { signedIn: { api: api.current } });
+    await renderInHomeStack({ Home: () => <RuvoLottery useId={1} lotteryMeta={meta(winPrize)} onTouchLotteryCardEnd={onEnd} /> }, { signedIn: { api: api.current } });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: '한번에 지우기' }));
     expect(onEnd).toHaveBeenCalled();
@@ -116,7 +113,7 @@ describe('the lottery', () => {
   });
 
   it('a won prize is still claimed when the bill closes within the 300 ms before the turn', async () => {
-    const { unmount } = await renderWithProviders(<RuvoLottery useId={1} lotteryMeta={meta(true)} />, { signedIn: { api: api.current } });
+    const { unmount } = await renderInHomeStack({ Home: () => <RuvoLottery useId={1} lotteryMeta={meta(true)} /> }, { signedIn: { api: api.current } });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: '한번에 지우기' }));
     await tick(FLIP_DELAY_MS - 100);
@@ -128,7 +125,7 @@ describe('the lottery', () => {
 
   it('a failed claim shows nothing and is not sent again; the prize row opens the inventory', async () => {
     api.current.fail({ method: 'PUT', path: '/v3/gacha/lottos', status: 500 });
-    await renderWithProviders(<RuvoLottery useId={1} lotteryMeta={meta(true)} />, { signedIn: { api: api.current } });
+    const view = await renderInHomeStack({ Home: () => <RuvoLottery useId={1} lotteryMeta={meta(true)} /> }, { signedIn: { api: api.current } });
     fireEvent.click(screen.getByRole('button', { name: '한번에 지우기' }));
     await screen.findByTestId('lottery-win');
     await until(() => requests.answered.some((r) => r.method === 'PUT' && r.url === '/v3/gacha/lottos'));
@@ -137,6 +134,7 @@ describe('the lottery', () => {
     expect(useToastStore.getState().current).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '30분 무료 이용권' }));
-    expect(navigate).toHaveBeenCalledWith('Inventory');
+    await until(() => view.currentRoute()?.name === 'Inventory');
+    expect(view.currentRoute()?.params).toBeUndefined();
   });
 });
