@@ -1,13 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
 import { handleBackPress } from '../../platform/backButton';
 import { formatLicenseNumber, validateLicenseForm } from './licenseNumber';
 import { LicenseRegisterScreen } from './LicenseRegisterScreen';
 
-const navigate = vi.fn();
-const popTo = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, popTo, goBack: vi.fn(), replace: vi.fn() }) }));
 
 const api = setupFakeApi();
 
@@ -33,20 +30,25 @@ describe('the licence number', () => {
 });
 
 describe('the licence screen', () => {
+  const open = (fromSignUp: boolean) =>
+    renderInHomeStack({ LicenseRegister: LicenseRegisterScreen }, { signedIn: { api: api.current }, initialRouteName: 'LicenseRegister', initialParams: { fromSignUp } });
+  const stackOf = (view: Awaited<ReturnType<typeof open>>) => view.navigationRef.current?.getRootState()?.routes.map((r) => r.name);
+
   it('sends the default type with the hyphened number and lands on Home', async () => {
     const requests = recordRequests();
-    await renderWithProviders(<LicenseRegisterScreen route={{ params: { fromSignUp: false } }} />, { signedIn: { api: api.current } });
+    const view = await open(false);
     await waitFor(() => expect(screen.getByPlaceholderText('이름')).toHaveValue('김루보'));
     fireEvent.change(screen.getByPlaceholderText('지역 또는 숫자-00-000000-00'), { target: { value: '123456789012' } });
     fireEvent.click(screen.getByRole('button', { name: '면허 인증하기' }));
-    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Home'));
+    // Back to the home, the licence screen gone from under it.
+    await waitFor(() => expect(stackOf(view)).toEqual(['Home']));
     expect(requests.sent.find((r) => r.url === '/v3/users/licenses')?.body).toEqual({ registrationNumber: '12-34-567890-12', registrationType: 'TWO_NORMAL', name: '김루보' });
     requests.stop();
   });
 
   it('an eleven-character number shows its message and sends nothing', async () => {
     const requests = recordRequests();
-    await renderWithProviders(<LicenseRegisterScreen route={{ params: { fromSignUp: false } }} />, { signedIn: { api: api.current } });
+    await open(false);
     fireEvent.change(screen.getByPlaceholderText('지역 또는 숫자-00-000000-00'), { target: { value: '12345678901' } });
     fireEvent.click(screen.getByRole('button', { name: '면허 인증하기' }));
     await screen.findByText('면허번호를 바르게 적어주세요');
@@ -55,10 +57,10 @@ describe('the licence screen', () => {
   });
 
   it('in sign-up has no way back, swallows the back button and offers "건너뛰기"', async () => {
-    await renderWithProviders(<LicenseRegisterScreen route={{ params: { fromSignUp: true } }} />, { signedIn: { api: api.current } });
+    const view = await open(true);
     expect(screen.queryByRole('button', { name: '뒤로가기' })).toBeNull();
     expect(handleBackPress()).toBe(true);
     fireEvent.click(screen.getByText('건너뛰기'));
-    expect(navigate).toHaveBeenCalledWith('WarnLicenseRegister', { fromSignUp: true });
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'WarnLicenseRegister', params: { fromSignUp: true } }));
   });
 });
