@@ -59,6 +59,26 @@ describe('end of a ride', () => {
     await close();
   });
 
+  it('offline: the press says so and ends nothing; back online the same press ends the ride', async () => {
+    const { page, token, close } = await openRiding();
+    const warning = page.getByText('반납 전 네트워크 연결을 확인해주세요!');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: '반납하기' }).click();
+    await warning.waitFor();
+    await page.getByRole('button', { name: '확인했어요!' }).click();
+    await warning.waitFor({ state: 'detached' });
+    assert.equal((await api('/v3/uses/current', token))?.vehicleId, VEHICLE);
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: '반납하기' }).click();
+    await page.getByText('지금 반납하시겠어요?').waitFor();
+    await page.getByRole('button', { name: '반납하기' }).last().click();
+    await page.getByTestId('screen-MannerFootprint').waitFor();
+    assert.equal(await api('/v3/uses/current', token), null);
+    assert.equal(await warning.count(), 0);
+    await close();
+  });
+
   it('in a banned zone: the warning, and the ride keeps running', async () => {
     const { page, token, close } = await openRiding(SEOUL_PLAZA, { ridingPosition: `${SEOUL_PLAZA.latitude},${SEOUL_PLAZA.longitude}` });
     await page.getByRole('button', { name: '반납하기' }).click();

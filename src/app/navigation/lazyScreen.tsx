@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { NetworkError } from '../api/errors';
 
 type ScreenModule<K extends string> = { [key in K]: ComponentType<never> };
 
@@ -19,17 +21,23 @@ function ScreenLoading() {
  */
 export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): ComponentType<never> {
   let loading: Promise<{ default: ComponentType<object> }> | undefined;
+  let Screen: ComponentType<object>;
+  // Offline the import is not even tried: a browser keeps a module that failed to arrive failed
+  // for the page's life, so once online again the retry could never load it.
+  const loadOnline = () => (onlineManager.isOnline() ? load() : Promise.reject(new NetworkError('offline')));
   const loadOnce = () =>
-    (loading ??= load().then(
+    (loading ??= loadOnline().then(
       (module) => ({ default: module[name] as ComponentType<object> }),
       (error: unknown) => {
-        // A chunk that failed to arrive is asked again on the next visit.
+        // A chunk that failed to arrive is asked again on the next render: a lazy component
+        // keeps its first failure for good, so a fresh one takes its place.
         loading = undefined;
+        Screen = lazy(loadOnce);
         throw error;
       },
     ));
   loaders.push(loadOnce);
-  const Screen = lazy(loadOnce);
+  Screen = lazy(loadOnce);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>
