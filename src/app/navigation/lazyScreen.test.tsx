@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
@@ -9,7 +10,8 @@ function Shop() {
   return <Text>루보상점</Text>;
 }
 
-function renderWithRetry(Screen: ReturnType<typeof lazyScreen>) {
+function renderWithRetry(screenComponent: ReturnType<typeof lazyScreen>) {
+  const Screen = screenComponent as ComponentType<object>;
   return render(
     <ErrorBoundary
       fallbackRender={({ resetErrorBoundary }) => (
