@@ -92,6 +92,24 @@ describe('simple bill', () => {
     await page.context().close();
   });
 
+  it('an upload answered by something that is not the service changes nothing the rider sees', async () => {
+    const { page } = await rideAndEnd({ simpleBill: 'on', lottoArea: 'false' });
+    await control('fail', { path: '/v3/uses/:id/photo', method: 'POST', body: '<!doctype html><html><body>점검 중</body></html>' });
+    await takeReturnPhoto(page);
+    await page.getByTestId('screen-SimpleBill').waitFor();
+    await settled(page);
+    const photoAnswered = async () =>
+      ((await control('requests')) as { method: string; url: string; status: unknown }[]).some(
+        (r) => r.method === 'POST' && /^\/v3\/uses\/[^/]+\/photo$/.test(r.url) && r.status === 200,
+      );
+    while (!(await photoAnswered())) await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+    await page.getByText('이번에 탄 루보는?').waitFor();
+    await page.screenshot({ path: `${shots}/after-unread-upload.png` });
+    assert.equal(await page.getByText('알림', { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+    await page.context().close();
+  });
+
   // The seeded rider's second ride, opened by its link in each state the fake's summary can take.
   const states: [string, Record<string, string>, string][] = [
     ['paid', { summaryLandmark: '1', summaryPromotion: 'offer' }, '결제완료'],

@@ -93,7 +93,7 @@ function checkEnvelope(response: HttpResponse): HttpResponse {
   const { data } = response;
   const isEnvelope =
     data !== null && typeof data === 'object' && !Array.isArray(data) && typeof (data as Record<string, unknown>).code === 'string';
-  if (isEnvelope) return response;
+  if (isEnvelope || response.config.replyUnread) return response;
   if (IS_DEV) logFailure(response.config, response.status, readEnvelope(data).message, readEnvelope(data).code);
   throw new InternalServerError(pathOf(response.config), response.status);
 }

@@ -14,6 +14,8 @@ export interface HttpRequestConfig {
   timeout?: number;
   /** false: a URL that looks absolute is still appended to the base URL. */
   allowAbsoluteUrls?: boolean;
+  /** Passed through for the response interceptors. */
+  replyUnread?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {

@@ -8,6 +8,8 @@ export interface ApiResponse<T = unknown> {
 export interface RequestConfig {
   params?: Record<string, string | number | boolean | undefined | null>;
   headers?: Record<string, string>;
+  /** The caller reads nothing of the reply: any successful status is success, whatever its body. */
+  replyUnread?: boolean;
 }
 
 export interface DeleteConfig extends RequestConfig {

@@ -65,6 +65,19 @@ describe('the upload', () => {
     expect(sent?.url).toBe(path);
   });
 
+  it.each([
+    ['a page with a successful status', { body: '<html>저장했어요</html>' }, 'resolves'],
+    ['an empty successful body', { body: '' }, 'resolves'],
+    ['a server error', { status: 500 }, 'rejects'],
+  ])('an upload answered with %s %s: its reply is not read', async (_name, reply, outcome) => {
+    useAuthStore.getState().actions.authorize(api.current.signIn(1));
+    api.current.fail({ method: 'POST', path: '/v3/uses/:id/photo', ...reply });
+    const data = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    const upload = savePhoto({ useId: '2', file: { path: 'blob:x', data } });
+    if (outcome === 'resolves') await expect(upload).resolves.toBeUndefined();
+    else await expect(upload).rejects.toThrow('서버에 문제가 생겼어요!');
+  });
+
   it('sends the photo as a JPEG named after the use, then the use id', () => {
     const data = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
     const form = createFormData({ path: 'blob:x', data }, '7');

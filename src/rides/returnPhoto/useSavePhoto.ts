@@ -28,6 +28,8 @@ export async function savePhoto({ useId, file }: { useId: string; file: PhotoFil
   const id = checkedUseId(useId);
   await postRequest(`/v3/uses/${encodeURIComponent(id)}/photo`, createFormData(file, id), {
     headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+    // Nothing in the reply is used: a success that is not the envelope is still the photo saved.
+    replyUnread: true,
   });
 }
 
