@@ -33,13 +33,17 @@ function enqueue(dialog: Parameters<typeof dialogQueue.push>[0]) {
   if (dialogQueue.push(dialog)) showModal(GenericDialog, { shown: -1 });
 }
 
+/** What an alert says when its caller gave it nothing to say: the rider is never left an empty dialog. */
+const ALERT_FALLBACK_MESSAGE = '문제가 발생했어요 :(';
+
 /**
- * The generic one-button dialog; an absent message shows nothing and is reported. Dialogs
- * raised while one is up follow it, one after another.
+ * The generic one-button dialog. Dialogs raised while one is up follow it, one after another.
+ * An absent or blank message is a fault of the caller: it is reported and the fallback shown.
  */
 export function alert(message: string | undefined | null, onOk?: () => void): void {
-  if (message === undefined || message === null) {
-    crashReporting.captureMessage('alert message is undefined');
+  if (!message?.trim()) {
+    crashReporting.captureMessage(message === undefined || message === null ? 'alert message is undefined' : 'alert message is empty');
+    enqueue({ title: '알림', message: ALERT_FALLBACK_MESSAGE, onOk });
     return;
   }
   enqueue({ title: '알림', message, onOk });

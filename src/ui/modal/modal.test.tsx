@@ -26,12 +26,16 @@ describe('alert', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
-  it('an absent message shows nothing and is reported; an empty one still opens', async () => {
-    act(() => alert(undefined));
-    expect(screen.queryByText('알림')).not.toBeInTheDocument();
-    expect(crash.messages).toEqual([{ message: 'alert message is undefined', context: undefined }]);
-    act(() => alert(''));
+  it.each([
+    [undefined, 'alert message is undefined'],
+    [null, 'alert message is undefined'],
+    ['', 'alert message is empty'],
+    [' \n', 'alert message is empty'],
+  ])('a message %j is reported and never opens an empty dialog', async (message, reported) => {
+    act(() => alert(message));
     expect(await screen.findByText('알림')).toBeInTheDocument();
+    expect(screen.getByText('문제가 발생했어요 :(')).toBeInTheDocument();
+    expect(crash.messages).toEqual([{ message: reported, context: undefined }]);
   });
 });
 
