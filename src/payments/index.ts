@@ -1,19 +1,11 @@
 export { paymentKeys } from './paymentKeys';
-export type { RepresentativePaymentMethod, PaymentMethodType, CardRegistrationRequest } from './types';
+export type { RepresentativePaymentMethod, PaymentMethodType } from './types';
 
 // Reads
-export { usePaymentMethods, fetchPaymentMethods } from './methods/useFetchPaymentMethods';
-export { useFetchRepresentativeMethod, fetchRepresentativeMethod } from './methods/useFetchRepresentativeMethod';
-export { useFetchPointTotal, fetchPointTotal } from './balance/useFetchPointTotal';
-
-// Writes
-export { useRegisterCard, registerCard } from './methods/useRegisterCard';
-export { useDeletePaymentMethod } from './methods/useDeletePaymentMethod';
-export { useUpdateRepresentativePaymentMethod } from './methods/useUpdateRepresentativePaymentMethod';
-export { repay } from './bill/useRepay';
+export { useFetchRepresentativeMethod } from './methods/useFetchRepresentativeMethod';
+export { useFetchPointTotal } from './balance/useFetchPointTotal';
 
 // Screens
-
 export { TripHistoryItem } from './tripHistory';
 
 // Bills

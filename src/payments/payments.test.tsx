@@ -8,20 +8,15 @@ import { ModalProvider } from '../ui/modal';
 import { createTestQueryClient, prepareSession, recordRequests, setupFakeApi } from '../testing';
 import { findRider } from '../../fake-api/seed/rider';
 import { pricedBill } from '../../fake-api/seed/bills';
-import {
-  fetchPaymentMethods,
-  fetchPointTotal,
-  fetchRepresentativeMethod,
-  paymentKeys,
-  registerCard,
-  repay,
-  useDeletePaymentMethod,
-  useFetchRepresentativeMethod,
-  usePaymentMethods,
-  useRegisterCard,
-  useUpdateRepresentativePaymentMethod,
-  type CardRegistrationRequest,
-} from './index';
+import { paymentKeys } from './paymentKeys';
+import type { CardRegistrationRequest } from './types';
+import { fetchPaymentMethods, usePaymentMethods } from './methods/useFetchPaymentMethods';
+import { fetchRepresentativeMethod, useFetchRepresentativeMethod } from './methods/useFetchRepresentativeMethod';
+import { fetchPointTotal } from './balance/useFetchPointTotal';
+import { registerCard, useRegisterCard } from './methods/useRegisterCard';
+import { useDeletePaymentMethod } from './methods/useDeletePaymentMethod';
+import { useUpdateRepresentativePaymentMethod } from './methods/useUpdateRepresentativePaymentMethod';
+import { repay } from './bill/useRepay';
 
 const api = setupFakeApi();
 

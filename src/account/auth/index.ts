@@ -1,9 +1,4 @@
-export { useVerifyToken, verifyToken } from './useVerifyToken';
-export { useAuth } from './useAuth';
-export { useAuthDone } from './useAuthDone';
-export { useRequestLoginCode } from './useRequestLoginCode';
-export { useLogin } from './useLogin';
+export { verifyToken } from './useVerifyToken';
 export { useLogout, useSignOut } from './useLogout';
-export { authPrepare } from './authPrepare';
 export { AlertSignedInOtherDeviceModal } from './session/AlertSignedInOtherDeviceModal';
 export { useIsSignedIntoAnotherDevice } from './session/useIsSignedIntoAnotherDevice';

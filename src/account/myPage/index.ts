@@ -1,5 +1,5 @@
 export type { TripMetaData, MyPageResponse, LineageInvitationReward, EnterLineageInvitationCodeBody } from './types';
 export { myPageKeys } from './myPageKeys';
 export { myPageResponseDefault } from './myPageResponseDefault';
-export { fetchMyPage, useFetchMyPage } from './useFetchMyPage';
+export { useFetchMyPage } from './useFetchMyPage';
 export { thumbOfTripMetaData } from './tripMetaDataKindThumbMap';

@@ -6,7 +6,9 @@ import { ApiError } from '../../app/api';
 import { createTestQueryClient, prepareSession, recordRequests, setupFakeApi } from '../../testing';
 import { giveLineageCode } from '../../../fake-api/routes/myPage';
 import { createRider } from '../../../fake-api/seed/rider';
-import { fetchMyPage, myPageResponseDefault, thumbOfTripMetaData, useFetchMyPage } from '../index';
+import { myPageResponseDefault } from './myPageResponseDefault';
+import { thumbOfTripMetaData } from './tripMetaDataKindThumbMap';
+import { fetchMyPage, useFetchMyPage } from './useFetchMyPage';
 import { enterLineageInvitationCode, fetchLineageInvitationCode } from '../invitation';
 import { DAY_AFTER_JOINING, LAST_TRIP_AREA } from '../../assets/icons';
 

@@ -7,7 +7,9 @@ import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { createTestQueryClient, recordRequests, setupFakeApi, watchAnalytics } from '../../testing';
 import { beep } from '../beep';
 import { startUseFor, endUseFor } from '../../../fake-api/routes/uses';
-import { fetchInvalidUse, isIdSet, isInvalidUse, useFetchAreaPointInfo } from './index';
+import { isIdSet, useFetchAreaPointInfo } from './index';
+import { isInvalidUse } from './types';
+import { fetchInvalidUse } from './useFetchInvalidUse';
 
 const api = setupFakeApi();
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };

@@ -1,3 +1,3 @@
 export { fetchAreaPointInfo, useFetchAreaPointInfo } from './useFetchAreaPointInfo';
-export { fetchInvalidUse, useFetchInvalidUse } from './useFetchInvalidUse';
-export { isIdSet, isInvalidUse, type AreaPointInfo, type AreaPointParams, type InvalidUseReason } from './types';
+export { useFetchInvalidUse } from './useFetchInvalidUse';
+export { isIdSet, type AreaPointInfo, type AreaPointParams, type InvalidUseReason } from './types';

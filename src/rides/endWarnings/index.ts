@@ -7,5 +7,3 @@ export {
   WarnFarFromRuvoModal,
 } from './endRideModals';
 export { InformBasicEndModal } from './InformBasicEndModal';
-export { ReturnPhotoGuide } from './ReturnPhotoGuide';
-export type { QuestionModalProps } from './questionModal';

@@ -6,7 +6,8 @@ import { useMapStore, useSelectStore } from '../../shared/map';
 import { createTestQueryClient, recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
 import { seedVehicles } from '../../../fake-api/seed/city';
 import { tripKeys } from '../../shared/rideSession';
-import { FareAndBenefitContainer, FareText, useIsSlowdownDiscountApplied } from './index';
+import { FareText } from './FareAndBenefit';
+import { FareAndBenefitContainer, useIsSlowdownDiscountApplied } from './index';
 
 const api = setupFakeApi();
 const CENTER = { latitude: 37.5665, longitude: 126.978 };

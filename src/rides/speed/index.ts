@@ -1,4 +1,3 @@
-export type { SpeedSettings } from './types';
 export { speedSettingsDefault } from './speedSettingsDefault';
 export { useFetchSpeedSettings } from './useFetchSpeedSettings';
 export { SpeedSettingBottomSheet } from './SpeedSettingBottomSheet';

@@ -5,7 +5,8 @@ import { recordRequests, renderWithProviders, setupFakeApi, settle } from '../..
 import { useSheetStore } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';
 import { findRider } from '../../../fake-api/seed/rider';
-import { SpeedSettingBottomSheet, speedSettingsDefault, type SpeedSettings } from './index';
+import { SpeedSettingBottomSheet, speedSettingsDefault } from './index';
+import type { SpeedSettings } from './types';
 
 const api = setupFakeApi();
 

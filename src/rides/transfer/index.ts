@@ -1,3 +1,2 @@
-export { fetchTransferTimeSpan } from './useFetchTransferTimeSpan';
 export { RideButtonTransferTime, RideButtonTransferTimeContainer } from './RideButtonTransferTime';
 export { TransferTime } from './TransferTime';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createTestQueryClient, recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
 import { tripKeys } from '../../shared/rideSession';
-import { fetchTransferTimeSpan, RideButtonTransferTimeContainer, TransferTime } from './index';
+import { RideButtonTransferTimeContainer, TransferTime } from './index';
+import { fetchTransferTimeSpan } from './useFetchTransferTimeSpan';
 
 const api = setupFakeApi();
 const POINT = { latitude: 37.5665, longitude: 126.978 };

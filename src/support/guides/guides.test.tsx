@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInHomeStack, setupFakeApi } from '../../testing';
 import { ACCIDENT_REPORT_CHAT_URL } from '../../app/env';
 import { installFakeUrlOpener } from '../../platform/urlOpener/testing';
-import { AccidentGuideScreen, HowToUseGuideScreen, ServiceAreaGuideScreen, UsageGuideScreen } from './index';
+import { AccidentGuideScreen } from './accident/AccidentGuideScreen';
+import { HowToUseGuideScreen } from './howToUse/HowToUseGuideScreen';
+import { ServiceAreaGuideScreen } from './serviceArea/ServiceAreaGuideScreen';
+import { UsageGuideScreen } from './usage/UsageGuideScreen';
 
 const api = setupFakeApi();
 const screens = { UsageGuide: UsageGuideScreen, HowToUseGuide: HowToUseGuideScreen, ServiceAreaGuide: ServiceAreaGuideScreen, AccidentGuide: AccidentGuideScreen };

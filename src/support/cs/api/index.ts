@@ -1,4 +1,4 @@
 // The FAQ and the contacts reads; the keys, the rating write and the titles are their own modules.
-export { useFetchFaqs, fetchFaqs, faqGroupsResponseDefault } from './useFetchFaqs';
+export { useFetchFaqs, faqGroupsResponseDefault } from './useFetchFaqs';
 export { useFetchMyVocs } from './useFetchMyVocs';
 export type { Voc } from './types';
