@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { readBuildSettings } from './config/buildSettings.ts';
+import { buildProfile, readBuildSettings } from './config/buildSettings.ts';
 import { twTheme } from './src/ui/styles/twTheme.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -99,10 +99,10 @@ function resolveTwThemeAtBuild(): Plugin {
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const isTest = mode === 'test' || process.env.VITEST === 'true';
-  // An unset PROFILE stays empty so the app refuses to start; `npm start` sets "local".
-  const profile = process.env.PROFILE ?? (isTest ? 'local' : '');
+  // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
+  const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
     plugins: [lazyAnimatedLists(), resolveTwThemeAtBuild(), react()],
     define: {

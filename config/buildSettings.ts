@@ -40,6 +40,24 @@ export interface BuildSettings {
 
 export const FAKE_API_DEFAULT_PORT = 8787;
 
+export const PROFILES = ['local', 'develop', 'staging', 'release'] as const;
+export type Profile = (typeof PROFILES)[number];
+
+export function isProfile(value: string | undefined): value is Profile {
+  return (PROFILES as readonly (string | undefined)[]).includes(value);
+}
+
+/** The app stops at load with this; the build refuses with it before building. */
+export function invalidProfileMessage(profile: string | undefined): string {
+  return `Invalid profile. current profile: "${profile ?? ''}"`;
+}
+
+/** The profile a build is made for; an absent or unknown one is refused before anything is built. */
+export function buildProfile(profile: string | undefined): Profile {
+  if (isProfile(profile)) return profile;
+  throw new Error(`${invalidProfileMessage(profile)}\nSet PROFILE to ${PROFILES.join(', ')}, for example PROFILE=local npm run build.`);
+}
+
 export function localValues(apiOrigin: string): ProfileValues {
   return {
     KAKAOPAY_STORE_ID: 'imp00000000',

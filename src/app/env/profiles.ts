@@ -1,7 +1,6 @@
-import type { BuildSettings } from '../../../config/buildSettings';
+import { invalidProfileMessage, isProfile, type BuildSettings, type Profile } from '../../../config/buildSettings';
 
-export const PROFILES = ['local', 'develop', 'staging', 'release'] as const;
-export type Profile = (typeof PROFILES)[number];
+export type { Profile };
 
 export interface EnvRecord {
   PROFILE: Profile;
@@ -15,14 +14,10 @@ export interface EnvRecord {
   RIDE_CAUTION_WEBVIEW_URL: string;
 }
 
-function isProfile(value: string): value is Profile {
-  return (PROFILES as readonly string[]).includes(value);
-}
-
 /** Picks the record of one build profile; any other name stops the app. */
 export function selectProfile(profile: string, settings: BuildSettings): EnvRecord {
   if (!isProfile(profile)) {
-    throw new Error(`Invalid profile. current profile: "${profile}"`);
+    throw new Error(invalidProfileMessage(profile));
   }
   const ONESIGNAL_APP_ID = settings.oneSignalAppIds[profile];
   if (profile === 'release') {

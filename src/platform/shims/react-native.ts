@@ -5,6 +5,10 @@ export * from 'react-native-web';
 // These two shadow react-native-web's: the app's typeface where a style names none.
 export { Text, TextInput, setDefaultTextFaces } from './defaultTextFace';
 
+// Gone from React Native's public face, but the stack navigator still holds an interaction for
+// each card animation through it; react-native-web keeps one for its own gestures.
+export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
+
 type TurboModule = Record<string, unknown>;
 
 export const TurboModuleRegistry = {
