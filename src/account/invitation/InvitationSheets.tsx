@@ -7,11 +7,10 @@ import { LETTER_ICON } from '../../assets/icons';
 import { HighfiveIcon, PartyPopperIcon } from '../../assets/icons/svg';
 import { userTracker } from '../../app/tracker';
 import { clipboard } from '../../platform/clipboard';
-import { share } from '../../platform/share';
 import { LoadingDots } from '../../ui/loading';
 import { PageHeader } from '../../ui/shell';
 import { Toast } from '../../ui/toast';
-import { generateDefaultShareOptions } from '../../app/utils';
+import { generateDefaultShareOptions, shareOrTellCopied } from '../../app/utils';
 import type { LineageInvitationReward } from '../myPage';
 import { useProfile } from '../../shared/profile';
 import { invitationMessage } from './invitationMessage';
@@ -127,7 +126,7 @@ export function MyInvitationCodeBottomSheetContent() {
   };
   const onShare = () => {
     const message = rewards ? invitationMessage(rewards.invitationMessageTemplate, name, code) : '';
-    void share.share(generateDefaultShareOptions({ message })).catch(() => undefined);
+    void shareOrTellCopied(generateDefaultShareOptions({ message }), '초대 메시지를 복사했어요.');
     userTracker.track('myPage:invitationCode:share');
   };
 

@@ -43,6 +43,20 @@ describe('the own-code sheet', () => {
     expect(share.shared[0].message).toContain('RV0001');
   });
 
+  it.each([
+    { channel: 'clipboard' as const, toast: '초대 메시지를 복사했어요.' },
+    { channel: 'sheet' as const, toast: undefined },
+  ])('a share through the $channel tells the rider: $toast', async ({ channel, toast }) => {
+    const share = installFakeShare();
+    share.channel = channel;
+    await renderWithProviders(<MyInvitationCodeBottomSheetContent />, { signedIn: { api: api.current } });
+    expect(await screen.findByText('RV0001')).toBeInTheDocument();
+    useToastStore.setState({ current: null });
+    fireEvent.click(screen.getByRole('button', { name: '초대 코드 공유하기' }));
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(toast));
+  });
+
   it('a failed code read is told, and copy and share stay off instead of handing on an empty code', async () => {
     const clipboard = installFakeClipboard();
     api.current.fail({ path: '/v3/games/lineage', status: 500 });

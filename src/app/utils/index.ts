@@ -19,4 +19,4 @@ export {
 } from './format';
 export { kebabToPascal, isZeroCoord, needUpdate, isString, hasJongseong } from './values';
 export { duplicateUntil, omit, chunk, uniq, shuffle } from './lists';
-export { generateDefaultShareOptions } from './shareOptions';
+export { generateDefaultShareOptions, shareOrTellCopied } from './shareOptions';

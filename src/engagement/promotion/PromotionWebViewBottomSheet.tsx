@@ -9,9 +9,8 @@ import { useSafeInsets } from '../../ui/components';
 import { advertisingId } from '../../platform/advertisingId';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { systemDialog } from '../../platform/dialog';
-import { share } from '../../platform/share';
 import { isTrustedPageUrl, type WebPageHandle } from '../../platform/webView';
-import { generateDefaultShareOptions } from '../../app/utils';
+import { generateDefaultShareOptions, shareOrTellCopied } from '../../app/utils';
 import { BottomSheet, SHEET_SLIDE_MS, useDragToClose } from '../../ui/sheet';
 import { TopBar } from '../../ui/shell/TopBar';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
@@ -103,7 +102,7 @@ export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarT
       case 'SHARE': {
         const title = asText(payload.title);
         const message = asText(payload.message) ?? '';
-        void share.share(generateDefaultShareOptions({ title, url: asText(payload.url), message })).catch(() => undefined);
+        void shareOrTellCopied(generateDefaultShareOptions({ title, url: asText(payload.url), message }), '공유할 내용을 복사했어요.');
         return;
       }
       case 'CONFIRM':

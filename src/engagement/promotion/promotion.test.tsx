@@ -105,6 +105,19 @@ describe('the promotion sheet', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it.each([
+    { channel: 'clipboard' as const, toast: '공유할 내용을 복사했어요.' },
+    { channel: 'sheet' as const, toast: undefined },
+  ])("the page's share through the $channel tells the rider: $toast", async ({ channel, toast }) => {
+    const shared = installFakeShare();
+    shared.channel = channel;
+    const { fromPage } = await openPromotion();
+    useToastStore.setState({ current: null });
+    fromPage({ type: 'SHARE', payload: { message: '같이 해요' } });
+    await waitFor(() => expect(shared.shared).toHaveLength(1));
+    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(toast));
+  });
+
   it('a first back press only warns; a second within 2 s closes; a missing title reads "이벤트", an empty one stays empty', async () => {
     await openPromotion('');
     expect(screen.queryByText('이벤트')).toBeNull();

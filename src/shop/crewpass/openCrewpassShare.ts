@@ -1,8 +1,6 @@
 import { CREW_INVITATION_SETTINGS, ENV, type Profile } from '../../app/env';
 import { dynamicLinks, type ShortLinkRequest } from '../../platform/dynamicLinks';
-import { share } from '../../platform/share';
-import { Toast } from '../../ui/toast';
-import { generateDefaultShareOptions } from '../../app/utils';
+import { generateDefaultShareOptions, shareOrTellCopied } from '../../app/utils';
 import type { CrewInvitationMessage, MyCrew } from './types';
 
 const APP_ID = 'co.tamsel.ruvo';
@@ -47,10 +45,5 @@ export async function openCrewpassShare(crew: MyCrew, fetch: () => Promise<CrewI
     return;
   }
   const { message } = await fetch();
-  try {
-    const channel = await share.share(generateShareOptions(message.replace('{{url}}', () => link)));
-    if (channel === 'clipboard') Toast.show({ message: '초대 메시지를 복사했어요.' });
-  } catch {
-    // The rider closed the sheet or it failed: nothing to tell.
-  }
+  await shareOrTellCopied(generateShareOptions(message.replace('{{url}}', () => link)), '초대 메시지를 복사했어요.');
 }
