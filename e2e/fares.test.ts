@@ -30,7 +30,7 @@ async function shot(page: Page, name: string, options: { fullPage?: boolean } = 
 }
 
 const isSelected = (page: Page, name: string) =>
-  page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true', name);
+  page.getByRole('radio', { name, exact: true, checked: true }).first().waitFor();
 
 describe('fares and tickets before a ride', () => {
   it('the vehicle sheet shows the fare and the tickets; a chosen ticket reprices the fare, none brings it back', async () => {
@@ -41,17 +41,17 @@ describe('fares and tickets before a ride', () => {
     await page.mouse.click(vehicle.x, vehicle.y - 20);
     const sheet = page.getByTestId('selected-vehicle-sheet');
     await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
-    await sheet.getByRole('button', { name: '30분 무료 이용권' }).waitFor();
+    await sheet.getByRole('radio', { name: '30분 무료 이용권' }).waitFor();
     await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
     await shot(page, 'fares-vehicle-sheet');
 
-    await sheet.getByRole('button', { name: '30분 무료 이용권' }).click();
+    await sheet.getByRole('radio', { name: '30분 무료 이용권' }).click();
     await sheet.getByTestId('fare-benefit').getByText('적용').waitFor();
     await isSelected(page, '30분 무료 이용권');
     assert.equal(await selectedTicket(token), '30분 무료 이용권');
     await shot(page, 'fares-vehicle-sheet-ticket');
 
-    await sheet.getByRole('button', { name: '사용 안 함' }).click();
+    await sheet.getByRole('radio', { name: '사용 안 함' }).click();
     await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
     await isSelected(page, '사용 안 함');
     assert.equal(await selectedTicket(token), null);
@@ -71,14 +71,14 @@ describe('fares and tickets before a ride', () => {
     await shot(page, 'fares-check-screen', { fullPage: true });
 
     await control('fail', { method: 'PUT', path: '/v3/tickets/selected', status: 400, code: 'REFUSED', message: '지금은 이용권을 바꿀 수 없어요.', times: 1 });
-    await screen.getByRole('button', { name: '30분 무료 이용권' }).click();
+    await screen.getByRole('radio', { name: '30분 무료 이용권' }).click();
     await page.getByText('지금은 이용권을 바꿀 수 없어요.').waitFor();
     assert.equal(await selectedTicket(token), null);
-    assert.equal(await page.locator('[aria-label="사용 안 함"]').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('radio', { name: '사용 안 함' }).getAttribute('aria-checked'), 'true');
     await page.getByRole('button', { name: '확인', exact: true }).click();
 
     // The ticket's fare replaces the transfer fare, and its badge goes with it.
-    await screen.getByRole('button', { name: '30분 무료 이용권' }).click();
+    await screen.getByRole('radio', { name: '30분 무료 이용권' }).click();
     await screen.getByTestId('fare-benefit').getByText('적용').waitFor();
     await isSelected(page, '30분 무료 이용권');
     assert.equal(await screen.getByTestId('transfer-time').count(), 0);

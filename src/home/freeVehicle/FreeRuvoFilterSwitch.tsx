@@ -40,6 +40,7 @@ export function FreeRuvoFilterSwitch({ userTracker, selectedMarkerEmphasize, onP
     <View style={tw.style('flex-row items-stretch gap-1')}>
       <Pressable
         accessibilityRole="switch"
+        accessibilityLabel="프리루보만 보기"
         accessibilityState={{ checked: !isAll }}
         onPress={onPressToggle}
         style={[tw.style('h-6 w-11 self-center rounded-full'), tw.style(isAll ? 'bg-stone-200' : 'bg-blue-300')]}
@@ -57,6 +58,7 @@ export function FreeRuvoFilterSwitch({ userTracker, selectedMarkerEmphasize, onP
       </Pressable>
       <TouchableScale
         accessibilityRole="button"
+        accessibilityLabel="프리루보란?"
         style={tw.style('justify-center')}
         onPress={() =>
           BottomSheet.show(<FreeRuvoGuideBottomSheet />, {

@@ -54,9 +54,10 @@ export function BillTypeSelectSwitch({ userTracker, selectedBillType, setBillTyp
           return (
             <TouchableScale
               key={type}
-              accessibilityRole="button"
+              // One of two, always one chosen: a radio, whose state screen readers announce.
+              accessibilityRole="radio"
               accessibilityLabel={title}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               onPress={() => {
                 setBillType(type);
                 userTracker.track('billTypeSelectSwitch:pressed', { BillType: type });

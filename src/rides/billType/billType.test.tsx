@@ -70,7 +70,7 @@ describe('pressing the switch', () => {
     await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('DISTANCE_BASED'));
     // The decision has run with the distance plan; a press made before the answer would start a run of its own.
     await waitFor(() => expect(client.getQueryState(tripKeys.isDistanceBasedCheaperForRecentUses())?.status).toBe('success'));
-    fireEvent.click(screen.getByRole('button', { name: '분당 요금제' }));
+    fireEvent.click(screen.getByRole('radio', { name: '분당 요금제' }));
     await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('TIME_BASED'));
     expect(analytics.events.find((e) => e.event === 'billTypeSelectSwitch:pressed')?.properties).toMatchObject({ BillType: 'TIME_BASED' });
     await settle(1500);
@@ -82,7 +82,7 @@ describe('pressing the switch', () => {
     let answer: (value: string | null) => void = () => undefined;
     storageSlot.install({ ...store, getItem: () => new Promise((resolve) => (answer = resolve)) });
     await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
-    fireEvent.click(screen.getByRole('button', { name: '분당 요금제' }));
+    fireEvent.click(screen.getByRole('radio', { name: '분당 요금제' }));
     await act(async () => answer('DISTANCE_BASED'));
     await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('TIME_BASED'));
     expect(screen.getByTestId('bill-type').textContent).toBe('TIME_BASED');

@@ -101,7 +101,7 @@ describe('the blocks', () => {
   it('the fare follows the screen\'s bill-type switch', async () => {
     await renderCheck();
     await screen.findByText('잠금해제 1,000원 · 100m당 120원');
-    fireEvent.click(screen.getByRole('button', { name: '분당 요금제' }));
+    fireEvent.click(screen.getByRole('radio', { name: '분당 요금제' }));
     await screen.findByText('잠금해제 1,000원 · 분당 180원');
     expect(requests.sent.filter((r) => r.url === '/v3/fares').map((r) => (r.params as { billType: string }).billType)).toContain('TIME_BASED');
   });

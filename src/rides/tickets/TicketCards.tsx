@@ -18,9 +18,10 @@ interface CardProps {
 function Card({ selected, disabled, onPress, label, width, children }: CardProps & { label: string; width: number; children: ReactNode }) {
   return (
     <TouchableScale
-      accessibilityRole="button"
+      // One card is always the chosen one (no ticket counts): a radio, whose state is announced.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         tw.style('mr-2 h-[72px] overflow-hidden rounded-xl bg-white', selected ? 'border-2 border-yellow-400' : 'border border-stone-200', disabled && 'opacity-30'),

@@ -26,8 +26,8 @@ beforeEach(() => {
 
 const choices = () => requests.sent.filter((r) => r.method === 'PUT' && r.url === '/v3/tickets/selected').map((r) => r.body);
 const reads = (url: string) => requests.sent.filter((r) => r.method === 'GET' && r.url === url).length;
-const card = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => card(name).getAttribute('aria-selected') === 'true';
+const card = (name: string) => screen.getByRole('radio', { name });
+const selected = (name: string) => card(name).getAttribute('aria-checked') === 'true';
 const faded = (name: string) => getComputedStyle(card(name)).opacity === '0.3';
 const toast = () => useToastStore.getState().current?.message ?? null;
 const idOf = (title: string) => inventoryOf(api.current.state, 1).find((item) => item.title === title)!.id;
@@ -55,9 +55,9 @@ describe('the ticket cards', () => {
   it('list the tickets in order after the no-ticket card, which is selected while none is', async () => {
     arrangeTickets();
     await renderBlock();
-    await screen.findByRole('button', { name: '사용 안 함' });
+    await screen.findByRole('radio', { name: '사용 안 함' });
     const names = within(screen.getByTestId('ticket-carousel'))
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((b) => b.getAttribute('aria-label'));
     // The wrapped gift is no ticket yet.
     expect(names).toEqual(['사용 안 함', '30분 무료 이용권', '10% 할인 이용권', '웰컴 30분 이용권', '용산 전용 이용권']);
@@ -72,7 +72,7 @@ describe('the ticket cards', () => {
     inventoryOf(api.current.state, 1).length = 0;
     await renderBlock();
     await screen.findByText('사용할 수 있는 이용권이 없어요.');
-    expect(screen.queryByRole('button', { name: '사용 안 함' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '사용 안 함' })).toBeNull();
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('the ticket cards', () => {
   ])('a press on "$press" sends $sent', async ({ press, sent, toast: shown }) => {
     arrangeTickets();
     await renderBlock();
-    fireEvent.click(await screen.findByRole('button', { name: press }));
+    fireEvent.click(await screen.findByRole('radio', { name: press }));
     await settle();
     expect(choices()).toEqual(sent.map((title) => ({ ticketId: title === null ? null : idOf(title) })));
     expect(toast()).toBe(shown);
@@ -92,7 +92,7 @@ describe('the ticket cards', () => {
     api.current.state.scenario.ticketsDisabled = '지금은 이용권을 고를 수 없어요.';
     await renderBlock();
     for (const name of ['사용 안 함', '30분 무료 이용권']) {
-      fireEvent.click(await screen.findByRole('button', { name }));
+      fireEvent.click(await screen.findByRole('radio', { name }));
       expect(faded(name)).toBe(true);
       expect(toast()).toBe('지금은 이용권을 고를 수 없어요.');
     }
@@ -116,7 +116,7 @@ describe('choosing a ticket', () => {
     await renderBlock();
     await screen.findByText('이 지역의 이용 요금이에요.');
     const [ticketReads, fareReads] = [reads('/v3/tickets'), reads('/v3/fares')];
-    fireEvent.click(await screen.findByRole('button', { name: '30분 무료 이용권' }));
+    fireEvent.click(await screen.findByRole('radio', { name: '30분 무료 이용권' }));
     await waitFor(() => expect(selected('30분 무료 이용권')).toBe(true));
     expect(selected('사용 안 함')).toBe(false);
     await screen.findByText('적용');
@@ -141,7 +141,7 @@ describe('choosing a ticket', () => {
     { failure: { noReply: true }, shown: '인터넷 연결이 좋지 않아요 :(' },
   ])('a failed choice reports "$shown" and the cards keep the server\'s choice', async ({ failure, shown }) => {
     await renderBlock();
-    fireEvent.click(await screen.findByRole('button', { name: '30분 무료 이용권' }));
+    fireEvent.click(await screen.findByRole('radio', { name: '30분 무료 이용권' }));
     await waitFor(() => expect(choices()).toHaveLength(1));
     await waitFor(() => expect(selected('30분 무료 이용권')).toBe(true));
     const ticketReads = reads('/v3/tickets');
@@ -170,7 +170,7 @@ describe('the block', () => {
   ])('without isCompact shows the header, with the shop badge when the shop is on ($shop)', async ({ shop, badges }) => {
     await installActiveRemoteConfig({ HomeSideBar_shop_activated: shop });
     await renderBlock({});
-    await screen.findByRole('button', { name: '사용 안 함' });
+    await screen.findByRole('radio', { name: '사용 안 함' });
     expect(screen.getByText('이용권')).toBeTruthy();
     for (const name of ['자세히', '루보상점']) expect(screen.queryByRole('button', { name }) !== null).toBe(badges.includes(name));
   });

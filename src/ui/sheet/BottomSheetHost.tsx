@@ -47,7 +47,7 @@ export function BottomSheetHost() {
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0] }) }]}
       >
-        <Pressable accessibilityLabel="닫기" style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
+        <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
       </Animated.View>
       <Animated.View
         testID="bottom-sheet"

@@ -21,7 +21,7 @@ export interface AuthCodeTemplateProps {
 export function AuthCodeTemplate({ countdownText, resendEnabled, onComplete, onPressResend, inputRef, userTracker }: AuthCodeTemplateProps) {
   return (
     <KeyboardAwareScrollView>
-      <ProgressBar progress={1} />
+      <ProgressBar progress={1} accessibilityLabel="로그인 진행 단계" />
       <PaddingHorizontalView style={tw.style('pt-8 pb-6')}>
         <Stack spacing={24}>
           <Heading size="lg" title={'인증번호 6자리를\n입력해주세요 :)'} />

@@ -25,7 +25,7 @@ export function AuthPhoneNumberTemplate({ phoneNumber, onChangePhoneNumber, erro
         </PaddingHorizontalView>
       }
     >
-      <ProgressBar progress={0.5} />
+      <ProgressBar progress={0.5} accessibilityLabel="로그인 진행 단계" />
       <PaddingHorizontalView style={tw.style('pt-8')}>
         <Stack spacing={32}>
           <Heading

@@ -17,7 +17,7 @@ export interface SignUpTemplateProps {
 export function SignUpTemplate({ title, children, bottom }: SignUpTemplateProps) {
   return (
     <KeyboardAwareScrollView bottom={bottom ? <PaddingHorizontalView style={tw.style('flex-none py-3')}>{bottom}</PaddingHorizontalView> : null}>
-      <ProgressBar progress={0.5} />
+      <ProgressBar progress={0.5} accessibilityLabel="로그인 진행 단계" />
       <PaddingHorizontalView style={tw.style('pt-8 pb-6')}>
         <Heading size="lg" title={title} containerStyle={tw.style('mb-6')} />
         <Stack spacing={12}>

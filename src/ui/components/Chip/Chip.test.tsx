@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import Chip from './Chip';
 import V2Chip from '../V2Chip';
 
-const selected = () => screen.getByRole('button').getAttribute('aria-selected');
+const selected = () => screen.getByRole('button').getAttribute('aria-pressed');
 
 describe('Chip', () => {
   it('controlled: reports the opposite and stays as given until the caller changes it', () => {

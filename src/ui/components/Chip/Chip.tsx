@@ -35,7 +35,8 @@ export function UnselectableChip(props: Omit<ChipUiProps, 'selected'>) {
 
 export function SelectableChip({ selected, onSelect, ...look }: Omit<ChipProps, 'selectable'> & { selected: boolean }) {
   return (
-    <TouchableScale accessibilityRole="button" aria-selected={selected} onPress={() => onSelect?.(!selected)}>
+    // A toggle button's pressed state is announced; "selected" on a button is not.
+    <TouchableScale accessibilityRole="button" aria-pressed={selected} onPress={() => onSelect?.(!selected)}>
       <ChipUi {...look} selected={selected} />
     </TouchableScale>
   );
@@ -44,7 +45,7 @@ export function SelectableChip({ selected, onSelect, ...look }: Omit<ChipProps, 
 function UncontrolledChip(props: Omit<ChipProps, 'selectable' | 'selected' | 'onSelect'>) {
   const [selected, setSelected] = useState(false);
   return (
-    <TouchableScale accessibilityRole="button" aria-selected={selected} onPress={() => setSelected((value) => !value)}>
+    <TouchableScale accessibilityRole="button" aria-pressed={selected} onPress={() => setSelected((value) => !value)}>
       <ChipUi {...props} selected={selected} />
     </TouchableScale>
   );

@@ -6,11 +6,13 @@ import { clampRatio } from './clampRatio';
 export interface ProgressBarProps {
   /** From 0 to 1. */
   progress: number;
+  /** What the bar counts, for screen readers, which read it with its share. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The step bar: empty at first, then the given share 300 ms after each change. */
-export default function ProgressBar({ progress, containerStyle }: ProgressBarProps) {
+export default function ProgressBar({ progress, accessibilityLabel, containerStyle }: ProgressBarProps) {
   const shown = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -25,6 +27,10 @@ export default function ProgressBar({ progress, containerStyle }: ProgressBarPro
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clampRatio(progress) * 100)}
       style={[{ width: '100%', height: 4, backgroundColor: color['$sys-color-layer3'], overflow: 'hidden' }, containerStyle]}
     >
       <Animated.View testID="progress-bar-fill" style={{ width, height: '100%', backgroundColor: color['$sys-color-primary'] }} />

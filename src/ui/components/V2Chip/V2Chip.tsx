@@ -14,7 +14,7 @@ export default function V2Chip({ title, selected = false, onSelect, containerSty
     <View style={containerStyle}>
       <TouchableScale
         accessibilityRole="button"
-        aria-selected={selected}
+        aria-pressed={selected}
         onPress={() => onSelect?.(title)}
         style={tw.style('rounded-2 px-4 py-2.5', selected ? 'vux-color-primary-container' : 'vux-color-secondary-container')}
       >
