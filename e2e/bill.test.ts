@@ -35,15 +35,15 @@ describe('bill', () => {
     await page.getByText('고객님의 소중한 의견 감사합니다 :)').waitFor();
     await page.screenshot({ path: 'e2e/.artifacts/bill-unpaid.png' });
     // An unpaid bill has no way out but paying or changing the method.
-    assert.equal(await page.getByRole('button', { name: '닫기' }).count(), 0);
+    assert.equal(await page.getByTestId('screen-Bill').getByRole('button', { name: '닫기' }).count(), 0);
 
     await page.getByRole('button', { name: '결제 요청하기' }).click();
     await page.getByText('결제 완료!').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '닫기' }).waitFor();
+    await page.getByTestId('screen-Bill').getByRole('button', { name: '닫기' }).waitFor();
     assert.equal(await page.getByText('미결제 금액', { exact: true }).count(), 0);
     await page.screenshot({ path: 'e2e/.artifacts/bill-paid.png' });
-    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('screen-Bill').getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('screen-TripHistory').waitFor();
     await page.context().close();
   });
@@ -56,10 +56,13 @@ describe('bill', () => {
     await deliver(page, 'ruvo://bill?id=2&type=USE');
     await page.getByText('어떤 이유로 반납하셨나요?').waitFor();
     await page.getByRole('button', { name: '타지 않기로 했어요' }).click();
-    await page.getByLabel('상세 내용').fill('자리를 옮겼어요');
+    const detail = page.getByRole('textbox', { name: '상세 내용' });
+    await detail.fill('자리를 옮겼어요');
+    // The kit's frame shows the focus; the browser's ring would draw a second box inside it.
+    assert.equal(await detail.evaluate((el) => document.activeElement === el && getComputedStyle(el).outlineStyle), 'none');
     await page.getByRole('button', { name: '반납 이유 보내기' }).click();
     await page.getByText('소중한 의견 감사합니다.').waitFor();
-    await page.getByRole('button', { name: '닫기' }).waitFor();
+    await page.getByTestId('screen-Bill').getByRole('button', { name: '닫기' }).waitFor();
     await page.context().close();
   });
 
@@ -73,7 +76,7 @@ describe('bill', () => {
     await page.getByText('2,850원', { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('screen-Bill').count(), 1);
     // "yes" is not "true": no bill-seen mark, and the paid bill offers "닫기".
-    await page.getByRole('button', { name: '닫기' }).waitFor();
+    await page.getByTestId('screen-Bill').getByRole('button', { name: '닫기' }).waitFor();
     await page.context().close();
   });
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { Button, Heading } from '../../ui/components';
+import { View } from 'react-native';
+import { Button, Heading, TextInput } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { SelectableChip } from '../../ui/components/Chip';
-import { palette } from '../../ui/styles/tokens';
 import type { InvalidUseReason } from '../../rides/areas';
 
 export interface CheckInvalidUseReasonBottomSheetProps {
@@ -33,19 +32,17 @@ export function CheckInvalidUseReasonBottomSheet({ invalidReasons, onOkay }: Che
   );
 }
 
-/** The framed detail box; the sheet keeps it above the keyboard. */
+/** The kit's framed field, labelled at all times; typed text in bold. */
 function DetailContentInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <View style={tw`rounded-xl border px-4 py-3 mb-4 vux-color-secondary-border`}>
-      <Text style={tw`caption vux-color-secondary-text mb-1`}>상세 내용</Text>
-      <TextInput
-        accessibilityLabel="상세 내용"
-        placeholder="예) 실수로 대여했어요"
-        placeholderTextColor={palette['$ref-palette-g60']}
-        value={value}
-        onChangeText={onChangeText}
-        style={tw`body-medium font-bold vux-color-text`}
-      />
-    </View>
+    <TextInput
+      label="상세 내용"
+      alwaysDisplayLabel
+      placeholder="예) 실수로 대여했어요"
+      value={value}
+      onChangeText={onChangeText}
+      containerStyle={tw`mb-4`}
+      style={tw`font-bold`}
+    />
   );
 }

@@ -58,12 +58,14 @@ describe('the pass landing', () => {
   it.each([
     { label: 'no pass on sale', shop: 'empty', productId: 12 },
     { label: 'a route pass that is not on sale', shop: 'open', productId: 99 },
-  ])('with $label the swipe is disabled and buys nothing', async ({ shop, productId }) => {
+  ])('with $label the swipe is disabled, faded whole, and buys nothing', async ({ shop, productId }) => {
     Object.assign(api.current.state.scenario, { crewpassShop: shop });
     await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'Rezevude', initialParams: { productId } });
     await screen.findByText('이용 유의사항');
     const swipe = within(await screen.findByTestId('crewpass-swipe')).getByRole('button', { name: '밀어서 결제하기' });
     expect(swipe).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('crewpass-swipe-control')).toHaveStyle({ opacity: '0.3' });
+    expect(screen.getByText('밀어서 결제하기')).toHaveStyle({ opacity: '1' });
     fireEvent.click(swipe);
     await settle();
     expect(sent('POST', '/v3/crew-products')).toEqual([]);

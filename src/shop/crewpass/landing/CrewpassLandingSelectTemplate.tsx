@@ -59,24 +59,28 @@ export function ButtonToPurchase({ purchase, isLoading, noProduct = false }: But
   const joined = useMyCrewpass().data !== null;
   const disabled = joined || noProduct;
   return (
-    <SwipeButton
-      testID="crewpass-swipe"
-      accessibilityLabel="밀어서 결제하기"
-      height={50}
-      disabled={disabled}
-      onSwipeSuccess={purchase}
-      borderRadius={25}
-      thumbIcon={<ChevronRightIcon width={24} height={24} stroke="#1C1917" />}
-      enabledColors={{ rail: '#FAFAF9', railBorder: '#D6D3D1', railFill: 'rgba(250, 204, 21, 0.5)', thumb: '#FACC15', thumbBorder: '#FACC15' }}
-      disabledColors={{ rail: '#E7E5E4', railBorder: '#D6D3D1', railFill: 'transparent', thumb: '#D6D3D1', thumbBorder: 'transparent' }}
-      title={
-        isLoading ? (
-          <ActivityIndicator testID="crewpass-purchase-loading" />
-        ) : (
-          <Text style={[tw.style('text-base font-suitBold text-stone-900'), { opacity: disabled ? 0.3 : 1 }]}>밀어서 결제하기</Text>
-        )
-      }
-    />
+    // With nothing to buy the whole control fades, as the shop's does, so its yellow rail does not
+    // look ready to drag; a rider in a crew sees only the label faded.
+    <View testID="crewpass-swipe-control" style={{ opacity: noProduct ? 0.3 : 1 }}>
+      <SwipeButton
+        testID="crewpass-swipe"
+        accessibilityLabel="밀어서 결제하기"
+        height={50}
+        disabled={disabled}
+        onSwipeSuccess={purchase}
+        borderRadius={25}
+        thumbIcon={<ChevronRightIcon width={24} height={24} stroke="#1C1917" />}
+        enabledColors={{ rail: '#FAFAF9', railBorder: '#D6D3D1', railFill: 'rgba(250, 204, 21, 0.5)', thumb: '#FACC15', thumbBorder: '#FACC15' }}
+        disabledColors={{ rail: '#E7E5E4', railBorder: '#D6D3D1', railFill: 'transparent', thumb: '#D6D3D1', thumbBorder: 'transparent' }}
+        title={
+          isLoading ? (
+            <ActivityIndicator testID="crewpass-purchase-loading" />
+          ) : (
+            <Text style={[tw.style('text-base font-suitBold text-stone-900'), { opacity: joined && !noProduct ? 0.3 : 1 }]}>밀어서 결제하기</Text>
+          )
+        }
+      />
+    </View>
   );
 }
 
