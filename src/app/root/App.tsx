@@ -104,6 +104,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The app is a column of the page; the closed drawer waits left of it and must not show there.
+  fill: { flex: 1, overflow: 'hidden' },
   root: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Keyboard, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { useSafeInsets } from '../../ui/components';
 import { TopBar } from '../../ui/shell/TopBar';
@@ -43,11 +43,10 @@ export function Header({ isQrMode }: { isQrMode: boolean }) {
   );
 }
 
-/** The see-through window the code is held in. */
+/** The see-through window the code is held in: a square 70 % as wide as the app. */
 export function ScanningBox() {
-  const { width } = useWindowDimensions();
-  const side = width * 0.7;
-  return <View testID="scanning-box" style={[tw`border-4 vux-color-primary-border`, { width: side, height: side }]} />;
+  // A share of its row, not of the window: in a wide browser window the app is a narrower column.
+  return <View testID="scanning-box" style={[tw`border-4 vux-color-primary-border`, { width: '70%', aspectRatio: 1 }]} />;
 }
 
 export interface BodyProps {

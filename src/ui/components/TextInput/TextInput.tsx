@@ -62,7 +62,13 @@ const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInp
             onBlur?.(event);
           }}
           // The frame's border shows the focus; the browser's own ring would draw a second one inside it.
-          style={[tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'), { outlineWidth: 0, outlineStyle: 'none' }, style]}
+          // A browser's field is as wide as its size attribute unless allowed to shrink, which on a narrow
+          // phone pushed `extra` (a countdown) past the frame's end.
+          style={[
+            tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'),
+            { minWidth: 0, outlineWidth: 0, outlineStyle: 'none' },
+            style,
+          ]}
         />
         {extra}
       </View>
