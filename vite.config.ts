@@ -65,28 +65,14 @@ function resolveTwThemeAtBuild(): Plugin {
       if (id !== RESOLVED_THEME) return null;
       const resolveConfig = createRequire(import.meta.url)('tailwindcss/resolveConfig.js') as (c: object) => { theme: object };
       const { theme } = resolveConfig({ theme: twTheme, content: ['_no_warnings_please'] });
-      // The theme repeats its colours and spacing under many keys: each repeated object is written once.
-      const shared = new Map<string, string>();
-      const consts: string[] = [];
-      const write = (value: unknown): string => {
+      const json = JSON.stringify(theme, (_key, value: unknown) => {
         if (typeof value === 'function') throw new Error('a resolved theme value is a function');
-        if (!value || typeof value !== 'object') return JSON.stringify(value);
-        const json = JSON.stringify(value);
-        const known = shared.get(json);
-        if (known) return known;
-        const body = Array.isArray(value)
-          ? `[${value.map(write).join(',')}]`
-          : `{${Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${write(v)}`).join(',')}}`;
-        if (json.length < 64) return body;
-        const name = `t${shared.size}`;
-        shared.set(json, name);
-        consts.push(`const ${name}=${body};`);
-        return name;
-      };
-      const root = write(theme);
+        return value;
+      });
+      // One text to parse, faster than an object literal this size, and every object its own as the
+      // resolver makes them: equal objects shared between keys changed what a screen showed.
       return [
-        ...consts,
-        `const theme=${root};`,
+        `const theme=JSON.parse(${JSON.stringify(json)});`,
         `const resolvedFrom=${JSON.stringify(JSON.stringify(twTheme))};`,
         'export default function resolveConfig(config) {',
         "  if (JSON.stringify(config.theme) !== resolvedFrom) throw new Error('only the theme of src/ui/styles/twTheme.ts is resolved at build time');",
