@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildProfile, readBuildSettings } from './config/buildSettings.ts';
 import { twTheme } from './src/ui/styles/twTheme.ts';
+import { fakeApiThroughDevServer } from './config/fakeApiThroughDevServer.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string };
@@ -90,7 +91,7 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
   const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
-    plugins: [lazyAnimatedLists(), resolveTwThemeAtBuild(), react()],
+    plugins: [lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env)],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { selectProfile } from './profiles';
 import { runTimeSettings } from './runTimeSettings';
-import { servedFakeApiOrigin } from './servedFakeApiOrigin';
+import { pageOrigin, servedFakeApiOrigin } from './servedFakeApiOrigin';
 
 export type { EnvRecord, Profile } from './profiles';
 
 // Only the local profile looks at the page; the check stays inline so other builds drop the lookup.
-const SETTINGS = runTimeSettings(__PROFILE__, __BUILD_SETTINGS__, __PROFILE__ === 'local' ? servedFakeApiOrigin() : undefined);
+const SETTINGS =
+  __PROFILE__ === 'local' ? runTimeSettings(__PROFILE__, __BUILD_SETTINGS__, servedFakeApiOrigin(), pageOrigin()) : __BUILD_SETTINGS__;
 
 // Evaluated first at load: a wrong PROFILE throws here and nothing is drawn.
 export const ENV = Object.freeze(selectProfile(__PROFILE__, SETTINGS));

@@ -24,6 +24,20 @@ describe('runTimeSettings', () => {
     expect(moved.nonRelease.GACHA_REEL_WEBVIEW_URL).toBe('http://127.0.0.1:41234/reel/index.html');
   });
 
+  it("moves them to the page's own origin, where the dev server passes the fake API on", () => {
+    const moved = runTimeSettings('local', local, 'http://192.168.0.7:5173', 'http://192.168.0.7:5173');
+    expect(moved).toEqual(readBuildSettings({ RUVO_FAKE_API_ORIGIN: 'http://192.168.0.7:5173' }));
+    expect(moved.nonRelease.SENTRY_DSN).toBe('http://00000000000000000000000000000000@192.168.0.7:5173/0');
+  });
+
+  it.each([
+    ['an origin off loopback that is not the page', 'local', 'http://192.168.0.7:5173', 'http://192.168.0.8:5173'],
+    ['the page origin with a path', 'local', 'http://192.168.0.7:5173/v3', 'http://192.168.0.7:5173'],
+    ['the page origin in the release profile', 'release', 'http://192.168.0.7:5173', 'http://192.168.0.7:5173'],
+  ])('keeps the build settings for %s', (_name, profile, origin, page) => {
+    expect(runTimeSettings(profile, local, origin, page)).toBe(local);
+  });
+
   it.each([
     ['the release profile', 'release', 'http://127.0.0.1:41234'],
     ['the develop profile', 'develop', 'http://127.0.0.1:41234'],

@@ -25,20 +25,37 @@ function mapStrings<T>(value: T, map: (s: string) => string): T {
 /**
  * The settings the app runs with. One local build serves several fake APIs at once (one per
  * browser-test worker), so in the local profile the serving page may name the fake API's origin and
- * every value addressed to the build's fake API moves there. Only a loopback origin is taken, and
- * every other profile keeps what it was built with.
+ * every value addressed to the build's fake API moves there. Only a loopback origin is taken, or the
+ * page's own (a dev server on the local network passing the fake API on), and every other profile
+ * keeps what it was built with.
  */
-export function runTimeSettings(profile: string, built: BuildSettings, servedFakeApiOrigin: string | undefined): BuildSettings {
+export function runTimeSettings(
+  profile: string,
+  built: BuildSettings,
+  servedFakeApiOrigin: string | undefined,
+  pageOrigin?: string,
+): BuildSettings {
   if (profile !== 'local') return built;
   const from = loopbackOrigin(built.fakeApiOrigin);
-  const to = loopbackOrigin(servedFakeApiOrigin);
+  const to = loopbackOrigin(servedFakeApiOrigin) ?? ownOrigin(servedFakeApiOrigin, pageOrigin);
   if (!from || !to || from.host === to.host) return built;
   return mapStrings(built, (s) => {
     try {
       const url = new URL(s);
-      return url.protocol === from.protocol && url.host === from.host ? s.replace(from.host, to.host) : s;
+      return url.protocol === from.protocol && url.host === from.host ? s.replace(from.protocol, to.protocol).replace(from.host, to.host) : s;
     } catch {
       return s;
     }
   });
+}
+
+/** `value` when it is exactly the page's own http(s) origin. */
+function ownOrigin(value: string | undefined, pageOrigin: string | undefined): URL | undefined {
+  if (!value || value !== pageOrigin) return undefined;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value ? url : undefined;
+  } catch {
+    return undefined;
+  }
 }

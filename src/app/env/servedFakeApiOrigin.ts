@@ -2,3 +2,7 @@
 export function servedFakeApiOrigin(): string | undefined {
   return undefined;
 }
+
+export function pageOrigin(): string | undefined {
+  return undefined;
+}
