@@ -147,3 +147,34 @@ describe('landmark landing', () => {
     await context.close();
   });
 });
+
+describe('landmark detail on a slow read', () => {
+  it('shows a loader in every frame until its content, never a blank page', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { context, page } = await open(browser, { location: true, token: await signInToken(1) });
+    await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+    await control('fail', { path: '/v3/landmarks/:id/my', delayMs: 3000, times: 1 });
+    // Each frame from the link on: a visible loader (the screen's code or its read), or the content.
+    // A string, so the bundler's helpers stay out of the page.
+    await page.evaluate(`{
+      const frames = (window.__detailFrames = []);
+      const tick = () => {
+        const content = document.body.innerText.includes('덕수궁 대한문은 이런 곳이에요.');
+        // A spinner, or the loading overlay's animation once it draws.
+        const loader = [...document.querySelectorAll('[role="progressbar"], [data-testid="loading-animation"] svg')].some(
+          (n) => n.getBoundingClientRect().width > 0,
+        );
+        frames.push(content ? 'content' : loader ? 'loader' : 'blank');
+        if (!content) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__ruvoOpenLink('ruvo://my-landmark-detail?landmarkId=1');
+    }`);
+    await page.getByText('덕수궁 대한문은 이런 곳이에요.').waitFor();
+    const frames = await page.evaluate(() => (window as Window & { __detailFrames?: string[] }).__detailFrames ?? []);
+    const blanks = frames.filter((f) => f === 'blank').length;
+    assert.equal(blanks, 0, `${blanks} blank frames of ${frames.length}`);
+    await context.close();
+  });
+});
+

@@ -1,12 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce } from '../../../app/utils';
 import { SafeAreaView } from '../../../ui/components';
-import { LoadingForFallback } from '../../../ui/loading';
 import { showModal } from '../../../ui/modal';
 import { Suspense, TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
@@ -49,6 +48,21 @@ export function MyLandmarkDetailContainer({ landmarkId }: { landmarkId: number }
   return <MyLandmarkDetailTemplate userTracker={userTracker} myLandmark={myLandmark} receivePrize={receivePrize} />;
 }
 
+/**
+ * The detail's wait, drawn from its first frame: the app's loading overlay would leave the page
+ * blank until it shows, and a slow read keeps the way back at hand.
+ */
+function MyLandmarkDetailLoading() {
+  return (
+    <>
+      <TopBar title="랜드마크" />
+      <View style={tw`flex-1 items-center justify-center`}>
+        <ActivityIndicator accessibilityLabel="랜드마크를 불러오고 있어요" />
+      </View>
+    </>
+  );
+}
+
 /** The route "MyLandmarkDetail" {landmarkId}: one landmark the rider has opened. */
 export function MyLandmarkDetailScreen({ route }: { route: RouteProp<HomeStackParamList, 'MyLandmarkDetail'> }) {
   const { landmarkId } = parseMyLandmarkDetailParams(route.params);
@@ -60,7 +74,7 @@ export function MyLandmarkDetailScreen({ route }: { route: RouteProp<HomeStackPa
           <Text style={tw.style('body-medium text-stone-500 text-center mt-10')}>랜드마크를 찾을 수 없어요.</Text>
         </>
       ) : (
-        <Suspense fallback={<LoadingForFallback />}>
+        <Suspense fallback={<MyLandmarkDetailLoading />}>
           <MyLandmarkDetailContainer landmarkId={landmarkId} />
         </Suspense>
       )}
