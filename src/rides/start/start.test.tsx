@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
 import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
 import { useLocationStore } from '../../shared/position';
-import { recordRequests, renderWithProviders, setupFakeApi, watchAnalytics, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type SentRequest } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useToastStore } from '../../ui/toast';
 import { tripKeys, useTripStore } from '../../shared/rideSession';
@@ -11,9 +11,6 @@ import { useFetchLastUseInfo } from '../../shared/rideSession';
 import { CautionBottomSheetContainer } from './CautionBottomSheetContainer';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
 import { useStartAfterCheck } from './useStartAfterCheck';
-
-const popTo = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ popTo }) }));
 
 const api = setupFakeApi();
 const PAGE_ORIGIN = ALLOWED_PAGE_ORIGINS[0];
@@ -52,7 +49,6 @@ beforeEach(() => {
   useDisplayStore.setState(initialDisplay, true);
   useLocationStore.setState(initialLocation, true);
   useToastStore.setState({ current: null });
-  popTo.mockClear();
   installFakeRemoteConfig();
 });
 afterEach(() => {
@@ -63,12 +59,13 @@ afterEach(() => {
 async function mount() {
   const requests = recordRequests();
   const analytics = watchAnalytics();
-  const view = await renderWithProviders(<CheckScreenStub />, { signedIn: { api: api.current } });
+  const view = await renderInHomeStack({ CheckBeforeRide: CheckScreenStub }, { signedIn: { api: api.current }, initialRouteName: 'CheckBeforeRide' });
   // A start before the cautions have answered goes on with the phone's own cautions only.
   await waitFor(() =>
     expect(view.client.getQueryCache().findAll({ queryKey: tripKeys.rideCautions(null).slice(0, 2) })[0]?.state.status).toBe('success'),
   );
-  return { ...view, requests, analytics };
+  const stack = () => view.navigationRef.current?.getRootState()?.routes.map((r) => r.name);
+  return { ...view, requests, analytics, stack };
 }
 
 /** The page's answer as the browser delivers it: from the sheet's frame, on the page's origin. */
@@ -98,7 +95,7 @@ const lastUseReads = (sent: SentRequest[]) => sent.filter((r) => r.url === '/v3/
 describe('useStartAfterCheck', () => {
   it('shows the server cautions in the sheet and, on the page\'s "CONFIRM", starts the ride', async () => {
     useLocationStore.getState().actions.updateUserLocation({ latitude: 37.5665, longitude: 126.978 });
-    const { requests, analytics } = await mount();
+    const { requests, analytics, stack } = await mount();
     await expect(startAndConfirm()).resolves.toBe(true);
 
     const [post] = posts(requests.sent);
@@ -106,7 +103,8 @@ describe('useStartAfterCheck', () => {
     expect(useTripStore.getState()).toMatchObject({ isRiding: true, ridingInfo: { vehicleId: '100004' } });
     expect(useDisplayStore.getState().screenOverlayMutex).toMatchObject({ locked: true, lockedBy: 'riding' });
     expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
-    expect(popTo).toHaveBeenCalledWith('Home');
+    // Back to the home, the check gone from under it.
+    expect(stack()).toEqual(['Home']);
     expect(analytics.propertiesOf('scan:ride_start:success')).toContainEqual({ vehicleId: '100004' });
     expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
     // The fake API now has the ride.
@@ -177,7 +175,7 @@ describe('useStartAfterCheck', () => {
 
   it('on a refused start: the server\'s message, no ride, a free lock and two last-use reads 5000 ms apart', async () => {
     api.current.fail({ method: 'POST', path: '/v3/uses', status: 400, code: 'REFUSED', message: '지금은 이 기기를 탈 수 없어요.' });
-    const { requests, analytics, client } = await mount();
+    const { requests, analytics, client, stack } = await mount();
     const lastUseInvalidatedAt: number[] = [];
     const invalidate = client.invalidateQueries.bind(client);
     vi.spyOn(client, 'invalidateQueries').mockImplementation((filters, options) => {
@@ -193,7 +191,7 @@ describe('useStartAfterCheck', () => {
     expect(useTripStore.getState().isRiding).toBe(false);
     expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(false);
     expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false);
-    expect(popTo).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['CheckBeforeRide']);
 
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await waitFor(() => expect(reads()).toBe(atPress + 2));
