@@ -9,7 +9,11 @@ import { ENV } from './app/env';
 import { push } from './platform/push';
 import { configurePlatform } from './app/root/configurePlatform';
 import { handOverFeatures } from './app/root/handOver';
+import { queryClient } from './app/query/queryClient';
+import { startHomeReads } from './home/startReads';
 
+// First, so the home's reads run while the page's splash plays.
+startHomeReads(queryClient);
 configurePlatform();
 handOverFeatures();
 

@@ -1,2 +1,3 @@
 export { PermissionExplanationScreen } from './PermissionExplanationScreen';
 export { useCheckShouldPromptPermissionExplanation } from './usePermissionGate';
+export { checkLocationPermitted } from './permissions';

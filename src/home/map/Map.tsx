@@ -19,11 +19,7 @@ import { useZoom } from './useZoom';
 import { useFocusAfterMapInitialized } from './useFocusAfterMapInitialized';
 import { UserLocationMarker } from './UserLocationMarker';
 import { showZoomOutToast } from './zoomOutToast';
-
-export const START_CAMERA = { latitude: 36.34, longitude: 127.77, zoom: 16 } as const;
-export const MIN_ZOOM = 11.5;
-export const MAX_ZOOM = 20;
-const BLANK_STRIP_HEIGHT = 40;
+import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM, START_CAMERA } from './camera';
 
 /** The home map: turns the view's events into map state, stacks the layers and opens a tapped marker's sheet. */
 export function Map() {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 // Not a React hook: it registers the file's beforeAll/afterAll.
 import { CITY_CENTER, NEAREST_VEHICLE_ID } from '../../../fake-api/seed/city';
@@ -14,6 +14,9 @@ import { useLocationStore } from '../../shared/position/locationStore';
 import type { Coord } from '../../platform/geolocation';
 import { useMapStore } from '../../shared/map/mapStore';
 import { useMarkerEmphasizeStore } from '../../shared/map/markerEmphasizeStore';
+import { prefetchMapSearch } from '../../shared/map/useMapSearchQuery';
+import { READ_AHEAD_FRESH_MS } from '../../app/query/readAhead';
+import { vehicleKeys } from '../../shared/vehicle';
 import { useSelectOnMap } from '../map/useSelectOnMap';
 import { useSelectStore } from '../../shared/map/selectStore';
 import { calcAngleFromCoordinates } from './calcAngleFromCoordinates';
@@ -148,8 +151,7 @@ describe('vehicle layer', () => {
     useLocationStore.setState({ userLocation: null });
   });
 
-  function renderLayer({ RootBoundary = Boundary }: { RootBoundary?: ComponentType<{ children: ReactNode }> } = {}) {
-    const client = createTestQueryClient();
+  function renderLayer({ RootBoundary = Boundary, client = createTestQueryClient() }: { RootBoundary?: ComponentType<{ children: ReactNode }>; client?: QueryClient } = {}) {
     render(
       <QueryClientProvider client={client}>
         <RootBoundary>
@@ -211,6 +213,29 @@ describe('vehicle layer', () => {
     await settle();
     expect(markers()).toHaveLength(shown);
     expect(screen.queryByText(/boundary/)).toBeNull();
+  });
+
+  it.each([
+    ['just read ahead: drawn from the cache, not sent again', 0, 0],
+    ['read ahead longer ago than it stays fresh: sent again', READ_AHEAD_FRESH_MS + 1, 1],
+  ])('a first frame whose search was %s', async (_name, age, sentAgain) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const client = createTestQueryClient();
+      const frame = box(CITY_CENTER, 0.002);
+      await prefetchMapSearch(client, vehicleKeys.listInBound(frame, false), () => fetchVehiclesInBound(frame, null));
+      const answer = client.getQueryData<unknown[]>(vehicleKeys.listInBound(frame, false))!;
+      vi.setSystemTime(Date.now() + age);
+      const searches = recordRequests();
+      renderLayer({ client });
+      move(CITY_CENTER);
+      await waitFor(() => expect(markers()).toHaveLength(answer.length));
+      await settle();
+      expect(searches.sent.filter((r) => r.url === '/v3/vehicles/search')).toHaveLength(sentAgain);
+      searches.stop();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Coord } from '../geolocation';
-import { LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
+import { coveringRegionAt, LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
 
 /** The map speaks the app's one coordinate type. */
 
@@ -27,6 +27,20 @@ export interface MapViewHandle {
 
 /** Starts fetching marker pictures before any marker shows them. */
 export { preloadMarkerImages };
+
+/** A view's size in CSS pixels. */
+export interface MapSize {
+  width: number;
+  height: number;
+}
+
+export interface ZoomLimits {
+  minZoom: number;
+  maxZoom: number;
+}
+
+/** What a view of a size will cover at a region, before any map exists (a first search); null for no size. */
+export { coveringRegionAt };
 
 export interface CameraChangeEvent extends Coord {
   zoom: number;

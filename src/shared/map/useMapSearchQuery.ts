@@ -1,13 +1,22 @@
 import { useRef } from 'react';
-import { keepPreviousData, useQuery, useQueryClient, useQueryErrorResetBoundary, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, useQueryErrorResetBoundary, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { AuthError } from '../../app/api';
 import { useIsSignedInElsewhereShown } from '../../app/auth';
+import { prefetchAhead, readAheadStaleTime } from '../../app/query/readAhead';
 
 /**
  * How long an answer no frame shows any more stays cached: long enough for a pan back and forth,
  * short enough that panning does not pile up answers (a dense city's is about 0.14 MB).
  */
 export const MAP_SEARCH_GC_TIME_MS = 30_000;
+
+/**
+ * Asks a search before its view exists (the first view, from the entry): the view's own search
+ * under the same key then takes this answer instead of sending it again.
+ */
+export function prefetchMapSearch<T>(client: QueryClient, queryKey: QueryKey, queryFn: () => Promise<T>): Promise<void> {
+  return prefetchAhead(client, { queryKey, queryFn, gcTime: MAP_SEARCH_GC_TIME_MS });
+}
 
 export interface MapSearchOptions {
   enabled?: boolean;
@@ -30,6 +39,7 @@ export function useMapSearchQuery<T>(queryKey: QueryKey, queryFn: () => Promise<
     queryFn,
     enabled,
     gcTime: MAP_SEARCH_GC_TIME_MS,
+    staleTime: readAheadStaleTime,
     placeholderData: keepPreviousData,
     retryOnMount: false,
   });

@@ -19,6 +19,11 @@ export class Location {
       .then(toCoord);
   }
 
+  /** The position the platform last had, without waiting for a new fix; rejects when it has none. */
+  getLastKnownPosition(): Promise<Coord> {
+    return geolocation.getCurrentPosition({ timeout: 0, maximumAge: Infinity, enableHighAccuracy: false }).then(toCoord);
+  }
+
   watch(callback: (coord: Coord) => void, { allowsBackgroundLocationUpdates }: { allowsBackgroundLocationUpdates: boolean }) {
     return geolocation.watchPosition(
       (fix) => callback(toCoord(fix)),

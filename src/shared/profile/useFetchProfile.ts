@@ -2,6 +2,7 @@ import { useQuery, useSuspenseQuery, type QueryClient } from '@tanstack/react-qu
 import { AUTH_HEADER_KEY, AuthError, getRequest } from '../../app/api';
 import type { Profile } from './types';
 import { userKeys } from './userKeys';
+import { prefetchAhead, readAheadStaleTime } from '../../app/query/readAhead';
 
 // The server's text for a rider whose record is gone; such a rider is signed out, not shown an error.
 const USER_NOT_FOUND = '유저 정보를 찾을 수 없어요';
@@ -19,11 +20,12 @@ export async function fetchProfile(token?: string): Promise<Profile> {
 
 /**
  * Reads the profile under the stored token before the rider is signed in with it, so the home
- * does not wait for it. A failed read leaves nothing cached: the home then reads it as before.
+ * does not wait for it, nor read it again. A failed read leaves nothing cached: the home then
+ * reads it as before.
  */
 export async function prefetchProfile(client: QueryClient, token: string): Promise<void> {
   const queryKey = userKeys.profile();
-  await client.prefetchQuery({ queryKey, queryFn: () => fetchProfile(token) });
+  await prefetchAhead(client, { queryKey, queryFn: () => fetchProfile(token) });
   if (client.getQueryState(queryKey)?.status === 'error') client.removeQueries({ queryKey, exact: true });
 }
 
@@ -35,5 +37,5 @@ export interface FetchProfileOptions {
 export function useFetchProfile({ suspense = true, enabled = true }: FetchProfileOptions = {}) {
   // Both hooks run the same hooks inside; a call site keeps one kind for its whole life.
   const useProfileQuery = suspense && enabled ? useSuspenseQuery : useQuery;
-  return useProfileQuery({ queryKey: userKeys.profile(), queryFn: () => fetchProfile(), enabled });
+  return useProfileQuery({ queryKey: userKeys.profile(), queryFn: () => fetchProfile(), enabled, staleTime: readAheadStaleTime });
 }

@@ -1,0 +1,87 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { defaultZoom } from '../app/env';
+import { readStoredToken } from '../app/auth';
+import { checkLocationPermitted } from '../account/permission';
+import { MARKER_IMAGES } from '../assets/images/markers';
+import { coveringRegionAt, preloadMarkerImages } from '../platform/map';
+import type { Coord } from '../platform/geolocation';
+import { prefetchProfile } from '../shared/profile';
+import { prefetchMapSearch } from '../shared/map/useMapSearchQuery';
+import { location } from '../shared/position/location';
+import { useLocationStore } from '../shared/position/locationStore';
+import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM } from './map/camera';
+import { VEHICLE_MARKER_PICTURES } from './vehicles/getMarkerImage';
+import { vehicleKeys } from '../shared/vehicle';
+import { fetchVehiclesInBound } from './vehicles/useFetchVehiclesInBound';
+import { areaKeys } from './areas/areaKeys';
+import { fetchAreasInBound } from './areas/useFetchAreasInBound';
+import { fetchParkingZones } from './parkingZones/useFetchParkingZones';
+
+let fixAsked = false;
+
+/** Whether the start already asked for the rider's position (then the drawer need not). */
+export const hasAskedStartFix = () => fixAsked;
+
+/** The rider's first position: the platform's last known one where it has one, else a fix. */
+async function firstPosition(): Promise<Coord | null> {
+  const allowed = await checkLocationPermitted().catch(() => false);
+  if (!allowed) return null;
+  fixAsked = true;
+  const { actions } = useLocationStore.getState();
+  const setIfNone = (coord: Coord) => {
+    if (!useLocationStore.getState().userLocation) actions.updateUserLocation(coord);
+  };
+  const known = await location.getLastKnownPosition().catch(() => null);
+  if (known) {
+    setIfNone(known);
+    const first = useLocationStore.getState().userLocation;
+    // The fix follows, unless the watch has reported one meanwhile.
+    void location
+      .getCurrentPosition()
+      .then((fix) => {
+        if (useLocationStore.getState().userLocation === first) actions.updateUserLocation(fix);
+      })
+      .catch(() => undefined);
+    return first;
+  }
+  const fix = await location.getCurrentPosition().catch(() => null);
+  if (fix) setIfNone(fix);
+  return useLocationStore.getState().userLocation;
+}
+
+/**
+ * The map's size before it exists: the page's root box (laid out by the page's own style) less
+ * the strip under the map. A layout that differs only costs the view its own first search.
+ */
+function expectedMapSize() {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!root) return null;
+  return { width: root.clientWidth, height: root.clientHeight - BLANK_STRIP_HEIGHT };
+}
+
+/** The first searches, for the view the camera flies to once the map has a fix. */
+function searchAround(client: QueryClient, fix: Coord) {
+  const size = expectedMapSize();
+  const frame = size && coveringRegionAt({ ...fix, ...defaultZoom }, size, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM });
+  if (!frame) return;
+  void prefetchMapSearch(client, vehicleKeys.listInBound(frame, true), () => fetchVehiclesInBound(frame, useLocationStore.getState().userLocation));
+  void prefetchMapSearch(client, areaKeys.areasInBound(frame), () => fetchAreasInBound(frame));
+  void prefetchMapSearch(client, areaKeys.parkingZones(frame), () => fetchParkingZones(frame));
+}
+
+/**
+ * What the home shows first, asked as soon as the code runs, while the page's splash plays: the
+ * stored rider's profile, the marker pictures, the rider's position and the first vehicle, area
+ * and parking-zone searches around it. The home's first render finds them in the query cache.
+ */
+export function startHomeReads(client: QueryClient): void {
+  preloadMarkerImages([...VEHICLE_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]);
+  void readStoredToken()
+    .then((token) => (token ? prefetchProfile(client, token) : undefined))
+    .catch(() => undefined);
+  void firstPosition()
+    .then((fix) => {
+      if (fix) searchAround(client, fix);
+    })
+    .catch(() => undefined);
+}
