@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { open, signInToken, browserForFile } from './harness';
+import { control, open, signInToken, browserForFile, whenMapStill } from './harness';
+import { RIDER } from './places';
 
 const browser = browserForFile();
 
@@ -92,40 +93,81 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('the app takes the page\'s splash over, ends it after its animation and removes it with the splash screen', async () => {
+  it('the app takes the page\'s splash over, ends it after its animation and keeps it until the home has drawn', async () => {
+    const token = await signInToken();
+    // The home of a signed-in rider waits for the profile, which now comes after the splash has ended.
+    await control('fail', { path: '/v3/users', method: 'GET', delayMs: 2500 });
     const { context, page } = await open(browser, {
       location: true,
-      beforeLoad: (p) =>
-        void p.addInitScript(() => {
+      token,
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => {
           const seen: string[] = [];
           (window as unknown as { __splash: string[] }).__splash = seen;
           new MutationObserver(() => {
+            const now: string[] = [];
             const screen = document.querySelector('[data-testid="splash"]');
+            const pageSplash = document.getElementById('splash');
+            const home = document.querySelector('[data-testid="home-overlays"]');
             if (screen && !seen.includes('splash screen shown')) {
-              seen.push('splash screen shown');
-              const pageSplash = document.getElementById('splash');
-              if (pageSplash) seen.push('page splash still drawn');
+              now.push('splash screen shown');
+              if (pageSplash) now.push('page splash still drawn');
               for (const played of pageSplash?.getAnimations({ subtree: true }) ?? []) {
                 played.finished.then(
-                  () => seen.push('page animation ended'),
+                  () => !seen.includes('page animation ended') && seen.push('page animation ended'),
                   () => seen.push('page animation cut off'),
                 );
               }
             }
-            if (!screen && seen.includes('splash screen shown') && !seen.includes('splash screen ended')) {
-              seen.push('splash screen ended');
-              if (!document.getElementById('splash')) seen.push('page splash gone');
-            }
+            if (!screen && seen.includes('splash screen shown')) now.push('splash screen ended');
+            if (seen.includes('splash screen shown') && !screen && !pageSplash && !home) now.push('nothing drawn');
+            if (home) now.push(pageSplash ? 'home drawn under the page splash' : 'home drawn');
+            for (const what of now) if (!seen.includes(what)) seen.push(what);
           }).observe(document, { subtree: true, childList: true });
-        }),
+        });
+      },
     });
-    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('home-overlays').waitFor({ timeout: 20000 });
     const seen = await page.evaluate(() => (window as unknown as { __splash: string[] }).__splash);
     const ended = seen.lastIndexOf('page animation ended');
     assert.ok(seen.includes('page splash still drawn'), seen.join(', '));
     assert.ok(ended >= 0 && ended < seen.indexOf('splash screen ended'), seen.join(', '));
-    assert.ok(!seen.includes('page animation cut off'), seen.join(', '));
-    assert.ok(seen.includes('page splash gone'), seen.join(', '));
+    assert.ok(seen.indexOf('splash screen ended') < seen.indexOf('home drawn'), seen.join(', '));
+    for (const never of ['page animation cut off', 'nothing drawn', 'home drawn under the page splash']) assert.ok(!seen.includes(never), seen.join(', '));
+    assert.equal(await page.locator('#splash').count(), 0);
+    await context.close();
+  });
+
+  it('a signed-in start reads the profile and the first searches once, while the splash shows, and the home draws from them', async () => {
+    const token = await signInToken();
+    const sent: string[] = [];
+    const { context, page } = await open(browser, {
+      location: true,
+      token,
+      position: RIDER,
+      beforeLoad: async (p) => {
+        p.on('request', (r) => new URL(r.url()).pathname.startsWith('/v3/') && sent.push(`${r.method()} ${new URL(r.url()).pathname}`));
+        await p.addInitScript(() => {
+          const w = window as unknown as { __splashEnd?: number };
+          new MutationObserver(() => {
+            if (w.__splashEnd === undefined && document.querySelector('[data-testid="screen-Home"]')) w.__splashEnd = performance.now();
+          }).observe(document, { subtree: true, childList: true });
+        });
+      },
+    });
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
+    await whenMapStill(page);
+    const first = { 'GET /v3/users': '/v3/users', 'POST /v3/vehicles/search': '/v3/vehicles/search', 'POST /v3/areas/polygons/search': '/v3/areas/polygons/search', 'POST /v3/areas/parking-zones/search': '/v3/areas/parking-zones/search' };
+    const started = await page.evaluate((paths) => {
+      const entries = performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }));
+      const splashEnd = (window as unknown as { __splashEnd: number }).__splashEnd;
+      return paths.map((path) => ({ path, beforeHome: entries.some((e) => e.path === path && e.at < splashEnd) }));
+    }, Object.values(first));
+    for (const [request, path] of Object.entries(first)) {
+      assert.equal(sent.filter((r) => r === request).length, 1, `${request}: ${sent.join(', ')}`);
+      assert.ok(started.find((s) => s.path === path)?.beforeHome, `${request} only once the home was there`);
+    }
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useIsSignedIn } from '../app/auth';
 import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
@@ -8,12 +8,19 @@ import { HomeOverlays } from './floating';
 import { useIsHomeModalProcessingCompleted } from './homeModal';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
+import { releasePageSplash } from '../app/splash/pageSplashHold';
 
 export interface HomeScreenProps {
   /** Run for every rider, outside the auth-error boundary, so they keep running through a sign-out. */
   everyRiderHooks: ComponentType;
   /** Run for a signed-in rider; they may suspend on the profile. */
   signedInHooks: ComponentType;
+}
+
+/** Commits with the home's first content (or its error), and takes the page's splash away in that frame. */
+function FirstDrawn() {
+  useLayoutEffect(releasePageSplash, []);
+  return null;
 }
 
 export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: SignedInHooks }: HomeScreenProps) {
@@ -35,6 +42,7 @@ export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: Si
           {/* Its own boundary: the home never waits for the popups. */}
           <Suspense fallback={null}>{isSignedIn ? <NoticePopupContainer /> : null}</Suspense>
         </AuthErrorBoundary>
+        <FirstDrawn />
       </Suspense>
     </View>
   );

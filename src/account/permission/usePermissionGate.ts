@@ -30,10 +30,17 @@ export function useCheckShouldPromptPermissionExplanation() {
   const location = useLocationPermission();
   const updateLocationPermission = useUpdateLocationPermission();
   const arePermissionsAlreadyGranted = useArePermissionsAlreadyGranted();
+  const [hasChecked, setChecked] = useState(false);
   useEffect(() => {
     checkLocationPermitted()
       .then(updateLocationPermission)
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => setChecked(true));
   }, [updateLocationPermission]);
-  return { shouldPromptPermissionsExplanation: !location, arePermissionsAlreadyGranted };
+  // The two checks answer apart: until both have, the splash holds, so a rider who allowed
+  // location never sees the explanation flash by.
+  return {
+    shouldPromptPermissionsExplanation: !location,
+    arePermissionsAlreadyGranted: hasChecked ? arePermissionsAlreadyGranted : { ...arePermissionsAlreadyGranted, isLoading: true },
+  };
 }

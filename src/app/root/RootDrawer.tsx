@@ -1,10 +1,11 @@
-import { useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { TokenHolder, useSyncStorage } from '../auth';
 import { HomeStack } from './HomeStack';
 import type { RootDrawerParamList } from '../navigation/routes';
 import { SplashScreen } from '../splash/SplashScreen';
+import { releasePageSplash } from '../splash/pageSplashHold';
 import { useSplashEnd } from '../../ui/display/displayStore';
 import { useEffectOnce } from '../hooks/useEffectOnce';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -44,12 +45,22 @@ export function RootDrawer({ navigationRef }: { navigationRef: RefObject<Navigat
   // The first route is chosen once, when the home stack is first shown.
   const initialRouteName = useRef<'Home' | 'HowToUseGuide' | null>(null);
 
-  if (!splashEnd || arePermissionsAlreadyGranted.isLoading) {
+  const isPastSplash = splashEnd && !arePermissionsAlreadyGranted.isLoading;
+  if (isPastSplash) {
+    initialRouteName.current ??=
+      TokenHolder.TOKEN !== '' || arePermissionsAlreadyGranted.isAlreadyGranted ? 'Home' : 'HowToUseGuide';
+  }
+  // The home takes the page's splash away once it has drawn; any other first screen at once,
+  // and so does a drawer an error boundary replaces.
+  const homeFirst = !shouldPromptPermissionsExplanation && initialRouteName.current === 'Home';
+  useLayoutEffect(() => {
+    if (isPastSplash && !homeFirst) releasePageSplash();
+  });
+  useLayoutEffect(() => releasePageSplash, []);
+
+  if (!isPastSplash || initialRouteName.current === null) {
     return <SplashScreen onBeforeSplashEnd={syncStorage} />;
   }
-
-  initialRouteName.current ??=
-    TokenHolder.TOKEN !== '' || arePermissionsAlreadyGranted.isAlreadyGranted ? 'Home' : 'HowToUseGuide';
 
   return (
     // It registers one screen at a time, so it starts on whichever is there.

@@ -4,6 +4,7 @@ import { AnimationPlayer } from '../../platform/animation';
 import { SPLASH_SCREEN } from '../../assets/animations';
 import { useDisplayActions } from '../../ui/display/displayStore';
 import { findPageSplash } from './pageSplash';
+import { holdPageSplash } from './pageSplashHold';
 
 const SPLASH_FRAMES = [0, 45] as const;
 
@@ -24,8 +25,8 @@ export function SplashScreen({ onBeforeSplashEnd }: { onBeforeSplashEnd: () => P
   useEffect(() => {
     void pageSplash?.finished.then(onFinish);
   }, [pageSplash, onFinish]);
-  // Gone in the same frame as the splash screen, so the next screen shows at once.
-  useLayoutEffect(() => () => pageSplash?.remove(), [pageSplash]);
+  // It outlives the splash screen until the next screen has drawn (a home still reading shows nothing).
+  useLayoutEffect(() => () => (pageSplash ? holdPageSplash(pageSplash.remove) : undefined), [pageSplash]);
 
   return (
     <View style={styles.screen} testID="splash">
