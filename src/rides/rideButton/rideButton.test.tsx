@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../../testing';
 import { useLocationStore } from '../../shared/position';
+import { useSelectStore } from '../../shared/map/selectStore';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
 import { findRider, SEED_RIDER_ID } from '../../../fake-api/seed/rider';
 import { RideButtonContainer } from './RideButtonContainer';
@@ -106,6 +107,22 @@ describe('the button text', () => {
   ])('with $props reads $text', async ({ props, text }) => {
     await renderButton(props);
     expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent(text);
+  });
+
+  it.each([
+    { props: {}, who: "the home's button", follows: false },
+    { props: { vehicleId: '100001' }, who: "the vehicle sheet's button", follows: true },
+  ])('a vehicle selected on the map: $who prices it $follows', async ({ props, follows }) => {
+    useSelectStore.getState().actions.deselect();
+    const requests = recordRequests();
+    await renderButton(props);
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/fares')).toBe(true));
+    act(() => useSelectStore.getState().actions.selectVehicle({ vehicleId: '100001', position: { latitude: 37.567, longitude: 126.979 }, battery: 80, isFreeRuvo: false }));
+    await settle();
+    const forVehicle = requests.sent.filter((r) => r.url === '/v3/fares' && (r.params as { vehicleId?: string }).vehicleId === '100001');
+    expect(forVehicle.length > 0).toBe(follows);
+    requests.stop();
+    act(() => useSelectStore.getState().actions.deselect());
   });
 
   it('a nearby-promotion ticket changes the text and shows its countdown pill', async () => {
