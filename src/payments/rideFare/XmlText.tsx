@@ -14,7 +14,7 @@ export function parseXmlText(text: string): XmlElement | null {
 
 /** Text runs in document order; only "em" is styled. */
 export function renderXml(element: XmlElement, key = '0'): ReactNode[] {
-  return element.children.flatMap((child, i) =>
+  return element.children.flatMap<ReactNode>((child, i) =>
     typeof child === 'string'
       ? [
           <Text key={`${key}.${i}`} style={element.name === 'em' ? EMPHASIS : PLAIN}>
