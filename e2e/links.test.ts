@@ -6,7 +6,8 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Frame, Page } from 'playwright-core';
 import { build } from 'vite';
-import { API_URL, APP_URL, open, signInToken, browserForFile } from './harness';
+import { API_URL, APP_URL, apiAs, control, open, signInToken, browserForFile } from './harness';
+import { NEAREST_VEHICLE_ID as VEHICLE, RIDER } from './places';
 
 const browser = browserForFile();
 
@@ -49,6 +50,24 @@ describe('links given to the page', () => {
     await screen(page, 'UsageGuide').waitFor();
     assert.equal(await screen(page, 'Shop').count(), 0);
     await page.context().close();
+  });
+
+  it('takes the launching link off the address: a reload during the ride shows the ride, not the check again', async () => {
+    const check = `ruvo://check-before-ride?vehicleId=${VEHICLE}&isQrMode=false`;
+    for (const given of [`/?link=${encodeURIComponent(check)}`, `/check-before-ride?vehicleId=${VEHICLE}&isQrMode=false`]) {
+      await control('reset');
+      const token = await signInToken();
+      const { page } = await open(browser, { location: true, token, position: RIDER });
+      await page.goto(`${APP_URL}${given}`);
+      await screen(page, 'CheckBeforeRide').waitFor();
+      assert.equal(page.url(), `${APP_URL}/`, given);
+      // The ride starts (as the caution sheet's button would start it), then the page is reloaded.
+      assert.equal((await apiAs(token, 'POST', '/v3/uses', { vehicleId: VEHICLE })).code, 'OK');
+      await page.reload();
+      await page.getByTestId('info-while-using').getByText(VEHICLE, { exact: true }).waitFor();
+      assert.equal(await screen(page, 'CheckBeforeRide').count(), 0, given);
+      await page.context().close();
+    }
   });
 
   it('routes links arriving while the app runs', async () => {

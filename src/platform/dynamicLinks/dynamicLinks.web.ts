@@ -24,6 +24,19 @@ if (typeof window !== 'undefined') {
   window.__ruvoOpenLink = (url: string) => listeners.forEach((listener) => listener({ url }));
 }
 
+/**
+ * The page's address once its launching link is taken: without `link`, or at the root for a link
+ * given as the path. Null when the address carries none.
+ */
+export function addressWithoutLink(location: Pick<Location, 'pathname' | 'search' | 'hash'>): string | null {
+  if (linkOfLocation(location) === null) return null;
+  const search = new URLSearchParams(location.search);
+  if (!search.has('link')) return `/${location.hash}`;
+  search.delete('link');
+  const rest = search.toString();
+  return `${location.pathname}${rest === '' ? '' : `?${rest}`}${location.hash}`;
+}
+
 let initialTaken = false;
 
 /**
@@ -44,6 +57,9 @@ export const webDynamicLinks: DynamicLinks = {
     if (initialTaken || typeof window === 'undefined') return null;
     initialTaken = true;
     const url = linkOfLocation(window.location);
+    // A reload must not open the link again (a check before the ride over a running ride).
+    const address = addressWithoutLink(window.location);
+    if (address !== null) window.history.replaceState(window.history.state, '', address);
     return url === null ? null : { url };
   },
   onLink(listener) {
