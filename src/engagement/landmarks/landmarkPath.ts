@@ -1,2 +1,3 @@
+import { apiPath } from '../../app/api';
 /** A path under one landmark, its id put in as a path segment. */
-export const landmarkPath = (landmarkId: number, rest: string) => `/v3/landmarks/${encodeURIComponent(String(landmarkId))}/${rest}`;
+export const landmarkPath = (landmarkId: number, rest: string) => apiPath`/v3/landmarks/${landmarkId}/${rest}`;

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { putRequest } from '../../app/api';
+import { apiPath, putRequest } from '../../app/api';
 
 export async function receiveQuestReward(questId: number): Promise<void> {
-  await putRequest(`/v3/membership/quests/${encodeURIComponent(String(questId))}`);
+  await putRequest(apiPath`/v3/membership/quests/${questId}`);
 }
 
 /** No handlers of its own: the caller shows the sheet and invalidates. */

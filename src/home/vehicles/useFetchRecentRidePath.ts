@@ -1,12 +1,12 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { getRequest } from '../../app/api';
+import { apiPath, getRequest } from '../../app/api';
 import type { VehicleTrace } from '../../shared/map/vehicles';
 import { vehicleKeys } from '../../shared/vehicle';
 
 /** The path is decoration: any failure draws none. */
 export async function fetchRecentRidePath(vehicleId: string): Promise<VehicleTrace | null> {
   try {
-    const res = await getRequest<{ trace: VehicleTrace }>(`/v3/vehicles/${encodeURIComponent(vehicleId)}/trace`);
+    const res = await getRequest<{ trace: VehicleTrace }>(apiPath`/v3/vehicles/${vehicleId}/trace`);
     return res.result.trace ?? null;
   } catch {
     return null;

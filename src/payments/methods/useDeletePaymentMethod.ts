@@ -1,11 +1,11 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { deleteRequest } from '../../app/api';
+import { apiPath, deleteRequest } from '../../app/api';
 import type { RegisteredPaymentMethod } from '../types';
 
 type MethodId = RegisteredPaymentMethod['id'];
 
 export async function deletePaymentMethod(id: MethodId): Promise<void> {
-  await deleteRequest(`/v3/payments/methods/${encodeURIComponent(String(id))}`);
+  await deleteRequest(apiPath`/v3/payments/methods/${id}`);
 }
 
 export type DeletePaymentMethodOptions = Omit<UseMutationOptions<void, Error, MethodId>, 'mutationFn'>;

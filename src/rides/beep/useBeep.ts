@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { postRequest } from '../../app/api';
+import { apiPath, postRequest } from '../../app/api';
 
 export interface BeepParams {
   id: string;
@@ -9,7 +9,7 @@ export interface BeepParams {
 
 export async function beep({ id, latitude, longitude }: BeepParams) {
   // Without a fix the body is an empty object; undefined fields drop out of the JSON.
-  const res = await postRequest(`/v3/vehicles/${encodeURIComponent(id)}/beep`, { latitude, longitude });
+  const res = await postRequest(apiPath`/v3/vehicles/${id}/beep`, { latitude, longitude });
   return res.result;
 }
 

@@ -1,10 +1,10 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { getRequest } from '../../app/api';
+import { apiPath, getRequest } from '../../app/api';
 import type { VehicleDetail } from '../map/vehicles';
 import { vehicleKeys } from './vehicleKeys';
 
 export async function fetchVehicleDetail(vehicleId: string): Promise<VehicleDetail> {
-  const res = await getRequest<VehicleDetail>(`/v3/vehicles/${encodeURIComponent(vehicleId)}`);
+  const res = await getRequest<VehicleDetail>(apiPath`/v3/vehicles/${vehicleId}`);
   return res.result;
 }
 

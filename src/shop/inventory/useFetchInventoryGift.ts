@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { getRequest } from '../../app/api';
+import { apiPath, getRequest } from '../../app/api';
 import { reportException } from '../../app/crash';
 import { inventoryKeys } from './inventoryKeys';
 import type { InventoryGiftDetail } from './types';
 
-const giftPath = (id: number | string) => `/v3/inventory-items/${encodeURIComponent(String(id))}/gift`;
+const giftPath = (id: number | string) => apiPath`/v3/inventory-items/${id}/gift`;
 
 /** The gift's detail, or null when the server has none to show. */
 export async function fetchInventoryGift(id: number | string): Promise<InventoryGiftDetail | null> {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { CustomError, getRequest } from '../../app/api';
+import { apiPath, CustomError, getRequest } from '../../app/api';
 import { ticketKeys } from '../ticket/ticketKeys';
 import { ProductNotFoundError } from './errors';
 import type { ProductDetail, TicketKind } from './types';
@@ -8,7 +8,7 @@ const NOT_FOUND_CODES = ['NOT_FOUND', 'PRODUCT_EXPIRED'];
 
 export async function fetchProduct(productId: number, kind: TicketKind): Promise<ProductDetail> {
   try {
-    const { result } = await getRequest<ProductDetail>(`/v3/shop/products/${encodeURIComponent(String(productId))}`, {
+    const { result } = await getRequest<ProductDetail>(apiPath`/v3/shop/products/${productId}`, {
       params: { ticketKind: kind },
     });
     return result;

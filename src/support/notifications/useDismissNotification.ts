@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { notificationBoxKeys } from '../notificationBox/notificationBoxKeys';
-import { putRequest } from '../../app/api';
+import { apiPath, putRequest } from '../../app/api';
 
 export async function dismissNotification(id: number | string): Promise<void> {
-  await putRequest(`/v3/notifications/${encodeURIComponent(String(id))}`);
+  await putRequest(apiPath`/v3/notifications/${id}`);
 }
 
 /**

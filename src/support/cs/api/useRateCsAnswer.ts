@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { postRequest } from '../../../app/api';
+import { apiPath, postRequest } from '../../../app/api';
 
 export interface RateCsAnswerInput {
   vocId: number;
@@ -8,7 +8,7 @@ export interface RateCsAnswerInput {
 }
 
 export async function rateCsAnswer({ vocId, rating }: RateCsAnswerInput): Promise<void> {
-  await postRequest(`/v3/vocs/${encodeURIComponent(String(vocId))}/rating`, { rating });
+  await postRequest(apiPath`/v3/vocs/${vocId}/rating`, { rating });
 }
 
 /** Rates an answer; the caller refreshes what it shows in `onSuccess`. */
