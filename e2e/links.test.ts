@@ -70,6 +70,30 @@ describe('links given to the page', () => {
     }
   });
 
+  it('opens no check before the ride for a vehicle id that leaves its path segment, and asks the API nothing about it', async () => {
+    const page = await openWithLink('/', true);
+    await screen(page, 'Home').waitFor();
+    for (const id of ['..', '%2e%2e', '.', '']) {
+      await deliver(page, `ruvo://check-before-ride?vehicleId=${id}&isQrMode=false`);
+      // Links are handled in order: once the next has landed, this one has had its turn.
+      await deliver(page, 'ruvo://usage-guide');
+      await screen(page, 'UsageGuide').waitFor();
+      assert.equal(await screen(page, 'CheckBeforeRide').count(), 0, id);
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await screen(page, 'UsageGuide').waitFor({ state: 'detached' });
+    }
+    // The same link given to the page at launch.
+    await page.goto(`${APP_URL}/check-before-ride?vehicleId=..&isQrMode=false`);
+    await screen(page, 'Home').waitFor();
+    await deliver(page, 'ruvo://usage-guide');
+    await screen(page, 'UsageGuide').waitFor();
+    assert.equal(await screen(page, 'CheckBeforeRide').count(), 0);
+    const requests = (await control('requests')) as { method: string; url: string }[];
+    const climbing = requests.filter((r) => /^\/v3\/(vehicles\/?)?(\?|$)/.test(r.url));
+    assert.deepEqual(climbing, []);
+    await page.context().close();
+  });
+
   it('routes links arriving while the app runs', async () => {
     const page = await openWithLink('/', true);
     await screen(page, 'Home').waitFor();
@@ -130,6 +154,33 @@ describe('links given to the page', () => {
     await deliver(page, 'ruvo://usage-guide');
     await screen(page, 'UsageGuide').waitFor();
     assert.equal(popups, 0);
+    await page.context().close();
+  });
+});
+
+describe('the page title', () => {
+  const title = (page: Page, expected: string) => page.waitForFunction((t) => document.title === t, expected);
+
+  it('names the screen in Korean, or the app where the screen has no title', async () => {
+    const { page: first } = await open(browser, {});
+    await first.getByTestId('permission-explanation').waitFor();
+    await title(first, '루보');
+    await first.context().close();
+
+    const page = await openWithLink('/', true);
+    await screen(page, 'Home').waitFor();
+    await title(page, '루보');
+    for (const [link, expected] of [
+      ['ruvo://shop', '루보상점'],
+      [`ruvo://check-before-ride?vehicleId=${VEHICLE}&isQrMode=false`, '대여 정보 확인'],
+      ['ruvo://usage-guide', '이용안내'],
+    ]) {
+      await deliver(page, link);
+      await title(page, expected);
+    }
+    // Back names the screen under it again.
+    await page.evaluate(() => window.__ruvoBackPress?.());
+    await title(page, '대여 정보 확인');
     await page.context().close();
   });
 });

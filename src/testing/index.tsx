@@ -13,6 +13,6 @@ export {
   type RenderWithProvidersResult,
 } from './providers';
 export { renderOnHome } from './renderOnHome';
-export { renderInHomeStack, type StackRenderOptions, type StackRenderResult } from './stack';
+export { renderInHomeStack, screenRoute, type StackRenderOptions, type StackRenderResult } from './stack';
 export { until, settle, tick, runClock } from './clock';
 export { watchAnalytics, type WatchedAnalytics } from './analytics';

@@ -6,7 +6,9 @@ import { View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routesFor } from '../app/navigation/routes';
-import type { HomeRouteName, HomeStackParamList } from '../app/navigation/routes';
+import { routeScreen } from '../app/navigation/routeScreen';
+import type { HomeRouteName, HomeStackParamList, RouteScreenProps } from '../app/navigation/routes';
+import { ROUTE_TABLE } from '../app/navigation/routeTable';
 import { Providers, createTestQueryClient, prepareSession, type RenderOptions, type RenderWithProvidersResult } from './providers';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -45,7 +47,7 @@ export async function renderInHomeStack<R extends HomeRouteName = 'Home'>(
             <Stack.Screen
               key={name}
               name={name}
-              component={(screens[name] ?? blankScreen(name)) as ComponentType<object>}
+              component={(screens[name] ? routeScreen(name, screens[name]) : blankScreen(name)) as ComponentType<object>}
               initialParams={(name === initial ? options.initialParams : undefined) as never}
             />
           ))}
@@ -58,4 +60,9 @@ export async function renderInHomeStack<R extends HomeRouteName = 'Home'>(
     return route ? { name: route.name, params: route.params as object | undefined } : undefined;
   };
   return { ...result, client, navigationRef, currentRoute };
+}
+
+/** A screen's `route` prop for a screen mounted on its own: the parameters read as the stack reads them. */
+export function screenRoute<R extends HomeRouteName>(name: R, params?: unknown): RouteScreenProps<R>['route'] {
+  return { params: ROUTE_TABLE[name].parse(params).params } as RouteScreenProps<R>['route'];
 }

@@ -17,8 +17,7 @@ import { Toast } from '../../ui/toast';
 import { useFetchProfile, userKeys } from '../../shared/profile';
 import { DEFAULT_LICENSE_TYPE, formatLicenseNumber, LICENSE_NUMBER_LENGTH, LICENSE_TYPE_LABELS, licenseCodeOf, validateLicenseForm, type LicenseFormErrors } from './licenseNumber';
 import { useRegisterLicense } from './useRegisterLicense';
-import type { HomeStackParamList } from '../../app/navigation/routes';
-import { parseLicenseParams } from './licenseRouteParams';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 
 export function LicenseTypeList({ onChange }: { onChange: (label: string) => void }) {
   return (
@@ -80,8 +79,8 @@ function SignUpBackGuard() {
 }
 
 /** The route "LicenseRegister": type, number and name of the rider's driving licence. */
-export function LicenseRegisterScreen({ route }: { route: { params?: HomeStackParamList['LicenseRegister'] } }) {
-  const { fromSignUp } = parseLicenseParams(route.params);
+export function LicenseRegisterScreen({ route }: RouteScreenProps<'LicenseRegister'>) {
+  const { fromSignUp } = route.params;
   const navigation = useTypedNavigation();
   const queryClient = useQueryClient();
   const { startLoading, endLoading } = useDisplayActions();

@@ -7,8 +7,7 @@ import { PageHeader } from '../../ui/shell/PageHeader';
 import { TopBar } from '../../ui/shell/TopBar';
 import { tw } from '../../ui/styles/tw';
 import { useSaveLicenseAuthenticationNotified } from './useRegisterLicense';
-import type { HomeStackParamList } from '../../app/navigation/routes';
-import { parseLicenseParams } from './licenseRouteParams';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 
 export function LicenseRegisterProsConsLayout({ title, descriptions, containerStyle }: { title: string; descriptions: string[]; containerStyle?: StyleProp<ViewStyle> }) {
   return (
@@ -61,8 +60,8 @@ export function FadingEdge() {
 }
 
 /** The route "WarnLicenseRegister": what a rider without a registered licence loses. */
-export function WarnLicenseRegisterScreen({ route }: { route: { params?: HomeStackParamList['WarnLicenseRegister'] } }) {
-  const { fromSignUp } = parseLicenseParams(route.params);
+export function WarnLicenseRegisterScreen({ route }: RouteScreenProps<'WarnLicenseRegister'>) {
+  const { fromSignUp } = route.params;
   const navigation = useTypedNavigation();
   const insets = useSafeInsets();
   const [confirmed, setConfirmed] = useState(false);

@@ -1,10 +1,8 @@
 import { Image, ScrollView } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { COG } from '../../assets/icons';
-import { param, routeParams } from '../../app/navigation/routeParams';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { LoadingForFallback, Suspense } from '../../ui/loading';
 import { TopBar } from '../../ui/shell/TopBar';
@@ -12,11 +10,10 @@ import { MyPageTemplateContainer } from './MyPageTemplateContainer';
 
 /** A link's flags arrive as texts: true or any non-empty text sets one. */
 /** A flag is set by true or any non-empty text: a link hands its query as texts. */
-export const parseMyPageParams = routeParams({ openInvitationIntro: param.presentFlag, openInvitationCodeInput: param.presentFlag });
 
 /** The route "MyPage". */
-export function MyPageScreen({ route }: { route: RouteProp<HomeStackParamList, 'MyPage'> }) {
-  const params = parseMyPageParams(route.params);
+export function MyPageScreen({ route }: RouteScreenProps<'MyPage'>) {
+  const { params } = route;
   const navigation = useTypedNavigation();
   return (
     <SafeAreaView transparentBottom testID="screen-MyPage">

@@ -7,7 +7,6 @@ import { MyPageTemplateContainer } from './MyPageTemplateContainer';
 import { useSheetStore } from '../../ui/sheet';
 import { myPageResponseDefault, type MyPageResponse } from '../myPage';
 import { leavesRatio, leavesText, MyPageTemplate } from './MyPageTemplate';
-import { parseMyPageParams } from './MyPageScreen';
 
 const api = setupFakeApi();
 
@@ -70,16 +69,6 @@ describe('my page template', () => {
   });
 });
 
-describe('link flags', () => {
-  it.each([
-    [true, true],
-    ['true', true],
-    ['1', true],
-    ['', false],
-    [false, false],
-    [undefined, false],
-  ])('%j sets the flag: %s', (value, set) => expect(parseMyPageParams({ openInvitationIntro: value, openInvitationCodeInput: value })).toEqual({ openInvitationIntro: set, openInvitationCodeInput: set }));
-});
 
 describe('opening my page with the intro flag', () => {
   it('opens the explanation sheet once the page has loaded', async () => {

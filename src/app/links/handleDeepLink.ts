@@ -1,11 +1,11 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { APP_SCHEME, ENV, type Profile } from '../env';
-import type { HomeRouteName } from '../navigation/routes';
+import { routeOfPath, type HomeRouteName } from '../navigation/routeTable';
+import { param } from '../navigation/routeParams';
 import { urlOpener } from '../../platform/urlOpener';
 import { isTrustedPageUrl } from '../../platform/webView';
 import { kebabToPascal } from '../utils';
-import { isPositiveIdText, queryOf, type LinkQuery } from './linkQuery';
-import { isHomeRouteName, routeLinkParsers } from './routeLinks';
+import { queryOf, routeLinkTarget, type LinkQuery } from './routeLinks';
 
 export { APP_SCHEME };
 export const CUSTOMER_SERVICE_DELAY_MS = 300;
@@ -17,9 +17,6 @@ export type ShowPromotionBottomSheet = (url: string, topBarTitle?: string, adIdR
 export interface DeepLinkOptions {
   showPromotionBottomSheet?: ShowPromotionBottomSheet;
 }
-
-/** Links whose host is not the kebab-case form of their route's name: the crew pass landing's is "crewpass". */
-const HOST_ROUTES: ReadonlyMap<string, HomeRouteName> = new Map([['Crewpass', 'Rezevude']]);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -100,8 +97,6 @@ function openOutside(url: string): void {
  * It never throws: a link that fits nothing changes nothing.
  */
 export function handleDeepLink(navigation: LinkNavigation, profile: Profile = ENV.PROFILE) {
-  const parsers = routeLinkParsers(profile);
-
   const routeSpecial = (routeName: string, query: LinkQuery, options: DeepLinkOptions): boolean => {
     switch (routeName) {
       case 'CustomerService':
@@ -110,7 +105,7 @@ export function handleDeepLink(navigation: LinkNavigation, profile: Profile = EN
       case 'Notice': {
         const noticeId = query.get('noticeId') ?? '';
         // The id goes into the notice's API path.
-        if (isPositiveIdText(noticeId)) navigateIfHeld(navigation, 'NoticeDetail', { id: noticeId });
+        if (param.id(noticeId) !== undefined) navigateIfHeld(navigation, 'NoticeDetail', { id: noticeId });
         return true;
       }
       case 'Promotion': {
@@ -136,16 +131,16 @@ export function handleDeepLink(navigation: LinkNavigation, profile: Profile = EN
     }
     const query = queryOf(parsed);
     // Hosts of a custom scheme keep their case in URL parsing; links treat them as lower case.
-    const pascal = kebabToPascal(parsed.hostname.toLowerCase());
-    const routeName = HOST_ROUTES.get(pascal) ?? pascal;
-    if (routeSpecial(routeName, query, options)) return;
+    const host = parsed.hostname.toLowerCase();
+    if (routeSpecial(kebabToPascal(host), query, options)) return;
 
     if (parsed.protocol.toLowerCase() !== APP_SCHEME) {
       openOutside(url);
       return;
     }
-    if (!isHomeRouteName(routeName)) return;
-    const target = (parsers[routeName] as (q: LinkQuery) => { params: object | undefined } | { external: string } | null)(query);
+    const routeName = routeOfPath(host);
+    if (routeName === undefined) return;
+    const target = routeLinkTarget(routeName, query, profile) as { params?: object } | { external: string } | null;
     if (target === null) return;
     if ('external' in target) openOutside(target.external);
     else navigateIfHeld(navigation, routeName, target.params);

@@ -2,6 +2,6 @@ export { linking } from './linking';
 export { handleDeepLink, navigateIfHeld, APP_SCHEME, type DeepLinkOptions, type ShowPromotionBottomSheet, type LinkNavigation } from './handleDeepLink';
 export { useOpenDeepLinkUrl } from './useOpenDeepLinkUrl';
 export { useDynamicLink } from './useDynamicLink';
-export { routeLinkParsers, type RouteLinkParser } from './routeLinks';
-export { isHomeRouteName } from './routeLinks';
+export { routeLinkTarget, type RouteLinkTarget } from './routeLinks';
+export { isHomeRouteName } from '../navigation/routeTable';
 export { setPromotionSheetOpener } from './promotionSheet';

@@ -1,7 +1,14 @@
 import { getStateFromPath, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
-import type { HomeRouteName, HomeStackParamList, RootDrawerParamList } from '../navigation/routes';
-import { param } from '../navigation/routeParams';
+import type { RootDrawerParamList } from '../navigation/routes';
+import { ROUTE_TABLE, type HomeRouteName, type HomeStackParamList } from '../navigation/routeTable';
 import { LINKING_ENABLED } from './linkingEnabled';
+
+/** The routes outside pages send the rider back to (a pay app's return address), by their names. */
+const RETURN_ROUTES = ['Shop', 'PaymentMethod', 'LicenseRegister'] as const satisfies readonly HomeRouteName[];
+
+const returnScreens = Object.fromEntries(
+  RETURN_ROUTES.map((name) => [name, { path: name, parse: ROUTE_TABLE[name].readers }]),
+);
 
 
 /** The drawer as links see it: the home stack's routes nested under "HomeStack". */
@@ -14,11 +21,7 @@ const table: LinkingOptions<LinkedParamList> = {
   config: {
     screens: {
       HomeStack: {
-        screens: {
-          Shop: { path: 'Shop', parse: {} },
-          PaymentMethod: { path: 'PaymentMethod', parse: {} },
-          LicenseRegister: { path: 'LicenseRegister', parse: { fromSignUp: param.flag } },
-        },
+        screens: returnScreens,
       },
     },
   },

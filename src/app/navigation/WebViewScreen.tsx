@@ -1,10 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
 import { WebPage } from '../../platform/webView';
 import { PaddingHorizontalView, SafeAreaView } from '../../ui/components';
 import { TopBar } from '../../ui/shell';
-import type { HomeStackParamList } from './routes';
+import type { RouteScreenProps } from './routes';
 
-export function WebViewScreen({ route }: { route: RouteProp<HomeStackParamList, 'WebView'> }) {
+export function WebViewScreen({ route }: RouteScreenProps<'WebView'>) {
   const { title, url } = route.params;
   return (
     <SafeAreaView style={{ backgroundColor: '#fff' }}>

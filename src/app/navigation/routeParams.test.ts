@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { param, routeParams } from './routeParams';
+import { param } from './routeParams';
 
 describe('route parameter fields', () => {
   it.each([
@@ -38,18 +38,5 @@ describe('route parameter fields', () => {
     const kind = param.oneOf(['A', 'B'] as const);
     expect([kind('A'), kind('C'), kind(1)]).toEqual(['A', undefined, undefined]);
     expect(param.or(param.id, 0)('x')).toBe(0);
-  });
-});
-
-describe('a route parser', () => {
-  const parse = routeParams({ id: param.id, isFirstShowing: param.flag, type: param.text });
-
-  it.each([
-    ['in-app values', { id: 3, isFirstShowing: true, type: 'USE' }, { id: 3, isFirstShowing: true, type: 'USE' }],
-    ['link texts', { id: '3', isFirstShowing: 'true', type: 'USE' }, { id: 3, isFirstShowing: true, type: 'USE' }],
-    ['odd values', { id: '3x', isFirstShowing: 'yes', type: 5 }, { id: undefined, isFirstShowing: false, type: undefined }],
-    ['no record', undefined, { id: undefined, isFirstShowing: false, type: undefined }],
-  ])('%s', (_label, raw, expected) => {
-    expect(parse(raw)).toEqual(expected);
   });
 });

@@ -1,11 +1,5 @@
-// One parser per route, where its parameters enter the screen. A deep link hands texts
-// (`?fromSignUp=true`), in-app navigation hands values; both read the same, and anything
-// else falls back to the field's default.
-
-/** What a link or the app may hand in for a flag, an id and a text. */
-export type FlagParam = boolean | string;
-export type IdParam = number | string;
-export type TextParam = string | number;
+// The readers of single route parameters, which the route table is built from. A link hands
+// texts (`?fromSignUp=true`), in-app navigation hands values; both read the same.
 
 export type FieldReader<T> = (value: unknown) => T;
 
@@ -49,15 +43,3 @@ export const param = {
   /** A field with a default in place of nothing. */
   or: <T>(read: FieldReader<T | undefined>, fallback: T): FieldReader<T> => (value) => read(value) ?? fallback,
 };
-
-export type ParsedParams<S> = { [K in keyof S]: S[K] extends FieldReader<infer T> ? T : never };
-
-/** A route's parser: each field read by its reader; a missing or odd record reads as empty. */
-export function routeParams<S extends Record<string, FieldReader<unknown>>>(schema: S): (raw: unknown) => ParsedParams<S> {
-  return (raw) => {
-    const source = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    const out: Record<string, unknown> = {};
-    for (const [name, read] of Object.entries(schema)) out[name] = read(source[name]);
-    return out as ParsedParams<S>;
-  };
-}

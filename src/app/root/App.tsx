@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { IS_IOS } from '../env';
 import { queryClient } from '../query/queryClient';
 import { userTracker } from '../tracker';
@@ -18,6 +18,7 @@ import { useSplashEnd } from '../../ui/display/displayStore';
 import { GestureRoot } from '../../platform/gestures';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from '../navigation/navigationRef';
+import { titleOf } from '../navigation/routeTable';
 import { kitServices } from './kitServices';
 
 const LaterOverlays = lazy(() => import('./LaterOverlays'));
@@ -54,6 +55,9 @@ function AfterFirstScreen({ children }: { children: ReactNode }) {
 const screenInFront = () => navigationRef.getCurrentRoute()?.key;
 setSheetScreenSource(screenInFront);
 
+// The browser tab names the screen in Korean, not by its route.
+const DOCUMENT_TITLE: DocumentTitleOptions = { formatter: (_options, route) => titleOf(route?.name, route?.params) };
+
 export function App() {
   const lastRouteName = useRef<string | undefined>(undefined);
   useRootBackPress(navigationRef);
@@ -76,7 +80,7 @@ export function App() {
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
             <StatusBar barStyle={IS_IOS ? 'dark-content' : 'default'} />
-            <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={onReady} onStateChange={onStateChange}>
               <ModalProvider>
                 <BottomSheetModalProvider>
                   <CustomBottomSheetProvider>

@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useIsSignedIn } from '../auth';
 import { routesFor, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from '../navigation/routes';
 import { SCREENS } from './screens';
+import { routeScreen } from '../navigation/routeScreen';
 import { preloadScreens } from '../navigation/lazyScreen';
 import { useUpdateLocation } from '../../shared/position';
 
@@ -19,6 +20,10 @@ const INITIAL_PARAMS: Partial<{ [R in HomeRouteName]: HomeStackParamList[R] }> =
   CrewpassInvited: { crewCode: '' },
   HowToUseGuide: { fromPermissionExplanationScreen: true },
 };
+
+const ROUTE_SCREENS = Object.fromEntries(
+  (Object.keys(SCREENS) as HomeRouteName[]).map((name) => [name, routeScreen(name, SCREENS[name] as ComponentType<never>)]),
+) as Record<HomeRouteName, ComponentType<object>>;
 
 export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'HomeStack'> }) {
   const isSignedIn = useIsSignedIn();
@@ -45,7 +50,7 @@ export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'Ho
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] as ComponentType<object>}
+          component={ROUTE_SCREENS[name]}
           options={ROUTE_OPTIONS[name]}
           initialParams={INITIAL_PARAMS[name] as never}
         />

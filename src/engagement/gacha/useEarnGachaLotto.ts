@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { putRequest } from '../../app/api';
 
 /** Reports that the rider uncovered the outcome; the reply is not read. */
-export async function earnGachaLotto(useId: number): Promise<void> {
+export async function earnGachaLotto(useId: number | string): Promise<void> {
   await putRequest('/v3/gacha/lottos', { useId });
 }
 

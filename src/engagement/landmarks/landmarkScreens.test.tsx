@@ -163,7 +163,7 @@ describe('my landmarks', () => {
 });
 
 describe('champion comment editor', () => {
-  const openEditor = (from: string) =>
+  const openEditor = (from: 'landmarkBottomSheet' | 'MyLandmarkDetail') =>
     renderInHomeStack(screens, {
       signedIn: { api: api.current },
       initialRouteName: 'WriteChampionComment',

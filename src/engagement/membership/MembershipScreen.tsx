@@ -6,8 +6,7 @@ import { TopBar } from '../../ui/shell/TopBar';
 import { Suspense } from '../../ui/loading';
 import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';
-import type { HomeStackParamList } from '../../app/navigation/routes';
-import { param, routeParams } from '../../app/navigation/routeParams';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { BenefitAndRankContainer } from './BenefitAndRank';
 import { LevelUpSheet } from './LevelUpSheets';
 import { membershipKeys } from './membershipKeys';
@@ -17,7 +16,6 @@ import type { HasPromotedResponse } from './types';
 import { useFetchHasPromoted } from './useFetchHasPromoted';
 
 /** Link parameters arrive as texts: only true or "true" asks for the scroll. */
-const parseMembershipParams = routeParams({ scrollToQuests: param.flag });
 
 function MembershipBody({ scrollToQuests }: { scrollToQuests: boolean }) {
   const scroll = useRef<ScrollView>(null);
@@ -67,13 +65,13 @@ function MembershipContent({ scrollToQuests }: { scrollToQuests: boolean }) {
 }
 
 /** The route "Membership": the rider's level, benefits or ranking, and the quests. */
-export function MembershipScreen({ route }: { route: { params?: HomeStackParamList['Membership'] } }) {
+export function MembershipScreen({ route }: RouteScreenProps<'Membership'>) {
   return (
     <SafeAreaView testID="screen-Membership">
       <TopBar title="멤버십" />
       {/* Nothing of the screen is drawn until the promotion check has answered. */}
       <Suspense>
-        <MembershipContent scrollToQuests={parseMembershipParams(route.params).scrollToQuests} />
+        <MembershipContent scrollToQuests={route.params.scrollToQuests} />
       </Suspense>
     </SafeAreaView>
   );

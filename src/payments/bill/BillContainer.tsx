@@ -14,7 +14,7 @@ import { useRepayWithLoader } from './useRepayWithLoader';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
 
 export interface BillContainerProps {
-  id: number;
+  id: number | string;
   type: string;
   isFirstShowing: boolean;
   fromSimpleBill: boolean;
@@ -36,7 +36,7 @@ export function BillContainer({ id, type, isFirstShowing, fromSimpleBill }: Bill
 
   const repay = useMemo(
     () =>
-      debounce((ref: { id: number; type: string }) => repayWithLoader(ref).catch(() => undefined), 1000, { leading: true }),
+      debounce((ref: { id: number | string; type: string }) => repayWithLoader(ref).catch(() => undefined), 1000, { leading: true }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

@@ -14,7 +14,6 @@ import { pricedBill } from '../../../fake-api/seed/bills';
 import { BillContainer } from './BillContainer';
 import { billBottomsKind } from './BillBottoms';
 import { billKeys } from './billKeys';
-import { parseBillParams, parseSimpleBillParams } from './billRouteParams';
 import { toBillViewModel, type BillResponse } from './types';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
 
@@ -129,22 +128,6 @@ describe('the simple-bill decision and the ride summary', () => {
     const first = billSummaryDefault();
     first.promotion.title = 'changed';
     expect(billSummaryDefault()).toMatchObject({ useId: 0, billType: 'TIME_BASED', landmark: { id: 0, name: '' }, promotion: { title: '' } });
-  });
-});
-
-describe('route parameters from a link', () => {
-  it.each([
-    [5, 5], ['12', 12], ['0', undefined], [-3, undefined], ['1.5', undefined], ['5/../../users', undefined], ['', undefined], [undefined, undefined], [2 ** 60, undefined],
-  ])('id %j reads as %j', (value, expected) => {
-    expect(parseBillParams({ id: value }).id).toBe(expected);
-    expect(parseSimpleBillParams({ useId: value }).useId).toBe(expected);
-  });
-
-  it.each([
-    [true, true], ['true', true], ['TRUE', false], ['1', false], [1, false], [undefined, false], [false, false],
-  ])('flag %j reads as %j', (value, expected) => {
-    expect(parseBillParams({ isFirstShowing: value, fromSimpleBill: value })).toMatchObject({ isFirstShowing: expected, fromSimpleBill: expected });
-    expect(parseSimpleBillParams({ displayPromotion: value, displayBillOverlays: value })).toMatchObject({ displayPromotion: expected, displayBillOverlays: expected });
   });
 });
 

@@ -7,6 +7,6 @@ export const billKeys = {
   all,
   bill: (ref: BillRef) => [...all, ref] as const,
   billSummaryAll: () => [...all, 'summary'] as const,
-  billSummary: (useId: number) => [...all, 'summary', useId] as const,
+  billSummary: (useId: number | string) => [...all, 'summary', useId] as const,
   billSummaryDisplay: (useId: number | string) => [...all, 'summaryDisplay', useId] as const,
 };

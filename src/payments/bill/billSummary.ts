@@ -54,10 +54,10 @@ export function billSummaryDefault(): BillSummary {
   };
 }
 
-export async function fetchBillSummary(useId: number): Promise<BillSummary> {
+export async function fetchBillSummary(useId: number | string): Promise<BillSummary> {
   const { result } = await getRequest<BillSummary>('/v3/bills/summary', { params: { useId } });
   return result;
 }
 
-export const useFetchBillSummary = (useId: number) =>
+export const useFetchBillSummary = (useId: number | string) =>
   useSuspendedQuery(billKeys.billSummary(useId), () => fetchBillSummary(useId));

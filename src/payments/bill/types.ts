@@ -2,7 +2,7 @@ import { booleanDefault, numberDefault, stringDefault } from '../../app/errors/d
 
 /** Names one bill: the use id and the kind of use ("USE" for a ride). */
 export interface BillRef {
-  id: number;
+  id: number | string;
   type: string;
 }
 
@@ -61,7 +61,7 @@ export function billResponseDefault(): BillResponse {
 
 /** Everything the bill screen draws, flat. */
 export interface BillViewModel {
-  useId: number;
+  useId: number | string;
   hasRide: boolean;
   useStartAt?: string;
   useEndAt?: string;
@@ -84,7 +84,7 @@ export interface BillViewModel {
 }
 
 /** A reservation's discounts count only when the bill has no ride. */
-export function toBillViewModel(useId: number, response: BillResponse | null | undefined): BillViewModel {
+export function toBillViewModel(useId: number | string, response: BillResponse | null | undefined): BillViewModel {
   const { reservation, ride, receipt } = response ?? billResponseDefault();
   return {
     useId,

@@ -11,7 +11,7 @@ export async function fetchBill({ id, type }: BillRef): Promise<BillResponse> {
 export const useFetchBill = (ref: BillRef) => useSuspendedQuery(billKeys.bill(ref), () => fetchBill(ref));
 
 /** The bill of one use as the flat record the screen draws. */
-export function useBill(id: number, type: string): BillViewModel {
+export function useBill(id: number | string, type: string): BillViewModel {
   const { data } = useFetchBill({ id, type });
   return toBillViewModel(id, data);
 }

@@ -1,13 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { userTracker } from '../../app/tracker';
 import { TopBar, withSuspense } from '../../ui/shell';
 import { SafeAreaView } from '../../ui/components';
-import { registrationModeOf } from '../register/registrationMode';
 import { CardRegisterContainer } from './CardRegisterContainer';
 
-function CardRegister({ route }: { route: RouteProp<HomeStackParamList, 'CardRegister'> }) {
-  const { fromSignUp, redirectScreen } = registrationModeOf(route.params);
+function CardRegister({ route }: RouteScreenProps<'CardRegister'>) {
+  const { fromSignUp, redirectScreen } = route.params;
   return (
     <SafeAreaView testID="screen-CardRegister">
       <TopBar title="카드 등록하기" />

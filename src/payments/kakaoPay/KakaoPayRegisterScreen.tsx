@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import type { RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useProfile } from '../../shared/profile';
 import { KAKAOPAY_STORE_ID } from '../../app/env';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
 import { PaymentGatewayBilling, type BillingResult } from '../../platform/paymentGateway';
@@ -13,7 +12,7 @@ import { SafeAreaView } from '../../ui/components';
 import { Toast } from '../../ui/toast';
 import { useRegisterKakaoPay } from '../methods/useRegisterKakaoPay';
 import { paymentKeys } from '../paymentKeys';
-import { finishRegistration, registrationModeOf, type RegistrationMode } from '../register/registrationMode';
+import { finishRegistration, type RegistrationMode } from '../register/registrationMode';
 import { kakaoPayBillingRequest } from './billingRequest';
 import { Loading } from './Loading';
 
@@ -55,8 +54,8 @@ function KakaoPayRegisterContainer({ mode }: { mode: RegistrationMode }) {
 }
 
 /** The route "KakaoPayRegister": KakaoPay's billing registration in the gateway's view. */
-export function KakaoPayRegisterScreen({ route }: { route: RouteProp<HomeStackParamList, 'KakaoPayRegister'> }) {
-  const mode = registrationModeOf(route.params);
+export function KakaoPayRegisterScreen({ route }: RouteScreenProps<'KakaoPayRegister'>) {
+  const mode = route.params;
   return (
     <SafeAreaView testID="screen-KakaoPayRegister">
       <TopBar title="카카오페이 등록하기" />

@@ -11,7 +11,7 @@ import { InduceStoreReviewSheet } from './InduceStoreReviewSheet';
 
 export const RATING_THANKS_MESSAGE = '고객님의 소중한 의견 감사합니다 :)';
 
-export function UserSatisfactionSheet({ tripId }: { tripId: number }) {
+export function UserSatisfactionSheet({ tripId }: { tripId: number | string }) {
   const { mutateAsync } = useRateTripSatisfaction();
 
   const rate = async (rating: number) => {

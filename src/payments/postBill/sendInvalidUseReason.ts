@@ -1,7 +1,6 @@
-import { postRequest } from '../../app/api';
-import { idPathSegment } from '../bill/billRouteParams';
+import { apiPath, postRequest } from '../../app/api';
 
 /** A plain call: its failure is the caller's to ignore. */
-export async function sendInvalidUseReason({ useId, reason, detail }: { useId: number; reason: string; detail: string }): Promise<void> {
-  await postRequest(`/v3/uses/${idPathSegment(useId)}/invalid`, { reason, detail });
+export async function sendInvalidUseReason({ useId, reason, detail }: { useId: number | string; reason: string; detail: string }): Promise<void> {
+  await postRequest(apiPath`/v3/uses/${useId}/invalid`, { reason, detail });
 }

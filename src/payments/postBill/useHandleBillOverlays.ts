@@ -14,7 +14,7 @@ export const REASON_THANKS_MESSAGE = '소중한 의견 감사합니다.';
  * After a bill: the reason sheet for an invalid use, else the satisfaction sheet at most
  * once in four days. Any failure ends the check quietly (the request's own is reported).
  */
-export function useHandleBillOverlays(useId: number): void {
+export function useHandleBillOverlays(useId: number | string): void {
   const { mutateAsync: fetchInvalidUse } = useFetchInvalidUse();
 
   const sendReason = useDebounce(async (reason: string, detail: string) => {

@@ -9,7 +9,7 @@ export interface WarnUnpaidModalProps {
 export const WarnUnpaidModal = createModal<WarnUnpaidModalProps>(({ useId }) => {
   const navigation = useTypedNavigation();
   const goToFare = () => {
-    if (useId !== undefined && useId !== '') navigation.navigate('Bill', { id: Number(useId), isFirstShowing: false, type: 'USE' });
+    if (useId !== undefined && useId !== '') navigation.navigate('Bill', { id: useId, isFirstShowing: false, type: 'USE' });
     else navigation.navigate('TripHistory');
   };
   return (

@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
 import { Text } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { useEffectOnce } from '../../app/hooks/useEffectOnce';
 import { usePreventBack } from '../../app/lifecycle/backButtonHooks';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
 import { TouchableScale, SafeAreaView } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { TopBar } from '../../ui/shell';
 import { PaymentRegisterContainer } from './PaymentRegisterContainer';
-import { registrationModeOf } from './registrationMode';
 
 function SkipButton() {
   const navigation = useTypedNavigation();
@@ -30,8 +28,8 @@ function SkipButton() {
 }
 
 /** The route "PaymentRegister": Toss Pay, a card or KakaoPay; a step of sign-up in its sign-up mode. */
-export function PaymentRegisterScreen({ route }: { route: RouteProp<HomeStackParamList, 'PaymentRegister'> }) {
-  const mode = registrationModeOf(route.params);
+export function PaymentRegisterScreen({ route }: RouteScreenProps<'PaymentRegister'>) {
+  const mode = route.params;
   const { fromSignUp } = mode;
   // Sign-up cannot be left backwards: only "건너뛰기" or a registration goes on.
   usePreventBack(useCallback(() => fromSignUp, [fromSignUp]));

@@ -11,7 +11,7 @@ import { kakaoPayBillingRequest } from '../kakaoPay/billingRequest';
 import { KakaoPayRegisterScreen } from '../kakaoPay/KakaoPayRegisterScreen';
 import { PaymentRegisterScreen } from './PaymentRegisterScreen';
 import { registeredPayApps } from './registeredPayApps';
-import { finishRegistration, registrationModeOf, tossReturnAddress } from './registrationMode';
+import { finishRegistration, tossReturnAddress } from './registrationMode';
 
 const api = setupFakeApi();
 let analytics: FakeAnalytics;
@@ -43,20 +43,6 @@ describe('which pay-app rows show', () => {
 });
 
 describe('the registration modes', () => {
-  it.each([
-    ['absent parameters', undefined, { fromSignUp: false, redirectScreen: undefined }],
-    ['sign-up as true', { fromSignUp: true }, { fromSignUp: true, redirectScreen: undefined }],
-    ['sign-up as the text "true"', { fromSignUp: 'true' }, { fromSignUp: true, redirectScreen: undefined }],
-    ['sign-up as any other text', { fromSignUp: 'yes' }, { fromSignUp: false, redirectScreen: undefined }],
-    ['sign-up as a number', { fromSignUp: 1 }, { fromSignUp: false, redirectScreen: undefined }],
-    ['the shop', { redirectScreen: 'Shop' }, { fromSignUp: false, redirectScreen: 'Shop' }],
-    ['the wallet', { redirectScreen: 'PaymentMethod' }, { fromSignUp: false, redirectScreen: 'PaymentMethod' }],
-    ['a route the link table does not open', { redirectScreen: 'Withdrawal' }, { fromSignUp: false, redirectScreen: 'PaymentMethod' }],
-    ['a text that is no route', { redirectScreen: 'shop' }, { fromSignUp: false, redirectScreen: 'PaymentMethod' }],
-  ])('%s', (_label, params, mode) => {
-    expect(registrationModeOf(params as never)).toEqual(mode);
-  });
-
   it.each([
     ['sign-up', { fromSignUp: true }, 'ruvo://LicenseRegister?fromSignUp=true'],
     ['sign-up wins over a target', { fromSignUp: true, redirectScreen: 'Shop' as const }, 'ruvo://LicenseRegister?fromSignUp=true'],

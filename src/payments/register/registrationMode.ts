@@ -1,23 +1,12 @@
 import type { TypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { param, routeParams } from '../../app/navigation/routeParams';
+import type { RedirectScreen } from '../../app/navigation/routeValues';
 
-/** The routes a menu-mode registration may end on: those the app's link table opens. */
-export const REDIRECT_SCREENS = ['Shop', 'PaymentMethod'] as const;
-export type RedirectScreen = (typeof REDIRECT_SCREENS)[number];
+export type { RedirectScreen };
 
 export interface RegistrationMode {
   fromSignUp: boolean;
   redirectScreen?: RedirectScreen;
 }
-
-/** A given target outside the link table's routes falls back to the wallet. */
-export function toRedirectScreen(value: unknown): RedirectScreen | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  return (REDIRECT_SCREENS as readonly unknown[]).includes(value) ? (value as RedirectScreen) : 'PaymentMethod';
-}
-
-/** The parser of the three registration routes. */
-export const registrationModeOf: (params: unknown) => RegistrationMode = routeParams({ fromSignUp: param.flag, redirectScreen: toRedirectScreen });
 
 /** Where the Toss Pay checkout page sends the rider back; sign-up mode wins over a target. */
 export function tossReturnAddress({ fromSignUp, redirectScreen }: RegistrationMode): string {

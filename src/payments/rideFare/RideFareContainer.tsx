@@ -60,7 +60,7 @@ function NoChargeApology() {
 }
 
 /** What the ride cost and whether it was paid, with the inserts the summary asks for; a press opens the full bill. */
-export function RideFareContainer({ useId }: { useId: number }) {
+export function RideFareContainer({ useId }: { useId: number | string }) {
   const navigation = useTypedNavigation();
   const { data } = useFetchBillSummary(useId);
   const summary = data ?? billSummaryDefault();

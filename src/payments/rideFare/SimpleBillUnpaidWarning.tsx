@@ -49,13 +49,13 @@ export function SimpleBillUnpaidRepayButton({ userTracker, onPress, ...rest }: T
 }
 
 /** Not debounced: the loading overlay it raises at once takes every further touch. */
-export function SimpleBillUnpaidRepayContainer({ useId, type }: { useId: number; type: string }) {
+export function SimpleBillUnpaidRepayContainer({ useId, type }: { useId: number | string; type: string }) {
   const repayWithLoader = useRepayWithLoader();
   // The default report tells a failure; the warning stays for another try.
   return <SimpleBillUnpaidRepayButton userTracker={appTracker} onPress={() => void repayWithLoader({ id: useId, type }).catch(() => undefined)} />;
 }
 
-export function SimpleBillUnpaidWarning({ useId, failReason }: { useId: number; failReason: string }) {
+export function SimpleBillUnpaidWarning({ useId, failReason }: { useId: number | string; failReason: string }) {
   return (
     <InfoPanelInsert
       thumb={<Image source={CAUTION} style={tw.style('w-6 h-6')} />}

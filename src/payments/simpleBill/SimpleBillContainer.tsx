@@ -18,11 +18,11 @@ import { SimpleBillPromotionImageBanner, SimpleBillPromotionTemplate } from './S
 export const CS_BUBBLE_TEXT = '이용에 문제가 있었나요?\n루보가 도와드릴게요.';
 
 /** Where the customer-service icon leads: the recommended contact kind first, with the ride. */
-export function csParamsFor(useId: number, { kind, content }: BillSummary['vocRecommended']) {
+export function csParamsFor(useId: number | string, { kind, content }: BillSummary['vocRecommended']) {
   return kind ? { tabId: 1, csContactKind: kind, defaultVocContent: content, defaultUseId: useId } : { tabId: 1 };
 }
 
-function CsButton({ useId, vocRecommended }: { useId: number; vocRecommended: BillSummary['vocRecommended'] }) {
+function CsButton({ useId, vocRecommended }: { useId: number | string; vocRecommended: BillSummary['vocRecommended'] }) {
   const navigation = useTypedNavigation();
   const bubble = vocRecommended.kind !== '' && vocRecommended.kind !== WRONG_AREA_KIND;
   return (
@@ -43,7 +43,7 @@ function CsButton({ useId, vocRecommended }: { useId: number; vocRecommended: Bi
 }
 
 export interface SimpleBillContainerProps {
-  useId: number;
+  useId: number | string;
   displayPromotion: boolean;
 }
 

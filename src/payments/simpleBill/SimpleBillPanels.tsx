@@ -73,7 +73,7 @@ export function LotterySkeleton() {
 
 export interface RuvoLotteryContainerProps {
   res: Pick<UseQueryResult<GachaLottos>, 'isLoading' | 'data'>;
-  useId: number;
+  useId: number | string;
   onTouchLotteryCardStart: () => void;
   onTouchLotteryCardEnd: () => void;
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { usePreventBack } from '../../app/lifecycle/backButtonHooks';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
+import { PathSegmentError } from '../../app/api';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker, type UserTracker } from '../../app/tracker';
 import { CAMERA } from '../../assets/icons';
@@ -16,7 +15,7 @@ import { PageHeader } from '../../ui/shell';
 import { palette } from '../../ui/styles/tokens';
 import { tw } from '../../ui/styles/tw';
 import { useMaxWideAngleCameraDevice } from './useMaxWideAngleCameraDevice';
-import { parseMannerFootprintParams, useSavePhoto } from './useSavePhoto';
+import { useSavePhoto } from './useSavePhoto';
 import { useShouldDisplaySimpleBill } from './useShouldDisplaySimpleBill';
 
 const DIM = 'rgba(33,33,33,0.7)';
@@ -50,8 +49,10 @@ export function MannerFootPrintCameraButton({ userTracker: tracker, onPress }: {
 }
 
 /** The return photo: a picture of the parked vehicle for the next rider, then the bill. */
-export function MannerFootprintScreen() {
-  const { useId } = parseMannerFootprintParams(useRoute<RouteProp<HomeStackParamList, 'MannerFootprint'>>().params);
+export function MannerFootprintScreen({ route }: RouteScreenProps<'MannerFootprint'>) {
+  const { useId } = route.params;
+  // Without the ride's use there is no photo to send nor a bill to show.
+  if (useId === undefined) throw new PathSegmentError(useId);
   const navigation = useTypedNavigation();
   const insets = useSafeInsets();
   const device = useMaxWideAngleCameraDevice();

@@ -6,12 +6,13 @@ import type { CameraDevice } from '../../platform/camera';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { handleBackPress } from '../../platform/backButton';
 import { renderOnHome } from '../../testing/renderOnHome';
-import { setupFakeApi } from '../../testing';
+import { screenRoute, setupFakeApi } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { startUseFor, endUseFor } from '../../../fake-api/routes/uses';
 import { MannerFootprintScreen } from './MannerFootprintScreen';
 import { widestBackLens } from './useMaxWideAngleCameraDevice';
-import { checkedUseId, createFormData, savePhoto } from './useSavePhoto';
+import { createFormData, savePhoto } from './useSavePhoto';
+import { PathSegmentError } from '../../app/api';
 import { recordRequests } from '../../testing';
 
 const saved: unknown[] = [];
@@ -21,10 +22,7 @@ vi.mock('./useSavePhoto', async (importOriginal) => {
 });
 
 const route: { params: { useId: unknown } } = { params: { useId: '0' } };
-vi.mock('@react-navigation/native', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useRoute: () => route,
-}));
+const Screen = () => <MannerFootprintScreen route={screenRoute('MannerFootprint', route.params)} />;
 
 const api = setupFakeApi();
 let camera: FakeCamera;
@@ -42,14 +40,12 @@ describe('camera choice', () => {
 });
 
 describe('the upload', () => {
-  it.each([[undefined], [''], [null], [{}], [Number.NaN], ['.'], ['..']])('refuses the use id %j', (id) => {
-    expect(() => checkedUseId(id)).toThrow();
-  });
-
-  it.each([
-    ['7', '7'], [7, '7'], ['007', '007'], ['use-0002', 'use-0002'], ['12a', '12a'],
-  ])('keeps the use id %j as the server sent it: %j', (id, kept) => {
-    expect(checkedUseId(id)).toBe(kept);
+  it.each([[''], ['.'], ['..'], ['%2e%2e']])('refuses the use id %j before sending anything', async (id) => {
+    const requests = recordRequests();
+    const data = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+    await expect(savePhoto({ useId: id, file: { path: 'blob:x', data } })).rejects.toBeInstanceOf(PathSegmentError);
+    requests.stop();
+    expect(requests.sent).toEqual([]);
   });
 
   it.each([
@@ -103,7 +99,7 @@ describe('MannerFootprintScreen', () => {
 
   async function mountAndPress(arrange?: () => void) {
     arrange?.();
-    const view = renderOnHome(<MannerFootprintScreen />);
+    const view = renderOnHome(<Screen />);
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
     await screen.findByTestId('camera-preview');
     await act(async () => {
@@ -135,7 +131,7 @@ describe('MannerFootprintScreen', () => {
   it('back leaves for the bill and frees the ride\'s lock, sending no photo', async () => {
     Object.assign(api.current.state.scenario, { simpleBill: 'off', lottoArea: 'false' });
     useDisplayStore.getState().screenOverlayMutex.lock('riding');
-    const { currentRoute } = renderOnHome(<MannerFootprintScreen />);
+    const { currentRoute } = renderOnHome(<Screen />);
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
     act(() => void handleBackPress());
     await waitFor(() => expect(currentRoute()?.name).toBe('Bill'));

@@ -1,13 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import { postRequest } from '../../app/api';
+import { apiPath, postRequest } from '../../app/api';
 
 export interface RateTripSatisfactionVariables {
-  tripId: number;
+  tripId: number | string;
   body: { rating: number };
 }
 
 export async function rateTripSatisfaction({ tripId, body }: RateTripSatisfactionVariables): Promise<void> {
-  await postRequest(`/v3/uses/${encodeURIComponent(String(tripId))}/rating`, body);
+  await postRequest(apiPath`/v3/uses/${tripId}/rating`, body);
 }
 
 export const useRateTripSatisfaction = () => useMutation({ mutationFn: rateTripSatisfaction });

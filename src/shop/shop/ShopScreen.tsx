@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { Image, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { tw } from '../../ui/styles/tw';
 import { SafeAreaView, Tabs, TouchableScale } from '../../ui/components';
 import { PageHeader, TopBar } from '../../ui/shell';
 import { RECEIPT } from '../../assets/icons';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { useUserLocation } from '../../shared/position';
 import type { Coord } from '../../platform/geolocation';
 import { CannotFindUserLocation, EmptyShop } from './EmptyCards';
@@ -52,10 +51,10 @@ export function Shop({ userLocation, ticketKind = 'NORMAL' }: { userLocation: Co
   );
 }
 
-export function ShopScreen({ route }: { route: RouteProp<HomeStackParamList, 'Shop'> }) {
+export function ShopScreen({ route }: RouteScreenProps<'Shop'>) {
   const navigation = useTypedNavigation();
   const userLocation = useUserLocation();
-  const ticketKind: TicketKind | string | undefined = route.params?.ticketKind;
+  const ticketKind: TicketKind | string | undefined = route.params.ticketKind;
   return (
     <SafeAreaView transparentBottom testID="screen-Shop">
       <TopBar

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { RouteProp } from '@react-navigation/native';
-import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi, tick, until } from '../../testing';
+import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi, tick, until, screenRoute } from '../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../platform/animation/testing';
 import { installFakeSwipeButton } from '../../platform/swipeButton/testing';
 import { ApiError, InternalServerError, NetworkError } from '../../app/api';
@@ -124,7 +123,7 @@ describe('tab choice', () => {
 });
 
 type Params = HomeStackParamList['Shop'];
-const route = (params: Params) => ({ key: 'Shop', name: 'Shop', params }) as RouteProp<HomeStackParamList, 'Shop'>;
+const route = (params: Params) => screenRoute('Shop', params);
 const openShop = (params?: Params) => renderWithProviders(<ShopScreen route={route(params)} />, { signedIn: { api: api.current } });
 
 describe('shop screen', () => {

@@ -1,9 +1,8 @@
 import { ScrollView, Text } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { HyperlinkableText, SafeAreaView } from '../../ui/components';
 import { useProfile } from '../../shared/profile';
 import { getYearAndMonthAndDay } from '../../app/utils';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { TopBar, withSuspense } from '../../ui/shell';
 import { tw } from '../../ui/styles/tw';
 import type { AreaNotice } from './types';
@@ -28,10 +27,10 @@ export function NoticeDetailTemplate({ notice }: { notice: AreaNotice }) {
   );
 }
 
-function NoticeDetail({ route }: { route: RouteProp<HomeStackParamList, 'NoticeDetail'> }) {
+function NoticeDetail({ route }: RouteScreenProps<'NoticeDetail'>) {
   const { areaId } = useProfile();
   const { data: notices } = useFetchNotice(areaId);
-  const notice = findNotice(notices, route.params?.id);
+  const notice = findNotice(notices, route.params.id);
   // A notice of another area (an old link) leaves the screen empty; the system back leaves it.
   if (!notice) return null;
   return (

@@ -1,7 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView, Tabs } from '../../ui/components';
-import { param } from '../../app/navigation/routeParams';
-import type { HomeStackParamList } from '../../app/navigation/routes';
+import type { RouteScreenProps } from '../../app/navigation/routes';
 import { TopBar } from '../../ui/shell';
 import {
   NotificationBoxAllContainerSuspense,
@@ -21,9 +19,8 @@ const SCENES = {
 };
 
 /** The route "NotificationBox" {tabId?}: the rider's inbox in three tabs. */
-export function NotificationBoxScreen({ route }: { route: RouteProp<HomeStackParamList, 'NotificationBox'> }) {
-  // Anything outside the tabs opens the first.
-  const initialIndex = param.or(param.index(ROUTES.length), 0)(route.params?.tabId);
+export function NotificationBoxScreen({ route }: RouteScreenProps<'NotificationBox'>) {
+  const initialIndex = route.params.tabId;
   return (
     <SafeAreaView testID="screen-NotificationBox" transparentBottom>
       <TopBar title="알림함" />

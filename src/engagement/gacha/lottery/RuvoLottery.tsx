@@ -16,7 +16,7 @@ const CARD_HEIGHT = 160;
 const NO_TEXT_SELECTION = { userSelect: 'none' } as ViewStyle;
 
 export interface RuvoLotteryProps {
-  useId: number;
+  useId: number | string;
   lotteryMeta: GachaLottos;
   onTouchLotteryCardStart?: () => void;
   onTouchLotteryCardEnd?: () => void;

@@ -1,15 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { InformationCircle } from '../../../assets/icons/svg';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { Button, KeyboardAwareScrollView, SafeAreaView, TextArea, TextInput } from '../../../ui/components';
 import { LoadingDots } from '../../../ui/loading';
 import { PageHeader, TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
-import { parseWriteChampionCommentParams } from '../landmarkId';
 import { useFetchMyLandmarks } from '../sheet/useFetchMyLandmarks';
 import { readChampion, type LandmarkChampion } from '../types';
 import { useUpdateLandmarkComment } from '../useUpdateLandmarkComment';
@@ -95,8 +93,8 @@ function WriteChampionComment({ landmarkId, from }: { landmarkId: number; from: 
 }
 
 /** The route "WriteChampionComment" {landmarkId, from}: the champion's nickname and message. */
-export function WriteChampionCommentScreen({ route }: { route: RouteProp<HomeStackParamList, 'WriteChampionComment'> }) {
-  const { landmarkId, from } = parseWriteChampionCommentParams(route.params);
+export function WriteChampionCommentScreen({ route }: RouteScreenProps<'WriteChampionComment'>) {
+  const { landmarkId, from } = route.params;
   return (
     <SafeAreaView style={tw`bg-white`} testID="screen-WriteChampionComment">
       <TopBar title="챔피언의 한마디" />

@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { debounce } from '../../../app/utils';
@@ -12,7 +11,6 @@ import { tw } from '../../../ui/styles/tw';
 import { LandmarkPrizeReceivedModal } from '../prize/LandmarkPrizeReceivedModal';
 import { useReceiveLandmarkPrize } from '../prize/useReceiveLandmarkPrize';
 import { useFetchMyLandmarks } from '../sheet/useFetchMyLandmarks';
-import { parseMyLandmarkDetailParams } from '../landmarkId';
 import { MyLandmarkDetailTemplate } from './MyLandmarkDetailTemplate';
 import { useDisplayGacha } from './useDisplayGacha';
 
@@ -64,8 +62,8 @@ function MyLandmarkDetailLoading() {
 }
 
 /** The route "MyLandmarkDetail" {landmarkId}: one landmark the rider has opened. */
-export function MyLandmarkDetailScreen({ route }: { route: RouteProp<HomeStackParamList, 'MyLandmarkDetail'> }) {
-  const { landmarkId } = parseMyLandmarkDetailParams(route.params);
+export function MyLandmarkDetailScreen({ route }: RouteScreenProps<'MyLandmarkDetail'>) {
+  const { landmarkId } = route.params;
   return (
     <SafeAreaView transparentBottom style={tw`bg-white`} testID="screen-MyLandmarkDetail">
       {landmarkId === undefined ? (

@@ -3,6 +3,7 @@ import { Button } from '../../../ui/components';
 import { ApiError } from '../../../app/api';
 import { withQueryErrorResetBoundary } from '../../../app/errors';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { userTracker } from '../../../app/tracker';
 import { useDebounce, useSingleFlight } from '../../../app/utils';
 import { RUVO_CRYING } from '../../../assets/illust';
@@ -84,10 +85,10 @@ const CrewpassInvitedBody = withQueryErrorResetBoundary(CrewpassInvitedContainer
 });
 
 /** Route "CrewpassInvited" {crewCode}; a link without a code opens it with "". */
-export function CrewpassInvitedScreen({ route }: { route: { params?: { crewCode?: string } } }) {
+export function CrewpassInvitedScreen({ route }: RouteScreenProps<'CrewpassInvited'>) {
   return (
     <CrewpassScreenShell testID="screen-CrewpassInvited">
-      <CrewpassInvitedBody crewCode={route.params?.crewCode ?? ''} />
+      <CrewpassInvitedBody crewCode={route.params.crewCode} />
     </CrewpassScreenShell>
   );
 }

@@ -1,5 +1,4 @@
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { param, routeParams } from '../../../app/navigation/routeParams';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -88,11 +87,10 @@ export function CrewpassLandingContainer({ productId }: { productId: number }) {
   );
 }
 
-const parseRezevudeParams = routeParams({ productId: param.id });
 
 /** Route "Rezevude"; a deep link hands `productId` over as text. */
-export function CrewpassScreen({ route }: { route: { params?: HomeStackParamList['Rezevude'] } }) {
-  const productId = parseRezevudeParams(route.params).productId ?? Number.NaN;
+export function CrewpassScreen({ route }: RouteScreenProps<'Rezevude'>) {
+  const productId = route.params.productId ?? Number.NaN;
   return (
     <SafeAreaView testID="screen-Rezevude" transparentBottom style={{ backgroundColor: 'white' }}>
       <Suspense fallback={<LoadingForFallback />}>

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView, Tabs } from '../../../ui/components';
 import { Suspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { ContactKindSelector } from '../kinds/ContactKindSelector';
 import { useCsTopBarBack } from '../kinds/CsContactSelectScreen';
-import { parseCsParams } from '../routeParams';
 import { ContactBox } from './ContactBox';
 import { Faq } from './Faq';
 
@@ -27,8 +25,8 @@ function FaqScene() {
 }
 
 /** The customer-service centre: FAQ, contact kinds and the rider's contacts. */
-export function CsScreen({ route }: { route: RouteProp<HomeStackParamList, 'Cs'> }) {
-  const params = parseCsParams(route.params);
+export function CsScreen({ route }: RouteScreenProps<'Cs'>) {
+  const params = route.params;
   const onPressBack = useCsTopBarBack();
   const { tabId } = params;
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { RouteProp } from '@react-navigation/native';
-import { prepareSession, renderWithProviders, setupFakeApi } from '../../../testing';
+import { prepareSession, renderWithProviders, setupFakeApi, screenRoute } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useCsStore } from '../api/csStore';
@@ -48,7 +47,7 @@ describe('FAQ search', () => {
 });
 
 type Params = HomeStackParamList['Cs'];
-const route = (params: Params) => ({ key: 'Cs', name: 'Cs', params }) as RouteProp<HomeStackParamList, 'Cs'>;
+const route = (params: Params) => screenRoute('Cs', params);
 const open = (params: Params) => renderWithProviders(<CsScreen route={route(params)} />, { signedIn: { api: api.current } });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const visiblePanel = () => screen.getAllByRole('tabpanel').find((p) => p.style.display !== 'none')!;

@@ -1,15 +1,13 @@
 import { Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { tw } from '../../../ui/styles/tw';
 import { HyperlinkableText, KeyboardAwareScrollView, SafeAreaView, Stack } from '../../../ui/components';
 import { LoadingAnimation, withSuspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { getYearAndMonthAndDay } from '../../../app/utils';
 import { useFetchMyVocs, type Voc } from '../api';
 import { getVocQuestion } from '../api/getVocQuestion';
 import { keepAll } from '../koreanText';
-import { parseCsContactDetailParams } from '../routeParams';
 import { CsAnswerRateContainer } from './CsAnswerRateContainer';
 
 export function MyContact({ myVoc }: { myVoc: Voc }) {
@@ -38,8 +36,8 @@ export function ContactAnswer({ myVoc }: { myVoc: Voc }) {
   );
 }
 
-function CsContactDetail({ route }: { route: RouteProp<HomeStackParamList, 'CsContactDetail'> }) {
-  const { vocId } = parseCsContactDetailParams(route.params);
+function CsContactDetail({ route }: RouteScreenProps<'CsContactDetail'>) {
+  const { vocId } = route.params;
   const { data } = useFetchMyVocs();
   const myVoc = vocId === undefined ? undefined : data?.find((voc) => voc.id === vocId);
   const displayEvaluation = !!myVoc?.answeredAt;

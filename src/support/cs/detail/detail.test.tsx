@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RouteProp } from '@react-navigation/native';
-import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi } from '../../../testing';
+import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi, screenRoute } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { reportOpinion } from '../report';
 import { CsContactDetailScreen } from './CsContactDetailScreen';
 
@@ -23,8 +21,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const route = (vocId: unknown) =>
-  ({ key: 'CsContactDetail', name: 'CsContactDetail', params: { vocId } }) as RouteProp<HomeStackParamList, 'CsContactDetail'>;
+const route = (vocId: unknown) => screenRoute('CsContactDetail', { vocId });
 
 /** One contact of the seeded rider, as customer service left it. */
 async function seedContact(state: 'pending' | 'answered' | 'rated', answer?: string) {

@@ -1,16 +1,14 @@
 import { ScrollView, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { tw } from '../../../ui/styles/tw';
 import { SafeAreaView, useBottomInset } from '../../../ui/components';
 import { CheckAnimation, LoadingForFallback, Suspense } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { notificationBoxKeys } from '../../notificationBox';
 import { vocKeys } from '../api/vocKeys';
 import { useReport, type ReportRequest } from '../report';
-import { parseCsContactFormParams, readFormKind } from '../routeParams';
 import { CsContactFormTemplate } from './CsContactFormTemplate';
 
 /** Sends the contact; once the check has played, the lists are refreshed and the rider is home. */
@@ -33,9 +31,9 @@ function useSendContact() {
   };
 }
 
-export function CsContactFormScreen({ route }: { route: RouteProp<HomeStackParamList, 'CsContactForm'> }) {
-  const params = parseCsContactFormParams(route.params);
-  const { kind, isTripHistoryRequired } = readFormKind(params.kind, params.isTripHistoryRequired);
+export function CsContactFormScreen({ route }: RouteScreenProps<'CsContactForm'>) {
+  const { params } = route;
+  const { kind, isTripHistoryRequired } = params;
   const bottomInset = useBottomInset();
   const send = useSendContact();
   return (

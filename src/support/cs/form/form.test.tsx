@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RouteProp } from '@react-navigation/native';
-import { recordRequests, renderWithProviders, setupFakeApi } from '../../../testing';
+import { recordRequests, renderWithProviders, setupFakeApi, screenRoute } from '../../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
 import { CheckAnimation } from '../../../ui/loading';
@@ -35,7 +34,7 @@ afterEach(() => {
 });
 
 type Params = HomeStackParamList['CsContactForm'];
-const route = (params: Params) => ({ key: 'CsContactForm', name: 'CsContactForm', params }) as RouteProp<HomeStackParamList, 'CsContactForm'>;
+const route = (params: Params) => screenRoute('CsContactForm', params);
 
 async function openForm(params: Params) {
   const rendered = await renderWithProviders(

@@ -1,10 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from '../../../ui/components';
 import { TopBar } from '../../../ui/shell';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useCsActions, useFaqSearchMode } from '../api/csStore';
-import { parseCsContactSelectParams } from '../routeParams';
 import { CsContactSelectTemplate } from './CsContactSelectTemplate';
 
 /** The top-bar back of the centre's screens: it first ends the FAQ search. */
@@ -15,8 +13,8 @@ export function useCsTopBarBack(): () => void {
   return () => (faqSearchMode ? leaveSearchMode() : navigation.goBack());
 }
 
-export function CsContactSelectScreen({ route }: { route: RouteProp<HomeStackParamList, 'CsContactSelect'> }) {
-  const params = parseCsContactSelectParams(route.params);
+export function CsContactSelectScreen({ route }: RouteScreenProps<'CsContactSelect'>) {
+  const params = route.params;
   const onPressBack = useCsTopBarBack();
   return (
     <SafeAreaView transparentBottom testID="screen-CsContactSelect">

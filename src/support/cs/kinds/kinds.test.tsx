@@ -12,10 +12,10 @@ vi.setConfig({ testTimeout: 20000 });
 const api = setupFakeApi();
 
 type Params = HomeStackParamList['CsContactSelect'];
-/** The selection opened from the home, as the centre opens it. */
-async function open(params: Params) {
+/** The selection opened from the home, as the centre opens it; the options may name kinds the app does not know. */
+async function open(params: Omit<Params, 'options'> & { options: string[] }) {
   const view = await renderInHomeStack({ CsContactSelect: CsContactSelectScreen }, { signedIn: { api: api.current } });
-  act(() => view.navigationRef.current?.navigate('CsContactSelect', params));
+  act(() => view.navigationRef.current?.navigate('CsContactSelect', params as Params));
   await screen.findByText(params.title);
   return view;
 }

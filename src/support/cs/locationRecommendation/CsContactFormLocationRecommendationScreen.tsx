@@ -1,5 +1,4 @@
 import { ScrollView, Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { tw } from '../../../ui/styles/tw';
 import { InfoPanelListElement, SafeAreaView, csContactPanelTitleStyle, useBottomInset } from '../../../ui/components';
 import { LoadingForFallback, Suspense } from '../../../ui/loading';
@@ -7,12 +6,11 @@ import { TopBar } from '../../../ui/shell';
 import { Toast } from '../../../ui/toast';
 import { ADD_SCOOTER_THUMB } from '../../../assets/icons';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import type { Coord } from '../../../platform/geolocation';
 import { useVocLocationRecommendationActions } from '../../../shared/map';
 import { CsContactFormTemplate } from '../form/CsContactFormTemplate';
 import { useReport, type ReportRequest } from '../report';
-import { parseCsLocationRecommendationParams } from '../routeParams';
 import { degreesText, recommendationContent } from './coordTexts';
 
 function CoordPanel({ coord }: { coord: Coord }) {
@@ -59,12 +57,8 @@ function Form({ coord }: { coord: Coord }) {
   );
 }
 
-export function CsContactFormLocationRecommendationScreen({
-  route,
-}: {
-  route: RouteProp<HomeStackParamList, 'CsContactFormLocationRecommendation'>;
-}) {
-  const { coord } = parseCsLocationRecommendationParams(route.params);
+export function CsContactFormLocationRecommendationScreen({ route }: RouteScreenProps<'CsContactFormLocationRecommendation'>) {
+  const { coord } = route.params;
   const bottomInset = useBottomInset();
   return (
     <SafeAreaView transparentBottom testID="screen-CsContactFormLocationRecommendation">

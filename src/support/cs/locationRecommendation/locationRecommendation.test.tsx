@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RouteProp } from '@react-navigation/native';
-import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../../../testing';
+import { recordRequests, renderWithProviders, settle, setupFakeApi, screenRoute } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
 import { useSheetStore } from '../../../ui/sheet';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
@@ -45,8 +44,7 @@ describe('coordinate texts', () => {
 });
 
 type Params = HomeStackParamList['CsContactFormLocationRecommendation'];
-const route = (params: Params) =>
-  ({ key: 'R', name: 'CsContactFormLocationRecommendation', params }) as RouteProp<HomeStackParamList, 'CsContactFormLocationRecommendation'>;
+const route = (params: Params) => screenRoute('CsContactFormLocationRecommendation', params);
 
 describe('location recommendation', () => {
   it.each([true, false])('sends an opinion without a ride, then home with the mode off (mode on before: %s)', async (on) => {

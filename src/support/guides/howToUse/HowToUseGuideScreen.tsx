@@ -1,9 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { Button, Carousel, Heading, ProgressIndicator, SafeAreaView, useBottomInset, useComponentSize, type ProgressIndicatorHandle } from '../../../ui/components';
-import { param, routeParams } from '../../../app/navigation/routeParams';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
@@ -19,11 +17,10 @@ function Page({ page, height, button }: { page: HowToUsePage; height: number; bu
   );
 }
 
-const parseHowToUseGuideParams = routeParams({ fromPermissionExplanationScreen: param.flag });
 
 /** The route "HowToUseGuide": four pages; on the first run it leads to the sign-in, else to the home. */
-export function HowToUseGuideScreen({ route }: { route: RouteProp<HomeStackParamList, 'HowToUseGuide'> }) {
-  const { fromPermissionExplanationScreen } = parseHowToUseGuideParams(route.params);
+export function HowToUseGuideScreen({ route }: RouteScreenProps<'HowToUseGuide'>) {
+  const { fromPermissionExplanationScreen } = route.params;
   const navigation = useTypedNavigation();
   const { width } = useWindowDimensions();
   const bottomInset = useBottomInset();

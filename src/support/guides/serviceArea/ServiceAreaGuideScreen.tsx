@@ -1,11 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { Button, TouchableScale } from '../../../ui/components';
 import { useSafeInsets } from '../../../ui/components/hooks/useSafeInsets';
 import { ChevronRightIcon } from '../../../assets/icons/svg';
-import { param, routeParams } from '../../../app/navigation/routeParams';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { LoadingAnimationAlter } from '../../../ui/loading';
 import { TopBar } from '../../../ui/shell';
@@ -35,11 +33,10 @@ function SkipPill({ onPress }: { onPress: () => void }) {
   );
 }
 
-const parseServiceAreaGuideParams = routeParams({ fromMenu: param.flag });
 
 /** The route "ServiceAreaGuide" {fromMenu}: eight map scenes, all mounted, swapped by opacity. */
-export function ServiceAreaGuideScreen({ route }: { route: RouteProp<HomeStackParamList, 'ServiceAreaGuide'> }) {
-  const { fromMenu } = parseServiceAreaGuideParams(route.params);
+export function ServiceAreaGuideScreen({ route }: RouteScreenProps<'ServiceAreaGuide'>) {
+  const { fromMenu } = route.params;
   const navigation = useTypedNavigation();
   const { top } = useSafeInsets();
   const lastScene = serviceAreaGuideScenes.length - 1;
