@@ -33,7 +33,9 @@ async function openOver(open: () => void) {
 describe('the unpaid-fare prompt', () => {
   it.each([
     ['with the last use', 31, { name: 'Bill', params: { id: 31, isFirstShowing: false, type: 'USE' } }],
-    ['with a use id as text', '31', { name: 'Bill', params: { id: 31, isFirstShowing: false, type: 'USE' } }],
+    // The id goes as the server gave it; the bill reads digits as a whole number.
+    ['with a use id as text', '31', { name: 'Bill', params: { id: '31', isFirstShowing: false, type: 'USE' } }],
+    ['with a use id that is no number', 'use-0031', { name: 'Bill', params: { id: 'use-0031', isFirstShowing: false, type: 'USE' } }],
     ['without a last use', undefined, { name: 'TripHistory', params: undefined }],
   ])('%s leads to its bill or the trip history', async (_label, useId, route) => {
     const view = await openOver(() => showModal(WarnUnpaidModal, { useId }));
