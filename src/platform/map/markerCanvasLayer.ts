@@ -21,6 +21,10 @@ interface Entry extends CanvasMarker {
   x: number;
   y: number;
   epoch: number;
+  /** The grid cells it is filed under. */
+  cells: number[];
+  /** The picture it was last counted as showing on the canvas, if any. */
+  shown: string | null;
 }
 
 /** A part of the canvas, in CSS pixels. */
@@ -75,6 +79,13 @@ export function preloadImages(urls: readonly string[]) {
 type AnimatingMap = L.Map & { _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point };
 
 const PADDING = 0.5;
+/** Side of a hit-test grid cell, in CSS pixels: a few markers wide. */
+const CELL = 64;
+/** Parts of the canvas a frame draws again one by one; more make a full draw. */
+const MAX_PARTS = 32;
+const cellKey = (ix: number, iy: number) => (ix + 0x8000) * 0x10000 + (iy + 0x8000);
+const byDrawOrder = (a: Entry, b: Entry) => a.zIndex - b.zIndex || a.seq - b.seq;
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 500 }) : setTimeout(run, 0));
 
 /**
  * All markers of a map on one canvas: adding, moving or restyling one marker costs
@@ -97,6 +108,12 @@ export class MarkerCanvasLayer extends L.Layer {
   /** Parts to draw again in the next frame; a full draw when `drawAll` is set. */
   private dirty: Rect[] = [];
   private drawAll = false;
+  /** Markers by the canvas cells their boxes touch, for the epoch `gridEpoch`: a tap or a restyle looks at a few. */
+  private grid = new globalThis.Map<number, Entry[]>();
+  private gridEpoch = -1;
+  /** What the canvas shows, kept as markers are drawn: how many, and how many of each picture. */
+  private shownCount = 0;
+  private shownUrls = new globalThis.Map<string, number>();
 
   override onAdd(map: L.Map) {
     const canvas = L.DomUtil.create('canvas', 'ruvo-marker-canvas leaflet-zoom-animated');
@@ -124,7 +141,9 @@ export class MarkerCanvasLayer extends L.Layer {
 
   addMarker(marker: CanvasMarker): number {
     const id = this.nextId++;
-    this.entries.set(id, { ...marker, seq: this.nextSeq++, x: 0, y: 0, epoch: -1 });
+    const entry: Entry = { ...marker, seq: this.nextSeq++, x: 0, y: 0, epoch: -1, cells: [], shown: null };
+    this.entries.set(id, entry);
+    this.file(entry);
     this.order = null;
     this.redraw();
     return id;
@@ -152,18 +171,74 @@ export class MarkerCanvasLayer extends L.Layer {
     // A restyle draws again only where the marker was and where it is now.
     const before = this.boxOf(entry);
     const moved = entry.lat !== marker.lat || entry.lng !== marker.lng;
+    this.unfile(entry);
     Object.assign(entry, marker);
     if (moved) entry.epoch = -1;
+    this.file(entry);
     const after = this.boxOf(entry);
     if (before && after) this.redrawParts([before, after]);
     else this.redraw();
   }
 
   removeMarker(id: number) {
-    if (this.entries.delete(id)) {
-      this.order = null;
-      this.redraw();
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.delete(id);
+    this.unfile(entry);
+    this.order = null;
+    this.redraw();
+  }
+
+  /** Files a marker under the grid cells its box touches, while the grid is current. */
+  private file(m: Entry) {
+    if (this.gridEpoch !== this.epoch) return;
+    const box = this.boxOf(m);
+    if (!box) return;
+    for (let ix = Math.floor(box.left / CELL); ix <= Math.floor(box.right / CELL); ix++) {
+      for (let iy = Math.floor(box.top / CELL); iy <= Math.floor(box.bottom / CELL); iy++) {
+        const key = cellKey(ix, iy);
+        let cell = this.grid.get(key);
+        if (!cell) this.grid.set(key, (cell = []));
+        cell.push(m);
+        m.cells.push(key);
+      }
     }
+  }
+
+  private unfile(m: Entry) {
+    for (const key of m.cells) {
+      const cell = this.grid.get(key);
+      const at = cell ? cell.indexOf(m) : -1;
+      if (at >= 0) cell!.splice(at, 1);
+    }
+    m.cells = [];
+  }
+
+  /** The grid for the current canvas points: built again once per reset or zoom. */
+  private currentGrid() {
+    if (this.gridEpoch !== this.epoch) {
+      this.grid.clear();
+      this.gridEpoch = this.epoch;
+      for (const m of this.entries.values()) {
+        m.cells = [];
+        this.file(m);
+      }
+    }
+    return this.grid;
+  }
+
+  /** The markers whose boxes may meet a part of the canvas, in draw order. */
+  private markersOver(parts: Rect[]): Entry[] {
+    const grid = this.currentGrid();
+    const found = new Set<Entry>();
+    for (const r of parts) {
+      for (let ix = Math.floor(r.left / CELL); ix <= Math.floor(r.right / CELL); ix++) {
+        for (let iy = Math.floor(r.top / CELL); iy <= Math.floor(r.bottom / CELL); iy++) {
+          for (const m of grid.get(cellKey(ix, iy)) ?? []) found.add(m);
+        }
+      }
+    }
+    return [...found].sort(byDrawOrder);
   }
 
   /** Draws in the next frame; many changes in one frame draw once. */
@@ -174,6 +249,11 @@ export class MarkerCanvasLayer extends L.Layer {
 
   private redrawParts(parts: Rect[]) {
     if (!this.drawAll) this.dirty.push(...parts);
+    // Many restyles in one frame (a new answer moving every marker) cost less drawn whole.
+    if (this.dirty.length > MAX_PARTS) {
+      this.drawAll = true;
+      this.dirty = [];
+    }
     this.schedule();
   }
 
@@ -184,30 +264,33 @@ export class MarkerCanvasLayer extends L.Layer {
     }
   }
 
-  /** The topmost tappable marker under a container point. */
+  /** The topmost tappable marker under a container point; only the markers filed near it are looked at. */
   hit(point: L.Point): CanvasMarker | undefined {
     const map = this._map;
-    if (!map) return undefined;
-    const list = this.sorted();
-    for (let i = list.length - 1; i >= 0; i--) {
-      const m = list[i];
-      if (!m.onClick) continue;
-      const p = map.latLngToContainerPoint([m.lat, m.lng]);
-      let dx = point.x - p.x;
-      let dy = point.y - p.y;
+    if (!map || !this.canvas) return undefined;
+    const layer = map.containerPointToLayerPoint(point);
+    const x = layer.x - this.origin.x;
+    const y = layer.y - this.origin.y;
+    const near = this.currentGrid().get(cellKey(Math.floor(x / CELL), Math.floor(y / CELL))) ?? [];
+    let top: Entry | undefined;
+    for (const m of near) {
+      if (!m.onClick || (top && byDrawOrder(m, top) < 0)) continue;
+      this.pointOf(m, map);
+      let dx = x - m.x;
+      let dy = y - m.y;
       if (m.rotation) {
         const r = (-m.rotation * Math.PI) / 180;
         [dx, dy] = [dx * Math.cos(r) - dy * Math.sin(r), dx * Math.sin(r) + dy * Math.cos(r)];
       }
       const left = -m.anchorX * m.width;
-      const top = -m.anchorY * m.height;
-      if (dx >= left && dx <= left + m.width && dy >= top && dy <= top + m.height) return m;
+      const topEdge = -m.anchorY * m.height;
+      if (dx >= left && dx <= left + m.width && dy >= topEdge && dy <= topEdge + m.height) top = m;
     }
-    return undefined;
+    return top;
   }
 
   private sorted(): Entry[] {
-    this.order ??= [...this.entries.values()].sort((a, b) => a.zIndex - b.zIndex || a.seq - b.seq);
+    this.order ??= [...this.entries.values()].sort(byDrawOrder);
     return this.order;
   }
 
@@ -310,7 +393,7 @@ export class MarkerCanvasLayer extends L.Layer {
     let list = this.sorted();
     if (parts) {
       const within = parts;
-      const over = list.filter((m) => {
+      const over = this.markersOver(within).filter((m) => {
         const box = m.url ? this.boxOf(m) : null;
         return box !== null && within.some((r) => overlaps(box, r));
       });
@@ -325,21 +408,42 @@ export class MarkerCanvasLayer extends L.Layer {
       for (const r of parts) ctx.clearRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
     } else {
       ctx.clearRect(0, 0, w, h);
+      // A full draw counts every marker afresh.
+      this.shownCount = 0;
+      this.shownUrls.clear();
+      for (const m of this.entries.values()) m.shown = null;
     }
-    let drawn = 0;
     let pending = false;
-    const urls = new Set<string>();
     const onCanvas = (m: Entry) => {
       const { x, y } = this.pointOf(m, map);
       const reach = m.width + m.height;
       return !(x < -reach || y < -reach || x > w + reach || y > h + reach);
     };
+    const count = (m: Entry, shows: string | null) => {
+      if (m.shown === shows) return;
+      if (m.shown !== null) {
+        const left = (this.shownUrls.get(m.shown) ?? 1) - 1;
+        if (left > 0) this.shownUrls.set(m.shown, left);
+        else this.shownUrls.delete(m.shown);
+        this.shownCount--;
+      }
+      if (shows !== null) {
+        this.shownUrls.set(shows, (this.shownUrls.get(shows) ?? 0) + 1);
+        this.shownCount++;
+      }
+      m.shown = shows;
+    };
     for (const m of list) {
-      if (!m.url) continue;
+      if (!m.url) {
+        count(m, null);
+        continue;
+      }
       const img = imageFor(m.url);
       if (img === 'loading') pending = true;
-      if (typeof img === 'string') continue;
-      if (!onCanvas(m)) continue;
+      if (typeof img === 'string' || !onCanvas(m)) {
+        count(m, null);
+        continue;
+      }
       const { x, y } = m;
       const left = -m.anchorX * m.width;
       const top = -m.anchorY * m.height;
@@ -352,20 +456,14 @@ export class MarkerCanvasLayer extends L.Layer {
       } else {
         ctx.drawImage(img, x + left, y + top, m.width, m.height);
       }
-      drawn++;
-      urls.add(m.url);
+      count(m, m.url);
     }
-    if (parts) {
-      ctx.restore();
-      // What the whole canvas now shows, from the kept points: no drawing, no projecting.
-      drawn = 0;
-      urls.clear();
-      for (const m of this.sorted()) {
-        if (!m.url || typeof imageFor(m.url) === 'string' || !onCanvas(m)) continue;
-        drawn++;
-        urls.add(m.url);
-      }
-    }
+    if (parts) ctx.restore();
+    // A full draw counted every marker; a restyle only those it drew again.
+    const drawn = this.shownCount;
+    const urls = this.shownUrls.keys();
+    // The grid for these points is filed when the page is idle, not in the tap that needs it.
+    if (!parts && this.gridEpoch !== this.epoch) whenIdle(() => this.canvas && this.currentGrid());
     if (pending) waiting.add(this);
     // Read by browser tests and the benchmark.
     const ended = performance.now();
