@@ -4,24 +4,55 @@
 //   bytes: gzip JS and CSS loaded before the home's first paint, and what the build holds
 //   start: navigation -> first contentful paint, -> splash end -> first vehicles drawn, and -> the bottom buttons answer a tap
 //   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu
-// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, comma
-// separated) runs only those loads; a table row whose load did not run is left out.
+//   peer: navigation -> first vehicles drawn by a bare page (React, react-dom and Leaflet only,
+//     bench/startup-peer.jsx) asking the same fake API, in the same run, and ours / its
+//   slow: at 4x, a slow phone network (400 ms latency, 400 kbit/s down, 200 up): navigation -> the
+//     first vehicle search answered, the home painted and the first vehicles drawn
+// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, peer,
+// slow, comma separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { rmSync } from 'node:fs';
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { serveBuild } from '../scripts/serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,first,big').split(','));
+const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,first,big,peer,slow').split(','));
 const BIG_CITY = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TOKEN_KEY = 'ruvo:user:token';
 const { CITY_CENTER: RIDER } = await import('../fake-api/seed/city.ts');
 
-const served = await serveBuild({ name: 'bench-startup', profile: 'release' });
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: (400 * 1000) / 8, uploadThroughput: (200 * 1000) / 8 };
+const root = process.cwd();
+
+// The peer, bundled as a release build would be.
+const peerDir = join(root, 'e2e', '.artifacts', `bench-startup-peer-${process.pid}`);
+await build({
+  entryPoints: [join(root, 'bench', 'startup-peer.jsx')],
+  outfile: join(peerDir, 'startup-peer.js'),
+  bundle: true,
+  minify: true,
+  format: 'esm',
+  jsx: 'automatic',
+  define: { 'process.env.NODE_ENV': '"production"' },
+  logLevel: 'warning',
+});
+process.once('exit', () => rmSync(peerDir, { recursive: true, force: true }));
+const served = await serveBuild({
+  name: 'bench-startup',
+  profile: 'release',
+  extraFiles: {
+    '/bench/startup-peer.html': join(root, 'bench', 'startup-peer.html'),
+    '/bench/startup-peer.js': join(peerDir, 'startup-peer.js'),
+    '/bench/leaflet/leaflet.css': join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'),
+    '/bench/icons/default.png': join(root, 'src', 'assets', 'images', 'markers', 'marker-vehicle-scooter-default.png'),
+  },
+});
 const { apiOrigin, appOrigin, outDir, stop } = served;
 const control = async (path, body = {}) => {
   const res = await fetch(`${apiOrigin}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -66,7 +97,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-async function openApp(rate) {
+async function openApp(rate, { url = appOrigin, network } = {}) {
   const token = (await control('sign-in', { userId: 1 })).token;
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER });
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
@@ -74,6 +105,10 @@ async function openApp(rate) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   // The vehicle searches: how many are under way, and the last answer.
   const answers = { pending: 0, last: [] };
   page.on('request', (r) => r.url().includes('/v3/vehicles/search') && answers.pending++);
@@ -88,7 +123,8 @@ async function openApp(rate) {
       answers.pending--;
     }
   });
-  await page.goto(appOrigin);
+  // The marks are waited for; a slow network's load event can come long after them.
+  await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
   return { context, page, answers };
 }
 
@@ -176,7 +212,33 @@ async function measureStart(page, answers) {
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
   const taps = await homeTaps(page, answers);
-  return { firstContentfulPaint, splashEnd, firstVehicles: vehicles - splashEnd, bytes, taps };
+  return { firstContentfulPaint, splashEnd, firstVehicles: vehicles - splashEnd, vehiclesAt: vehicles, bytes, taps };
+}
+
+/** The bare peer: navigation -> its first vehicles drawn. */
+async function peerStart(rate) {
+  const url = `${appOrigin}/bench/startup-peer.html?api=${encodeURIComponent(apiOrigin)}&icon=/bench/icons/default.png`;
+  const { context, page } = await openApp(rate, { url });
+  try {
+    return await mark(page, 'vehicles');
+  } finally {
+    await context.close();
+  }
+}
+
+/** On the slow network: navigation -> the first vehicle search answered, the home painted, the vehicles drawn. */
+async function slowStart() {
+  const { context, page } = await openApp(4, { network: SLOW_NETWORK });
+  try {
+    const vehicles = await mark(page, 'vehicles');
+    const homePaint = await mark(page, 'homePaint');
+    const answered = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/v3/vehicles/search'))?.responseEnd ?? NaN,
+    );
+    return { answered, homePaint, vehicles };
+  } finally {
+    await context.close();
+  }
 }
 
 async function homeTaps(page, answers) {
@@ -283,6 +345,8 @@ try {
     const seeded = [];
     const big = [];
     const answers = [];
+    const peer = [];
+    const slow = [];
     for (let run = 0; run < RUNS; run++) {
       const city = (scenario) => async () => {
         await control('reset');
@@ -293,9 +357,11 @@ try {
       if (LOADS.has('first')) answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
       const bigCity = city({ vehiclesInFrame: String(BIG_CITY) });
       if (LOADS.has('big')) big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
+      if (LOADS.has('peer')) peer.push(await again('a start of the bare peer', async () => (await seededCity(), peerStart(rate))));
+      if (LOADS.has('slow') && rate === 4) slow.push(await again('a start on the slow network', async () => (await seededCity(), slowStart())));
       process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
     }
-    results[rate] = { seeded, big, answers };
+    results[rate] = { seeded, big, answers, peer, slow };
   }
 } finally {
   await browser.close();
@@ -314,6 +380,16 @@ row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
 row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
 row(`splash end → first vehicles drawn, ${BIG_CITY} vehicles`, (r) => r.big.map((x) => x.firstVehicles));
 row('splash end → a bottom button answers a tap', (r) => r.answers);
+row('navigation → first vehicles drawn', (r) => r.seeded.map((x) => x.vehiclesAt));
+row('navigation → first vehicles drawn, the bare peer', (r) => r.peer);
+// Run by run: the two loads of a run met the same machine.
+const ratios = (r) => r.peer.slice(0, r.seeded.length).map((p, i) => r.seeded[i].vehiclesAt / p);
+if (results[RATES[0]].peer.length && results[RATES[0]].seeded.length) row('navigation → first vehicles drawn, ours / the bare peer', ratios, 2);
+const slowRow = (label, pick) =>
+  results[4]?.slow.length && console.log(`| ${label} | ${RATES.map((r) => (r === 4 ? fmt(results[4].slow.map(pick)) : '—')).join(' | ')} |`);
+slowRow('slow network: navigation → first vehicles answered', (x) => x.answered);
+slowRow('slow network: navigation → home painted', (x) => x.homePaint);
+slowRow('slow network: navigation → first vehicles drawn', (x) => x.vehicles);
 console.log(`\nthe build holds ${kb(dist.code).toFixed(1)} KB gzip of JS and CSS, ${(dist.all / 1024 / 1024).toFixed(2)} MB of files in all`);
 
 console.log('\nhome taps, Event Timing duration (ms): worst / median of the four taps, then each tap');
@@ -327,5 +403,27 @@ for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big'
   console.log(`| ${label}: median tap | ${RATES.map((r) => fmt(mid(results[r]))).join(' | ')} |`);
   for (const [tap, name] of Object.entries(TAPS)) {
     console.log(`| ${label}: ${name} | ${RATES.map((r) => fmt(results[r][key].map((x) => x.taps[tap]))).join(' | ')} |`);
+  }
+}
+
+// The budgets at 4x: medians, except the taps, which hold in every run.
+const at4 = results[4];
+if (at4) {
+  const budgets = [
+    ['navigation → splash end', at4.seeded.map((x) => x.splashEnd), 1800],
+    ['splash end → first vehicles drawn', at4.seeded.map((x) => x.firstVehicles), 200],
+    [`the same, ${BIG_CITY} vehicles`, at4.big.map((x) => x.firstVehicles), 400],
+    ['navigation → first vehicles drawn', at4.seeded.map((x) => x.vehiclesAt), 2300],
+    ['ours / the bare peer', at4.peer.length && at4.seeded.length ? ratios(at4) : [], 1.5],
+    ['JS + CSS before the first paint (KB gzip)', at4.seeded.map((x) => kb(x.bytes)), 250],
+    ['slow network: first vehicles answered', at4.slow.map((x) => x.answered), 7000],
+    ['worst home tap, every run', [...at4.seeded, ...at4.big].map((x) => Math.max(...Object.values(x.taps))), 100, Math.max],
+  ];
+  console.log('\nbudgets at 4× (median, the taps their worst run)\n\n| budget | limit | measured | holds |\n|---|---:|---:|---|');
+  for (const [label, xs, limit, pick = median] of budgets) {
+    if (!xs.length) continue;
+    const value = pick(...(pick === median ? [xs] : xs));
+    const digits = limit < 10 ? 2 : 0;
+    console.log(`| ${label} | ${limit} | ${value.toFixed(digits)} | ${value <= limit ? 'yes' : `no, by ${(value - limit).toFixed(digits)}`} |`);
   }
 }
