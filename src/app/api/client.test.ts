@@ -23,6 +23,10 @@ const echo: FeatureModule = {
     router.delete('/v3/echo', reply);
     router.patch('/v3/echo', reply);
     router.get('/v3/echo/deep/path', reply);
+    router.post('/v3/echo/raw', (ctx) => ({
+      type: ctx.headers['content-type'] ?? null,
+      text: Buffer.isBuffer(ctx.body) ? ctx.body.toString('utf8') : JSON.stringify(ctx.body),
+    }));
   },
 };
 
@@ -311,6 +315,86 @@ describe('request for web pages', () => {
     // Appended to the fake API's origin, so its router answered.
     expect(error).toBeInstanceOf(ApiError);
     expect(error.status).toBe(404);
+  });
+});
+
+describe('what a call carries', () => {
+  const raw = async (body: unknown, headers?: Record<string, string>) =>
+    (await postRequest<{ type: string | null; text: string }>('/v3/echo/raw', body, headers && { headers })).result;
+
+  const form = () => {
+    const data = new FormData();
+    data.append('useId', '7');
+    return data;
+  };
+  it.each([
+    ['search parameters', () => new URLSearchParams({ a: '1', b: '한' }), /^application\/x-www-form-urlencoded/, 'a=1&b=%ED%95%9C'],
+    ['a blob', () => new Blob(['<x/>'], { type: 'text/xml' }), /^text\/xml/, '<x/>'],
+    ['bytes', () => new TextEncoder().encode('abc'), null, 'abc'],
+    ['JSON text', () => '{"a":2}', /^application\/json/, '{"a":2}'],
+    ['a record', () => ({ a: 1 }), /^application\/json/, '{"a":1}'],
+  ])('%s go as they are, with their own type', async (_name, make, type, text) => {
+    const got = await raw(make());
+    if (type) expect(got.type).toMatch(type);
+    else expect(got.type).toBeNull();
+    expect(got.text).toBe(text);
+  });
+
+  it('form data goes with the boundary the transport writes, whatever type the caller gave', async () => {
+    const got = await raw(form(), { 'Content-Type': 'multipart/form-data' });
+    expect(got.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(got.text).toContain('name="useId"');
+  });
+
+  it('a blob keeps the type its caller gives', async () => {
+    expect((await raw(new Blob(['x'], { type: 'text/plain' }), { 'Content-Type': 'image/jpeg' })).type).toBe('image/jpeg');
+  });
+
+  const sends = () => {
+    const sent: string[] = [];
+    const original = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = (config) => (sent.push(config.url ?? ''), original(config));
+    return { sent, stop: () => void (apiClient.defaults.adapter = original) };
+  };
+
+  it.each([
+    ['a value beyond Latin-1', { 'x-page': '한국어' }],
+    ['a line break', { 'x-page': 'a\nb' }],
+    ['an injected header', { 'x-page': 'ok\r\nx-access-token: stolen' }],
+  ])('a header with %s refuses the call with the typed error and sends nothing', async (_name, headers) => {
+    const transport = sends();
+    try {
+      for (const call of [() => getRequest('/v3/echo', { headers }), () => request({ method: 'GET', path: '/v3/echo', headers })]) {
+        const error = await failure(call);
+        expect(error).toBeInstanceOf(ApiError);
+        expect(error).toMatchObject({ message: '잘못된 요청이에요.', code: 'INVALID_HEADER', url: '/v3/echo' });
+      }
+      expect(transport.sent).toEqual([]);
+    } finally {
+      transport.stop();
+    }
+  });
+
+  it('the page\'s own Latin-1 language header still goes', async () => {
+    const got = await request<Echo>({ method: 'GET', path: '/v3/echo', headers: { 'accept-language': 'ko-KR,ko;q=0.9' } });
+    expect(got.result.headers['accept-language']).toBe('ko-KR,ko;q=0.9');
+  });
+});
+
+describe('an abort signal', () => {
+  it('cancels a call on its way: it rejects with a typed error without waiting for the reply', async () => {
+    api.current.fail({ path: '/v3/echo', delayMs: 10_000, times: 1 });
+    const abort = new AbortController();
+    const call = failure(() => getRequest('/v3/echo', { signal: abort.signal }));
+    setTimeout(() => abort.abort(), 50);
+    expect(await call).toBeInstanceOf(NetworkError);
+  });
+
+  it('already aborted, sends nothing', async () => {
+    const abort = new AbortController();
+    abort.abort();
+    expect(await failure(() => getRequest('/v3/echo', { signal: abort.signal }))).toBeInstanceOf(NetworkError);
+    expect(api.current.requests().filter((r) => r.url === '/v3/echo')).toEqual([]);
   });
 });
 

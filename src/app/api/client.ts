@@ -74,6 +74,8 @@ function logFailure(config: HttpRequestConfig | undefined, status: number | unde
 export function toTypedError(error: unknown): CustomError {
   if (error instanceof CustomError) return error;
   if (!(error instanceof HttpError)) return new NetworkError(error instanceof Error ? error.message : String(error));
+  // A header a request cannot carry: nothing was sent.
+  if (error.code === 'ERR_BAD_REQUEST') return new ApiError('잘못된 요청이에요.', 'INVALID_HEADER', pathOf(error.config));
   const response = error.response;
   if (!response) return new NetworkError(error.message);
   const path = pathOf(error.config);

@@ -1,19 +1,21 @@
 // The few things the app asks of an HTTP client, on XMLHttpRequest (which the browser, the phone
 // and the test DOM all have): defaults, request and response interceptors, a timeout, query
-// parameters, JSON bodies and a replaceable transport for tests.
+// parameters, bodies as given, cancellation by an abort signal and a replaceable transport for tests.
 
 export interface HttpRequestConfig {
   baseURL?: string;
   url?: string;
   /** Lower case, as given to `request`. */
   method?: string;
-  params?: object;
-  /** The caller's body; the transport gets it as JSON text, or as is for form data. */
+  params?: Record<string, string | number | boolean | undefined | null>;
+  /** The caller's body: form data, a blob, search parameters, bytes and text go as they are, anything else as JSON. */
   data?: unknown;
   headers: Headers;
   timeout?: number;
   /** false: a URL that looks absolute is still appended to the base URL. */
   allowAbsoluteUrls?: boolean;
+  /** Aborting it cancels the call on the transport. */
+  signal?: AbortSignal;
   /** Passed through for the response interceptors. */
   replyUnread?: boolean;
 }
@@ -24,13 +26,16 @@ export interface HttpResponse<T = unknown> {
   config: HttpRequestConfig;
 }
 
+/** Why a call failed without a reply. */
+export type HttpErrorCode = 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ERR_BAD_REQUEST';
+
 /** A call that failed: with `response` when a reply with a failed status came, else none came. */
 export class HttpError extends Error {
   constructor(
     message: string,
     readonly config: HttpRequestConfig,
     readonly response?: HttpResponse,
-    readonly code?: string,
+    readonly code?: HttpErrorCode,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -40,7 +45,7 @@ export class HttpError extends Error {
 export type HttpAdapter = (config: HttpRequestConfig) => Promise<HttpResponse>;
 
 /** What a caller passes: headers as a plain record. */
-export type HttpCallConfig = Omit<Partial<HttpRequestConfig>, 'headers'> & { headers?: Record<string, string> | Headers };
+export type HttpCallConfig = Omit<Partial<HttpRequestConfig>, 'headers'> & { headers?: Record<string, string> };
 
 export interface HttpDefaults {
   baseURL?: string;
@@ -71,37 +76,30 @@ class Interceptors<V> {
   }
 }
 
-function encode(value: unknown): string {
-  if (value instanceof Date) return encodeURIComponent(value.toISOString());
-  if (value !== null && typeof value === 'object') return encodeURIComponent(JSON.stringify(value));
-  return encodeURIComponent(String(value));
-}
-
 /** Base URL, path and query; parameters without a value are left out. */
 export function buildUrl({ baseURL = '', url = '', params, allowAbsoluteUrls = true }: HttpRequestConfig): string {
   const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
   let full = absolute && allowAbsoluteUrls ? url : baseURL && url ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : baseURL || url;
   const query = Object.entries(params ?? {})
     .filter(([, value]) => value !== undefined && value !== null)
-    .flatMap(([key, value]) =>
-      Array.isArray(value) ? value.map((v) => `${encodeURIComponent(key)}[]=${encode(v)}`) : [`${encodeURIComponent(key)}=${encode(value)}`],
-    )
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
   if (query) full += (full.includes('?') ? '&' : '?') + query;
   return full;
 }
 
 const isFormData = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+const isSearchParams = (data: unknown) => typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams;
 
-/** The body as the transport sends it; form data keeps the type the transport gives it, with its boundary. */
-function serialise(config: HttpRequestConfig): HttpRequestConfig {
-  const { data, headers } = config;
-  if (isFormData(data)) {
-    headers.delete('content-type');
-    return config;
-  }
-  if (data === undefined || typeof data === 'string') return config;
-  return { ...config, data: JSON.stringify(data) };
+/** Bodies the transport sends as they are, each with the type it knows for it. */
+function isRawBody(data: unknown): boolean {
+  return (
+    isFormData(data) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    isSearchParams(data) ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  );
 }
 
 function parse(text: string): unknown {
@@ -115,20 +113,49 @@ function parse(text: string): unknown {
 
 export const xhrAdapter: HttpAdapter = (config) =>
   new Promise((resolve, reject) => {
+    const { signal } = config;
+    const canceled = () => new HttpError('Request canceled', config, undefined, 'ERR_CANCELED');
+    if (signal?.aborted) return reject(canceled());
     const xhr = new XMLHttpRequest();
+    const onAbortSignal = () => xhr.abort();
+    const settle = () => signal?.removeEventListener('abort', onAbortSignal);
     xhr.open((config.method ?? 'get').toUpperCase(), buildUrl(config), true);
     config.headers.forEach((value, name) => xhr.setRequestHeader(name, value));
     xhr.timeout = config.timeout ?? 0;
     xhr.onload = () => {
+      settle();
       const response: HttpResponse = { data: parse(xhr.responseText), status: xhr.status, config };
       if (xhr.status >= 200 && xhr.status < 300) resolve(response);
       else reject(new HttpError(`Request failed with status code ${xhr.status}`, config, response));
     };
-    xhr.onerror = () => reject(new HttpError('Network Error', config, undefined, 'ERR_NETWORK'));
-    xhr.ontimeout = () => reject(new HttpError(`timeout of ${config.timeout ?? 0}ms exceeded`, config, undefined, 'ECONNABORTED'));
-    xhr.onabort = () => reject(new HttpError('Request aborted', config, undefined, 'ECONNABORTED'));
+    xhr.onerror = () => (settle(), reject(new HttpError('Network Error', config, undefined, 'ERR_NETWORK')));
+    xhr.ontimeout = () => (settle(), reject(new HttpError(`timeout of ${config.timeout ?? 0}ms exceeded`, config, undefined, 'ECONNABORTED')));
+    xhr.onabort = () => (settle(), reject(canceled()));
+    signal?.addEventListener('abort', onAbortSignal);
     xhr.send((config.data as XMLHttpRequestBodyInit | undefined) ?? null);
   });
+
+/** The headers of a call; a value a request cannot carry (not Latin-1, a line break) refuses the call. */
+function headersOf(defaults: Record<string, string>, call: HttpCallConfig, config: () => HttpRequestConfig): Headers {
+  try {
+    const headers = new Headers(defaults);
+    // Without a body there is no type; a body sent as it is brings its own.
+    if (call.data === undefined || isRawBody(call.data)) headers.delete('content-type');
+    // Written here: not every transport knows the type of search parameters.
+    if (isSearchParams(call.data)) headers.set('content-type', 'application/x-www-form-urlencoded;charset=UTF-8');
+    for (const [name, value] of Object.entries(call.headers ?? {})) headers.set(name, value);
+    // Form data needs the boundary only the transport writes into its type.
+    if (isFormData(call.data)) headers.delete('content-type');
+    return headers;
+  } catch (error) {
+    throw new HttpError(error instanceof Error ? error.message : String(error), config(), undefined, 'ERR_BAD_REQUEST');
+  }
+}
+
+function body(data: unknown): unknown {
+  if (isSearchParams(data)) return String(data);
+  return data === undefined || typeof data === 'string' || isRawBody(data) ? data : JSON.stringify(data);
+}
 
 export function createHttpClient(defaults: Omit<HttpDefaults, 'adapter'> & { adapter?: HttpAdapter }) {
   const client = {
@@ -140,16 +167,17 @@ export function createHttpClient(defaults: Omit<HttpDefaults, 'adapter'> & { ada
 
     async request<T = unknown>(call: HttpCallConfig): Promise<HttpResponse<T>> {
       const { adapter, headers: defaultHeaders, ...rest } = client.defaults;
-      const headers = new Headers(defaultHeaders);
-      new Headers(call.headers).forEach((value, name) => headers.set(name, value));
-      if (call.data === undefined) headers.delete('content-type');
-      let config: HttpRequestConfig = { ...rest, ...call, method: (call.method ?? 'get').toLowerCase(), headers };
-      // The last one added runs first, as callers that add one around the app's expect.
-      for (const { fulfilled } of client.interceptors.request.list().reverse()) if (fulfilled) config = await fulfilled(config);
-      let result: Promise<HttpResponse> = adapter(serialise(config));
-      for (const { fulfilled, rejected } of client.interceptors.response.list()) {
-        result = result.then(fulfilled, rejected) as Promise<HttpResponse>;
-      }
+      const method = (call.method ?? 'get').toLowerCase();
+      const sent = async () => {
+        let config: HttpRequestConfig = { ...rest, ...call, method, headers: new Headers() };
+        config = { ...config, headers: headersOf(defaultHeaders, call, () => config) };
+        // The last one added runs first, as callers that add one around the app's expect.
+        for (const { fulfilled } of client.interceptors.request.list().reverse()) if (fulfilled) config = await fulfilled(config);
+        return adapter({ ...config, data: body(config.data) });
+      };
+      // Whatever fails, from the headers to the reply, passes the response interceptors.
+      let result: Promise<HttpResponse> = sent();
+      for (const { fulfilled, rejected } of client.interceptors.response.list()) result = result.then(fulfilled, rejected) as Promise<HttpResponse>;
       return result as Promise<HttpResponse<T>>;
     },
     get: <T = unknown>(url: string, config?: HttpCallConfig) => client.request<T>({ ...config, url, method: 'get' }),

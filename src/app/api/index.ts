@@ -4,4 +4,3 @@ export { apiPath, pathSegment, PathSegmentError } from './apiPath';
 export { CustomError, ApiError, AuthError, InternalServerError, NetworkError, isRequestError } from './errors';
 export { AUTH_HEADER_KEY, REQUEST_DATE_VERSION, REQUEST_DATE_VERSION_VALUES } from './headers';
 export type { ApiResponse, RequestConfig, DeleteConfig, HttpMethod } from './types';
-export type { HttpAdapter } from './httpClient';

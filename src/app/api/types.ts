@@ -10,6 +10,8 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   /** The caller reads nothing of the reply: any successful status is success, whatever its body. */
   replyUnread?: boolean;
+  /** A query's signal: aborting it cancels the call (a superseded search). */
+  signal?: AbortSignal;
 }
 
 export interface DeleteConfig extends RequestConfig {

@@ -18,17 +18,17 @@ export type SuspendedQueryOptions<T, K extends QueryKey> = BaseOptions<T, K> & {
 /** A query that suspends the calling screen until loaded; `suspense: false` makes it a plain query. */
 export function useSuspendedQuery<T, K extends QueryKey = QueryKey>(
   queryKey: K,
-  queryFn: () => Promise<T>,
+  queryFn: (context: { signal: AbortSignal }) => Promise<T>,
   options: BaseOptions<T, K> & { suspense: false },
 ): UseQueryResult<T, Error>;
 export function useSuspendedQuery<T, K extends QueryKey = QueryKey>(
   queryKey: K,
-  queryFn: () => Promise<T>,
+  queryFn: (context: { signal: AbortSignal }) => Promise<T>,
   options?: BaseOptions<T, K> & { suspense?: true },
 ): UseSuspenseQueryResult<T, Error>;
 export function useSuspendedQuery<T, K extends QueryKey = QueryKey>(
   queryKey: K,
-  queryFn: () => Promise<T>,
+  queryFn: (context: { signal: AbortSignal }) => Promise<T>,
   options: SuspendedQueryOptions<T, K> = {},
 ): UseQueryResult<T, Error> | UseSuspenseQueryResult<T, Error> {
   const { suspense = true, ...rest } = options;

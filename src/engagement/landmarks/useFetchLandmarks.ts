@@ -4,8 +4,8 @@ import type { Coord } from '../../platform/geolocation';
 import { landmarkKeys } from './landmarkKeys';
 import type { Landmark } from './types';
 
-export async function fetchLandmarks(frame: Coord[]): Promise<Landmark[]> {
-  const res = await postRequest<{ landmarks: Landmark[] }>('/v3/landmarks', { frame });
+export async function fetchLandmarks(frame: Coord[], signal?: AbortSignal): Promise<Landmark[]> {
+  const res = await postRequest<{ landmarks: Landmark[] }>('/v3/landmarks', { frame }, { signal });
   return res.result.landmarks;
 }
 
@@ -15,7 +15,7 @@ export async function fetchLandmarks(frame: Coord[]): Promise<Landmark[]> {
  */
 export function useFetchLandmarks({ suspense = false }: { suspense?: boolean } = {}) {
   const bounds = useMapBounds();
-  return useMapSearchQuery(landmarkKeys.areasInBound(bounds), () => fetchLandmarks(bounds), {
+  return useMapSearchQuery(landmarkKeys.areasInBound(bounds), ({ signal }) => fetchLandmarks(bounds, signal), {
     enabled: bounds.length > 0,
     suspense,
   });

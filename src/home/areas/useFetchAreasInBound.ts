@@ -4,8 +4,8 @@ import { useMapSearchQuery, type MapSearchOptions } from '../../shared/map/useMa
 import { areaKeys } from './areaKeys';
 import type { AreasInBound } from './types';
 
-export async function fetchAreasInBound(frame: Coord[]): Promise<AreasInBound> {
-  const res = await postRequest<AreasInBound>('/v3/areas/polygons/search', { frame });
+export async function fetchAreasInBound(frame: Coord[], signal?: AbortSignal): Promise<AreasInBound> {
+  const res = await postRequest<AreasInBound>('/v3/areas/polygons/search', { frame }, { signal });
   return res.result;
 }
 
@@ -14,7 +14,7 @@ export async function fetchAreasInBound(frame: Coord[]): Promise<AreasInBound> {
  * does a failed refetch, which never replaces the screen with the connection error.
  */
 export function useFetchAreasInBound(frame: Coord[], options: MapSearchOptions = {}) {
-  return useMapSearchQuery(areaKeys.areasInBound(frame), () => fetchAreasInBound(frame), {
+  return useMapSearchQuery(areaKeys.areasInBound(frame), ({ signal }) => fetchAreasInBound(frame, signal), {
     suspense: true,
     ...options,
     enabled: frame.length > 0 && (options.enabled ?? true),

@@ -5,8 +5,8 @@ import { useMapSearchQuery, type MapSearchOptions } from '../../shared/map/useMa
 import type { VehicleInBound } from '../../shared/map/vehicles';
 import { vehicleKeys } from '../../shared/vehicle';
 
-export async function fetchVehiclesInBound(frame: Coord[], fix: Coord | null | undefined): Promise<VehicleInBound[]> {
-  const config = fix ? { params: { latitude: fix.latitude, longitude: fix.longitude } } : undefined;
+export async function fetchVehiclesInBound(frame: Coord[], fix: Coord | null | undefined, signal?: AbortSignal): Promise<VehicleInBound[]> {
+  const config = { signal, ...(fix ? { params: { latitude: fix.latitude, longitude: fix.longitude } } : {}) };
   const res = await postRequest<{ vehicles: VehicleInBound[] }>('/v3/vehicles/search', { frame }, config);
   return res.result.vehicles;
 }
@@ -19,7 +19,7 @@ export function useFetchVehiclesInBound(frame: Coord[], options: MapSearchOption
   const hasFix = useHasUserLocation();
   return useMapSearchQuery(
     vehicleKeys.listInBound(frame, hasFix),
-    () => fetchVehiclesInBound(frame, useLocationStore.getState().userLocation),
+    ({ signal }) => fetchVehiclesInBound(frame, useLocationStore.getState().userLocation, signal),
     { enabled: frame.length > 0, ...options },
   );
 }

@@ -31,7 +31,11 @@ export interface MapSearchOptions {
  * drawn (the markers may be all the rider has mid-ride), except a lost sign-in, which
  * always takes the sign-out road.
  */
-export function useMapSearchQuery<T>(queryKey: QueryKey, queryFn: () => Promise<T>, { enabled = true, suspense = false }: MapSearchOptions) {
+export function useMapSearchQuery<T>(
+  queryKey: QueryKey,
+  /** Given the query's signal, which aborts a search no frame waits for any more. */
+  queryFn: (context: { signal: AbortSignal }) => Promise<T>,
+  { enabled = true, suspense = false }: MapSearchOptions) {
   const client = useQueryClient();
   const resetBoundary = useQueryErrorResetBoundary();
   const query = useQuery({

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { apiClient, postRequest } from '../../app/api';
+import { renderHookWithProviders, setupFakeApi } from '../../testing';
+import { useMapSearchQuery } from './useMapSearchQuery';
+
+const api = setupFakeApi();
+
+/** What became of each search the transport was given. */
+function outcomes() {
+  const seen: { frame: number; outcome: string }[] = [];
+  const original = apiClient.defaults.adapter;
+  apiClient.defaults.adapter = (config) => {
+    const entry = { frame: (JSON.parse(String(config.data)) as { frame: { longitude: number }[] }).frame[0].longitude, outcome: 'pending' };
+    seen.push(entry);
+    return original(config).then(
+      (res) => ((entry.outcome = 'answered'), res),
+      (error: { code?: string }) => {
+        entry.outcome = error.code ?? 'failed';
+        throw error;
+      },
+    );
+  };
+  return { seen, stop: () => void (apiClient.defaults.adapter = original) };
+}
+
+// A small frame whose west edge names it.
+const box = (west: number) => [
+  { latitude: 37.56, longitude: west },
+  { latitude: 37.57, longitude: west },
+  { latitude: 37.57, longitude: west + 0.01 },
+  { latitude: 37.56, longitude: west + 0.01 },
+];
+
+describe('a map search', () => {
+  it('superseded by a new frame is aborted, and the rider sees the new answer, no error', async () => {
+    api.current.fail({ path: '/v3/landmarks', delayMs: 2000, times: 1 });
+    const transport = outcomes();
+    try {
+      let frame = 126.97;
+      const { result, rerender } = await renderHookWithProviders(() =>
+        useMapSearchQuery(['test-search', frame], ({ signal }) => postRequest('/v3/landmarks', { frame: box(frame) }, { signal }), {}),
+        { signedIn: { api: api.current } },
+      );
+      await waitFor(() => expect(transport.seen).toHaveLength(1));
+      frame = 126.98;
+      rerender();
+      // The test DOM's transport frees the aborted call's connection only once its reply has come.
+      await waitFor(() => expect(result.current.data?.code).toBe('OK'), { timeout: 8000 });
+      expect(transport.seen).toEqual([
+        { frame: 126.97, outcome: 'ERR_CANCELED' },
+        { frame: 126.98, outcome: 'answered' },
+      ]);
+      expect([result.current.isError, result.current.error]).toEqual([false, null]);
+    } finally {
+      transport.stop();
+    }
+  });
+});
