@@ -7,7 +7,7 @@ import { LINKING_ENABLED } from './linkingEnabled';
 const RETURN_ROUTES = ['Shop', 'PaymentMethod', 'LicenseRegister'] as const satisfies readonly HomeRouteName[];
 
 const returnScreens = Object.fromEntries(
-  RETURN_ROUTES.map((name) => [name, { path: name, parse: ROUTE_TABLE[name].readers }]),
+  RETURN_ROUTES.map((name) => [name, { path: name, parse: ROUTE_TABLE[name].readers, stringify: ROUTE_TABLE[name].writers }]),
 );
 
 

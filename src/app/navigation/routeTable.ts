@@ -169,6 +169,8 @@ export interface RouteEntry<N, S> {
   readonly stringify: (params: N) => Record<string, string>;
   /** Each field's reader of a link's text, for the navigation library's linking table. */
   readonly readers: Record<string, (text: string) => unknown>;
+  /** Each field's writer into a link's text, for the same table. */
+  readonly writers: Record<string, (value: unknown) => string>;
   /** Which fields the app may leave out. */
   readonly omittable: Record<string, boolean>;
   /** Phantom: the navigating side's type. */
@@ -229,6 +231,7 @@ function route<F extends Fields>(title: string, fields: F, options: RouteOptions
       }
       return out;
     },
+    writers: Object.fromEntries(Object.keys(fields).map((key) => [key, (value: unknown) => stringifyValue(value) ?? ''])),
     readers: Object.fromEntries(
       Object.entries(fields).map(([key, field]) => [key, (value: string) => {
         const read = field.read(value);
