@@ -70,6 +70,27 @@ describe('the post-bill check', () => {
     expect(await storedAt()).toBeNull();
   });
 
+  it.each([['reason', 'always', '어떤 이유로 반납하셨나요?'], ['rating', 'never', '이번 이용은 어떠셨나요?']])(
+    'a bill left before its check answers opens no %s sheet',
+    async (_name, invalidUse, title) => {
+      api.current.state.scenario.invalidUse = invalidUse;
+      api.current.fail({ path: '/v3/uses/:useId/invalid', delayMs: 100, times: 1 });
+      const { rerender } = await renderWithProviders(
+        <>
+          <Overlays useId={2} />
+          <BottomSheetHost />
+        </>,
+        { signedIn: { api: api.current } },
+      );
+      rerender(<BottomSheetHost />);
+      // The check's answer has come back to a bill no longer shown.
+      await waitFor(() => expect(api.current.requests().some((r) => r.url.includes('/invalid'))).toBe(true));
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+      expect(useSheetStore.getState().open).toBe(false);
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+
   it('a failed reason report still closes the sheet with the thanks', async () => {
     api.current.state.scenario.invalidUse = 'always';
     api.current.fail({ method: 'POST', path: '/v3/uses/:id/invalid', status: 500 });

@@ -24,17 +24,23 @@ export function useHandleBillOverlays(useId: number | string): void {
   }, 300);
 
   useEffect(() => {
+    // A bill left before its check answers opens no sheet over the screen the rider went to.
+    let left = false;
     const check = async () => {
       const reasons = await fetchInvalidUse(useId);
+      if (left) return;
       if (reasons.length > 0) {
         BottomSheet.show(createElement(CheckInvalidUseReasonBottomSheet, { invalidReasons: reasons, onOkay: sendReason }));
         return;
       }
       const now = new Date();
-      if (!(await isAbleToShowSatisfactionSheet(now))) return;
+      if (!(await isAbleToShowSatisfactionSheet(now)) || left) return;
       markSatisfactionSheetShown(now);
       BottomSheet.show(createElement(UserSatisfactionSheet, { tripId: useId }));
     };
     check().catch(() => undefined);
+    return () => {
+      left = true;
+    };
   }, [useId, fetchInvalidUse, sendReason]);
 }
