@@ -43,10 +43,9 @@ describe('screen readers', () => {
     await check.getByRole('radio', { name: '분당 요금제', checked: true }).waitFor();
     assert.equal(await check.getByRole('radio', { name: '거리 요금제', checked: false }).count(), 1);
 
+    // Until one is chosen, the no-ticket card is (choosing is the fares' own test).
     await check.getByRole('radio', { name: '사용 안 함', checked: true }).waitFor();
-    await check.getByRole('radio', { name: '30분 무료 이용권', checked: false }).click();
-    await check.getByRole('radio', { name: '30분 무료 이용권', checked: true }).waitFor();
-    assert.equal(await check.getByRole('radio', { name: '사용 안 함', checked: false }).count(), 1);
+    assert.equal(await check.getByRole('radio', { name: '30분 무료 이용권', checked: false }).count(), 1);
     await context.close();
   });
 });
