@@ -48,8 +48,6 @@ const orderExceptions = [
   { files: ['src/account/auth/authCode/AuthCodeContainer.tsx'], from: 'payments' },
   // A landmark prize changes what the bill shows.
   { files: ['src/engagement/gacha/useEarnLandmarkGachaItem.ts'], from: 'payments' },
-  // The bill asks whether the ended use was invalid, as the end of a ride does.
-  { files: ['src/payments/postBill/useHandleBillOverlays.ts', 'src/payments/postBill/CheckInvalidUseReasonBottomSheet.tsx'], from: 'rides' },
   // A return outside the area offers the ride button to go back.
   { files: ['src/payments/rideFare/RideFareContainer.tsx'], from: 'rides' },
   // The pressed push waits for the home's modals.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Heading, TextInput } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
 import { SelectableChip } from '../../ui/components/Chip';
-import type { InvalidUseReason } from '../../rides/areas';
+import type { InvalidUseReason } from '../../shared/rideSession';
 
 export interface CheckInvalidUseReasonBottomSheetProps {
   invalidReasons: InvalidUseReason[];

@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { useDebounce } from '../../app/utils/hooks';
-import { useFetchInvalidUse } from '../../rides/areas';
+import { useFetchInvalidUse } from '../../shared/rideSession';
 import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';
 import { CheckInvalidUseReasonBottomSheet } from './CheckInvalidUseReasonBottomSheet';

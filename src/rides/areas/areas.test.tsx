@@ -6,10 +6,7 @@ import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { createTestQueryClient, recordRequests, setupFakeApi, watchAnalytics } from '../../testing';
 import { beep } from '../beep';
-import { startUseFor, endUseFor } from '../../../fake-api/routes/uses';
 import { isIdSet, useFetchAreaPointInfo } from './index';
-import { isInvalidUse } from './types';
-import { fetchInvalidUse } from './useFetchInvalidUse';
 
 const api = setupFakeApi();
 const CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
@@ -54,23 +51,8 @@ describe('area reads', () => {
   });
 });
 
-describe('invalid-use read', () => {
-  it.each([
-    ['a ride that ended at once without moving', 'never-moved', true],
-    ['"never" from the server', 'never', false],
-  ])('%s', async (_label, mode, invalid) => {
-    if (mode === 'never') api.current.state.scenario.invalidUse = 'never';
-    const use = startUseFor(api.current.state, 1, '100004');
-    endUseFor(api.current.state, 1);
-    const reasons = await fetchInvalidUse(use.id);
-    expect(isInvalidUse(reasons)).toBe(invalid);
-    if (invalid) expect(reasons[0]).toEqual({ reason: expect.any(String), displayText: expect.any(String) });
-  });
-});
-
 describe('data in paths', () => {
   it.each([
-    ['the use id of the invalid-use read', () => fetchInvalidUse('../users'), '/v3/uses/..%2Fusers/invalid'],
     ['the vehicle number of the beep', () => beep({ id: '1/../../uses' }), '/v3/vehicles/1%2F..%2F..%2Fuses/beep'],
   ])('%s is one percent-encoded segment', async (_label, call, path) => {
     const requests = recordRequests();

@@ -23,12 +23,3 @@ export interface AreaPointInfo {
 
 /** An id counts only when present and neither null, 0 nor "". */
 export const isIdSet = (id: unknown): boolean => id !== undefined && id !== null && id !== 0 && id !== '';
-
-/** One reason of an invalid use: its code and the text of its choice chip. */
-export interface InvalidUseReason {
-  reason: string;
-  displayText: string;
-}
-
-/** A non-empty list marks the use as invalid. */
-export const isInvalidUse = (reasons: readonly InvalidUseReason[]): boolean => reasons.length > 0;

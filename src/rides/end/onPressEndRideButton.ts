@@ -2,8 +2,8 @@ import type { UserTracker } from '../../app/tracker';
 import type { AdjustedLocation, VehicleGpsPosition } from '../../shared/position';
 import type { Coord } from '../../platform/geolocation';
 import type { NetworkState } from '../../platform/network';
-import type { AreaPointInfo, AreaPointParams, InvalidUseReason } from '../areas';
-import type { CurrentUseInfo } from '../../shared/rideSession';
+import type { AreaPointInfo, AreaPointParams } from '../areas';
+import type { CurrentUseInfo, InvalidUseReason } from '../../shared/rideSession';
 import type { EndDecision } from './isAbleToEndUse';
 import type { EndRideArgs } from './useEndRide';
 

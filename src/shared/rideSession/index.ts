@@ -4,3 +4,4 @@ export { billTypes, type BillType } from './billType';
 export type { CurrentUseInfo, LastUseInfo, UseStartRequest, UseEndRequest } from './types';
 export { fetchCurrentUseInfo, useFetchCurrentUseInfo } from './useFetchCurrentUseInfo';
 export { useFetchLastUseInfo } from './useFetchLastUseInfo';
+export { useFetchInvalidUse, type InvalidUseReason } from './useFetchInvalidUse';

@@ -1,6 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { apiPath, getRequest } from '../../app/api';
-import type { InvalidUseReason } from './types';
+
+/** One reason of an invalid use: its code and the text of its choice chip. */
+export interface InvalidUseReason {
+  reason: string;
+  displayText: string;
+}
+
+/** A non-empty list marks the use as invalid. */
+export const isInvalidUse = (reasons: readonly InvalidUseReason[]): boolean => reasons.length > 0;
 
 /** The reasons that make a use invalid; an empty list is a valid use. */
 export async function fetchInvalidUse(useId: string | number): Promise<InvalidUseReason[]> {
