@@ -32,8 +32,18 @@ const dismissal = (page: Page) =>
 // The scenes step on timers; a starved page would draw two steps in one frame and skip the moment
 // between them. So the page clock stands still while a scene plays, and the test moves it.
 const FRAME_MS = 16;
-// A little ahead: the page clock follows real time in whole milliseconds and may lead it by one.
-const holdClock = (page: Page) => page.clock.pauseAt(Date.now() + 100);
+// A little ahead: the page clock follows real time in whole milliseconds and may lead it by one, and
+// a busy page takes the pause late, when its clock may have passed the time asked: then a later one.
+async function holdClock(page: Page): Promise<void> {
+  for (const leadMs of [100, 500, 2_000]) {
+    try {
+      return await page.clock.pauseAt(Date.now() + leadMs);
+    } catch (error) {
+      if (!String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
+  throw new Error('the page clock ran ahead of every pause asked');
+}
 
 /** A few turns of the page's task queue (left real by the page clock): what the last timers changed is drawn. */
 const drawn = () =>
