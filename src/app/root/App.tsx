@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { IS_IOS } from '../env';
@@ -21,7 +21,33 @@ import { navigationRef } from '../navigation/navigationRef';
 import { titleOf } from '../navigation/routeTable';
 import { kitServices } from './kitServices';
 
-const LaterOverlays = lazy(() => import('./LaterOverlays'));
+let laterOverlays: ComponentType | undefined;
+const subscribeOnline = (changed: () => void) => onlineManager.subscribe(changed);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * The later overlays' code, fetched only online: a chunk that fails to arrive must not take the
+ * whole app down with it, so a failed fetch draws nothing and is asked again once back online.
+ */
+function LaterOverlays() {
+  const online = useSyncExternalStore(subscribeOnline, isOnline);
+  const [Overlays, setOverlays] = useState(() => laterOverlays);
+  useEffect(() => {
+    if (Overlays || !online) return;
+    let live = true;
+    import('./LaterOverlays').then(
+      (module) => {
+        laterOverlays = module.default;
+        if (live) setOverlays(() => module.default);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Overlays, online]);
+  return Overlays ? <Overlays /> : null;
+}
 
 /**
  * Overlays that only state set later brings up load once the first screen after the splash has
@@ -48,7 +74,7 @@ function AfterFirstScreen({ children }: { children: ReactNode }) {
       if (idle !== undefined) cancelIdle(idle);
     };
   }, [splashEnd]);
-  return painted ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return painted ? children : null;
 }
 
 // A route's key names one screen for its life: the global sheet belongs to the one in front.
