@@ -1,22 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, open, whenMapStill, browserForFile, signInToken, TOKEN_KEY } from './harness';
-import { pagePoint } from './mapPoints';
-import { NEAREST, RIDER } from './places';
-
+import { control, open, browserForFile, signInToken, TOKEN_KEY } from './harness';
+import { openNearestVehicleSheet } from './vehicleSheet';
 
 const browser = browserForFile();
 
 /** Home with the nearest vehicle's sheet open. */
 async function openVehicleSheet() {
-  const { context, page } = await open(browser, { location: true, position: RIDER });
-  await page.getByTestId('screen-Home').waitFor();
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-  await whenMapStill(page);
-  const vehicle = await pagePoint(page, NEAREST);
-  await page.mouse.click(vehicle.x, vehicle.y - 20);
-  await page.getByRole('button', { name: '소리내기' }).waitFor();
+  const { context, page } = await openNearestVehicleSheet(browser);
   return { page, close: () => context.close() };
 }
 

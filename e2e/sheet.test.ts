@@ -3,9 +3,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, open, PHONE, signInToken, whenMapStill } from './harness';
-import { pagePoint } from './mapPoints';
-import { NEAREST, RIDER } from './places';
+import { browserForFile, control, open, PHONE, signInToken } from './harness';
+import { openNearestVehicleSheet } from './vehicleSheet';
 
 const browser = browserForFile();
 
@@ -119,14 +118,7 @@ describe('back with a sheet up', () => {
 
   it('on the home: the press closes the vehicle sheet and the app does not offer to leave', async () => {
     await control('scenario', { noticePopups: 'none' });
-    const { page } = await open(browser, { location: true, position: RIDER });
-    await page.getByTestId('screen-Home').waitFor();
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-    await whenMapStill(page);
-    const vehicle = await pagePoint(page, NEAREST);
-    await page.mouse.click(vehicle.x, vehicle.y - 20);
-    await page.getByRole('button', { name: '소리내기' }).waitFor();
+    const { page } = await openNearestVehicleSheet(browser);
     assert.equal(await pressBack(page), true);
     await sheet(page).waitFor({ state: 'detached' });
     assert.equal(await page.getByText('앱을 종료하려면 한 번 더 눌러주세요').count(), 0);

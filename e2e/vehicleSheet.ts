@@ -1,0 +1,17 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { open, whenMapStill } from './harness';
+import { pagePoint } from './mapPoints';
+import { NEAREST, RIDER } from './places';
+
+/** The home at the rider's spot with the nearest vehicle's sheet open. */
+export async function openNearestVehicleSheet(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await open(browser, { location: true, position: RIDER });
+  await page.getByTestId('screen-Home').waitFor();
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+  await whenMapStill(page);
+  const vehicle = await pagePoint(page, NEAREST);
+  await page.mouse.click(vehicle.x, vehicle.y - 20);
+  await page.getByRole('button', { name: '소리내기' }).waitFor();
+  return { context, page };
+}
