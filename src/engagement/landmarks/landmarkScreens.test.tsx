@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import { apiClient } from '../../app/api';
 import { installFakeAnimations } from '../../platform/animation/testing';
-import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
+import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, runClock, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { landmarkKeys } from './landmarkKeys';
 import { useReceiveLandmarkPrize } from './prize/useReceiveLandmarkPrize';
 import { myLandmarkDefault } from './types';
@@ -88,6 +88,8 @@ describe('my landmark detail and its prize', () => {
 
     await tick(2400);
     await until(shown('덕수궁 대한문 레벨 보상을 받았어요!'), 'the dialog');
+    // The refresh may wait on a timer of its own (a busy run answers the claim a little later).
+    await runClock(() => count('answered GET /v3/landmarks/1/my') === 2, 2_000);
     await until(() => count('answered GET /v3/landmarks/1/my') === 2, 'the refresh');
     await until(() => screen.queryByText('5분 무료 이용권 받기') === null, 'the button to go');
 
