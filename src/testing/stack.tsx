@@ -27,6 +27,8 @@ export interface StackRenderOptions<R extends HomeRouteName> extends RenderOptio
 export interface StackRenderResult extends RenderWithProvidersResult {
   navigationRef: ReturnType<typeof createNavigationContainerRef<HomeStackParamList>>;
   currentRoute(): { name: string; params?: object } | undefined;
+  /** The names of the routes on the stack, bottom first: whether a way home went back or stacked another. */
+  stackNames(): string[];
 }
 
 /** Mounts the routes of the session's sign-in state under the providers; "Home" first unless told. */
@@ -59,7 +61,8 @@ export async function renderInHomeStack<R extends HomeRouteName = 'Home'>(
     const route = navigationRef.current?.getCurrentRoute();
     return route ? { name: route.name, params: route.params as object | undefined } : undefined;
   };
-  return { ...result, client, navigationRef, currentRoute };
+  const stackNames = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...result, client, navigationRef, currentRoute, stackNames };
 }
 
 /** A screen's `route` prop for a screen mounted on its own: the parameters read as the stack reads them. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { prepareSession, renderWithProviders, setupFakeApi, screenRoute } from '../../../testing';
+import { prepareSession, renderInHomeStack, setupFakeApi } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { useCsStore } from '../api/csStore';
@@ -13,12 +13,8 @@ import { CsScreen } from './CsScreen';
 configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
-const navigation = { navigate: vi.fn(), goBack: vi.fn(), push: vi.fn() };
-vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
-
 const api = setupFakeApi();
 beforeEach(() => {
-  Object.values(navigation).forEach((fn) => fn.mockClear());
   useCsStore.getState().actions.leaveSearchMode();
 });
 
@@ -47,8 +43,13 @@ describe('FAQ search', () => {
 });
 
 type Params = HomeStackParamList['Cs'];
-const route = (params: Params) => screenRoute('Cs', params);
-const open = (params: Params) => renderWithProviders(<CsScreen route={route(params)} />, { signedIn: { api: api.current } });
+/** The centre pushed over the home, as the menu opens it. */
+async function open(params: Params) {
+  const view = await renderInHomeStack({ Cs: CsScreen }, { signedIn: { api: api.current } });
+  act(() => view.navigationRef.current?.navigate('Cs', params));
+  await screen.findByTestId('screen-Cs');
+  return view;
+}
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const visiblePanel = () => screen.getAllByRole('tabpanel').find((p) => p.style.display !== 'none')!;
 const panelTitles = () =>
@@ -88,32 +89,40 @@ describe('customer-service centre', () => {
   });
 
   it('a recommended kind opens the form with the content and ride handed over', async () => {
-    await open({ tabId: 1, csContactKind: 'CS_CONTACT_END_RIDE_DELAY', defaultVocContent: '늦었어요', defaultUseId: 2 });
+    const view = await open({ tabId: 1, csContactKind: 'CS_CONTACT_END_RIDE_DELAY', defaultVocContent: '늦었어요', defaultUseId: 2 });
     fireEvent.click(within(visiblePanel()).getByRole('button', { name: '반납이 지연됐어요' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('CsContactForm', {
-      kind: 'CS_CONTACT_END_RIDE_DELAY',
-      isTripHistoryRequired: true,
-      defaultVocContent: '늦었어요',
-      defaultUseId: 2,
-    });
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'CsContactForm',
+        params: { kind: 'CS_CONTACT_END_RIDE_DELAY', isTripHistoryRequired: true, defaultVocContent: '늦었어요', defaultUseId: 2 },
+      }),
+    );
   });
 
   it('a group pushes its selection screen with the defaults; the accident panel carries neither', async () => {
-    await open({ tabId: 1, defaultVocContent: '내용', defaultUseId: 3 });
+    const view = await open({ tabId: 1, defaultVocContent: '내용', defaultUseId: 3 });
     fireEvent.click(within(visiblePanel()).getByRole('button', { name: '반납에 문제가 있어요' }));
-    expect(navigation.push).toHaveBeenCalledWith('CsContactSelect', {
-      title: '반납에 문제가 있나요?',
-      description: '아래 문의 항목을 선택하고 내용을 써 주세요.',
-      options: ['CS_CONTACT_END_RIDE_DELAY', 'CS_CONTACT_END_RIDE_FORGOT', 'CS_CONTACT_END_RIDE_AREA_ERROR', 'CS_CONTACT_END_RIDE_ETC'],
-      defaultUseId: 3,
-      defaultVocContent: '내용',
-    });
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'CsContactSelect',
+        params: {
+          title: '반납에 문제가 있나요?',
+          description: '아래 문의 항목을 선택하고 내용을 써 주세요.',
+          options: ['CS_CONTACT_END_RIDE_DELAY', 'CS_CONTACT_END_RIDE_FORGOT', 'CS_CONTACT_END_RIDE_AREA_ERROR', 'CS_CONTACT_END_RIDE_ETC'],
+          defaultUseId: 3,
+          defaultVocContent: '내용',
+        },
+      }),
+    );
+    expect(view.stackNames()).toEqual(['Home', 'Cs', 'CsContactSelect']);
+    act(() => view.navigationRef.current?.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Cs'));
     fireEvent.click(within(visiblePanel()).getByRole('button', { name: '이용 중 사고가 났어요' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('AccidentGuide');
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'AccidentGuide', params: undefined }));
   });
 
   it('shows the groups in reply order and searches from the focus on; the back arrow ends the search first', async () => {
-    await open(undefined);
+    const view = await open(undefined);
     const chips = await screen.findAllByRole('button', { name: /문의|신고/ });
     expect(chips.map((c) => c.textContent)).toEqual(['이용 문의', '결제 문의', '계정 문의', '고장 및 신고']);
     fireEvent.click(screen.getByRole('button', { name: '결제 문의' }));
@@ -131,10 +140,11 @@ describe('customer-service centre', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '뒤로가기' }));
     expect(useCsStore.getState().faqSearchMode).toBe(false);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('Cs');
     expect(document.activeElement).not.toBe(bar);
     fireEvent.click(screen.getByRole('button', { name: '뒤로가기' }));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(view.stackNames()).toEqual(['Home']);
   });
 
   it('lists the contacts with their status and the date that goes with it', async () => {
@@ -149,14 +159,14 @@ describe('customer-service centre', () => {
     second.answeredAt = undefined;
     third.createdAt = '2024-02-07T03:00:00.000Z';
     third.answeredAt = '2024-03-09T03:00:00.000Z';
-    await open({ tabId: 2 });
+    const view = await open({ tabId: 2 });
     const texts = () => within(visiblePanel()).queryAllByRole('button').map((r) => r.textContent);
     await waitFor(() =>
       expect(texts()).toEqual(['답변 진행중 | 24.02.07의견을 보내고 싶어요', '답변 완료 | 의견을 보내고 싶어요', '답변 진행중 | 24.01.05']),
     );
     const rows = within(visiblePanel()).getAllByRole('button');
     fireEvent.click(rows[2]);
-    expect(navigation.navigate).toHaveBeenCalledWith('CsContactDetail', { vocId: 1 });
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'CsContactDetail', params: { vocId: 1 } }));
   });
 
   it('shows the empty state while there are no contacts, and after a failed read', async () => {

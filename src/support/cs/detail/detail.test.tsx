@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { prepareSession, recordRequests, renderWithProviders, settle, setupFakeApi, screenRoute } from '../../../testing';
+import { prepareSession, recordRequests, renderInHomeStack, settle, setupFakeApi } from '../../../testing';
 import { answerVoc, vocsOf } from '../../../../fake-api/routes/vocs';
 import { reportOpinion } from '../report';
 import { CsContactDetailScreen } from './CsContactDetailScreen';
@@ -8,8 +8,6 @@ import { CsContactDetailScreen } from './CsContactDetailScreen';
 // The machine running the suite may be busy: waits are generous, failures still fail.
 configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
-
-vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ goBack: vi.fn(), navigate: vi.fn() }) }));
 
 const api = setupFakeApi();
 let recorder: ReturnType<typeof recordRequests>;
@@ -21,7 +19,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const route = (vocId: unknown) => screenRoute('CsContactDetail', { vocId });
+/** The detail on its route, with the id as a link or the app hands it. */
+const openDetail = (vocId: unknown) =>
+  renderInHomeStack(
+    { CsContactDetail: CsContactDetailScreen },
+    { signedIn: { api: api.current }, initialRouteName: 'CsContactDetail', initialParams: { vocId } as { vocId: number } },
+  );
 
 /** One contact of the seeded rider, as customer service left it. */
 async function seedContact(state: 'pending' | 'answered' | 'rated', answer?: string) {
@@ -36,7 +39,7 @@ const ratings = () => recorder.sent.filter((r) => r.url.endsWith('/rating'));
 describe('contact detail', () => {
   it('an unanswered contact shows the heading of the answer alone and no rating box', async () => {
     await seedContact('pending');
-    await renderWithProviders(<CsContactDetailScreen route={route(1)} />, { signedIn: { api: api.current } });
+    await openDetail(1);
     expect(await screen.findByText('헬멧을 두어 주세요')).toBeInTheDocument();
     expect(screen.getByText('의견을 보내고 싶어요')).toBeInTheDocument();
     expect(screen.getByText('문의에 답변드립니다.')).toBeInTheDocument();
@@ -49,7 +52,7 @@ describe('contact detail', () => {
     ['a text that is not an id', '1abc', false],
   ])('vocId as %s (%s) finds the contact: %s', async (_name, vocId, found) => {
     await seedContact('answered');
-    await renderWithProviders(<CsContactDetailScreen route={route(vocId)} />, { signedIn: { api: api.current } });
+    await openDetail(vocId);
     await waitFor(() => expect(recorder.answered.some((r) => r.url === '/v3/vocs')).toBe(true));
     if (found) expect(await screen.findByText('헬멧을 두어 주세요')).toBeInTheDocument();
     else {
@@ -61,21 +64,21 @@ describe('contact detail', () => {
 
   it('shows both addresses of an answer as links, the text between them plain', async () => {
     await seedContact('answered', '여기 https://a.example/1 그리고 https://b.example/2 보세요');
-    await renderWithProviders(<CsContactDetailScreen route={route(1)} />, { signedIn: { api: api.current } });
+    await openDetail(1);
     const links = await screen.findAllByRole('link');
     expect(links.map((l) => l.textContent)).toEqual(['https://a.example/1', 'https://b.example/2']);
   });
 
   it('a contact already rated opens in the thank-you view, never the faces', async () => {
     await seedContact('rated');
-    await renderWithProviders(<CsContactDetailScreen route={route(1)} />, { signedIn: { api: api.current } });
+    await openDetail(1);
     expect(await screen.findByText('고마워요! 의견을 잘 전달했어요.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '최고예요' })).toBeNull();
   });
 
   it('fast face presses send one rating, the last face; then the thank-you view and a new read', async () => {
     await seedContact('answered');
-    await renderWithProviders(<CsContactDetailScreen route={route(1)} />, { signedIn: { api: api.current } });
+    await openDetail(1);
     await screen.findByText('답변은 어떠셨나요?');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     fireEvent.click(screen.getByRole('button', { name: '별로예요' }));
@@ -94,7 +97,7 @@ describe('contact detail', () => {
   it('a failed rating brings the faces back for another try', async () => {
     await seedContact('answered');
     api.current.fail({ path: '/v3/vocs/1/rating', status: 400, message: '다시 시도해주세요.', times: 1 });
-    await renderWithProviders(<CsContactDetailScreen route={route(1)} />, { signedIn: { api: api.current } });
+    await openDetail(1);
     fireEvent.click(await screen.findByRole('button', { name: '괜찮아요' }));
     await waitFor(() => expect(ratings()).toHaveLength(1));
     expect(await screen.findByRole('button', { name: '괜찮아요' })).toBeInTheDocument();

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderWithProviders, setupFakeApi, screenRoute } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
 import { CheckAnimation } from '../../../ui/loading';
 import { useToastStore } from '../../../ui/toast';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { HomeStackParamList, RouteScreenProps } from '../../../app/navigation/routes';
 import { vocKeys } from '../api/vocKeys';
 import { notificationBoxKeys } from '../../notificationBox';
 import { CsContactFormScreen } from './CsContactFormScreen';
@@ -14,15 +14,11 @@ import { CsContactFormScreen } from './CsContactFormScreen';
 configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
-const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn(), push: vi.fn() };
-vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
-
 const api = setupFakeApi();
 let recorder: ReturnType<typeof recordRequests>;
 let animations: FakeAnimations;
 
 beforeEach(() => {
-  Object.values(navigation).forEach((fn) => fn.mockClear());
   animations = installFakeAnimations();
   useSheetStore.setState({ open: false, content: null, options: {}, key: 0 });
   useToastStore.setState({ current: null });
@@ -34,19 +30,23 @@ afterEach(() => {
 });
 
 type Params = HomeStackParamList['CsContactForm'];
-const route = (params: Params) => screenRoute('CsContactForm', params);
 
-async function openForm(params: Params) {
-  const rendered = await renderWithProviders(
+function FormWithHosts(props: RouteScreenProps<'CsContactForm'>) {
+  return (
     <>
-      <CsContactFormScreen route={route(params)} />
+      <CsContactFormScreen {...props} />
       <BottomSheetHost />
       <CheckAnimation />
-    </>,
-    { signedIn: { api: api.current } },
+    </>
   );
+}
+
+/** The form pushed over the home, as the contact kinds open it. */
+async function openForm(params: Params) {
+  const view = await renderInHomeStack({ CsContactForm: FormWithHosts }, { signedIn: { api: api.current } });
+  act(() => view.navigationRef.current?.navigate('CsContactForm', params));
   await screen.findByRole('textbox', { name: '문의 내용(반드시 써주세요)' });
-  return rendered;
+  return view;
 }
 
 const posts = () => recorder.sent.filter((r) => r.method === 'POST');
@@ -103,8 +103,15 @@ describe('contact form', () => {
   });
 
   it('fast presses send one contact; the button is busy until a second after the answer', async () => {
-    const { client } = await openForm({ kind: 'CS_CONTACT_END_RIDE_DELAY', isTripHistoryRequired: true, defaultUseId: 2 });
-    const invalidate = vi.spyOn(client, 'invalidateQueries');
+    const view = await openForm({ kind: 'CS_CONTACT_END_RIDE_DELAY', isTripHistoryRequired: true, defaultUseId: 2 });
+    // Where the rider was at each refresh: still on the form, so the home reads the new lists.
+    const refreshedOn: (string | undefined)[] = [];
+    const refresh = view.client.invalidateQueries.bind(view.client);
+    const invalidate = vi.spyOn(view.client, 'invalidateQueries');
+    invalidate.mockImplementation((...args) => {
+      refreshedOn.push(view.currentRoute()?.name);
+      return refresh(...args);
+    });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     type('반납이 안 돼요');
     for (let i = 0; i < 4; i++) fireEvent.click(sendButton());
@@ -119,11 +126,13 @@ describe('contact form', () => {
 
     // Nothing is refreshed and the rider stays until the check has played.
     expect(invalidate).not.toHaveBeenCalled();
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('CsContactForm');
     act(() => animations.finishAll());
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([vocKeys.myVocs(), notificationBoxKeys.all]);
-    expect(navigation.popTo).toHaveBeenCalledWith('Home');
-    expect(invalidate.mock.invocationCallOrder[1]).toBeLessThan(navigation.popTo.mock.invocationCallOrder[0]);
+    // Down to the home under the form, not a second one stacked over it, after both refreshes.
+    expect(view.currentRoute()?.name).toBe('Home');
+    expect(view.stackNames()).toEqual(['Home']);
+    expect(refreshedOn).toEqual(['CsContactForm', 'CsContactForm']);
   });
 
   it('a failed send keeps the form and frees the button a second later', async () => {
