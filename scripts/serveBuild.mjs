@@ -4,6 +4,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// Sent compressed where the browser takes it, as any host of the release build would.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.wasm', '.ttf']);
 
 const MIME = {
   '.html': 'text/html',
@@ -57,17 +61,20 @@ export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {} }
       .toString('utf8')
       .replace('<head>', `<head>\n    <meta name="ruvo-fake-api-origin" content="${apiOrigin}" />`),
   );
+  const zipped = new Map();
+  const send = (req, res, key, type, body) => {
+    const gzip = COMPRESSED.has(extname(key) || '.html') && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && !zipped.has(key)) zipped.set(key, gzipSync(body, { level: 9 }));
+    res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(gzip ? zipped.get(key) : body);
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const extra = extraFiles[path];
     const file = extra ?? normalize(join(outDir, path));
     const isFile = extra || (file.startsWith(outDir + sep) && existsSync(file) && !statSync(file).isDirectory());
-    if (!isFile || file === join(outDir, 'index.html')) {
-      res.writeHead(200, { 'content-type': 'text/html' });
-      return res.end(page);
-    }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(read(file));
+    if (!isFile || file === join(outDir, 'index.html')) return send(req, res, 'index.html', 'text/html', page);
+    send(req, res, file, MIME[extname(file)] ?? 'application/octet-stream', read(file));
   });
   await new Promise((resolve) => server.listen(appPort, '127.0.0.1', resolve));
   return { appOrigin: `http://127.0.0.1:${appPort}`, close: () => server.close() };
