@@ -16,6 +16,8 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { versio
 // no longer drags its screens into the first chunk.
 const SIDE_EFFECT_MODULES = [
   /\/src\/main\.tsx$/,
+  /\/src\/boot\.tsx$/,
+  /\/src\/app\/query\/mutationError\.ts$/,
   /\/src\/app\/env\//,
   /\/src\/platform\/shims\//,
   /\/src\/ui\/catalogue\/storybook\.ts$/,

@@ -3,7 +3,7 @@ import { defaultZoom } from '../app/env';
 import { readStoredToken } from '../app/auth';
 import { checkLocationPermitted } from '../account/permission';
 import { MARKER_IMAGES } from '../assets/images/markers';
-import { coveringRegionAt, preloadMarkerImages } from '../platform/map';
+import { coveringRegionAt, preloadMarkerImages } from '../platform/map/camera';
 import type { Coord } from '../platform/geolocation';
 import { prefetchProfile } from '../shared/profile';
 import { prefetchMapSearch } from '../shared/map/useMapSearchQuery';

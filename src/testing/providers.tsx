@@ -8,6 +8,8 @@ import type { FakeApiOptions } from '../../fake-api/core/server';
 import { AUTH_HEADER_KEY, apiClient } from '../app/api';
 import { TokenHolder, useAuthStore } from '../app/auth';
 import { createQueryClient } from '../app/query/queryClient';
+// The failed-write display, loaded with the screens as in the app.
+import '../app/query/mutationError';
 import { ModalProvider } from '../ui/modal';
 import { installFakeSecureStorage } from '../platform/secureStorage/testing';
 

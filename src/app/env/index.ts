@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { OS } from '../../platform/os';
 import { selectProfile } from './profiles';
 import { runTimeSettings } from './runTimeSettings';
 import { pageOrigin, servedFakeApiOrigin } from './servedFakeApiOrigin';
@@ -34,7 +34,7 @@ export const PAYMENT_GATEWAY_SETTINGS = Object.freeze({ ...SETTINGS.paymentGatew
 
 export const SERVER_BASE_URL = ENV.SERVER_BASE_URL;
 export const KAKAOPAY_STORE_ID = ENV.KAKAOPAY_STORE_ID;
-export const IS_IOS = Platform.OS === 'ios';
+export const IS_IOS = OS === 'ios';
 /** Prints failed responses in the request layer; off in every build. */
 export const IS_DEV = false;
 export const defaultZoom = { latitudeDelta: 0.0037, longitudeDelta: 0.0019 } as const;

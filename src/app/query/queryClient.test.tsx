@@ -8,6 +8,8 @@ import { ModalProvider } from '../../ui/modal';
 import { ToastHost, useToastStore } from '../../ui/toast';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
 import { createQueryClient } from './queryClient';
+// The failed-write display, loaded with the screens as in the app.
+import './mutationError';
 
 let client: ReturnType<typeof createQueryClient>;
 

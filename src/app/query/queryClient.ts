@@ -1,24 +1,21 @@
 import { MutationCache, QueryClient } from '@tanstack/react-query';
-import { AuthError, NetworkError } from '../api/errors';
-import { useSignedInElsewhereStore } from '../auth/signedInElsewhereStore';
-import { Toast } from '../../ui/toast';
-import { alert } from '../../ui/modal';
-import { alertDelay } from './alertDelay';
 
-export const NETWORK_TOAST_MESSAGE = '인터넷 연결이 좋지 않아요 :(';
-export { ALERT_DELAY_MS, alertDelay } from './alertDelay';
+type ErrorDisplay = (error: unknown) => Promise<void>;
 
-/** How a failed write reaches the rider when the mutation has no error handler of its own. */
-export async function showMutationError(error: unknown): Promise<void> {
-  if (error instanceof NetworkError) {
-    Toast.show({ message: NETWORK_TOAST_MESSAGE });
-    return;
-  }
-  // Lets a closing sheet or dialog leave the screen before the alert opens.
-  await alertDelay();
-  // The signed-in-elsewhere dialog already tells a lost sign-in; it stays the one message.
-  if (error instanceof AuthError && useSignedInElsewhereStore.getState().isShown) return;
-  alert(error instanceof Error ? error.message : undefined);
+// The display of a failed write loads with the screens, not with the start's first reads, and
+// names itself here as it loads; a failure before that waits for it.
+let display: ErrorDisplay | null = null;
+const waiting: unknown[] = [];
+
+/** Called by the display's module as it loads. */
+export function setMutationErrorDisplay(show: ErrorDisplay): void {
+  display = show;
+  waiting.splice(0).forEach((error) => void show(error));
+}
+
+function showMutationError(error: unknown) {
+  if (display) void display(error);
+  else waiting.push(error);
 }
 
 export function createQueryClient(): QueryClient {
@@ -27,7 +24,7 @@ export function createQueryClient(): QueryClient {
       onError: (error, _variables, _context, mutation) => {
         // A handler given to a single mutate call runs besides this one; a mutation's own replaces it.
         if (mutation.options.onError) return;
-        void showMutationError(error);
+        showMutationError(error);
       },
     }),
     defaultOptions: {

@@ -8,6 +8,8 @@ import { installFakeCrashReporting } from '../../platform/crashReporting/testing
 import { setupFakeApi } from '../../testing';
 import { tick, until } from '../../testing/clock';
 import { createQueryClient } from './queryClient';
+// The failed-write display, loaded with the screens as in the app.
+import './mutationError';
 
 const api = setupFakeApi();
 

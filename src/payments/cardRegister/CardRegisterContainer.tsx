@@ -3,7 +3,7 @@ import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { CustomError } from '../../app/api';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { showMutationError } from '../../app/query/queryClient';
+import { showMutationError } from '../../app/query/mutationError';
 import type { UserTracker } from '../../app/tracker';
 import { useDisplayActions } from '../../ui/display/displayStore';
 import { confirm } from '../../ui/modal';

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { Coord } from '../geolocation';
-import type { CircleProps, MapRegion, MapSize, MapViewHandle, MapViewProps, MarkerImage, MarkerProps, PolygonProps, PolylineProps, ZoomLimits } from './index';
-import { MarkerCanvasLayer, preloadImages } from './markerCanvasLayer';
+import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps } from './index';
+import { MarkerCanvasLayer } from './markerCanvasLayer';
+import { coveringRegionAt, urlOf, zoomForRegion } from './camera';
+
+export { coveringRegionAt, preloadMarkerImages } from './camera';
 
 interface MapContextValue {
   map: L.Map;
@@ -21,38 +24,8 @@ function useMapContext(): MapContextValue {
 
 const toLatLng = (c: Coord): L.LatLngTuple => [c.latitude, c.longitude];
 const fromLatLng = (c: L.LatLng): Coord => ({ latitude: c.lat, longitude: c.lng });
-const urlOf = (image: MarkerImage) => (typeof image === 'string' ? image : image.uri);
 
 const BACKGROUND = '#eef0ea';
-
-const crs = L.CRS.EPSG3857;
-
-/** The zoom at which `region` fits a view of `size`, within the zoom limits; no snapping, as the map has none. */
-function zoomForRegion({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion, size: MapSize, { minZoom, maxZoom }: ZoomLimits) {
-  const nw = crs.latLngToPoint(L.latLng(latitude + latitudeDelta / 2, longitude - longitudeDelta / 2), 0);
-  const se = crs.latLngToPoint(L.latLng(latitude - latitudeDelta / 2, longitude + longitudeDelta / 2), 0);
-  const scale = Math.min(size.width / Math.abs(se.x - nw.x), size.height / Math.abs(se.y - nw.y));
-  return Math.min(Math.max(Math.log(scale) / Math.LN2, minZoom), maxZoom);
-}
-
-/**
- * The covering region a view of `size` shows once its camera has come to `region`, as its camera
- * change reports it. Pure, so a search can be asked for a view before the map exists; the map's
- * own `coveringRegionFor` gives the very same numbers for its size.
- */
-export function coveringRegionAt(region: MapRegion, size: MapSize, zooms: ZoomLimits): Coord[] | null {
-  const zoom = zoomForRegion(region, size, zooms);
-  if (!Number.isFinite(zoom) || size.width <= 0 || size.height <= 0) return null;
-  // As Leaflet's own bounds: the view's size around the projected centre.
-  const mid = crs.latLngToPoint(L.latLng(region.latitude, region.longitude), zoom);
-  const half = L.point(size.width, size.height).divideBy(2);
-  const at = (dx: number, dy: number) => fromLatLng(crs.pointToLatLng(mid.add([dx * half.x, dy * half.y]), zoom));
-  return [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)];
-}
-
-export function preloadMarkerImages(images: readonly MarkerImage[]) {
-  preloadImages(images.map(urlOf));
-}
 
 export function LeafletMapView({
   center,

@@ -1,4 +1,7 @@
 import L from 'leaflet';
+import { imageFor, onImageSettled } from './markerImages';
+
+export { IMAGE_RETRY_MS, preloadImages } from './markerImages';
 
 /** One marker as the canvas draws it. */
 export interface CanvasMarker {
@@ -37,43 +40,13 @@ interface Rect {
 
 const overlaps = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-// Pictures are decoded once per URL and shared by every marker and map, packaged and remote alike.
-const imageCache = new globalThis.Map<string, { img: HTMLImageElement; failedAt?: number }>();
 const waiting = new Set<MarkerCanvasLayer>();
-/** A picture that failed to load (a remote one offline) is asked for again this long after. */
-export const IMAGE_RETRY_MS = 30_000;
 
-function wakeWaiting() {
+// A picture that settles redraws the layers that were waiting for one.
+onImageSettled(() => {
   waiting.forEach((layer) => layer.redraw());
   waiting.clear();
-}
-
-/** The decoded picture, or why there is none yet. */
-function imageFor(url: string): HTMLImageElement | 'loading' | 'failed' {
-  let entry = imageCache.get(url);
-  if (entry?.failedAt !== undefined && performance.now() - entry.failedAt >= IMAGE_RETRY_MS) entry = undefined;
-  if (!entry) {
-    const img = new Image();
-    const created = { img } as { img: HTMLImageElement; failedAt?: number };
-    img.decoding = 'async';
-    img.onload = wakeWaiting;
-    // A failed picture draws nothing and holds no layer waiting; a later draw asks again.
-    img.onerror = () => {
-      created.failedAt = performance.now();
-      wakeWaiting();
-    };
-    img.src = url;
-    imageCache.set(url, created);
-    entry = created;
-  }
-  if (entry.failedAt !== undefined) return 'failed';
-  return entry.img.complete && entry.img.naturalWidth > 0 ? entry.img : 'loading';
-}
-
-/** Starts loading and decoding pictures markers will show, so their first draw need not wait. */
-export function preloadImages(urls: readonly string[]) {
-  for (const url of urls) imageFor(url);
-}
+});
 
 // Leaflet's own helper for where a layer point lands after a zoom animation; not in its typings.
 type AnimatingMap = L.Map & { _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point };

@@ -9,7 +9,7 @@ import { useDisplayActions } from '../../ui/display/displayStore';
 import { LoadingDots } from '../../ui/loading';
 import { alert, showModal } from '../../ui/modal';
 import { tw } from '../../ui/styles/tw';
-import { alertDelay } from '../../app/query/queryClient';
+import { alertDelay } from '../../app/query/alertDelay';
 import { useFetchAreaPointInfo } from '../areas';
 import { AlertNetworkConnectionModal } from '../endWarnings';
 import { fetchCurrentUseInfo, tripKeys, useFetchInvalidUse } from '../../shared/rideSession';

@@ -5,7 +5,7 @@ import { ARROW_RIGHT } from '../../assets/icons';
 import { CustomErrorFallback, withQueryErrorResetBoundary } from '../../app/errors';
 import { useEffectOnce } from '../../app/errors';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
-import { showMutationError } from '../../app/query/queryClient';
+import { showMutationError } from '../../app/query/mutationError';
 import { userTracker } from '../../app/tracker';
 import { useDisplayActions } from '../../ui/display/displayStore';
 import { withSuspense } from '../../ui/loading';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { showMutationError } from '../../app/query/queryClient';
+import { showMutationError } from '../../app/query/mutationError';
 import { showInventoryGiftModal } from './InventoryGiftModal';
 import { useFetchInventoryGift } from './useFetchInventoryGift';
 

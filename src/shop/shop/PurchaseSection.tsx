@@ -8,7 +8,7 @@ import { Toast } from '../../ui/toast';
 import { showModal } from '../../ui/modal';
 import { EMPTY_STATE } from '../../assets/icons';
 import { ChevronRightIcon } from '../../assets/icons/svg';
-import { showMutationError } from '../../app/query/queryClient';
+import { showMutationError } from '../../app/query/mutationError';
 import { useSingleFlight } from '../../app/utils';
 import { SwipeButton } from '../../platform/swipeButton';
 import { paymentKeys, useFetchRepresentativeMethod } from '../../payments';

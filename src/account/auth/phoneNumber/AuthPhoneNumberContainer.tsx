@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { reportException } from '../../../app/crash';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
-import { showMutationError } from '../../../app/query/queryClient';
+import { showMutationError } from '../../../app/query/mutationError';
 import { userTracker } from '../../../app/tracker';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useDisplayActions } from '../../../ui/display/displayStore';
