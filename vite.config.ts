@@ -53,6 +53,40 @@ function lazyAnimatedLists(): Plugin {
   };
 }
 
+// A `require` inside an ES module makes the bundler wrap what it reaches in run-at-first-use
+// functions, and a wrapped module keeps every one of its imports: the navigators' optional
+// `require('react-native-screens')` wrapped that package, react-native through it, and so all of
+// react-native-web's components landed in the first chunk whether used or not (modals, switches,
+// text fields, scroll views). The two are written as the imports they are; the picture library's
+// touch sound is asked only on Android, never here. A library update that changes these texts
+// fails the build instead of silently bringing the wrap back.
+const REQUIRES_AS_IMPORTS: { file: RegExp; from: string; to: string }[] = [
+  ...['@react-navigation/stack/lib/module/views/Screens.js', '@react-navigation/drawer/lib/module/views/ScreenFallback.js'].map(
+    (path) => ({
+      file: new RegExp(`/node_modules/${path.replace(/[./]/g, '\\$&')}$`),
+      from: "let Screens;\ntry {\n  Screens = require('react-native-screens');\n} catch (e) {\n  // Ignore\n}",
+      to: "import * as Screens from 'react-native-screens';",
+    }),
+  ),
+  {
+    file: /\/node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
+    from: "const soundModule = require('../fabric/NativeSvgSoundModule').default;",
+    to: "const soundModule = { playTouchSound() {} };",
+  },
+];
+function requiresAsImports(): Plugin {
+  return {
+    name: 'ruvo:requires-as-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const rewrite = REQUIRES_AS_IMPORTS.find(({ file }) => file.test(id));
+      if (!rewrite) return null;
+      if (!code.includes(rewrite.from)) throw new Error(`${id} no longer holds the require this build rewrites`);
+      return { code: code.replace(rewrite.from, rewrite.to), map: null };
+    },
+  };
+}
+
 // The class engine merges the app's theme into the whole default one when it is created: 50 KB of
 // defaults and their resolver in the first chunk and a resolve at every start. The theme is
 // resolved here instead, at build time, and the engine's resolver answers it.
@@ -93,7 +127,7 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
   const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
-    plugins: [lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env)],
+    plugins: [requiresAsImports(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env)],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),
