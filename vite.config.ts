@@ -3,9 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { buildProfile, readBuildSettings } from './config/buildSettings.ts';
 import { twTheme } from './src/ui/styles/twTheme.ts';
+import { resolvedTwTheme } from './config/twResolvedTheme.ts';
 import { fakeApiThroughDevServer } from './config/fakeApiThroughDevServer.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -89,7 +89,7 @@ function requiresAsImports(): Plugin {
 
 // The class engine merges the app's theme into the whole default one when it is created: 50 KB of
 // defaults and their resolver in the first chunk and a resolve at every start. The theme is
-// resolved here instead, at build time, and the engine's resolver answers it.
+// resolved here instead, at build time, down to what the engine reads, and its resolver answers it.
 const RESOLVED_THEME = '\0ruvo-resolved-tw-config';
 function resolveTwThemeAtBuild(): Plugin {
   return {
@@ -100,9 +100,7 @@ function resolveTwThemeAtBuild(): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_THEME) return null;
-      const resolveConfig = createRequire(import.meta.url)('tailwindcss/resolveConfig.js') as (c: object) => { theme: object };
-      const { theme } = resolveConfig({ theme: twTheme, content: ['_no_warnings_please'] });
-      const json = JSON.stringify(theme, (_key, value: unknown) => {
+      const json = JSON.stringify(resolvedTwTheme(), (_key, value: unknown) => {
         if (typeof value === 'function') throw new Error('a resolved theme value is a function');
         return value;
       });
