@@ -20,6 +20,7 @@ import { RootDrawer } from './RootDrawer';
 import { navigationRef } from '../navigation/navigationRef';
 import { titleOf } from '../navigation/routeTable';
 import { kitServices } from './kitServices';
+import { loadLaterParts } from '../utils/laterPart';
 
 let laterOverlays: ComponentType | undefined;
 const subscribeOnline = (changed: () => void) => onlineManager.subscribe(changed);
@@ -28,10 +29,14 @@ const isOnline = () => onlineManager.isOnline();
 /**
  * The later overlays' code, fetched only online: a chunk that fails to arrive must not take the
  * whole app down with it, so a failed fetch draws nothing and is asked again once back online.
+ * The later parts (sheets' and dialogs' contents) are fetched beside it.
  */
 function LaterOverlays() {
   const online = useSyncExternalStore(subscribeOnline, isOnline);
   const [Overlays, setOverlays] = useState(() => laterOverlays);
+  useEffect(() => {
+    if (online) void loadLaterParts();
+  }, [online]);
   useEffect(() => {
     if (Overlays || !online) return;
     let live = true;

@@ -2,8 +2,14 @@ import { useEffect } from 'react';
 import { useOpenDeepLinkUrl } from '../../app/links/useOpenDeepLinkUrl';
 import { userTracker } from '../../app/tracker';
 import { isTrustedPageUrl } from '../../platform/webView';
+import { laterPart } from '../../app/utils/laterPart';
 import { usePromotionActions, usePromotionBottomSheetStates } from './promotionStore';
-import { PromotionWebViewBottomSheet } from './PromotionWebViewBottomSheet';
+
+// The sheet's page, frame and invitation sheets arrive once the first screen has painted.
+const PromotionWebViewBottomSheet = laterPart(
+  () => import('./PromotionWebViewBottomSheet').then((module) => module.PromotionWebViewBottomSheet),
+  'PromotionWebViewBottomSheet',
+);
 
 /** Mounted once by the root: the promotion sheet while the store says it is open. */
 export function PromotionBottomSheetContainer() {
@@ -27,6 +33,7 @@ export function PromotionBottomSheetContainer() {
       topBarTitle={topBarTitle}
       adIdRequired={adIdRequired === 'true'}
       onClose={hidePromotionBottomSheet}
+      onUnavailable={hidePromotionBottomSheet}
       openDeepLinkUrl={openDeepLinkUrl}
     />
   );

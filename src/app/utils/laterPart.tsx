@@ -1,0 +1,67 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { Toast } from '../../ui/toast';
+import { NETWORK_ERROR_MESSAGE } from '../api/errors';
+
+export interface LaterPartProps {
+  /** Its code could not be fetched: the rider has been told; put away what was to hold it. */
+  onUnavailable: () => void;
+}
+
+const pending = new Set<() => Promise<unknown>>();
+
+/**
+ * A part no first screen draws (a sheet's content, a dialog) in a chunk of its own: fetched once
+ * the first screen has painted (`loadLaterParts`), or when it is first drawn if that comes sooner.
+ * It draws nothing until its code is there. Offline the fetch is not even tried (a browser keeps a
+ * module that failed to arrive failed for the page's life); a fetch that fails tells the rider and
+ * the next drawing asks again.
+ */
+export function laterPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P & LaterPartProps> {
+  let Loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (loading ??= (onlineManager.isOnline() ? load() : Promise.reject(new Error('offline'))).then(
+      (component) => {
+        pending.delete(fetchCode);
+        return (Loaded = component);
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  pending.add(fetchCode);
+
+  function LaterPart({ onUnavailable, ...props }: P & LaterPartProps) {
+    const [Part, setPart] = useState(() => Loaded);
+    useEffect(() => {
+      if (Part) return;
+      let live = true;
+      fetchCode().then(
+        (component) => {
+          if (live) setPart(() => component);
+        },
+        () => {
+          if (!live) return;
+          Toast.show({ message: NETWORK_ERROR_MESSAGE });
+          onUnavailable();
+        },
+      );
+      return () => {
+        live = false;
+      };
+      // Asked once per drawing; a later drawing asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return Part ? <Part {...(props as P)} /> : null;
+  }
+  LaterPart.displayName = `laterPart(${name})`;
+  return LaterPart;
+}
+
+/** Fetches the code of every later part not yet there; a failed one is asked again at its first use. */
+export function loadLaterParts(): Promise<unknown> {
+  if (!onlineManager.isOnline()) return Promise.resolve();
+  return Promise.allSettled([...pending].map((fetchCode) => fetchCode()));
+}
