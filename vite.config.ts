@@ -168,9 +168,6 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       // Tests run against the fake API over HTTP; a busy machine must not turn slow into failed.
       testTimeout: 20000,
-      // Two tests that share loopback timing with the fake clock fail about once in a few runs; a
-      // second try keeps a run green while their cause is found; a real fault fails both tries.
-      retry: 1,
       include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'config/**/*.test.ts'],
       server: {
         deps: {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import { apiClient } from '../../app/api';
 import { installFakeAnimations } from '../../platform/animation/testing';
-import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, runClock, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
+import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { landmarkKeys } from './landmarkKeys';
 import { useReceiveLandmarkPrize } from './prize/useReceiveLandmarkPrize';
 import { myLandmarkDefault } from './types';
@@ -52,6 +52,13 @@ afterEach(() => {
 
 const shown = (text: string) => () => screen.queryByText(text) !== null;
 const count = (prefix: string) => events.filter((e) => e.startsWith(prefix)).length;
+// The detail and its champion panel each read the record as they mount, so the refresh is the read
+// sent after the claim was answered, not a number of reads.
+const refreshedAfterClaim = () => {
+  const claimed = events.indexOf('answered POST /v3/landmarks/1/prize');
+  const sent = claimed < 0 ? -1 : events.indexOf('GET /v3/landmarks/1/my', claimed);
+  return sent >= 0 && events.indexOf('answered GET /v3/landmarks/1/my', sent) > sent;
+};
 
 const openDetail = (landmarkId: number | string = 1) =>
   renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'MyLandmarkDetail', initialParams: { landmarkId } as never });
@@ -88,9 +95,7 @@ describe('my landmark detail and its prize', () => {
 
     await tick(2400);
     await until(shown('덕수궁 대한문 레벨 보상을 받았어요!'), 'the dialog');
-    // The refresh may wait on a timer of its own (a busy run answers the claim a little later).
-    await runClock(() => count('answered GET /v3/landmarks/1/my') === 2, 2_000);
-    await until(() => count('answered GET /v3/landmarks/1/my') === 2, 'the refresh');
+    await until(refreshedAfterClaim, 'the refresh');
     await until(() => screen.queryByText('5분 무료 이용권 받기') === null, 'the button to go');
 
     fireEvent.click(screen.getByText('닫기'));
@@ -116,7 +121,7 @@ describe('my landmark detail and its prize', () => {
     await tick(1250);
     fireEvent.click(screen.getByText('5분 무료 이용권 받기'));
     await tick(500);
-    await until(() => count('GET /v3/landmarks/1/my') === 2, 'the refresh');
+    await until(refreshedAfterClaim, 'the refresh');
     await settle();
     expect(tracked().filter((e) => e === 'myLandmark:gacha:open')).toHaveLength(1);
 

@@ -182,6 +182,9 @@ describe('vehicle layer', () => {
     move(CITY_CENTER);
     const nearest = { latitude: CITY_CENTER.latitude + 0.0002, longitude: CITY_CENTER.longitude };
     await waitFor(() => expect(markerAt(nearest)).toBeTruthy());
+    // A marker is in the page from its commit on, but follows the selection only once the commit's
+    // effects have run, a scheduler turn later: a tap before that would redraw it a turn late.
+    await settle();
     fireEvent.click(markerAt(nearest));
     expect(useSelectStore.getState().selectedVehicle?.vehicleId).toBe(NEAREST_VEHICLE_ID);
     expect(map.camera.at(-1)).toEqual({ coordinate: nearest });
