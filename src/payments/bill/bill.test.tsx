@@ -6,24 +6,17 @@ import { installFakeStorage } from '../../platform/storage/testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { ToastHost, useToastStore } from '../../ui/toast';
-import { prepareSession, recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { prepareSession, recordRequests, renderInHomeStack, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import type { HomeStackParamList, RouteScreenProps } from '../../app/navigation/routes';
 import { fetchIsSimpleBill } from './useIsSimpleBill';
 import { billSummaryDefault, useFetchBillSummary } from './billSummary';
 import { findRider } from '../../../fake-api/seed/rider';
 import { pricedBill } from '../../../fake-api/seed/bills';
-import { BillContainer } from './BillContainer';
+import { BillScreen } from './BillScreen';
 import { billBottomsKind } from './BillBottoms';
 import { billKeys } from './billKeys';
 import { toBillViewModel, type BillResponse } from './types';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
-
-const navigation = { navigate: vi.fn(), popTo: vi.fn(), reset: vi.fn(), goBack: vi.fn() };
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
-// The bill is rendered on its own, outside a stack: it stays the focused screen.
-vi.mock('@react-navigation/native', async (importOriginal) => {
-  const { useEffect } = await import('react');
-  return { ...(await importOriginal<object>()), useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
 
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
@@ -131,17 +124,30 @@ describe('the simple-bill decision and the ride summary', () => {
   });
 });
 
-async function showBill(props: { id?: number; isFirstShowing?: boolean; fromSimpleBill?: boolean } = {}) {
-  const rendered = await renderWithProviders(
+function BillWithHosts(props: RouteScreenProps<'Bill'>) {
+  return (
     <>
-      <BillContainer id={props.id ?? 2} type="USE" isFirstShowing={props.isFirstShowing ?? false} fromSimpleBill={props.fromSimpleBill ?? false} />
+      <BillScreen {...props} />
       <BottomSheetHost />
       <ToastHost />
-    </>,
-    { signedIn: { api: api.current } },
+    </>
   );
+}
+
+/** The screens a bill may be opened over, between the home and the bill. */
+type Under = { [R in 'SimpleBill' | 'TripHistory']: [R, HomeStackParamList[R]] }['SimpleBill' | 'TripHistory'];
+const SIMPLE_BILL: Under = ['SimpleBill', { useId: 2, displayPromotion: false, displayBillOverlays: false }];
+const TRIP_HISTORY: Under = ['TripHistory', undefined];
+
+/** The bill of a use pushed over the home, and over `under` when given. */
+async function showBill(props: { id?: number; isFirstShowing?: boolean; fromSimpleBill?: boolean; under?: Under } = {}) {
+  const view = await renderInHomeStack({ Bill: BillWithHosts }, { signedIn: { api: api.current } });
+  const navigation = view.navigationRef.current!;
+  if (props.under) act(() => navigation.navigate(...props.under!));
+  const { id = 2, isFirstShowing = false, fromSimpleBill = false } = props;
+  act(() => navigation.navigate('Bill', { id, type: 'USE', isFirstShowing, fromSimpleBill }));
   await screen.findByText('영수증이 도착했어요 🛴');
-  return rendered;
+  return view;
 }
 
 const bottoms = () => within(screen.getByTestId('bill-bottoms'));
@@ -177,15 +183,17 @@ describe('bill screen', () => {
     expect(screen.queryByText('루보카드 1234')).toBeNull();
   });
 
+  // Each bill over another screen, so that going home and going back land apart.
   it.each([
-    ['"확인" right after a ride goes home', { isFirstShowing: true }, '확인', () => expect(navigation.popTo).toHaveBeenCalledWith('Home')],
-    ['"확인" from the simple bill goes back to it', { isFirstShowing: true, fromSimpleBill: true }, '확인', () => expect(navigation.goBack).toHaveBeenCalled()],
-    ['"닫기" goes back', {}, '닫기', () => expect(navigation.goBack).toHaveBeenCalled()],
-    ['"문제가 있어요!" opens the contact tab with this use', {}, '문제가 있어요!', () => expect(navigation.navigate).toHaveBeenCalledWith('Cs', { tabId: 1, defaultUseId: 2 })],
-  ])('%s', async (_name, props, button, check) => {
-    await showBill(props);
+    ['"확인" right after a ride goes home', { isFirstShowing: true, under: TRIP_HISTORY }, '확인', ['Home'], { name: 'Home', params: undefined }],
+    ['"확인" from the simple bill goes back to it', { isFirstShowing: true, fromSimpleBill: true, under: SIMPLE_BILL }, '확인', ['Home', 'SimpleBill'], { name: 'SimpleBill', params: SIMPLE_BILL[1] }],
+    ['"닫기" goes back', { under: TRIP_HISTORY }, '닫기', ['Home', 'TripHistory'], { name: 'TripHistory', params: undefined }],
+    ['"문제가 있어요!" opens the contact tab with this use', { under: TRIP_HISTORY }, '문제가 있어요!', ['Home', 'TripHistory', 'Bill', 'Cs'], { name: 'Cs', params: { tabId: 1, defaultUseId: 2 } }],
+  ])('%s', async (_name, props, button, stack, landed) => {
+    const view = await showBill(props);
     fireEvent.click(bottoms().getByRole('button', { name: button }));
-    check();
+    await waitFor(() => expect(view.currentRoute()).toEqual(landed));
+    expect(view.stackNames()).toEqual(stack);
   });
 
   it.each([
@@ -274,11 +282,11 @@ describe('repay', () => {
 
   it('"+ 결제수단 추가하기" closes the sheet and opens the registration', async () => {
     makeUnpaid();
-    await showBill();
+    const view = await showBill();
     fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
     fireEvent.click(await screen.findByRole('button', { name: '+ 결제수단 추가하기' }));
     expect(useSheetStore.getState().open).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('PaymentRegister', {});
+    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'PaymentRegister', params: {} }));
   });
 });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { endUseFor, startUseFor } from '../../../fake-api/routes/uses';
 import { SEED_RIDER_ID } from '../../../fake-api/seed/rider';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
@@ -8,14 +8,11 @@ import { installFakeStorage } from '../../platform/storage/testing';
 import { tw } from '../../ui/styles/tw';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, renderWithProviders, setupFakeApi, type SentRequest, type StackRenderResult } from '../../testing';
 import { DiscountedFareText } from './FareText';
 import { RideFareContainer } from './RideFareContainer';
 import { SimpleBillUnpaidWarning } from './SimpleBillUnpaidWarning';
 import { parseXmlText, renderXml, XmlText } from './XmlText';
-
-const navigation = { navigate: vi.fn(), popTo: vi.fn(), goBack: vi.fn() };
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
 
 const api = setupFakeApi();
 let requests: { sent: SentRequest[]; stop(): void };
@@ -76,22 +73,26 @@ describe('text with light markup', () => {
 
 type Warning = 'wrongArea' | 'contact' | 'abnormalStop';
 
-/** A ride of the seeded rider, ended now, with the summary's scenario set before its bill is priced. */
-async function endedRide(billType: string, paid: boolean, warnings: Warning[]) {
+/**
+ * A ride of the seeded rider, ended now, with the summary's scenario set before its bill is priced;
+ * its panel on the home of a real stack.
+ */
+async function endedRide(billType: string, paid: boolean, warnings: Warning[]): Promise<{ useId: number; view: StackRenderResult }> {
   const { state } = api.current;
   state.scenario.ridePayment = paid ? '' : 'FAIL';
   state.scenario.summaryWarnings = warnings.join(',');
   const use = startUseFor(state, SEED_RIDER_ID, '100001', { billType });
   endUseFor(state, SEED_RIDER_ID);
-  await renderWithProviders(
+  const useId = Number(use.id);
+  const Panel = () => (
     <>
-      <RideFareContainer useId={Number(use.id)} />
+      <RideFareContainer useId={useId} />
       <BottomSheetHost />
-    </>,
-    { signedIn: { api: api.current } },
+    </>
   );
+  const view = await renderInHomeStack({ Home: Panel }, { signedIn: { api: api.current } });
   await screen.findByText('이용 정보');
-  return Number(use.id);
+  return { useId, view };
 }
 
 const APOLOGY = '이번 이용은 요금을 받지 않아요';
@@ -141,23 +142,26 @@ describe('the ride fare panel', () => {
   });
 
   it('the unpaid buttons and the ride button act without opening the full bill; the warning text opens it', async () => {
-    const useId = await endedRide('DISTANCE_BASED', false, ['wrongArea']);
-    const toBill = () => navigation.navigate.mock.calls.filter(([route]) => route === 'Bill');
+    const { useId, view } = await endedRide('DISTANCE_BASED', false, ['wrongArea']);
 
     fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
     expect(await screen.findByTestId('payment-methods-sheet')).toBeInTheDocument();
     fireEvent.click(await screen.findByText('정상구역에 반납하러가기'));
-    expect(toBill()).toEqual([]);
+    // The ride button asks first: the unpaid fare stops it with its prompt, over the same home.
+    fireEvent.click(within(await screen.findByTestId('warn-unpaid-modal')).getByRole('button', { name: '다음에 낼게요' }));
+    expect(view.stackNames()).toEqual(['Home']);
 
     fireEvent.click(screen.getByText('이유를 확인하고 결제해주세요.'));
-    const opened = [['Bill', { id: useId, type: 'USE', isFirstShowing: true, fromSimpleBill: true }]];
-    expect(toBill()).toEqual(opened);
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({ name: 'Bill', params: { id: useId, type: 'USE', isFirstShowing: true, fromSimpleBill: true } }),
+    );
+    act(() => view.navigationRef.current?.goBack());
 
     // Last: a repay that goes through settles the charge, and the warning goes with it.
     fireEvent.click(screen.getByRole('button', { name: '결제 요청하기' }));
     await vi.waitFor(() => expect(requests.sent.some((r) => r.method === 'PUT' && r.url === '/v3/payments')).toBe(true));
     expect(requests.sent.find((r) => r.url === '/v3/payments')?.body).toEqual({ id: useId, type: 'USE' });
-    expect(toBill()).toEqual(opened);
+    expect(view.stackNames()).toEqual(['Home']);
     expect(analytics.events.map((e) => e.event).filter((e) => e.startsWith('simpleBill:'))).toEqual(['simpleBill:unpaid:paymentMethod', 'simpleBill:unpaid:repay']);
   });
 
