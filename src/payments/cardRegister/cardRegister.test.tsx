@@ -1,20 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { userTracker } from '../../app/tracker';
-import type { RedirectScreen } from '../register/registrationMode';
+import type { HomeStackParamList, RouteScreenProps } from '../../app/navigation/routes';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { ToastHost, useToastStore } from '../../ui/toast';
-import { recordRequests, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, type SentRequest, type StackRenderResult } from '../../testing';
 import { findRider } from '../../../fake-api/seed/rider';
 import { usePaymentMethods } from '../methods/useFetchPaymentMethods';
 import { paymentKeys } from '../paymentKeys';
 import { addHyphen, addSlash, formatCardNumber } from './cardFormat';
-import { CardRegisterContainer } from './CardRegisterContainer';
+import { CardRegisterScreen } from './CardRegisterScreen';
 import { CORPORATE_CARD_TITLE } from './CardRegisterTemplate';
-
-const navigation = { navigate: vi.fn(), reset: vi.fn(), goBack: vi.fn() };
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => navigation }));
 
 const api = setupFakeApi();
 let analytics: FakeAnalytics;
@@ -34,17 +30,26 @@ function MethodNames() {
   return <span data-testid="method-names">{usePaymentMethods().map((m) => m.name).join(',')}</span>;
 }
 
-async function show(props: { fromSignUp?: boolean; redirectScreen?: RedirectScreen } = {}) {
-  const result = await renderWithProviders(
+function CardRegisterWithHosts(props: RouteScreenProps<'CardRegister'>) {
+  return (
     <>
-      <CardRegisterContainer fromSignUp={props.fromSignUp ?? false} redirectScreen={props.redirectScreen} tracker={userTracker} />
+      <CardRegisterScreen {...props} />
       <MethodNames />
       <ToastHost />
-    </>,
-    { signedIn: { api: api.current } },
+    </>
   );
+}
+
+type Opener = { [R in 'Shop' | 'PaymentMethod']: [R, HomeStackParamList[R]] }['Shop' | 'PaymentMethod'];
+/** The way to the card form: its opener (the methods unless told), then the registration chooser. */
+async function show(props: HomeStackParamList['CardRegister'] = {}, opener: Opener = ['PaymentMethod', undefined]): Promise<StackRenderResult> {
+  const view = await renderInHomeStack({ CardRegister: CardRegisterWithHosts }, { signedIn: { api: api.current } });
+  const navigation = view.navigationRef.current!;
+  act(() => navigation.navigate(...opener));
+  act(() => navigation.navigate('PaymentRegister', props));
+  act(() => navigation.navigate('CardRegister', props));
   await screen.findByLabelText('카드 번호');
-  return result;
+  return view;
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -202,54 +207,65 @@ describe('submit', () => {
       { cardNumber: '371122223333444', expMonth: '12', expYear: '39', pwdFirstTwoDigit: '12', idNumber: '1234567890' },
     ],
   ])('sends %s without separators, the expiry split', async (_name, fill, body) => {
-    await show();
+    const view = await show();
     await fill();
     await submit();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentMethod'));
     expect(cardRequests().map((r) => r.body)).toEqual([{ ...body, skipCardOwnerCheck: false }]);
   });
 
   it('waits for the method list, then shows the toast, records success and goes on', async () => {
-    const { client } = await show();
+    const view = await show();
+    const { client } = view;
     await screen.findByText('루보카드 1234');
+    // What the rider had when the form asked to leave: the navigation action, before it applies.
     const seen: unknown[] = [];
-    navigation.reset.mockImplementation(() =>
+    const stop = view.navigationRef.current!.addListener('__unsafe_action__', () => {
       seen.push({
         methods: client.getQueryData<{ name: string }[]>(paymentKeys.paymentMethods())?.map((m) => m.name).join(','),
         toast: useToastStore.getState().current?.message,
         events: registerEvents(),
-      }),
-    );
+      });
+    });
     await fillPersonalCard();
     await submit();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentMethod'));
+    stop();
     expect(seen).toEqual([{ methods: '루보카드 1234,비자카드 4444', toast: '카드 등록 완료!', events: [{ succeeded: true }] }]);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'PaymentMethod' }] });
+    expect(view.stackNames()).toEqual(['Home', 'PaymentMethod']);
     expect(useDisplayStore.getState().loading).toBe(false);
   });
 
+  const SHOP: Opener = ['Shop', { ticketKind: 'POINT' }];
   it.each([
-    ['during sign-up, even with a screen to return to', { fromSignUp: true, redirectScreen: 'Shop' as const }, 'navigate', ['LicenseRegister', { fromSignUp: true }]],
-    ['back to the screen that asked', { redirectScreen: 'Shop' as const }, 'navigate', ['Shop']],
-    ['otherwise to the payment methods over home', {}, 'reset', [{ index: 1, routes: [{ name: 'Home' }, { name: 'PaymentMethod' }] }]],
-  ] as const)('goes on %s', async (_name, props, method, args) => {
-    await show(props);
+    [
+      'during sign-up, even with a screen to return to',
+      { fromSignUp: true, redirectScreen: 'Shop' as const },
+      SHOP,
+      { name: 'LicenseRegister', params: { fromSignUp: true } },
+      ['Home', 'Shop', 'PaymentRegister', 'CardRegister', 'LicenseRegister'],
+    ],
+    // The shop that asked, as it was, with the registration screens closed over it.
+    ['back to the screen that asked', { redirectScreen: 'Shop' as const }, SHOP, { name: 'Shop', params: { ticketKind: 'POINT' } }, ['Home', 'Shop']],
+    ['otherwise to the payment methods over home', {}, SHOP, { name: 'PaymentMethod', params: undefined }, ['Home', 'PaymentMethod']],
+  ] as const)('goes on %s', async (_name, props, opener, landed, stack) => {
+    const view = await show(props, opener);
     await fillPersonalCard();
     await submit();
-    await waitFor(() => expect(navigation[method]).toHaveBeenCalledTimes(1));
-    expect(navigation[method]).toHaveBeenCalledWith(...args);
-    expect(navigation[method === 'reset' ? 'navigate' : 'reset']).not.toHaveBeenCalled();
+    await waitFor(() => expect(view.currentRoute()).toEqual(landed));
+    expect(view.stackNames()).toEqual(stack);
   });
 
   it('the owner-check refusal asks, and the confirmed retry skips the check and ends as a success', async () => {
     api.current.state.scenario.cardOwnerCheck = 'FAIL';
-    await show();
+    const view = await show();
     await fillPersonalCard();
     await submit();
     await screen.findByText(/명의 확인 없이 카드를 등록할까요/);
     expect(useDisplayStore.getState().loading).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('PaymentMethod'));
+    expect(view.stackNames()).toEqual(['Home', 'PaymentMethod']);
     expect(cardRequests().map((r) => (r.body as { skipCardOwnerCheck: boolean }).skipCardOwnerCheck)).toEqual([false, true]);
     expect(useToastStore.getState().current?.message).toBe('카드 등록 완료!');
     expect(registerEvents()).toEqual([{ succeeded: true }]);
@@ -258,7 +274,7 @@ describe('submit', () => {
 
   it('cancelling the owner check leaves the filled form, records nothing and ends the loader', async () => {
     api.current.state.scenario.cardOwnerCheck = 'FAIL';
-    await show();
+    const view = await show();
     await fillPersonalCard();
     await submit();
     await screen.findByText(/명의 확인 없이 카드를 등록할까요/);
@@ -266,7 +282,7 @@ describe('submit', () => {
     await waitFor(() => expect(useDisplayStore.getState().loading).toBe(false));
     expect(cardRequests()).toHaveLength(1);
     expect(registerEvents()).toEqual([]);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('CardRegister');
     expect(field('카드 번호').value).toBe('4111-2222-3333-4444');
   });
 
@@ -276,12 +292,12 @@ describe('submit', () => {
     ['a server error shows its message', { status: 500 }, /서버에 문제가 생겼어요/],
   ])('%s, keeps the form and records only what the error is', async (_name, failure, told) => {
     api.current.fail({ path: '/v3/payments/methods/cards', ...failure });
-    await show();
+    const view = await show();
     await fillPersonalCard();
     await submit();
     expect(await screen.findByText(told)).toBeInTheDocument();
     expect(useDisplayStore.getState().loading).toBe(false);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('CardRegister');
     expect(field('생년월일').value).toBe('900101');
 
     const [event] = registerEvents();

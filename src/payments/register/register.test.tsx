@@ -54,12 +54,12 @@ describe('the registration modes', () => {
 
   it.each([
     ['sign-up', { fromSignUp: true, redirectScreen: 'Shop' as const }, ['navigate', 'LicenseRegister', { fromSignUp: true }]],
-    ['from the shop', { fromSignUp: false, redirectScreen: 'Shop' as const }, ['navigate', 'Shop']],
+    ['from the shop', { fromSignUp: false, redirectScreen: 'Shop' as const }, ['popTo', 'Shop', undefined, { merge: true }]],
     ['from the menus', { fromSignUp: false }, ['reset', { index: 1, routes: [{ name: 'Home' }, { name: 'PaymentMethod' }] }]],
   ])('a card or KakaoPay registration %s ends at %j', (_label, mode, [kind, ...args]) => {
-    const navigation = { navigate: vi.fn(), reset: vi.fn() };
+    const navigation = { navigate: vi.fn(), popTo: vi.fn(), reset: vi.fn() };
     finishRegistration(navigation as never, mode);
-    expect(navigation[kind as 'navigate' | 'reset']).toHaveBeenCalledWith(...args);
+    expect(navigation[kind as 'navigate' | 'popTo' | 'reset']).toHaveBeenCalledWith(...args);
   });
 });
 

@@ -14,9 +14,16 @@ export function tossReturnAddress({ fromSignUp, redirectScreen }: RegistrationMo
   return `ruvo://${redirectScreen ?? 'PaymentMethod'}`;
 }
 
-/** The end of a card or KakaoPay registration. */
-export function finishRegistration(navigation: Pick<TypedNavigation, 'navigate' | 'reset'>, { fromSignUp, redirectScreen }: RegistrationMode): void {
+/**
+ * The end of a card or KakaoPay registration. The screen that asked is returned to as it was, with
+ * the registration screens closed over it: `navigate` would stack a second one, whose back opens
+ * the finished form again.
+ */
+export function finishRegistration(
+  navigation: Pick<TypedNavigation, 'navigate' | 'popTo' | 'reset'>,
+  { fromSignUp, redirectScreen }: RegistrationMode,
+): void {
   if (fromSignUp) navigation.navigate('LicenseRegister', { fromSignUp: true });
-  else if (redirectScreen) navigation.navigate(redirectScreen);
+  else if (redirectScreen) navigation.popTo(redirectScreen, undefined, { merge: true });
   else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'PaymentMethod' }] });
 }
