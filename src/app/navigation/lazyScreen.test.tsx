@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
 
 function Shop() {
   return <Text>루보상점</Text>;
@@ -53,5 +53,58 @@ describe('a screen whose code has not arrived', () => {
     fireEvent.click(await screen.findByText('다시 시도하기'));
     expect(await screen.findByText('루보상점')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the later screens asked while the home is idle', () => {
+  let idleQueue: { id: number; run: () => void }[] = [];
+  let nextId = 1;
+  beforeEach(() => {
+    idleQueue = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      const id = nextId++;
+      idleQueue.push({ id, run });
+      return id;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => (idleQueue = idleQueue.filter((idle) => idle.id !== id)));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const runIdle = async () => {
+    idleQueue.shift()?.run();
+    // The chunk's answer, then the next idle period asked for.
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const threeScreens = () => {
+    const loads = [shopModule(), shopModule().mockRejectedValueOnce(new TypeError('Failed to fetch')), shopModule()];
+    loads.forEach((load) => lazyScreen(load, 'Shop'));
+    return loads;
+  };
+  const calls = (loads: ReturnType<typeof shopModule>[]) => loads.map((load) => load.mock.calls.length);
+
+  it('one chunk per idle period, going on past a chunk that failed to arrive', async () => {
+    const loads = threeScreens();
+    const stop = preloadScreensWhenIdle();
+    expect(calls(loads)).toEqual([0, 0, 0]);
+    // Screens registered by earlier tests come first; run idle periods until ours start.
+    while (loads[0].mock.calls.length === 0) await runIdle();
+    expect(calls(loads)).toEqual([1, 0, 0]);
+    await runIdle();
+    expect(calls(loads)).toEqual([1, 1, 0]);
+    await runIdle();
+    expect(calls(loads)).toEqual([1, 1, 1]);
+    expect(idleQueue).toHaveLength(0);
+    stop();
+  });
+
+  it('stopped, asks no further chunk', async () => {
+    const loads = threeScreens();
+    const stop = preloadScreensWhenIdle();
+    while (loads[0].mock.calls.length === 0) await runIdle();
+    stop();
+    expect(idleQueue).toHaveLength(0);
+    await runIdle();
+    expect(calls(loads)).toEqual([1, 0, 0]);
   });
 });

@@ -49,9 +49,34 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
   return LazyScreen as ComponentType<never>;
 }
 
-/** Loads every lazy screen's code, so later visits show no spinner. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(loaders.map((load) => load()));
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Loads the lazy screens' code one chunk per idle period, so later visits show no spinner while
+ * a tap meanwhile waits for one chunk's evaluation at most, never all of them in a row.
+ * Returns a stop for the chunks not asked yet.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  const queue = [...loaders];
+  let idle = 0;
+  let stopped = false;
+  const next = () => {
+    const load = queue.shift();
+    if (stopped || !load) return;
+    idle = requestIdleCallback(
+      () => {
+        // A chunk that fails (offline) is asked again on its screen's first visit.
+        void load().then(next, next);
+      },
+      { timeout: IDLE_TIMEOUT_MS },
+    );
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancelIdleCallback(idle);
+  };
 }
 
 const styles = StyleSheet.create({

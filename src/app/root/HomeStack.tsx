@@ -5,7 +5,7 @@ import { useIsSignedIn } from '../auth';
 import { routesFor, type HomeRouteName, type HomeStackParamList, type RootDrawerParamList } from '../navigation/routes';
 import { SCREENS } from './screens';
 import { routeScreen } from '../navigation/routeScreen';
-import { preloadScreens } from '../navigation/lazyScreen';
+import { preloadScreensWhenIdle } from '../navigation/lazyScreen';
 import { useUpdateLocation } from '../../shared/position';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -31,14 +31,11 @@ export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'Ho
   // The other screens' code arrives once the home has settled (its first searches drawn, its
   // first taps answered), so opening one shows no spinner and the start is not slowed.
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    let idle = 0;
-    const timer = setTimeout(() => {
-      idle = requestIdleCallback(() => void preloadScreens(), { timeout: PRELOAD_SCREENS_AFTER_MS });
-    }, PRELOAD_SCREENS_AFTER_MS);
+    let stop = () => undefined as void;
+    const timer = setTimeout(() => (stop = preloadScreensWhenIdle()), PRELOAD_SCREENS_AFTER_MS);
     return () => {
       clearTimeout(timer);
-      cancelIdleCallback(idle);
+      stop();
     };
   }, []);
   return (
