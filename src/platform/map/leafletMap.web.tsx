@@ -68,9 +68,11 @@ export function LeafletMapView({
     const markers = new MarkerCanvasLayer().addTo(map);
 
     // A map under another screen has no size: Leaflet's camera maths gives NaN there, so camera
-    // work waits until the map is shown again. The element's own size is read, not Leaflet's,
-    // which keeps the size it last measured until it is told to measure again.
-    const hasSize = () => el.clientWidth > 0 && el.clientHeight > 0;
+    // work waits until the map is shown again. The element's own size counts, not Leaflet's,
+    // which keeps the size it last measured until it is told to measure again. It is read once
+    // here and then kept from the resize observer, so a camera report never forces a layout.
+    let shown = el.clientWidth > 0 && el.clientHeight > 0;
+    const hasSize = () => shown;
     let pendingRegion: Parameters<MapViewHandle['animateToRegion']>[0] | null = null;
     // A camera is reported at rest: a resize during a flight leaves it to the flight's end.
     let moving = false;
@@ -130,8 +132,10 @@ export function LeafletMapView({
 
     const resize = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
+      if (!box) return;
+      shown = box.width > 0 && box.height > 0;
       // Hidden: keep Leaflet's last size, so nothing is laid out for 0×0.
-      if (!box || box.width === 0 || box.height === 0) return;
+      if (!shown) return;
       // Shown again (or resized): Leaflet measures anew and redraws every layer for the real size.
       map.invalidateSize({ pan: false });
       if (pendingRegion) {
