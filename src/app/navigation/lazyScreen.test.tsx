@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
-import { lazyScreen, preloadScreensWhenIdle } from './lazyScreen';
+import { lazyScreen, preloadScreensWhenIdle, PRELOAD_PAUSE_AFTER_TOUCH_MS } from './lazyScreen';
 
 function Shop() {
   return <Text>루보상점</Text>;
@@ -78,33 +78,47 @@ describe('the later screens asked while the home is idle', () => {
   };
   const threeScreens = () => {
     const loads = [shopModule(), shopModule().mockRejectedValueOnce(new TypeError('Failed to fetch')), shopModule()];
-    loads.forEach((load) => lazyScreen(load, 'Shop'));
-    return loads;
+    const screens = loads.map((load) => lazyScreen(load, 'Shop'));
+    return { loads, screens };
   };
   const calls = (loads: ReturnType<typeof shopModule>[]) => loads.map((load) => load.mock.calls.length);
+  /** Idle periods until `load` is asked: screens registered by earlier tests may come first. */
+  const runIdleUntil = async (load: ReturnType<typeof shopModule>) => {
+    while (load.mock.calls.length === 0 && idleQueue.length > 0) await runIdle();
+  };
 
-  it('one chunk per idle period, going on past a chunk that failed to arrive', async () => {
-    const loads = threeScreens();
-    const stop = preloadScreensWhenIdle();
+  it('one chunk per idle period, the screens named first before the rest, going on past a chunk that failed', async () => {
+    const { loads, screens } = threeScreens();
+    const stop = preloadScreensWhenIdle([screens[2]]);
     expect(calls(loads)).toEqual([0, 0, 0]);
-    // Screens registered by earlier tests come first; run idle periods until ours start.
-    while (loads[0].mock.calls.length === 0) await runIdle();
-    expect(calls(loads)).toEqual([1, 0, 0]);
     await runIdle();
-    expect(calls(loads)).toEqual([1, 1, 0]);
+    expect(calls(loads)).toEqual([0, 0, 1]);
+    await runIdleUntil(loads[0]);
+    expect(calls(loads)).toEqual([1, 0, 1]);
     await runIdle();
     expect(calls(loads)).toEqual([1, 1, 1]);
     expect(idleQueue).toHaveLength(0);
     stop();
   });
 
-  it('stopped, asks no further chunk', async () => {
-    const loads = threeScreens();
-    const stop = preloadScreensWhenIdle();
-    while (loads[0].mock.calls.length === 0) await runIdle();
-    stop();
-    expect(idleQueue).toHaveLength(0);
-    await runIdle();
-    expect(calls(loads)).toEqual([1, 0, 0]);
+  it('a touch puts the next chunk off, and a stop asks no further one', async () => {
+    vi.useFakeTimers();
+    try {
+      const { loads, screens } = threeScreens();
+      const stop = preloadScreensWhenIdle([screens[0]]);
+      window.dispatchEvent(new Event('pointerdown'));
+      expect(idleQueue).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(PRELOAD_PAUSE_AFTER_TOUCH_MS - 1);
+      expect(idleQueue).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await runIdle();
+      expect(calls(loads)).toEqual([1, 0, 0]);
+      stop();
+      expect(idleQueue).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(PRELOAD_PAUSE_AFTER_TOUCH_MS);
+      expect(calls(loads)).toEqual([1, 0, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { NetworkError } from '../api/errors';
 type ScreenModule<K extends string> = { [key in K]: ComponentType<never> };
 
 const loaders: (() => Promise<unknown>)[] = [];
+const loaderOf = new Map<ComponentType<never>, () => Promise<unknown>>();
 
 function ScreenLoading() {
   return (
@@ -46,36 +47,58 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
+  loaderOf.set(LazyScreen as ComponentType<never>, loadOnce);
   return LazyScreen as ComponentType<never>;
 }
 
 const IDLE_TIMEOUT_MS = 2000;
+/** A touch puts the next chunk off this long: the rider's taps come first. */
+export const PRELOAD_PAUSE_AFTER_TOUCH_MS = 1000;
 
 /**
- * Loads the lazy screens' code one chunk per idle period, so later visits show no spinner while
- * a tap meanwhile waits for one chunk's evaluation at most, never all of them in a row.
- * Returns a stop for the chunks not asked yet.
+ * Loads the lazy screens' code one chunk per idle period (the screens in `first` before the
+ * rest), so later visits show no spinner while a tap meanwhile waits for one chunk's evaluation
+ * at most, never all of them in a row. Returns a stop for the chunks not asked yet.
  */
-export function preloadScreensWhenIdle(): () => void {
+export function preloadScreensWhenIdle(first: readonly ComponentType<never>[] = []): () => void {
   if (typeof requestIdleCallback !== 'function') return () => undefined;
-  const queue = [...loaders];
+  const early = first.map((screen) => loaderOf.get(screen)).filter((load) => load !== undefined);
+  const queue = [...early, ...loaders.filter((load) => !early.includes(load))];
   let idle = 0;
+  let pause: ReturnType<typeof setTimeout> | undefined;
+  let loading = false;
   let stopped = false;
+  const loaded = () => {
+    loading = false;
+    next();
+  };
   const next = () => {
-    const load = queue.shift();
-    if (stopped || !load) return;
+    if (stopped || loading || pause !== undefined || queue.length === 0) return;
+    cancelIdleCallback(idle);
     idle = requestIdleCallback(
       () => {
+        loading = true;
         // A chunk that fails (offline) is asked again on its screen's first visit.
-        void load().then(next, next);
+        void queue.shift()!().then(loaded, loaded);
       },
       { timeout: IDLE_TIMEOUT_MS },
     );
   };
+  const touched = () => {
+    cancelIdleCallback(idle);
+    clearTimeout(pause);
+    pause = setTimeout(() => {
+      pause = undefined;
+      next();
+    }, PRELOAD_PAUSE_AFTER_TOUCH_MS);
+  };
+  window.addEventListener('pointerdown', touched, true);
   next();
   return () => {
     stopped = true;
     cancelIdleCallback(idle);
+    clearTimeout(pause);
+    window.removeEventListener('pointerdown', touched, true);
   };
 }
 

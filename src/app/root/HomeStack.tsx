@@ -10,6 +10,8 @@ import { useUpdateLocation } from '../../shared/position';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 const PRELOAD_SCREENS_AFTER_MS = 5000;
+/** The screens the home's own buttons open, loaded before the rest. */
+const HOME_DESTINATIONS = [SCREENS.AllMenu, SCREENS.Scan];
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, StackNavigationOptions>> = {
   Bill: { gestureEnabled: false },
@@ -32,7 +34,7 @@ export function HomeStack({ route }: { route: RouteProp<RootDrawerParamList, 'Ho
   // first taps answered), so opening one shows no spinner and the start is not slowed.
   useEffect(() => {
     let stop = () => undefined as void;
-    const timer = setTimeout(() => (stop = preloadScreensWhenIdle()), PRELOAD_SCREENS_AFTER_MS);
+    const timer = setTimeout(() => (stop = preloadScreensWhenIdle(HOME_DESTINATIONS)), PRELOAD_SCREENS_AFTER_MS);
     return () => {
       clearTimeout(timer);
       stop();

@@ -1,22 +1,36 @@
-import { memo, Suspense } from 'react';
-import { Marker } from '../../platform/map';
+import { Suspense } from 'react';
+import type { ListedMarker } from '../../platform/map';
 import { getMarkerImage, getMarkerLayout } from './getMarkerImage';
 import { RecentRidePath } from './RecentRidePath';
 import { usePaintedOnce } from '../../platform/frames';
 import type { VehicleInBound } from '../../shared/map/vehicles';
 
-export interface KickboardMarkerProps {
-  kickboard: VehicleInBound;
+export interface KickboardLook {
   isFadedOut: boolean;
   isSelected: boolean;
-  select: (kickboard: VehicleInBound) => void;
 }
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const ignoreTap = () => undefined;
 
-// Its line shows only once its read has answered: it mounts after the tap's frame has painted.
-function RidePathAfterTap({ vehicleId }: { vehicleId: string }) {
+/** A vehicle's marker as the map's marker list takes it; a faded one swallows its taps. */
+export function kickboardMarker(kickboard: VehicleInBound, { isFadedOut, isSelected }: KickboardLook, select: (kickboard: VehicleInBound) => void): ListedMarker {
+  const { width, height, zIndex } = getMarkerLayout({ isSelected, isFadedOut });
+  return {
+    id: kickboard.vehicleId,
+    coordinate: kickboard.position,
+    image: getMarkerImage({ isSelected, isFadedOut, battery: kickboard.battery, isFreeRuvo: kickboard.isFreeRuvo }),
+    width,
+    height,
+    anchor: BOTTOM_CENTRE,
+    zIndex,
+    animated: false,
+    onClick: isFadedOut ? ignoreTap : () => select(kickboard),
+  };
+}
+
+/** The selected vehicle's recent path: it mounts after the tap's frame has painted, its line once its read has answered. */
+export function RidePathAfterTap({ vehicleId }: { vehicleId: string }) {
   const painted = usePaintedOnce();
   return painted ? (
     <Suspense fallback={null}>
@@ -24,41 +38,3 @@ function RidePathAfterTap({ vehicleId }: { vehicleId: string }) {
     </Suspense>
   ) : null;
 }
-
-function KickboardMarkerView({ kickboard, isFadedOut, isSelected, select }: KickboardMarkerProps) {
-  const { width, height, zIndex } = getMarkerLayout({ isSelected, isFadedOut });
-  const image = getMarkerImage({ isSelected, isFadedOut, battery: kickboard.battery, isFreeRuvo: kickboard.isFreeRuvo });
-  return (
-    <>
-      <Marker
-        coordinate={kickboard.position}
-        image={image}
-        width={width}
-        height={height}
-        anchor={BOTTOM_CENTRE}
-        zIndex={zIndex}
-        animated={false}
-        onClick={isFadedOut ? ignoreTap : () => select(kickboard)}
-      />
-      {isSelected ? <RidePathAfterTap vehicleId={kickboard.vehicleId} /> : null}
-    </>
-  );
-}
-
-export const sameVehicle = (a: VehicleInBound, b: VehicleInBound) =>
-  a === b ||
-  (a.vehicleId === b.vehicleId &&
-    a.battery === b.battery &&
-    a.isFreeRuvo === b.isFreeRuvo &&
-    a.position.latitude === b.position.latitude &&
-    a.position.longitude === b.position.longitude);
-
-// A new search answer re-creates every record: compare by content so only changed vehicles redraw.
-export const KickboardMarker = memo(
-  KickboardMarkerView,
-  (prev, next) =>
-    prev.isFadedOut === next.isFadedOut &&
-    prev.isSelected === next.isSelected &&
-    prev.select === next.select &&
-    sameVehicle(prev.kickboard, next.kickboard),
-);

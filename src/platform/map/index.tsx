@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Coord } from '../geolocation';
-import { coveringRegionAt, LeafletCircle, LeafletMarker, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
+import { coveringRegionAt, LeafletCircle, LeafletMarker, LeafletMarkers, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
 
 /** The map speaks the app's one coordinate type. */
 
@@ -78,6 +78,19 @@ export interface MarkerProps {
   onClick?: () => void;
 }
 
+/** One of many markers handed over together, known by its id from one list to the next. */
+export interface ListedMarker extends MarkerProps {
+  id: string;
+}
+
+/**
+ * Many markers in one component: a new list costs one pass over it, not a render per marker.
+ * A marker whose record is the same object as in the last list is not looked at again.
+ */
+export interface MarkersProps {
+  markers: readonly ListedMarker[];
+}
+
 export interface PolygonProps {
   coordinates: Coord[];
   holes?: Coord[][];
@@ -105,6 +118,7 @@ export interface PolylineProps {
 export interface MapComponents {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
+  Markers: ComponentType<MarkersProps>;
   Polygon: ComponentType<PolygonProps>;
   Circle: ComponentType<CircleProps>;
   Polyline: ComponentType<PolylineProps>;
@@ -113,6 +127,7 @@ export interface MapComponents {
 const leaflet: MapComponents = {
   MapView: LeafletMapView,
   Marker: LeafletMarker,
+  Markers: LeafletMarkers,
   Polygon: LeafletPolygon,
   Circle: LeafletCircle,
   Polyline: LeafletPolyline,
@@ -136,6 +151,10 @@ export function MapView(props: MapViewProps) {
 }
 export function Marker(props: MarkerProps) {
   const Impl = current.Marker;
+  return <Impl {...props} />;
+}
+export function Markers(props: MarkersProps) {
+  const Impl = current.Markers;
   return <Impl {...props} />;
 }
 export function Polygon(props: PolygonProps) {

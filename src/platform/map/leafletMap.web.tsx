@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { Coord } from '../geolocation';
-import type { CircleProps, MapViewHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps } from './index';
-import { MarkerCanvasLayer } from './markerCanvasLayer';
+import type { CircleProps, ListedMarker, MapViewHandle, MapViewProps, MarkerProps, MarkersProps, PolygonProps, PolylineProps } from './index';
+import { MarkerCanvasLayer, type CanvasMarker } from './markerCanvasLayer';
+import { MarkerList } from './markerList';
 import { coveringRegionAt, urlOf, zoomForRegion } from './camera';
 
 export { coveringRegionAt, preloadMarkerImages } from './camera';
@@ -168,23 +169,24 @@ export function LeafletMapView({
   );
 }
 
-export function LeafletMarker({ coordinate, image, width, height, anchor, zIndex = 0, rotation = 0, onClick }: MarkerProps) {
+const canvasMarker = ({ coordinate, image, width, height, anchor, zIndex = 0, rotation = 0, onClick }: MarkerProps): CanvasMarker => ({
+  lat: coordinate.latitude,
+  lng: coordinate.longitude,
+  url: urlOf(image),
+  width,
+  height,
+  anchorX: anchor?.x ?? 0.5,
+  anchorY: anchor?.y ?? 0.5,
+  zIndex,
+  rotation,
+  onClick,
+});
+
+export function LeafletMarker(props: MarkerProps) {
   const { markers } = useMapContext();
   const id = useRef(0);
-  const marker = {
-    lat: coordinate.latitude,
-    lng: coordinate.longitude,
-    url: urlOf(image),
-    width,
-    height,
-    anchorX: anchor?.x ?? 0.5,
-    anchorY: anchor?.y ?? 0.5,
-    zIndex,
-    rotation,
-    onClick,
-  };
-  const latest = useRef(marker);
-  latest.current = marker;
+  const latest = useRef(canvasMarker(props));
+  latest.current = canvasMarker(props);
 
   useEffect(() => {
     id.current = markers.addMarker(latest.current);
@@ -194,6 +196,24 @@ export function LeafletMarker({ coordinate, image, width, height, anchor, zIndex
   useEffect(() => {
     markers.updateMarker(id.current, latest.current);
   });
+  return null;
+}
+
+export function LeafletMarkers({ markers: list }: MarkersProps) {
+  const { markers } = useMapContext();
+  const placed = useRef<MarkerList<ListedMarker> | null>(null);
+  useEffect(() => {
+    const current = new MarkerList<ListedMarker>(markers, canvasMarker);
+    placed.current = current;
+    return () => {
+      current.clear();
+      placed.current = null;
+    };
+  }, [markers]);
+  // After the layer's own effect, so a new layer gets the whole list.
+  useEffect(() => {
+    placed.current?.set(list);
+  }, [list, markers]);
   return null;
 }
 

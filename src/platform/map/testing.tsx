@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { mapSlot, type CameraChangeEvent, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type PolylineProps, type PolygonProps, type CircleProps } from './index';
+import { mapSlot, type CameraChangeEvent, type MapRegion, type MapViewHandle, type MapViewProps, type MarkerProps, type MarkersProps, type PolylineProps, type PolygonProps, type CircleProps } from './index';
 import type { Coord } from '../geolocation';
 
 export interface FakeMap {
@@ -62,6 +62,16 @@ export function installFakeMap(): FakeMap {
     );
   }
 
+  function FakeMarkers({ markers }: MarkersProps) {
+    return (
+      <>
+        {markers.map(({ id, ...marker }) => (
+          <FakeMarker key={id} {...marker} />
+        ))}
+      </>
+    );
+  }
+
   function FakePolyline({ coordinates, strokeColor, strokeWidth }: PolylineProps) {
     return <div data-kind="polyline" data-points={coordinates.length} data-stroke={strokeColor} data-width={strokeWidth} />;
   }
@@ -91,7 +101,7 @@ export function installFakeMap(): FakeMap {
     );
   }
 
-  mapSlot.install({ MapView: FakeMapView, Marker: FakeMarker, Polyline: FakePolyline, Polygon: FakePolygon, Circle: FakeCircle });
+  mapSlot.install({ MapView: FakeMapView, Marker: FakeMarker, Markers: FakeMarkers, Polyline: FakePolyline, Polygon: FakePolygon, Circle: FakeCircle });
   return {
     camera,
     get mounted() {

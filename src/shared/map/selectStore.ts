@@ -30,6 +30,5 @@ export const useSelectStore = create<SelectState>()((set) => ({
 export const useSelectActions = () => useSelectStore((s) => s.actions);
 export const useSelectedVehicle = () => useSelectStore((s) => s.selectedVehicle);
 export const useSelectedParkingZone = () => useSelectStore((s) => s.selectedParkingZone);
-/** Whether this vehicle is the selected one: a new selection re-renders only the marker left and the one chosen. */
-export const useIsVehicleSelected = (vehicleId: VehicleInBound['vehicleId']) =>
-  useSelectStore((s) => s.selectedVehicle?.vehicleId === vehicleId);
+/** The selected vehicle's id: a new record of the same vehicle re-renders nothing. */
+export const useSelectedVehicleId = () => useSelectStore((s) => s.selectedVehicle?.vehicleId ?? null);
