@@ -6,6 +6,7 @@ import { useAreaActions } from '../../shared/map/areaStore';
 import { openParkingZoneSheet, openVehicleSheet } from '../sheets/openSheets';
 import { useMapActions } from '../../shared/map/mapStore';
 import { useSelectActions } from '../../shared/map/selectStore';
+import { afterNextPaint } from '../../platform/frames';
 
 export interface SelectOnMap {
   vehicle(vehicle: VehicleInBound): void;
@@ -14,7 +15,8 @@ export interface SelectOnMap {
 
 /**
  * One road for a tap on any marker: the selection is kept, the camera centres on it, the
- * touched area's tooltip goes, then the marker's sheet opens.
+ * touched area's tooltip goes, then the marker's sheet opens. The sheet's first render waits
+ * for the tap's frame to paint, so the marker's new look answers the tap at once.
  */
 export function useSelectOnMap(): SelectOnMap {
   const { selectVehicle, selectParkingZone } = useSelectActions();
@@ -25,7 +27,7 @@ export function useSelectOnMap(): SelectOnMap {
       keep();
       focusCamera(position);
       resetTouchedAreaType();
-      openSheet();
+      afterNextPaint(openSheet);
     };
     return {
       vehicle: (vehicle) => select(() => selectVehicle(vehicle), vehicle.position, () => openVehicleSheet(vehicle.vehicleId)),

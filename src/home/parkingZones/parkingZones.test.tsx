@@ -73,7 +73,9 @@ describe('parking zones', () => {
     expect(useSelectStore.getState()).toMatchObject({ selectedVehicle: null, selectedParkingZone: { id: 1 } });
     expect(map.camera).toEqual([{ coordinate: { latitude: 37.5657, longitude: 126.9768 } }]);
     expect(useAreaStore.getState().touchedAreaType).toBeNull();
-    expect(useSheetStore.getState()).toMatchObject({ open: true, options: { bottomSheetModalProps: { enableContentPanningGesture: false } } });
+    await waitFor(() =>
+      expect(useSheetStore.getState()).toMatchObject({ open: true, options: { bottomSheetModalProps: { enableContentPanningGesture: false } } }),
+    );
     expect(markerAt(37.5657).dataset.image).toBe(IMAGES.SELECTED_PARKING_ZONE.uri);
     expect(circle()).toMatchObject({ dataset: expect.objectContaining({ radius: '30', color: 'rgba(0, 80, 181, 0.1)', outline: 'rgba(0,80,181,0.6)/1.5' }) });
 

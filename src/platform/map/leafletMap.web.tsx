@@ -64,6 +64,8 @@ export function LeafletMapView({
       zoomDelta: 0.5,
       wheelPxPerZoomLevel: 120,
       fadeAnimation: false,
+      // No keyboard on a phone: its handler focuses the map on every touch, forcing a layout.
+      keyboard: false,
     });
     if (tiles) L.tileLayer(tiles, { maxZoom, maxNativeZoom: 19 }).addTo(map);
     const markers = new MarkerCanvasLayer().addTo(map);
