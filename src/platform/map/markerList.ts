@@ -12,7 +12,8 @@ export interface MarkerSink {
  * the same object as in the last list is not handed over again.
  */
 export class MarkerList<T extends { id: string }> {
-  private placed = new Map<string, { layerId: number; record: T }>();
+  private placed = new Map<string, { layerId: number; record: T; pass: number }>();
+  private pass = 0;
 
   constructor(
     private readonly layer: MarkerSink,
@@ -21,20 +22,25 @@ export class MarkerList<T extends { id: string }> {
 
   /** Adds what is new, hands over what changed (the layer draws only a changed look), removes what is gone. */
   set(list: readonly T[]) {
-    const listed = new Set<string>();
+    const pass = ++this.pass;
+    let listed = 0;
     for (const record of list) {
-      listed.add(record.id);
       const had = this.placed.get(record.id);
-      if (had?.record === record) continue;
+      if (had?.pass === pass) continue;
+      listed++;
       if (had) {
+        had.pass = pass;
+        if (had.record === record) continue;
         this.layer.updateMarker(had.layerId, this.toCanvas(record));
         had.record = record;
       } else {
-        this.placed.set(record.id, { layerId: this.layer.addMarker(this.toCanvas(record)), record });
+        this.placed.set(record.id, { layerId: this.layer.addMarker(this.toCanvas(record)), record, pass });
       }
     }
-    for (const [id, { layerId }] of this.placed) {
-      if (listed.has(id)) continue;
+    // Only a list that dropped some markers costs a second pass.
+    if (listed === this.placed.size) return;
+    for (const [id, { layerId, pass: seen }] of this.placed) {
+      if (seen === pass) continue;
       this.layer.removeMarker(layerId);
       this.placed.delete(id);
     }
