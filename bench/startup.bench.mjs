@@ -8,10 +8,13 @@
 //     bench/startup-peer.jsx) asking the same fake API, in the same run, and ours / its
 //   slow: at 4x, a slow phone network (400 ms latency, 400 kbit/s down, 200 up): navigation -> the
 //     first vehicle search answered, the home painted and the first vehicles drawn
+//   lighthouse: Lighthouse's mobile run (its own simulation of a mid-range phone on slow 4G) of the
+//     guest home of the local build, once per run
 // Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, peer,
-// slow, comma separated) runs only those loads; a table row whose load did not run is left out.
+// slow, lighthouse, comma separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { rmSync } from 'node:fs';
@@ -21,7 +24,7 @@ import { serveBuild } from '../scripts/serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,first,big,peer,slow').split(','));
+const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,first,big,peer,slow,lighthouse').split(','));
 const BIG_CITY = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TOKEN_KEY = 'ruvo:user:token';
@@ -339,6 +342,46 @@ async function again(what, run) {
   }
 }
 
+/** Lighthouse's mobile run of the guest home of the local build: its scores and timings. */
+async function lighthouseRun(url) {
+  // Not a synchronous spawn: this process serves the page Lighthouse loads.
+  const child = spawn(
+    'npx',
+    ['lighthouse', url, '--quiet', '--output=json', '--output-path=stdout', '--only-categories=performance,accessibility,best-practices', '--chrome-flags=--headless=new --no-sandbox --disable-gpu'],
+    { env: { ...process.env, CHROME_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' } },
+  );
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk) => (stdout += chunk));
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  const status = await new Promise((resolve) => child.on('close', resolve));
+  if (status !== 0) throw new Error(`lighthouse failed: ${stderr.slice(-500)}`);
+  const { categories, audits } = JSON.parse(stdout);
+  const ms = (id) => audits[id].numericValue;
+  return {
+    performance: categories.performance.score * 100,
+    accessibility: categories.accessibility.score * 100,
+    bestPractices: categories['best-practices'].score * 100,
+    lcp: ms('largest-contentful-paint'),
+    fcp: ms('first-contentful-paint'),
+    tbt: ms('total-blocking-time'),
+    speedIndex: ms('speed-index'),
+  };
+}
+
+const lighthouse = [];
+if (LOADS.has('lighthouse')) {
+  const local = await serveBuild({ name: 'bench-lighthouse', profile: 'local' });
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      lighthouse.push(await again('a Lighthouse run', () => lighthouseRun(local.appOrigin)));
+      process.stderr.write(`lighthouse: run ${run + 1}/${RUNS}\n`);
+    }
+  } finally {
+    local.stop();
+  }
+}
+
 const results = {};
 try {
   for (const rate of RATES) {
@@ -406,6 +449,19 @@ for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big'
   }
 }
 
+if (lighthouse.length) {
+  console.log(`\nLighthouse, mobile (its simulated mid-range phone on slow 4G), the guest home of the local build`);
+  console.log('\n| | median (lowest–highest) |\n|---|---|');
+  const lh = (label, key) => console.log(`| ${label} | ${fmt(lighthouse.map((x) => x[key]))} |`);
+  lh('performance', 'performance');
+  lh('largest contentful paint (ms)', 'lcp');
+  lh('first contentful paint (ms)', 'fcp');
+  lh('total blocking time (ms)', 'tbt');
+  lh('speed index (ms)', 'speedIndex');
+  lh('accessibility', 'accessibility');
+  lh('best practices', 'bestPractices');
+}
+
 // The budgets at 4x: medians, except the taps, which hold in every run.
 const at4 = results[4];
 if (at4) {
@@ -418,12 +474,15 @@ if (at4) {
     ['JS + CSS before the first paint (KB gzip)', at4.seeded.map((x) => kb(x.bytes)), 250],
     ['slow network: first vehicles answered', at4.slow.map((x) => x.answered), 7000],
     ['worst home tap, every run', [...at4.seeded, ...at4.big].map((x) => Math.max(...Object.values(x.taps))), 100, Math.max],
+    ['Lighthouse largest contentful paint', lighthouse.map((x) => x.lcp), 2500],
+    ['Lighthouse performance (at least)', lighthouse.map((x) => x.performance), 90, median, true],
   ];
   console.log('\nbudgets at 4× (median, the taps their worst run)\n\n| budget | limit | measured | holds |\n|---|---:|---:|---|');
-  for (const [label, xs, limit, pick = median] of budgets) {
+  for (const [label, xs, limit, pick = median, atLeast = false] of budgets) {
     if (!xs.length) continue;
     const value = pick(...(pick === median ? [xs] : xs));
     const digits = limit < 10 ? 2 : 0;
-    console.log(`| ${label} | ${limit} | ${value.toFixed(digits)} | ${value <= limit ? 'yes' : `no, by ${(value - limit).toFixed(digits)}`} |`);
+    const holds = atLeast ? value >= limit : value <= limit;
+    console.log(`| ${label} | ${limit} | ${value.toFixed(digits)} | ${holds ? 'yes' : `no, by ${Math.abs(value - limit).toFixed(digits)}`} |`);
   }
 }
