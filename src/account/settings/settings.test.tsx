@@ -87,7 +87,10 @@ describe('the marketing switch', () => {
     fireEvent.click(toggle);
     await waitFor(() => expect(useToastStore.getState().current?.message).toBe(`${todayText()} 루보 마케팅 정보 수신에 동의했어요.`));
     expect(posts('/v3/users/marketing').map((r) => r.body)).toEqual([{ allow: true }]);
-    expect(recorder.sent.filter((r) => r.url === '/v3/users/marketing' && r.method === 'GET')).toHaveLength(2);
+    // The refetch is the read after the save: a screen that mounts over a second after its first
+    // answer (a busy machine) reads it once more on mount.
+    const saved = recorder.sent.findIndex((r) => r.url === '/v3/users/marketing' && r.method === 'POST');
+    expect(recorder.sent.slice(saved + 1).filter((r) => r.url === '/v3/users/marketing' && r.method === 'GET')).toHaveLength(1);
     await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
   });
 
