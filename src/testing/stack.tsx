@@ -1,6 +1,6 @@
 // A home stack for screen tests: the real route table, the given screens on their routes and an
 // empty named screen on every other one, so a test can see where a press or a link led.
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -16,6 +16,22 @@ const Stack = createStackNavigator<HomeStackParamList>();
 function blankScreen(name: string) {
   return function Blank() {
     return <View testID={`screen-${name}`} />;
+  };
+}
+
+/**
+ * A screen that waits inside its own card, as the app's do. Left to a boundary above the
+ * navigator, a first screen's wait would mount the navigator late, and a press in the moment
+ * after it shows would be lost to the navigator publishing its first state.
+ */
+function waitingInItsCard(name: HomeRouteName, Screen: ComponentType<never>) {
+  const Route = routeScreen(name, Screen) as ComponentType<object>;
+  return function Card(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Route {...props} />
+      </Suspense>
+    );
   };
 }
 
@@ -49,7 +65,7 @@ export async function renderInHomeStack<R extends HomeRouteName = 'Home'>(
             <Stack.Screen
               key={name}
               name={name}
-              component={(screens[name] ? routeScreen(name, screens[name]) : blankScreen(name)) as ComponentType<object>}
+              component={(screens[name] ? waitingInItsCard(name, screens[name]) : blankScreen(name)) as ComponentType<object>}
               initialParams={(name === initial ? options.initialParams : undefined) as never}
             />
           ))}
