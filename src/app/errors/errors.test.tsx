@@ -6,6 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { settle } from '../../testing/clock';
+import { renderInHomeStack, setupFakeApi } from '../../testing';
 import { ApiError, AuthError } from '../api/errors';
 import { useAuthStore } from '../auth/authStore';
 import { useIsSignedInElsewhereShown, useSignedInElsewhereStore } from '../auth/signedInElsewhereStore';
@@ -19,12 +20,10 @@ import { useSuspendedQuery } from './useSuspendedQuery';
 import { dateDefault, dateStringDefault } from './defaults';
 import { BottomSheet } from '../../ui/sheet';
 
-const navigate = vi.fn();
-vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
+const api = setupFakeApi();
 
 let crash: FakeCrashReporting;
 beforeEach(async () => {
-  navigate.mockReset();
   crash = installFakeCrashReporting();
   installFakeSecureStorage();
   await startCrashReporting();
@@ -40,16 +39,16 @@ function Thrower({ error }: { error: Error }): ReactNode {
   throw error;
 }
 
-function renderHome(error: Error) {
-  return render(
-    <QueryClientProvider client={queryClient}>
+/** The boundaries around the home's content, on the home route of a stack, signed in when asked. */
+function renderHome(content: ReactNode, { signedIn = false } = {}) {
+  function Home() {
+    return (
       <NetworkErrorBoundary>
-        <AuthErrorBoundary>
-          <Thrower error={error} />
-        </AuthErrorBoundary>
+        <AuthErrorBoundary>{content}</AuthErrorBoundary>
       </NetworkErrorBoundary>
-    </QueryClientProvider>,
-  );
+    );
+  }
+  return renderInHomeStack({ Home }, { client: queryClient, ...(signedIn ? { signedIn: { api: api.current } } : {}) });
 }
 
 const authError = () => new AuthError('만료', 'AUTH_EXPIRED', '/v3/users', 401);
@@ -57,16 +56,15 @@ const authError = () => new AuthError('만료', 'AUTH_EXPIRED', '/v3/users', 401
 describe('auth-error boundary', () => {
   it('counts 5 to 1 and then signs out, empties the cache and opens phone sign-in', async () => {
     vi.useFakeTimers();
-    useAuthStore.getState().actions.authorize('tok');
     queryClient.setQueryData(['user', 'profile'], { id: 1 });
-    renderHome(authError());
+    const view = await renderHome(<Thrower error={authError()} />, { signedIn: true });
+    expect(useAuthStore.getState().isSignedIn).toBe(true);
     for (const count of [5, 4, 3, 2, 1]) {
       expect(screen.getByText(`${count}초 후에 로그인 화면으로 이동해요.`)).toBeInTheDocument();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(view.currentRoute()?.name).toBe('Home');
       await act(() => vi.advanceTimersByTimeAsync(1000));
     }
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('AuthPhoneNumber');
+    expect(view.stackNames()).toEqual(['Home', 'AuthPhoneNumber']);
     expect(useAuthStore.getState().isSignedIn).toBe(false);
     expect(queryClient.getQueryData(['user', 'profile'])).toBeUndefined();
     expect(crash.user).toBeNull();
@@ -80,48 +78,37 @@ describe('auth-error boundary', () => {
       if (signedOut) return <Text>로그인 화면</Text>;
       throw authError();
     }
-    render(
-      <QueryClientProvider client={queryClient}>
-        <AuthErrorBoundary>
-          <OnceThrower />
-        </AuthErrorBoundary>
-      </QueryClientProvider>,
-    );
+    const view = await renderHome(<OnceThrower />);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByText('3초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
     signedOut = true;
     fireEvent.click(screen.getByText('지금 로그인하기'));
+    expect(view.currentRoute()?.name).toBe('AuthPhoneNumber');
     expect(screen.getByText('로그인 화면')).toBeInTheDocument();
+    // Back on the home, a second reset from the countdown would take the rider to sign-in again.
+    act(() => view.navigationRef.current?.goBack());
+    expect(view.currentRoute()?.name).toBe('Home');
     await act(() => vi.advanceTimersByTimeAsync(6000));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(view.stackNames()).toEqual(['Home']);
   });
 
-  it('the signed-in-elsewhere dialog draws the home again over a countdown; closed, the lost sign-in counts down afresh', () => {
+  it('the signed-in-elsewhere dialog draws the home again over a countdown; closed, the lost sign-in counts down afresh', async () => {
     // As the home's map searches do: a lost sign-in is thrown only while that dialog is not up.
     function Home() {
       if (!useIsSignedInElsewhereShown()) throw authError();
       return <Text>홈 지도</Text>;
     }
-    useAuthStore.getState().actions.authorize('tok');
-    render(
-      <QueryClientProvider client={queryClient}>
-        <NetworkErrorBoundary>
-          <AuthErrorBoundary>
-            <Home />
-          </AuthErrorBoundary>
-        </NetworkErrorBoundary>
-      </QueryClientProvider>,
-    );
+    const view = await renderHome(<Home />, { signedIn: true });
     expect(screen.getByText('5초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
     act(() => useSignedInElsewhereStore.getState().actions.setShown(true));
     expect(screen.getByText('홈 지도')).toBeInTheDocument();
     act(() => useSignedInElsewhereStore.getState().actions.setShown(false));
     expect(screen.getByText('5초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.stackNames()).toEqual(['Home']);
   });
 
-  it('passes other errors to the network boundary', () => {
-    renderHome(new ApiError('x', 'X', '/v3/x', 400));
+  it('passes other errors to the network boundary', async () => {
+    await renderHome(<Thrower error={new ApiError('x', 'X', '/v3/x', 400)} />);
     expect(screen.getByText('인터넷 연결을 확인해주세요!')).toBeInTheDocument();
     expect(crash.exceptions.map((e) => e.context?.tags?.file)).toEqual(['NetworkErrorBoundary']);
     expect(crash.sent).toEqual([]);
@@ -170,9 +157,9 @@ describe('a sheet over screens an error replaces', () => {
   it.each([
     ['the connection screen', new ApiError('x', 'X', '/v3/x', 500), '다시 시도하기'],
     ['the lost sign-in countdown', authError(), '지금 로그인하기'],
-  ])('closes under %s', (_name, error, button) => {
+  ])('closes under %s', async (_name, error, button) => {
     BottomSheet.show(<Text>탈퇴 이유</Text>);
-    renderHome(error);
+    await renderHome(<Thrower error={error} />);
     expect(screen.getByText(button)).toBeInTheDocument();
     expect(BottomSheet.isOpen()).toBe(false);
   });

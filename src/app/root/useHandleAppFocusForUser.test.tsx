@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { TokenHolder } from '../auth';
 import { installFakeAppState, type FakeAppState } from '../../platform/appState/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { tripKeys, useTripStore } from '../../shared/rideSession';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useHomeModalStore } from '../../home/homeModal';
-import { setupFakeApi, createTestQueryClient, queryWrapper, recordRequests } from '../../testing';
+import { setupFakeApi, recordRequests, renderInHomeStack, settle, type StackRenderResult } from '../../testing';
 
-const popTo = vi.fn();
-vi.mock('../navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ popTo }) }));
 const shown: unknown[] = [];
 vi.mock('../../ui/modal', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -30,15 +28,28 @@ beforeEach(async () => {
   useTripStore.setState(initialTrip, true);
   useDisplayStore.setState(initialDisplay, true);
   useHomeModalStore.setState({ completed: false });
-  popTo.mockClear();
   shown.length = 0;
-  await TokenHolder.setToken(api.current.signIn(1));
 });
 
-async function mount() {
-  const client = createTestQueryClient();
-  renderHook(() => useHandleAppFocusForUser(), { wrapper: queryWrapper(client) });
-  await waitFor(() => expect(client.getQueryState(tripKeys.last())?.status).toBe('success'));
+// The hook runs on the home route, as in the app.
+function Home() {
+  useHandleAppFocusForUser();
+  return null;
+}
+
+/** The home with the hook, and the rider gone on to their page before the last use is answered. */
+async function mount(): Promise<StackRenderResult> {
+  const view = await renderInHomeStack({ Home }, { signedIn: { api: api.current } });
+  act(() => view.navigationRef.current?.navigate('MyPage'));
+  await waitFor(() => expect(view.client.getQueryState(tripKeys.last())?.status).toBe('success'));
+  return view;
+}
+
+/** Waits for the next answer of the last use and what it sets off. */
+async function nextLastUse(view: StackRenderResult) {
+  const answered = view.client.getQueryState(tripKeys.last())?.dataUpdateCount ?? 0;
+  await waitFor(() => expect(view.client.getQueryState(tripKeys.last())?.dataUpdateCount).toBeGreaterThan(answered));
+  await settle();
 }
 
 async function foreground() {
@@ -53,21 +64,23 @@ const lock = () => ({ locked: useDisplayStore.getState().screenOverlayMutex.lock
 describe('ride recovery', () => {
   it('restores a running ride once, navigating home only the first time', async () => {
     api.current.state.scenario.riding = 'V-0001';
-    await mount();
+    const view = await mount();
     await waitFor(() => expect(useTripStore.getState().isRiding).toBe(true));
     expect(lock()).toEqual({ locked: true, by: 'riding' });
-    expect(popTo).toHaveBeenCalledWith('Home');
+    expect(view.currentRoute()?.name).toBe('Home');
 
+    act(() => view.navigationRef.current?.navigate('MyPage'));
     await foreground();
-    await waitFor(() => expect(popTo).toHaveBeenCalledTimes(1));
+    await nextLastUse(view);
+    expect(view.currentRoute()?.name).toBe('MyPage');
     expect(useTripStore.getState().ridingInfo).not.toBeNull();
   });
 
   it('ends the ride on the phone when the server says it is over', async () => {
     useTripStore.getState().actions.startRide('V-0001');
-    await mount();
+    const view = await mount();
     await waitFor(() => expect(useTripStore.getState().isRiding).toBe(false));
-    expect(popTo).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('MyPage');
     expect(lock().locked).toBe(false);
   });
 });
@@ -80,8 +93,8 @@ describe('signed-in check on foreground', () => {
   ])('%s', async (_name, completed, riding, modals) => {
     useHomeModalStore.setState({ completed });
     if (riding) api.current.state.scenario.riding = 'V-0001';
-    const token = TokenHolder.TOKEN;
     await mount();
+    const token = TokenHolder.TOKEN;
     expect(useTripStore.getState().isRiding).toBe(riding);
     api.current.expire(token);
     const requests = recordRequests();

@@ -1,49 +1,49 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Suspense } from 'react';
+import { useState } from 'react';
 import { installFakeCrashReporting } from '../../platform/crashReporting/testing';
-import { recordRequests, renderWithProviders, settle, setupFakeApi } from '../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, type StackRenderResult } from '../../testing';
 import { useLocationStore } from '../../shared/position';
 import { useSelectStore } from '../../shared/map/selectStore';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
 import { findRider, SEED_RIDER_ID } from '../../../fake-api/seed/rider';
 import { RideButtonContainer } from './RideButtonContainer';
 
-const navigate = vi.fn();
-vi.mock('../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate, goBack: vi.fn(), replace: vi.fn() }) }));
-
 const api = setupFakeApi();
 
 beforeEach(() => {
-  navigate.mockClear();
   useLocationStore.setState({ userLocation: { latitude: 37.5665, longitude: 126.978 } });
 });
 
-async function renderButton(props: Parameters<typeof RideButtonContainer>[0] = {}) {
-  const view = await renderWithProviders(
-    <Suspense fallback={null}>
-      <RideButtonContainer {...props} />
-    </Suspense>,
-    { signedIn: { api: api.current } },
-  );
+type ButtonProps = Parameters<typeof RideButtonContainer>[0];
+
+/** The button on the home route; `add` opens another beside it, as the vehicle sheet's does. */
+async function renderButton(props: ButtonProps = {}): Promise<StackRenderResult & { add(props: ButtonProps): void }> {
+  let add: (more: ButtonProps) => void = () => undefined;
+  function Home() {
+    const [buttons, setButtons] = useState([props]);
+    add = (more) => setButtons((shown) => [...shown, more]);
+    return buttons.map((p, i) => <RideButtonContainer key={i} {...p} />);
+  }
+  const view = await renderInHomeStack({ Home }, { signedIn: { api: api.current } });
   await screen.findByRole('button', { name: '대여하기' });
-  return view;
+  return { ...view, add: (more) => act(() => add(more)) };
 }
 
 describe('the caution check', () => {
   it.each([
-    { caution: '', route: ['Scan', { vehicleId: '100001' }] },
-    { caution: 'WARN_LICENSE_REGISTER', route: ['WarnLicenseRegister', { fromSignUp: false }] },
-    { caution: 'SAFETY_RULES', route: ['SafetyRulesCheck'] },
-    { caution: 'BOGUS', route: ['Scan', { vehicleId: '100001' }], reported: true },
-  ])('caution "$caution" opens $route', async ({ caution, route, reported }) => {
+    { caution: '', route: { name: 'Scan', params: { vehicleId: '100001' } } },
+    { caution: 'WARN_LICENSE_REGISTER', route: { name: 'WarnLicenseRegister', params: { fromSignUp: false } } },
+    { caution: 'SAFETY_RULES', route: { name: 'SafetyRulesCheck', params: undefined } },
+    { caution: 'BOGUS', route: { name: 'Scan', params: { vehicleId: '100001' } }, reported: true },
+  ])('caution "$caution" opens $route.name', async ({ caution, route, reported }) => {
     const crashes = installFakeCrashReporting();
     api.current.state.scenario.rentalCaution = caution;
     const onPress = vi.fn();
-    await renderButton({ vehicleId: '100001', onPress });
+    const view = await renderButton({ vehicleId: '100001', onPress });
     fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(...route));
+    await waitFor(() => expect(view.currentRoute()).toEqual(route));
     expect(crashes.exceptions.some((e) => e.context?.tags?.file === 'useCheckBeforeScan')).toBe(!!reported);
   });
 
@@ -54,23 +54,24 @@ describe('the caution check', () => {
     { caution: 'UNPAID', text: '아직 내지 않은 이용료가 있어요 :)' },
   ])('caution $caution opens its dialog and no screen', async ({ caution, text }) => {
     api.current.state.scenario.rentalCaution = caution;
-    await renderButton();
+    const view = await renderButton();
     fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
     await screen.findByText(text);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.stackNames()).toEqual(['Home']);
   });
 
   it('is single-flight: presses while a check runs send one request and open one scan', async () => {
     const requests = recordRequests();
     api.current.fail({ path: '/v3/rental/cautions', delayMs: 300, times: 1 });
     api.current.state.scenario.rentalCaution = '';
-    await renderButton();
+    const view = await renderButton();
     const button = screen.getByRole('button', { name: '대여하기' });
     fireEvent.click(button);
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Scan'));
     await settle();
+    expect(view.stackNames()).toEqual(['Home', 'Scan']);
     expect(requests.sent.filter((r) => r.url === '/v3/rental/cautions')).toHaveLength(1);
     requests.stop();
   });
@@ -165,12 +166,7 @@ describe('the nearby-promotion read', () => {
     const view = await renderButton();
     await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/inventory-items')).toBe(true));
     requests.sent.length = 0;
-    view.rerender(
-      <Suspense fallback={null}>
-        <RideButtonContainer />
-        <RideButtonContainer vehicleId="100001" />
-      </Suspense>,
-    );
+    view.add({ vehicleId: '100001' });
     await screen.findByText('선택한 기기 대여하기');
     await settle();
     expect(inventoryReads(requests)).toHaveLength(1);

@@ -1,20 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { AuthError } from '../../../app/api';
 import { TokenHolder, useAuthStore, useIsSignedIn } from '../../../app/auth';
 import { AuthErrorBoundary } from '../../../app/errors';
 import { installFakeCrashReporting } from '../../../platform/crashReporting/testing';
 import { installFakeSecureStorage } from '../../../platform/secureStorage/testing';
-import { ModalProvider, showModal } from '../../../ui/modal';
+import { showModal } from '../../../ui/modal';
 import { useToastStore } from '../../../ui/toast';
-import { setupFakeApi, createTestQueryClient } from '../../../testing';
+import { renderInHomeStack, setupFakeApi } from '../../../testing';
 import { tick, until } from '../../../testing/clock';
 import { AlertSignedInOtherDeviceModal } from './AlertSignedInOtherDeviceModal';
-
-const navigate = vi.fn();
-vi.mock('../../../app/navigation/useTypedNavigation', () => ({ useTypedNavigation: () => ({ navigate }) }));
 
 const api = setupFakeApi();
 
@@ -27,14 +24,24 @@ function Home() {
 const DIALOG = '다른 휴대폰에서 로그인했어요!';
 const countdownShown = () => screen.queryByText(/초 후에 로그인 화면으로 이동해요\./) !== null;
 
+/** The home route with the boundary around its content; `draw` puts the content in when it came later. */
+async function renderHome(drawnAtFirst: boolean) {
+  let draw: () => void = () => undefined;
+  function HomeRoute() {
+    const [drawn, setDrawn] = useState(drawnAtFirst);
+    draw = () => setDrawn(true);
+    return <AuthErrorBoundary>{drawn && <Home />}</AuthErrorBoundary>;
+  }
+  const view = await renderInHomeStack({ Home: HomeRoute }, { signedIn: { api: api.current } });
+  return { view, draw: () => act(() => draw()) };
+}
+
 beforeEach(async () => {
-  navigate.mockReset();
   installFakeCrashReporting();
   installFakeSecureStorage();
   await TokenHolder.clearToken();
   useToastStore.setState({ current: null });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  useAuthStore.getState().actions.authorize(api.current.signIn(1));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 });
 afterEach(() => {
@@ -47,41 +54,25 @@ describe('signed in elsewhere beside a lost sign-in', () => {
     ['the dialog first', true],
     ['the countdown first', false],
   ])('%s: no countdown beside the dialog; "확인했어요" is the one sign-out and message', async (_order, dialogFirst) => {
-    const client = createTestQueryClient();
-    const tree = (home: boolean) => (
-      <QueryClientProvider client={client}>
-        <ModalProvider>
-          <AuthErrorBoundary>{home && <Home />}</AuthErrorBoundary>
-        </ModalProvider>
-      </QueryClientProvider>
-    );
-    const { rerender } = render(tree(!dialogFirst));
+    const { view, draw } = await renderHome(!dialogFirst);
     if (!dialogFirst) expect(countdownShown()).toBe(true);
     act(() => showModal(AlertSignedInOtherDeviceModal));
     await until(() => screen.queryByText(DIALOG) !== null, 'the dialog');
-    if (dialogFirst) rerender(tree(true));
+    if (dialogFirst) draw();
     expect(countdownShown()).toBe(false);
     // Longer than the countdown: nothing under the dialog signs out or moves on.
     await tick(6000);
-    expect([useAuthStore.getState().isSignedIn, navigate.mock.calls.length, countdownShown()]).toEqual([true, 0, false]);
+    expect([useAuthStore.getState().isSignedIn, view.stackNames(), countdownShown()]).toEqual([true, ['Home'], false]);
 
     fireEvent.click(screen.getByText('확인했어요'));
     await until(() => screen.queryByText('게스트 홈') !== null && screen.queryByText(DIALOG) === null, 'the guest home');
     expect(useToastStore.getState().current?.message).toBe('로그아웃 되었어요 :)');
     await tick(6000);
-    expect([navigate.mock.calls.length, countdownShown()]).toEqual([0, false]);
+    expect([view.stackNames(), countdownShown()]).toEqual([['Home'], false]);
   });
 
   it('"닫기" keeps the sign-in, so the lost sign-in then counts down from 5 alone and signs out', async () => {
-    render(
-      <QueryClientProvider client={createTestQueryClient()}>
-        <ModalProvider>
-          <AuthErrorBoundary>
-            <Home />
-          </AuthErrorBoundary>
-        </ModalProvider>
-      </QueryClientProvider>,
-    );
+    const { view } = await renderHome(true);
     await tick(3000);
     act(() => showModal(AlertSignedInOtherDeviceModal));
     await until(() => screen.queryByText(DIALOG) !== null, 'the dialog');
@@ -89,9 +80,9 @@ describe('signed in elsewhere beside a lost sign-in', () => {
     await until(() => screen.queryByText(DIALOG) === null, 'the dialog to close');
     expect(screen.getByText('5초 후에 로그인 화면으로 이동해요.')).toBeInTheDocument();
     await tick(4000);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('Home');
     await tick(1000);
-    expect(navigate.mock.calls).toEqual([['AuthPhoneNumber']]);
+    expect(view.stackNames()).toEqual(['Home', 'AuthPhoneNumber']);
     expect(useAuthStore.getState().isSignedIn).toBe(false);
     expect(useToastStore.getState().current).toBeNull();
   });
