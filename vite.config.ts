@@ -74,14 +74,40 @@ const REQUIRES_AS_IMPORTS: { file: RegExp; from: string; to: string }[] = [
     to: "const soundModule = { playTouchSound() {} };",
   },
 ];
-function requiresAsImports(): Plugin {
+// The navigators draw a header only for a screen that shows one, and none here does: the stack's
+// header (with the shared header's back button, search bar and its text field) and the drawer's
+// load when one is first drawn instead of before the first screen.
+const lazyHeader = (path: string) =>
+  [
+    "import { createElement as __h, lazy as __lazy, Suspense as __Suspense } from 'react';",
+    `const __LazyHeader = __lazy(() => import(${JSON.stringify(path)}).then((m) => ({ default: m.Header })));`,
+    'function Header(props) { return __h(__Suspense, { fallback: null }, __h(__LazyHeader, props)); }',
+  ].join('\n');
+const LAZY_HEADERS: { file: RegExp; from: string; to: string }[] = [
+  {
+    file: /\/node_modules\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/,
+    from: 'import { Header } from "./Header.js";',
+    to: lazyHeader('./Header.js'),
+  },
+  {
+    file: /\/node_modules\/@react-navigation\/drawer\/lib\/module\/views\/DrawerView\.js$/,
+    from: "import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';",
+    to: [
+      "import { getHeaderTitle, SafeAreaProviderCompat, Screen, useFrameSize } from '@react-navigation/elements';",
+      lazyHeader('../../../../elements/lib/module/Header/Header.js'),
+    ].join('\n'),
+  },
+];
+
+function rewriteLibraries(): Plugin {
+  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS];
   return {
-    name: 'ruvo:requires-as-imports',
+    name: 'ruvo:rewrite-libraries',
     enforce: 'pre',
     transform(code, id) {
-      const rewrite = REQUIRES_AS_IMPORTS.find(({ file }) => file.test(id));
+      const rewrite = rewrites.find(({ file }) => file.test(id));
       if (!rewrite) return null;
-      if (!code.includes(rewrite.from)) throw new Error(`${id} no longer holds the require this build rewrites`);
+      if (!code.includes(rewrite.from)) throw new Error(`${id} no longer holds the text this build rewrites`);
       return { code: code.replace(rewrite.from, rewrite.to), map: null };
     },
   };
@@ -125,7 +151,7 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
   const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
-    plugins: [requiresAsImports(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env)],
+    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env)],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),
