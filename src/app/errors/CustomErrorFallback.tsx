@@ -1,7 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { Button, SafeAreaView, type ButtonType } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
-import { IMAGES } from '../../assets/images';
+import { ERROR_PlACEHOLDER } from '../../assets/images';
 import { useSafeInsets } from '../../ui/components/hooks/useSafeInsets';
 
 export interface CustomErrorFallbackProps {
@@ -23,7 +23,7 @@ export function CustomErrorFallback({
   description,
   buttonTitle,
   buttonType = 'secondary',
-  image = IMAGES.ERROR_PlACEHOLDER,
+  image = ERROR_PlACEHOLDER,
   onPress,
 }: CustomErrorFallbackProps) {
   const { bottom } = useSafeInsets();

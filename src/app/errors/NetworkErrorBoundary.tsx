@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { QueryErrorResetBoundary, useQueryClient } from '@tanstack/react-query';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Button, Heading } from '../../ui/components';
-import { IMAGES } from '../../assets/images';
+import { NETWORK_DISCONNECTION } from '../../assets/images';
 import { updates } from '../../platform/updates';
 import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';
@@ -18,7 +18,7 @@ function NetworkFallback({ onRetry }: { onRetry: () => void }) {
   useEffect(() => BottomSheet.close(), []);
   return (
     <View testID="network-error-fallback" style={tw.style('flex-1 bg-white items-center justify-center px-4')}>
-      <Image source={IMAGES.NETWORK_DISCONNECTION} style={{ width: 160, height: 160 }} resizeMode="contain" />
+      <Image source={NETWORK_DISCONNECTION} style={{ width: 160, height: 160 }} resizeMode="contain" />
       <Heading
         size="sm"
         textAlign="center"

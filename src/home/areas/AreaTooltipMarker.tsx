@@ -1,13 +1,13 @@
 import { Marker } from '../../platform/map';
-import { IMAGES } from '../../assets/images';
+import { TOOLTIP_NO_SERVICE_AREA, TOOLTIP_PARKING_BANNED_ZONE, TOOLTIP_PARKING_PENALTY_FINE_ZONE } from '../../assets/images/markers';
 import type { Coord } from '../../platform/geolocation';
 import { useMapActions } from '../../shared/map/mapStore';
 import { useFetchTouchedAreaType, useTooltipMarker, type TooltipAreaType } from './touchedArea';
 
 export const AREA_TOOLTIPS = {
-  OUT_OF_SERVICE: { image: IMAGES.TOOLTIP_NO_SERVICE_AREA, width: 227, height: 79.75, anchor: { x: 0.5, y: 0.95 } },
-  NO_PARKING: { image: IMAGES.TOOLTIP_PARKING_BANNED_ZONE, width: 195, height: 95.75, anchor: { x: 0.5, y: 0.97 } },
-  PARKING_PENALTY: { image: IMAGES.TOOLTIP_PARKING_PENALTY_FINE_ZONE, width: 227, height: 79.75, anchor: { x: 0.5, y: 0.97 } },
+  OUT_OF_SERVICE: { image: TOOLTIP_NO_SERVICE_AREA, width: 227, height: 79.75, anchor: { x: 0.5, y: 0.95 } },
+  NO_PARKING: { image: TOOLTIP_PARKING_BANNED_ZONE, width: 195, height: 95.75, anchor: { x: 0.5, y: 0.97 } },
+  PARKING_PENALTY: { image: TOOLTIP_PARKING_PENALTY_FINE_ZONE, width: 227, height: 79.75, anchor: { x: 0.5, y: 0.97 } },
 } as const satisfies Record<TooltipAreaType, unknown>;
 
 const TOOLTIP_Z_INDEX = 3;

@@ -1,6 +1,6 @@
 import { Fragment, useCallback } from 'react';
 import { Circle, Marker } from '../../platform/map';
-import { IMAGES } from '../../assets/images';
+import { PARKING_ZONE, SELECTED_PARKING_ZONE } from '../../assets/images/markers';
 import { useMapBounds } from '../../shared/map/mapStore';
 import { useFetchParkingZones } from './useFetchParkingZones';
 import type { ParkingZone } from './types';
@@ -27,7 +27,7 @@ function ParkingZoneMarker({ zone, isSelected, onPress }: { zone: ParkingZone; i
   return (
     <Marker
       coordinate={{ latitude: zone.latitude, longitude: zone.longitude }}
-      image={isSelected ? IMAGES.SELECTED_PARKING_ZONE : IMAGES.PARKING_ZONE}
+      image={isSelected ? SELECTED_PARKING_ZONE : PARKING_ZONE}
       {...MARKER_SIZE}
       anchor={MARKER_ANCHOR}
       animated={false}
