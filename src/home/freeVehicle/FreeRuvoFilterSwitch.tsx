@@ -6,8 +6,15 @@ import { tw } from '../../ui/styles/tw';
 import type { UserTracker } from '../../app/tracker';
 import type { MarkerEmphasize } from '../../shared/map';
 import { BottomSheet } from '../../ui/sheet';
-import { FreeRuvoGuideBottomSheet } from './FreeRuvoGuideBottomSheet';
+import { laterPart } from '../../app/utils/laterPart';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
+
+// The guide's code arrives once the first screen has painted.
+const FreeRuvoGuideBottomSheet = laterPart(
+  () => import('./FreeRuvoGuideBottomSheet').then((module) => module.FreeRuvoGuideBottomSheet),
+  'FreeRuvoGuideBottomSheet',
+);
+const closeSheet = () => BottomSheet.close();
 
 export interface FreeRuvoFilterSwitchProps {
   userTracker: UserTracker;
@@ -61,7 +68,7 @@ export function FreeRuvoFilterSwitch({ userTracker, selectedMarkerEmphasize, onP
         accessibilityLabel="프리루보란?"
         style={tw.style('justify-center')}
         onPress={() =>
-          BottomSheet.show(<FreeRuvoGuideBottomSheet />, {
+          BottomSheet.show(<FreeRuvoGuideBottomSheet onUnavailable={closeSheet} />, {
             bottomSheetModalProps: { handleStyle: {}, enableContentPanningGesture: false },
           })
         }

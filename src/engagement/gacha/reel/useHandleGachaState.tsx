@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { BottomSheet } from '../../../ui/sheet';
 import { useFetchGachaState } from '../useFetchGachaState';
-import { NewbieGachaReelBottomSheet } from './NewbieGachaReelBottomSheet';
+import { laterPart } from '../../../app/utils/laterPart';
+
+// The reel's code arrives once the first screen has painted.
+const NewbieGachaReelBottomSheet = laterPart(
+  () => import('./NewbieGachaReelBottomSheet').then((module) => module.NewbieGachaReelBottomSheet),
+  'NewbieGachaReelBottomSheet',
+);
+const closeSheet = () => BottomSheet.close();
 
 export const NEWBIE_REEL_DELAY_MS = 1500;
 
@@ -21,6 +28,6 @@ export function useHandleGachaState(): void {
   useEffect(() => {
     if (!due) return;
     // Not cancelled: the sheet opens when the wait ends, wherever the rider is.
-    timer.current = setTimeout(() => BottomSheet.show(<NewbieGachaReelBottomSheet />), NEWBIE_REEL_DELAY_MS);
+    timer.current = setTimeout(() => BottomSheet.show(<NewbieGachaReelBottomSheet onUnavailable={closeSheet} />), NEWBIE_REEL_DELAY_MS);
   }, [due]);
 }

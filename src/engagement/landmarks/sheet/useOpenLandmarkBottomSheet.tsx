@@ -3,7 +3,13 @@ import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
 import { BottomSheet } from '../../../ui/sheet';
 import type { Landmark } from '../types';
-import { LandmarkBottomSheetContentTemplate } from './LandmarkBottomSheetContentTemplate';
+import { laterPart } from '../../../app/utils/laterPart';
+
+// The sheet's code arrives once the first screen has painted.
+const LandmarkBottomSheetContentTemplate = laterPart(
+  () => import('./LandmarkBottomSheetContentTemplate').then((module) => module.LandmarkBottomSheetContentTemplate),
+  'LandmarkBottomSheetContentTemplate',
+);
 
 const closeBottomSheet = () => BottomSheet.close();
 
@@ -22,6 +28,7 @@ export function useOpenLandmarkBottomSheet(): (args: { landmark: Landmark }) => 
           landmark={landmark}
           onPressButton={toMyLandmarks}
           closeBottomSheet={closeBottomSheet}
+          onUnavailable={closeBottomSheet}
         />,
       );
     },
