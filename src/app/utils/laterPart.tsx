@@ -11,20 +11,18 @@ export interface LaterPartProps {
 const pending = new Set<() => Promise<unknown>>();
 
 /**
- * A part no first screen draws (a sheet's content, a dialog) in a chunk of its own: fetched once
- * the first screen has painted (`loadLaterParts`), or when it is first drawn if that comes sooner.
- * It draws nothing until its code is there. Offline the fetch is not even tried (a browser keeps a
- * module that failed to arrive failed for the page's life); a fetch that fails tells the rider and
- * the next drawing asks again.
+ * Code no first screen runs (what a button does once pressed), in a chunk of its own: fetched once
+ * the first screen has painted (`loadLaterParts`), or at its first use if that comes sooner. Offline
+ * the fetch is not even tried (a browser keeps a module that failed to arrive failed for the page's
+ * life); a failed fetch rejects, and the next use asks again.
  */
-export function laterPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P & LaterPartProps> {
-  let Loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
+export function laterModule<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  const fetchCode = (): Promise<M> =>
     (loading ??= (onlineManager.isOnline() ? load() : Promise.reject(new Error('offline'))).then(
-      (component) => {
+      (module) => {
         pending.delete(fetchCode);
-        return (Loaded = component);
+        return module;
       },
       (error: unknown) => {
         loading = undefined;
@@ -32,6 +30,16 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
       },
     ));
   pending.add(fetchCode);
+  return fetchCode;
+}
+
+/**
+ * A part no first screen draws (a sheet's content, a dialog), fetched as a later module. It draws
+ * nothing until its code is there; a fetch that fails tells the rider, and the next drawing asks again.
+ */
+export function laterPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P & LaterPartProps> {
+  let Loaded: ComponentType<P> | undefined;
+  const fetchCode = laterModule(() => load().then((component) => (Loaded = component)));
 
   function LaterPart({ onUnavailable, ...props }: P & LaterPartProps) {
     const [Part, setPart] = useState(() => Loaded);

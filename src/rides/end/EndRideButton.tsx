@@ -10,13 +10,15 @@ import { LoadingDots } from '../../ui/loading';
 import { alert, showModal } from '../../ui/modal';
 import { tw } from '../../ui/styles/tw';
 import { alertDelay } from '../../app/query/alertDelay';
+import { laterModule } from '../../app/utils/laterPart';
 import { useFetchAreaPointInfo } from '../areas';
 import { AlertNetworkConnectionModal } from '../endWarnings';
 import { fetchCurrentUseInfo, tripKeys, useFetchInvalidUse } from '../../shared/rideSession';
-import { isAbleToEndUse } from './isAbleToEndUse';
-import { onPressEndRideButton } from './onPressEndRideButton';
 import { useEndRide } from './useEndRide';
 import { useRideStartedAt } from './useRideStartedAt';
+import { END_PREFIX } from './endPrefix';
+
+const loadEndFlow = laterModule(() => import('./endFlow'));
 
 export const LOCATION_ALERT = '현재 위치를 파악할 수 없어요 :(\n잠시 후 다시 시도해주세요.';
 
@@ -42,6 +44,15 @@ export function EndRideButton() {
   const onPress = async () => {
     setRunning(true);
     try {
+      // Its code cannot arrive only without a connection: the rider hears what the end says then.
+      const flow = await loadEndFlow().catch(() => null);
+      if (!flow) {
+        userTracker.track(`${END_PREFIX}:press`);
+        showModal(AlertNetworkConnectionModal, {});
+        userTracker.track(`${END_PREFIX}:failure`, { reason: 'poor_network', netInfo });
+        return;
+      }
+      const { onPressEndRideButton, isAbleToEndUse } = flow;
       await onPressEndRideButton({
         data: { netInfo, userLocation: useLocationStore.getState().userLocation, rideStartedAt, rideEndedAt: new Date() },
         actions: {

@@ -16,6 +16,7 @@ import { getAreaPointInfoStatus, isAbleToEndUse, isShortRide } from './isAbleToE
 import { onPressEndRideButton, type EndRideActions } from './onPressEndRideButton';
 import { buildUseEndRequest, useEndRide } from './useEndRide';
 import { startUseFor } from '../../../fake-api/routes/uses';
+import { onlineManager } from '@tanstack/react-query';
 
 const shown: { modal: unknown; props: { onOkay: () => void; onCancel?: () => void; fine?: number } }[] = [];
 vi.mock('../../ui/modal', async (importOriginal) => ({
@@ -263,6 +264,35 @@ describe('EndRideButton against the fake API', () => {
       expect(currentRoute()?.params).toMatchObject(params(id));
       unmount();
     }
+  });
+
+  it('pressed offline before its code has arrived: the network warning, tracked as the end tracks it, and no end call; once online a press ends the ride', async () => {
+    startUseFor(api.current.state, 1, '100000');
+    useTripStore.getState().actions.startRide('100000');
+    api.current.fail({ method: 'PUT', path: '/v3/uses/current', status: 400, message: '지금은 반납할 수 없어요.' });
+    const requests = recordRequests();
+    const puts = () => requests.sent.filter((r) => r.method === 'PUT').length;
+    const analytics = watchAnalytics();
+    onlineManager.setOnline(false);
+    renderOnHome(
+      <ModalProvider>
+        <EndRideButton />
+      </ModalProvider>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
+    });
+    await waitFor(() => expect(shown.map(({ modal }) => modal)).toEqual([modals.AlertNetworkConnectionModal]));
+    expect(analytics.events()).toEqual(['home:bottom_sheet:end_ride_button:press', 'home:bottom_sheet:end_ride_button:failure']);
+    expect(puts()).toBe(0);
+    expect(useTripStore.getState().isRiding).toBe(true);
+
+    onlineManager.setOnline(true);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
+    });
+    await waitFor(() => expect(puts()).toBe(1));
+    requests.stop();
   });
 
   it('a failed end call leaves the ride running and the button pressable again', async () => {

@@ -6,10 +6,11 @@ import type { AreaPointInfo, AreaPointParams } from '../areas';
 import type { CurrentUseInfo, InvalidUseReason } from '../../shared/rideSession';
 import type { EndDecision } from './isAbleToEndUse';
 import type { EndRideArgs } from './useEndRide';
+import { END_PREFIX } from './endPrefix';
 
 /** The overlay of the end stays at least this long, running beside the end call. */
 export const END_LOADING_MIN_MS = 3000;
-export const END_PREFIX = 'home:bottom_sheet:end_ride_button';
+export { END_PREFIX };
 
 export type EndFailureReason = 'poor_network' | 'no_current_use_info' | 'no_adjusted_location' | 'no_area_point_info' | 'unknown';
 

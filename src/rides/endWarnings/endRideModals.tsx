@@ -128,7 +128,6 @@ export const WarnParkingBannedZoneModal = createQuestionModal(WarnParkingBannedZ
 export const WarnOutsideServiceAreaModal = createQuestionModal<{ fine: number }>(WarnOutsideServiceAreaModalContent, { withCheckBox: true });
 export const InformFreeRuvoParkingZoneModal = createQuestionModal(InformFreeRuvoParkingZoneModalContent);
 
-export const AlertNetworkConnectionModal = createInformModal('네트워크 연결이 좋지 않아요 :(', '반납 전 네트워크 연결을 확인해주세요!');
 export const WarnFarFromRuvoModal = createInformModal(
   '조금만 더 가까이 와줄래요?',
   '선택한 루보와 거리가 멀어요!\n루보의 번호를 다시 한번 확인해주세요 :)',

@@ -3,7 +3,7 @@ export {
   WarnParkingBannedZoneModal,
   WarnOutsideServiceAreaModal,
   InformFreeRuvoParkingZoneModal,
-  AlertNetworkConnectionModal,
   WarnFarFromRuvoModal,
 } from './endRideModals';
+export { AlertNetworkConnectionModal } from './networkModal';
 export { InformBasicEndModal } from './InformBasicEndModal';
