@@ -3,6 +3,7 @@ import { ENV } from '../env';
 import { getInsultNoticeId, kitServices } from './kitServices';
 import { navigateFromSheet } from '../navigation/navigationRef';
 
+// The kit's services navigate through the root's navigation ref, outside any screen and any stack.
 vi.mock('../navigation/navigationRef', () => ({ navigateFromSheet: vi.fn() }));
 
 describe('the services the root hands the UI kit', () => {

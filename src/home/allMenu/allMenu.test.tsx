@@ -15,6 +15,8 @@ import { AllMenuContainer } from './AllMenuContainer';
 import { getIcon } from './MembershipMenuItem';
 import { setupFakeApi, createTestQueryClient, queryWrapper } from '../../testing';
 
+// Mocked, not a stack: some entries navigate through the root's navigation ref, from outside any
+// screen, which a test stack's own container never sees.
 const navigate = vi.fn();
 const openDeepLinkUrl = vi.fn();
 const rootNavigate = vi.fn();

@@ -28,6 +28,8 @@ import type { ShopProduct } from './types';
 configure({ asyncUtilTimeout: 15000 });
 vi.setConfig({ testTimeout: 20000 });
 
+// Mocked, not a stack: the purchase sheet navigates through the root's navigation ref, from outside
+// any screen, which a test stack's own container never sees.
 vi.mock('../../app/navigation/navigationRef', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../app/navigation/navigationRef')>()),
   goHomeFromSheet: vi.fn(),
