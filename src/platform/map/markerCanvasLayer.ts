@@ -118,7 +118,7 @@ export class MarkerCanvasLayer extends L.Layer {
     this.entries.set(id, entry);
     this.file(entry);
     this.order = null;
-    this.redraw();
+    this.redrawBoxOf(entry);
     return id;
   }
 
@@ -159,7 +159,16 @@ export class MarkerCanvasLayer extends L.Layer {
     this.entries.delete(id);
     this.unfile(entry);
     this.order = null;
-    this.redraw();
+    // What the canvas shows is counted without it from now; a part drawn again leaves it out.
+    this.countShown(entry, null);
+    this.redrawBoxOf(entry);
+  }
+
+  /** One marker come or gone draws again only where it stands; many in a frame make a full draw. */
+  private redrawBoxOf(entry: Entry) {
+    const box = this.boxOf(entry);
+    if (box) this.redrawParts([box]);
+    else this.redraw();
   }
 
   /** Files a marker under the grid cells its box touches, while the grid is current. */
@@ -346,6 +355,22 @@ export class MarkerCanvasLayer extends L.Layer {
     L.DomUtil.setTransform(this.canvas, offset, scale);
   }
 
+  /** Keeps the count of what the canvas shows as a marker comes to show `shows` (null: nothing). */
+  private countShown(m: Entry, shows: string | null) {
+    if (m.shown === shows) return;
+    if (m.shown !== null) {
+      const left = (this.shownUrls.get(m.shown) ?? 1) - 1;
+      if (left > 0) this.shownUrls.set(m.shown, left);
+      else this.shownUrls.delete(m.shown);
+      this.shownCount--;
+    }
+    if (shows !== null) {
+      this.shownUrls.set(shows, (this.shownUrls.get(shows) ?? 0) + 1);
+      this.shownCount++;
+    }
+    m.shown = shows;
+  }
+
   private draw() {
     this.frame = 0;
     const map = this._map;
@@ -392,20 +417,7 @@ export class MarkerCanvasLayer extends L.Layer {
       const reach = m.width + m.height;
       return !(x < -reach || y < -reach || x > w + reach || y > h + reach);
     };
-    const count = (m: Entry, shows: string | null) => {
-      if (m.shown === shows) return;
-      if (m.shown !== null) {
-        const left = (this.shownUrls.get(m.shown) ?? 1) - 1;
-        if (left > 0) this.shownUrls.set(m.shown, left);
-        else this.shownUrls.delete(m.shown);
-        this.shownCount--;
-      }
-      if (shows !== null) {
-        this.shownUrls.set(shows, (this.shownUrls.get(shows) ?? 0) + 1);
-        this.shownCount++;
-      }
-      m.shown = shows;
-    };
+    const count = (m: Entry, shows: string | null) => this.countShown(m, shows);
     for (const m of list) {
       if (!m.url) {
         count(m, null);
