@@ -15,8 +15,9 @@ export interface SelectOnMap {
 
 /**
  * One road for a tap on any marker: the selection is kept, the camera centres on it, the
- * touched area's tooltip goes, then the marker's sheet opens. The sheet's first render waits
- * for the tap's frame to paint, so the marker's new look answers the tap at once.
+ * touched area's tooltip goes, then the marker's sheet opens. The camera's flight and the
+ * sheet's first render wait for the tap's frame to paint, so the marker's new look answers the
+ * tap at once.
  */
 export function useSelectOnMap(): SelectOnMap {
   const { selectVehicle, selectParkingZone } = useSelectActions();
@@ -25,9 +26,11 @@ export function useSelectOnMap(): SelectOnMap {
   return useMemo(() => {
     const select = (keep: () => void, position: Coord, openSheet: () => void) => {
       keep();
-      focusCamera(position);
       resetTouchedAreaType();
-      afterNextPaint(openSheet);
+      afterNextPaint(() => {
+        focusCamera(position);
+        openSheet();
+      });
     };
     return {
       vehicle: (vehicle) => select(() => selectVehicle(vehicle), vehicle.position, () => openVehicleSheet(vehicle.vehicleId)),

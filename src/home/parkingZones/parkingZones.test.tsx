@@ -71,8 +71,8 @@ describe('parking zones', () => {
 
     fireEvent.click(markerAt(37.5657));
     expect(useSelectStore.getState()).toMatchObject({ selectedVehicle: null, selectedParkingZone: { id: 1 } });
-    expect(map.camera).toEqual([{ coordinate: { latitude: 37.5657, longitude: 126.9768 } }]);
     expect(useAreaStore.getState().touchedAreaType).toBeNull();
+    await waitFor(() => expect(map.camera).toEqual([{ coordinate: { latitude: 37.5657, longitude: 126.9768 } }]));
     await waitFor(() =>
       expect(useSheetStore.getState()).toMatchObject({ open: true, options: { bottomSheetModalProps: { enableContentPanningGesture: false } } }),
     );

@@ -187,7 +187,8 @@ describe('vehicle layer', () => {
     await settle();
     fireEvent.click(markerAt(nearest));
     expect(useSelectStore.getState().selectedVehicle?.vehicleId).toBe(NEAREST_VEHICLE_ID);
-    expect(map.camera.at(-1)).toEqual({ coordinate: nearest });
+    expect(markerAt(nearest).dataset).toMatchObject({ image: M.MARKER_VEHICLE_SCOOTER_SELECTED.uri });
+    await waitFor(() => expect(map.camera.at(-1)).toEqual({ coordinate: nearest }));
     expect(markerAt(nearest).dataset).toMatchObject({ image: M.MARKER_VEHICLE_SCOOTER_SELECTED.uri, size: '64x64', z: '6', anchor: '0.5,1' });
     await waitFor(() => expect(document.querySelectorAll('[data-kind="polyline"]')).toHaveLength(8));
     expect(markers().filter((m) => m.dataset.image === SYSTEM_ICONS.ARROW_WHITE.uri)).toHaveLength(8);
@@ -197,6 +198,7 @@ describe('vehicle layer', () => {
     const other = markers().find((m) => m.dataset.image === M.MARKER_VEHICLE_SCOOTER_DEFAULT_FADEDOUT.uri)!;
     const before = map.camera.length;
     fireEvent.click(other);
+    await settle();
     expect(useSelectStore.getState().selectedVehicle?.vehicleId).toBe(NEAREST_VEHICLE_ID);
     expect(map.camera).toHaveLength(before);
   });
