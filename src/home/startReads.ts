@@ -7,6 +7,8 @@ import { coveringRegionAt, preloadMarkerImages } from '../platform/map/camera';
 import type { Coord } from '../platform/geolocation';
 import { prefetchProfile } from '../shared/profile';
 import { prefetchMapSearch } from '../shared/map/useMapSearchQuery';
+import { setStartFrame } from '../shared/map/startFrame';
+import { READ_AHEAD_FRESH_MS } from '../app/query/readAhead';
 import { location } from '../shared/position/location';
 import { useLocationStore } from '../shared/position/locationStore';
 import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM } from './map/camera';
@@ -64,9 +66,18 @@ function searchAround(client: QueryClient, fix: Coord) {
   const size = expectedMapSize();
   const frame = size && coveringRegionAt({ ...fix, ...defaultZoom }, size, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM });
   if (!frame) return;
-  void prefetchMapSearch(client, vehicleKeys.listInBound(frame, true), () => fetchVehiclesInBound(frame, useLocationStore.getState().userLocation));
-  void prefetchMapSearch(client, areaKeys.areasInBound(frame), () => fetchAreasInBound(frame));
-  void prefetchMapSearch(client, areaKeys.parkingZones(frame), () => fetchParkingZones(frame));
+  const keys = [vehicleKeys.listInBound(frame, true), areaKeys.areasInBound(frame), areaKeys.parkingZones(frame)];
+  setStartFrame(frame);
+  // Past the time its answers stay fresh, a layer would search it again: the map's frame is used.
+  setTimeout(() => setStartFrame([]), READ_AHEAD_FRESH_MS);
+  void Promise.all([
+    prefetchMapSearch(client, keys[0], () => fetchVehiclesInBound(frame, useLocationStore.getState().userLocation)),
+    prefetchMapSearch(client, keys[1], () => fetchAreasInBound(frame)),
+    prefetchMapSearch(client, keys[2], () => fetchParkingZones(frame)),
+  ]).then(() => {
+    // A failed search is not drawn from: the layers wait for the map's own frame, as without a start.
+    if (keys.some((key) => client.getQueryState(key)?.status === 'error')) setStartFrame([]);
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Polygon } from '../../platform/map';
-import { useMapBounds } from '../../shared/map/mapStore';
+import { useSearchFrame } from '../../shared/map/startFrame';
 import { useFetchAreasInBound } from './useFetchAreasInBound';
 import type { ServiceAreaShape, ZoneShape } from './types';
 import { areaStyle, MASK_OUTER_RING, type AreaLayer } from './zoomLevel';
@@ -55,7 +55,7 @@ export function ParkingPenaltyZones({
 
 /** Service areas, then the zones, styled by the zoom; nothing until the first answer. */
 export function Areas({ zoom }: { zoom: number }) {
-  const bounds = useMapBounds();
+  const bounds = useSearchFrame();
   const { data } = useFetchAreasInBound(bounds);
   if (!data) return null;
   return (

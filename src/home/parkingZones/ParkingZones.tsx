@@ -1,7 +1,7 @@
 import { Fragment, useCallback } from 'react';
 import { Circle, Marker } from '../../platform/map';
 import { PARKING_ZONE, SELECTED_PARKING_ZONE } from '../../assets/images/markers';
-import { useMapBounds } from '../../shared/map/mapStore';
+import { useSearchFrame } from '../../shared/map/startFrame';
 import { useFetchParkingZones } from './useFetchParkingZones';
 import type { ParkingZone } from './types';
 import { useSelectedParkingZoneRecord } from './useSelectedParkingZoneRecord';
@@ -38,7 +38,7 @@ function ParkingZoneMarker({ zone, isSelected, onPress }: { zone: ParkingZone; i
 
 /** The parking zones in the bounds; the selected one also shows its circle. A tap hands the zone to `onSelect`. */
 export function ParkingZones({ onSelect }: { onSelect: (zone: ParkingZone) => void }) {
-  const bounds = useMapBounds();
+  const bounds = useSearchFrame();
   const { data: zones } = useFetchParkingZones(bounds);
   const selected = useSelectedParkingZoneRecord();
   if (!zones) return null;

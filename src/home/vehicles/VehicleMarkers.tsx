@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Markers } from '../../platform/map';
-import { useMapBounds } from '../../shared/map/mapStore';
+import { useSearchFrame } from '../../shared/map/startFrame';
 import { useSelectedVehicleId } from '../../shared/map/selectStore';
 import { useMarkerEmphasize } from '../../shared/map/markerEmphasizeStore';
 import { useFetchVehiclesInBound } from './useFetchVehiclesInBound';
@@ -9,7 +9,7 @@ import type { VehicleInBound } from '../../shared/map/vehicles';
 
 /** The vehicles in the bounds; a tap hands the vehicle to the map's `onSelect`. */
 export function VehicleMarkers({ onSelect }: { onSelect: (vehicle: VehicleInBound) => void }) {
-  const bounds = useMapBounds();
+  const bounds = useSearchFrame();
   const emphasize = useMarkerEmphasize();
   const selectedId = useSelectedVehicleId();
   const { data: vehicles } = useFetchVehiclesInBound(bounds, { suspense: true });

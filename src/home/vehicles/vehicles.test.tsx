@@ -13,6 +13,7 @@ import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { useLocationStore } from '../../shared/position/locationStore';
 import type { Coord } from '../../platform/geolocation';
 import { useMapStore } from '../../shared/map/mapStore';
+import { setStartFrame } from '../../shared/map/startFrame';
 import { useMarkerEmphasizeStore } from '../../shared/map/markerEmphasizeStore';
 import { prefetchMapSearch } from '../../shared/map/useMapSearchQuery';
 import { READ_AHEAD_FRESH_MS } from '../../app/query/readAhead';
@@ -149,6 +150,7 @@ describe('vehicle layer', () => {
     useSelectStore.getState().actions.deselect();
     useMarkerEmphasizeStore.getState().actions.setMarkerEmphasize('ALL');
     useLocationStore.setState({ userLocation: null });
+    setStartFrame([]);
   });
 
   function renderLayer({ RootBoundary = Boundary, client = createTestQueryClient() }: { RootBoundary?: ComponentType<{ children: ReactNode }>; client?: QueryClient } = {}) {
@@ -241,6 +243,22 @@ describe('vehicle layer', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('before the map reports a frame draws the start\'s search, and the same frame from the map is not sent again', async () => {
+    const client = createTestQueryClient();
+    const frame = box(CITY_CENTER, 0.002);
+    await prefetchMapSearch(client, vehicleKeys.listInBound(frame, false), () => fetchVehiclesInBound(frame, null));
+    const answer = client.getQueryData<unknown[]>(vehicleKeys.listInBound(frame, false))!;
+    setStartFrame(frame);
+    const searches = recordRequests();
+    renderLayer({ client });
+    await waitFor(() => expect(markers()).toHaveLength(answer.length));
+    move(CITY_CENTER);
+    await settle();
+    expect(markers()).toHaveLength(answer.length);
+    expect(searches.sent.filter((r) => r.url === '/v3/vehicles/search')).toHaveLength(0);
+    searches.stop();
   });
 
   it.each([
