@@ -57,6 +57,44 @@ describe('home map', () => {
     await context.close();
   });
 
+  it('the vehicles follow the map through a flight, frame by frame, as its zones do', async () => {
+    const { context, page } = await open(browser, { location: true, position: RIDER });
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+    await whenMapStill(page);
+    // Away from the rider, then back in a flight that zooms out and in on its way.
+    const box = (await page.getByTestId('map-view').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 3 + 160, { steps: 8 });
+    await page.mouse.up();
+    await whenMapStill(page);
+    // How each has moved and grown since the flight began, frame by frame: the same for both while
+    // they follow the view. (A text, as the test runner's names would not exist in the page.)
+    const frames = page.evaluate<{ markers: number[]; zones: number[] }[]>(`new Promise((resolve) => {
+      const rect = (selector) => { const r = document.querySelector(selector).getBoundingClientRect(); return [r.left, r.top, r.width]; };
+      const pick = () => ({ markers: rect('canvas.ruvo-marker-canvas'), zones: rect('.leaflet-overlay-pane > *') });
+      const first = pick();
+      const seen = [];
+      const frame = () => {
+        const now = pick();
+        const since = (k) => [now[k][0] - first[k][0], now[k][1] - first[k][1], now[k][2] / first[k][2]];
+        seen.push({ markers: since('markers'), zones: since('zones') });
+        if (seen.length < 20) requestAnimationFrame(frame);
+        else resolve(seen);
+      };
+      requestAnimationFrame(frame);
+    })`);
+    await page.getByRole('button', { name: '현재 위치로 이동' }).click();
+    const moved = await frames;
+    assert.ok(moved.some((f) => Math.abs(f.zones[0]) > 2 || Math.abs(f.zones[2] - 1) > 0.01), 'the zones moved in the flight');
+    for (const { markers, zones } of moved) {
+      if (zones[2] !== 1 || markers[2] !== 1) assert.ok(Math.abs(markers[2] / zones[2] - 1) < 0.01, `scale ${markers[2]} against ${zones[2]}`);
+      else assert.ok(Math.abs(markers[0] - zones[0]) <= 1.5 && Math.abs(markers[1] - zones[1]) <= 1.5, `moved ${markers} against ${zones}`);
+    }
+    await context.close();
+  });
+
   it('draws vehicles, zones and the rider again after a pushed screen and back', async () => {
     await control('scenario', { noticePopups: 'none' });
     const { context, page } = await open(browser, { location: true, position: RIDER, token: await signInToken() });

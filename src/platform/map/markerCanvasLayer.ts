@@ -96,6 +96,7 @@ export class MarkerCanvasLayer extends L.Layer {
     map.on('moveend', this.moved, this);
     map.on('viewreset resize', this.reset, this);
     map.on('zoomanim', this.animateZoom, this);
+    map.on('zoom move', this.followView, this);
     this.reset();
     return this;
   }
@@ -104,6 +105,7 @@ export class MarkerCanvasLayer extends L.Layer {
     map.off('moveend', this.moved, this);
     map.off('viewreset resize', this.reset, this);
     map.off('zoomanim', this.animateZoom, this);
+    map.off('zoom move', this.followView, this);
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.canvas?.remove();
@@ -279,7 +281,8 @@ export class MarkerCanvasLayer extends L.Layer {
   /** Where a marker stands on the canvas; projected once per epoch. */
   private pointOf(m: Entry, map: L.Map) {
     if (m.epoch !== this.epoch) {
-      const p = map.latLngToLayerPoint([m.lat, m.lng]);
+      // As laid out at the last reset, which the canvas shows (through a flight too), not the view now.
+      const p = map.project([m.lat, m.lng], this.resetZoom).round().subtract(this.resetPixelOrigin);
       m.x = p.x - this.origin.x;
       m.y = p.y - this.origin.y;
       m.epoch = this.epoch;
@@ -369,6 +372,19 @@ export class MarkerCanvasLayer extends L.Layer {
       this.shownCount++;
     }
     m.shown = shows;
+  }
+
+  /**
+   * A flight or a pinch moves the view frame by frame without moving the pane: the canvas, laid
+   * out for the view of its last reset, follows as drawn until the move ends and it is laid out anew.
+   */
+  private followView() {
+    const map = this._map as AnimatingMap | undefined;
+    if (!map || !this.canvas) return;
+    const zoom = map.getZoom();
+    const scale = map.getZoomScale(zoom, this.resetZoom);
+    const offset = map._latLngToNewLayerPoint(this.originLatLng, zoom, map.getCenter());
+    L.DomUtil.setTransform(this.canvas, offset, scale);
   }
 
   private draw() {
