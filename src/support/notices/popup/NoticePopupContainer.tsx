@@ -8,9 +8,12 @@ import { useIsRiding } from '../../../shared/rideSession';
 import { useDisplayActions, useHasNoticePopupShown, useScreenOverlayMutex } from '../../../ui/display/displayStore';
 import { noticePopupKeys } from '../noticeKeys';
 import type { NoticePopupEntry } from '../types';
-import { NoticePopup } from './NoticePopup';
 import { useFetchNoticePopups } from './useFetchNoticePopups';
 import { usePopupPresentAnimation } from './usePopupPresentAnimation';
+import { laterPart } from '../../../app/utils/laterPart';
+
+// The popup's own code arrives once the first screen has painted, before the popup shows.
+const NoticePopup = laterPart(() => import('./NoticePopup').then((module) => module.NoticePopup), 'NoticePopup');
 
 export const NOTICE_POPUP_OWNER = 'noticePopup';
 const MAX_POPUPS = 4;
@@ -67,6 +70,7 @@ export function NoticePopupContainer() {
         mutex.unlockIfLockedBy(NOTICE_POPUP_OWNER);
       }}
       openDeepLinkUrl={openDeepLinkUrl}
+      onUnavailable={() => setVisible(false)}
     />
   );
 }
