@@ -1,6 +1,7 @@
-// `node bench/chunkContents.mjs [dir]`: what the entry chunk of a build holds, by package (or by
-// folder under src/), read from its source map. Without a directory it builds the release profile
-// with source maps into a temporary one. Sizes are minified bytes of the chunk.
+// `node bench/chunkContents.mjs [dir]`: what the first chunks of a build hold, by package (or by
+// folder under src/), read from their source maps: the entry, the app it loads at once (`boot`)
+// and the chunks those two import statically. Without a directory it builds the release profile
+// with source maps into a temporary one. Sizes are minified bytes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -82,8 +83,29 @@ function contents(file) {
   return { bytes: code.length, gzip: gzipSync(code).length, sizes };
 }
 
-const { bytes, gzip, sizes } = contents(entry);
-console.log(`\n${entry}: ${(bytes / 1024).toFixed(1)} KB minified, ${(gzip / 1024).toFixed(1)} KB gzip\n`);
+// The entry runs the first reads and loads the app at once: both, with what they import statically.
+const boot = readdirSync(join(dir, 'assets')).find((f) => /^boot-.*\.js$/.test(f));
+const first = new Set();
+const visit = (file) => {
+  if (first.has(file)) return;
+  first.add(file);
+  const code = readFileSync(join(dir, file), 'utf8');
+  for (const [, name] of code.matchAll(/(?:^|[;}\s])import(?:[^"'()]*?from)?\s*["']\.\/([^"']+\.js)["']/g)) visit(join('assets', name));
+};
+visit(entry);
+if (boot) visit(join('assets', boot));
+
+let bytes = 0;
+let gzip = 0;
+const sizes = new Map();
+for (const file of first) {
+  const one = contents(file);
+  bytes += one.bytes;
+  gzip += one.gzip;
+  one.sizes.forEach((size, group) => sizes.set(group, (sizes.get(group) ?? 0) + size));
+  console.log(`${file}: ${(one.bytes / 1024).toFixed(1)} KB minified, ${(one.gzip / 1024).toFixed(1)} KB gzip`);
+}
+console.log(`\nall ${first.size}: ${(bytes / 1024).toFixed(1)} KB minified, ${(gzip / 1024).toFixed(1)} KB gzip\n`);
 console.log('| what | KB minified | share |');
 console.log('|---|---:|---:|');
 for (const [group, size] of [...sizes].sort((a, b) => b[1] - a[1]).filter(([, s]) => s >= 2048)) {
