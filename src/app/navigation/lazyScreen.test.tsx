@@ -101,6 +101,23 @@ describe('the later screens asked while the home is idle', () => {
     stop();
   });
 
+  it('without the idle callback (Safari) the chunks still come, one after another', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.useFakeTimers();
+    try {
+      const { loads, screens } = threeScreens();
+      const stop = preloadScreensWhenIdle([screens[2]]);
+      expect(calls(loads)).toEqual([0, 0, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls(loads)).toEqual([0, 0, 1]);
+      for (let i = 0; i < 50 && loads[1].mock.calls.length === 0; i++) await vi.advanceTimersByTimeAsync(1);
+      expect(calls(loads)).toEqual([1, 1, 1]);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a touch puts the next chunk off, and a stop asks no further one', async () => {
     vi.useFakeTimers();
     try {

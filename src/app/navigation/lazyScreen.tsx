@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { onlineManager } from '@tanstack/react-query';
 import { NetworkError } from '../api/errors';
+import { whenIdle } from '../../platform/frames';
 
 type ScreenModule<K extends string> = { [key in K]: ComponentType<never> };
 
@@ -61,10 +62,9 @@ export const PRELOAD_PAUSE_AFTER_TOUCH_MS = 1000;
  * at most, never all of them in a row. Returns a stop for the chunks not asked yet.
  */
 export function preloadScreensWhenIdle(first: readonly ComponentType<never>[] = []): () => void {
-  if (typeof requestIdleCallback !== 'function') return () => undefined;
   const early = first.map((screen) => loaderOf.get(screen)).filter((load) => load !== undefined);
   const queue = [...early, ...loaders.filter((load) => !early.includes(load))];
-  let idle = 0;
+  let cancelIdle = () => {};
   let pause: ReturnType<typeof setTimeout> | undefined;
   let loading = false;
   let stopped = false;
@@ -74,18 +74,15 @@ export function preloadScreensWhenIdle(first: readonly ComponentType<never>[] = 
   };
   const next = () => {
     if (stopped || loading || pause !== undefined || queue.length === 0) return;
-    cancelIdleCallback(idle);
-    idle = requestIdleCallback(
-      () => {
-        loading = true;
-        // A chunk that fails (offline) is asked again on its screen's first visit.
-        void queue.shift()!().then(loaded, loaded);
-      },
-      { timeout: IDLE_TIMEOUT_MS },
-    );
+    cancelIdle();
+    cancelIdle = whenIdle(() => {
+      loading = true;
+      // A chunk that fails (offline) is asked again on its screen's first visit.
+      void queue.shift()!().then(loaded, loaded);
+    }, IDLE_TIMEOUT_MS);
   };
   const touched = () => {
-    cancelIdleCallback(idle);
+    cancelIdle();
     clearTimeout(pause);
     pause = setTimeout(() => {
       pause = undefined;
@@ -96,7 +93,7 @@ export function preloadScreensWhenIdle(first: readonly ComponentType<never>[] = 
   next();
   return () => {
     stopped = true;
-    cancelIdleCallback(idle);
+    cancelIdle();
     clearTimeout(pause);
     window.removeEventListener('pointerdown', touched, true);
   };

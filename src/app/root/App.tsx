@@ -16,6 +16,7 @@ import { KitServicesProvider } from '../../ui/KitServices';
 import { PromotionBottomSheetContainer } from '../../engagement';
 import { useSplashEnd } from '../../ui/display/displayStore';
 import { GestureRoot } from '../../platform/gestures';
+import { whenIdle } from '../../platform/frames';
 import { RootDrawer } from './RootDrawer';
 import { navigationRef } from '../navigation/navigationRef';
 import { titleOf } from '../navigation/routeTable';
@@ -58,25 +59,22 @@ function LaterOverlays() {
  * Overlays that only state set later brings up load once the first screen after the splash has
  * painted, so their code is not in the way of it; what they show is in the display store meanwhile.
  */
-const whenIdle = (run: () => void): number =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : (setTimeout(run, 0) as unknown as number);
-const cancelIdle = (id: number) => (typeof cancelIdleCallback === 'function' ? cancelIdleCallback(id) : clearTimeout(id));
 
 function AfterFirstScreen({ children }: { children: ReactNode }) {
   const splashEnd = useSplashEnd();
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!splashEnd) return;
-    let idle: number | undefined;
+    let cancelIdle = () => {};
     // Two frames for the screen to paint, then a quiet moment, so a slow phone finishes it first.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        idle = whenIdle(() => setPainted(true));
+        cancelIdle = whenIdle(() => setPainted(true), 1000);
       });
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdle(idle);
+      cancelIdle();
     };
   }, [splashEnd]);
   return painted ? children : null;

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import { imageFor, onImageSettled } from './markerImages';
+import { whenIdle } from '../frames';
 
 export { IMAGE_RETRY_MS, preloadImages } from './markerImages';
 
@@ -58,7 +59,6 @@ const CELL = 64;
 const MAX_PARTS = 32;
 const cellKey = (ix: number, iy: number) => (ix + 0x8000) * 0x10000 + (iy + 0x8000);
 const byDrawOrder = (a: Entry, b: Entry) => a.zIndex - b.zIndex || a.seq - b.seq;
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 500 }) : setTimeout(run, 0));
 
 /**
  * All markers of a map on one canvas: adding, moving or restyling one marker costs
@@ -464,7 +464,7 @@ export class MarkerCanvasLayer extends L.Layer {
     const drawn = this.shownCount;
     const urls = this.shownUrls.keys();
     // The grid for these points is filed when the page is idle, not in the tap that needs it.
-    if (!parts && this.gridEpoch !== this.epoch) whenIdle(() => this.canvas && this.currentGrid());
+    if (!parts && this.gridEpoch !== this.epoch) whenIdle(() => this.canvas && this.currentGrid(), 500);
     if (pending) waiting.add(this);
     // Read by browser tests and the benchmark.
     const ended = performance.now();
