@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { TokenHolder, useAuthStore } from '../../app/auth';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
 import { BottomSheetHost } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';
 import { userKeys } from '../../shared/profile';
@@ -62,6 +62,10 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: '탈퇴할게요' }));
     await waitFor(() => expect(recorder.sent.some((r) => r.method === 'DELETE')).toBe(true));
     expect(recorder.sent.find((r) => r.method === 'DELETE')).toMatchObject({ url: '/v3/users', body: { category: '기타', reason: '다른 곳으로 이사해요' } });
+    // The road runs to its end here: a sign-out or thanks left pending would land in the next test.
+    fireEvent.click(await screen.findByRole('button', { name: '다음에 다시 만나요' }));
+    await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
+    expect(useAuthStore.getState().isSignedIn).toBe(false);
   });
 
   it('runs request → sign-out (cache cleared) → thanks 500 ms after the warning closes', async () => {
@@ -71,28 +75,21 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     opinion('부산에도 생기면 좋겠어요');
     fireEvent.click(withdrawButton()!);
     fireEvent.click(await screen.findByText('확인했어요'));
-    // The clock runs on its own (the delete goes over the network), so the wait is read off the fake
-    // clock at the moments things happened, not raced against a busy machine.
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'Date'] });
-    const at: { signedOut?: number; thanks?: number } = {};
-    const stopWatchingAuth = useAuthStore.subscribe((state) => {
-      if (!state.isSignedIn) at.signedOut ??= Date.now();
-    });
-    const observer = new MutationObserver(() => {
-      at.thanks ??= screen.queryByText('그동안 이용해주셔서 감사해요') ? Date.now() : undefined;
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    // Only setTimeout is faked, and the clock moves only when told: the delete and its reply run on
+    // real I/O, so the order is read off the screen, never raced against the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: '탈퇴할게요' }));
 
-    await waitFor(() => expect(useAuthStore.getState().isSignedIn).toBe(false));
+    await until(() => !useAuthStore.getState().isSignedIn, 'the sign-out');
     expect(TokenHolder.TOKEN).toBe('');
     expect(view.client.getQueryData(userKeys.profile())).toBeUndefined();
     // Nothing navigates: the real stack drops its signed-in routes on sign-out (the browser test sees it).
-    await waitFor(() => expect(screen.queryByText('잠깐! 탈퇴시 주의해주세요')).toBeNull());
-    expect(await screen.findByText('그동안 이용해주셔서 감사해요')).toBeInTheDocument();
-    observer.disconnect();
-    stopWatchingAuth();
-    expect(at.thanks! - at.signedOut!).toBeGreaterThanOrEqual(500);
+    await until(() => screen.queryByText('잠깐! 탈퇴시 주의해주세요') === null, 'the warning to close');
+    await tick(499);
+    expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull();
+    await tick(1);
+    expect(screen.getByText('그동안 이용해주셔서 감사해요')).toBeInTheDocument();
+    vi.useRealTimers();
     fireEvent.click(screen.getByRole('button', { name: '다음에 다시 만나요' }));
     await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
   });
