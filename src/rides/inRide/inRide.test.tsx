@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useAuthStore } from '../../app/auth';
 import { renderOnHome } from '../../testing/renderOnHome';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
-import { recordRequests, setupFakeApi } from '../../testing';
+import { recordRequests, setupFakeApi, until } from '../../testing';
 import { useTripStore } from '../../shared/rideSession';
 import { useFetchLastUseInfo } from '../../shared/rideSession';
 import { formatStopWatch } from './format';
@@ -90,7 +90,8 @@ describe('in-ride panel', () => {
   });
 
   it('reads the running ride and the last use again every 5000 ms while it shows, and stops when the ride ends', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    // The polls count on a clock that moves only when told; the reads go over real I/O.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     api.current.state.scenario.riding = '100004';
     const requests = recordRequests();
     renderOnHome(
@@ -99,11 +100,11 @@ describe('in-ride panel', () => {
         <HomeBottomInfoContainer />
       </>,
     );
-    await screen.findByText('100004');
+    await until(() => screen.queryByText('100004') !== null, 'the running ride');
     const count = (url: string) => requests.sent.filter((r) => r.url === url).length;
     const [current, last] = [count('/v3/uses/current'), count('/v3/uses/last')];
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    await waitFor(() => expect(count('/v3/uses/current')).toBe(current + 1));
+    await until(() => count('/v3/uses/current') === current + 1, 'the second read');
     expect(count('/v3/uses/last')).toBe(last + 1);
 
     act(() => useTripStore.getState().actions.endRide());

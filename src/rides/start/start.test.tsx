@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ALLOWED_PAGE_ORIGINS } from '../../app/env';
 import { installActiveRemoteConfig, installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
 import { useLocationStore } from '../../shared/position';
-import { recordRequests, renderInHomeStack, setupFakeApi, watchAnalytics, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, watchAnalytics, type SentRequest } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { useToastStore } from '../../ui/toast';
 import { tripKeys, useTripStore } from '../../shared/rideSession';
 import { useFetchLastUseInfo } from '../../shared/rideSession';
 import { CautionBottomSheetContainer } from './CautionBottomSheetContainer';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
-import { useStartAfterCheck } from './useStartAfterCheck';
+import { START_LOADING_MIN_MS, useStartAfterCheck } from './useStartAfterCheck';
+import { ALERT_DELAY_MS } from '../../app/query/alertDelay';
 
 const api = setupFakeApi();
 const PAGE_ORIGIN = ALLOWED_PAGE_ORIGINS[0];
@@ -44,7 +45,9 @@ const initialDisplay = useDisplayStore.getState();
 const initialLocation = useLocationStore.getState();
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  // A clock that moves only when told, the fake API answering on real I/O meanwhile: the floors and
+  // the 5000 ms between reads are exact however busy the machine is.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   useTripStore.setState(initialTrip, true);
   useDisplayStore.setState(initialDisplay, true);
   useLocationStore.setState(initialLocation, true);
@@ -61,9 +64,7 @@ async function mount() {
   const analytics = watchAnalytics();
   const view = await renderInHomeStack({ CheckBeforeRide: CheckScreenStub }, { signedIn: { api: api.current }, initialRouteName: 'CheckBeforeRide' });
   // A start before the cautions have answered goes on with the phone's own cautions only.
-  await waitFor(() =>
-    expect(view.client.getQueryCache().findAll({ queryKey: tripKeys.rideCautions(null).slice(0, 2) })[0]?.state.status).toBe('success'),
-  );
+  await until(() => view.client.getQueryCache().findAll({ queryKey: tripKeys.rideCautions(null).slice(0, 2) })[0]?.state.status === 'success', 'the cautions');
   const stack = () => view.navigationRef.current?.getRootState()?.routes.map((r) => r.name);
   return { ...view, requests, analytics, stack };
 }
@@ -76,16 +77,22 @@ function confirmOnPage() {
   });
 }
 
+/** Once the start's loading shows, its floor passes on the test clock. */
+async function passLoadingFloor() {
+  await until(() => useDisplayStore.getState().loadingAlternative.loading, 'the loading');
+  await tick(START_LOADING_MIN_MS);
+}
+
 /** Starts, waits for the sheet, confirms on the page and lets the start's loading floor pass. */
 async function startAndConfirm(vehicleId = '100004', between?: () => void): Promise<boolean> {
   let outcome: Promise<boolean> | undefined;
   act(() => {
     outcome = handle.start(vehicleId);
   });
-  await screen.findByTestId('ride-caution-sheet');
+  await until(() => screen.queryByTestId('ride-caution-sheet') !== null, 'the sheet');
   between?.();
   confirmOnPage();
-  await act(() => vi.advanceTimersByTimeAsync(1500));
+  await passLoadingFloor();
   return outcome!;
 }
 
@@ -118,7 +125,7 @@ describe('useStartAfterCheck', () => {
     useLocationStore.getState().actions.updateUserLocation(fix);
     await mount();
     await expect(startAndConfirm('100000')).resolves.toBe(true);
-    if (far) expect(await screen.findByText('조금만 더 가까이 와줄래요?')).toBeTruthy();
+    if (far) await until(() => screen.queryByText('조금만 더 가까이 와줄래요?') !== null, 'the far-from-vehicle modal');
     else expect(screen.queryByText('조금만 더 가까이 와줄래요?')).toBeNull();
   });
 
@@ -146,7 +153,7 @@ describe('useStartAfterCheck', () => {
     act(() => {
       outcome = handle.start('100004');
     });
-    await screen.findByTestId('ride-caution-sheet');
+    await until(() => screen.queryByTestId('ride-caution-sheet') !== null, 'the sheet');
     const loadingShown = vi.fn();
     const stop = useDisplayStore.subscribe((s) => s.loadingAlternative.loading && loadingShown());
     act(close);
@@ -167,7 +174,7 @@ describe('useStartAfterCheck', () => {
     act(() => {
       outcome = handle.start('100004');
     });
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await passLoadingFloor();
     await expect(outcome).resolves.toBe(true);
     expect(screen.queryByTestId('ride-caution-sheet')).toBeNull();
     expect(posts(requests.sent)).toHaveLength(1);
@@ -186,7 +193,8 @@ describe('useStartAfterCheck', () => {
     let atPress = 0;
     await expect(startAndConfirm('100004', () => (atPress = reads()))).resolves.toBe(false);
 
-    expect(await screen.findByText('지금은 이 기기를 탈 수 없어요.')).toBeTruthy();
+    await tick(ALERT_DELAY_MS);
+    await until(() => screen.queryByText('지금은 이 기기를 탈 수 없어요.') !== null, 'the message');
     expect(analytics.propertiesOf('scan:ride_start:failure')).toContainEqual({ vehicleId: '100004', message: '지금은 이 기기를 탈 수 없어요.' });
     expect(useTripStore.getState().isRiding).toBe(false);
     expect(useDisplayStore.getState().screenOverlayMutex.locked).toBe(false);
@@ -194,7 +202,7 @@ describe('useStartAfterCheck', () => {
     expect(stack()).toEqual(['CheckBeforeRide']);
 
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    await waitFor(() => expect(reads()).toBe(atPress + 2));
+    await until(() => reads() === atPress + 2, 'the second read');
     expect(lastUseInvalidatedAt).toHaveLength(2);
     expect(lastUseInvalidatedAt[1] - lastUseInvalidatedAt[0]).toBeGreaterThanOrEqual(5000);
     expect(lastUseInvalidatedAt[1] - lastUseInvalidatedAt[0]).toBeLessThan(5100);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
-import { createTestQueryClient, recordRequests, renderWithProviders, setupFakeApi } from '../../testing';
+import { act, screen } from '@testing-library/react';
+import { createTestQueryClient, recordRequests, renderWithProviders, setupFakeApi, until } from '../../testing';
 import { tripKeys } from '../../shared/rideSession';
 import { RideButtonTransferTimeContainer, TransferTime } from './index';
 import { fetchTransferTimeSpan } from './useFetchTransferTimeSpan';
@@ -8,8 +8,10 @@ import { fetchTransferTimeSpan } from './useFetchTransferTimeSpan';
 const api = setupFakeApi();
 const POINT = { latitude: 37.5665, longitude: 126.978 };
 
+// The count runs on a clock that moves only when told, the fake API answering on real I/O
+// meanwhile: however slowly the machine draws, the pill reads the second the test set.
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -19,7 +21,7 @@ describe('transfer badges', () => {
   it('count a window ending in 125.4 s down on the ride-button pill, its parts without the blank', async () => {
     api.current.state.scenario.transferWindowEndsAt = new Date(Date.now() + 125_400).toISOString();
     await renderWithProviders(<RideButtonTransferTimeContainer targetCoord={POINT} />, { signedIn: { api: api.current } });
-    await waitFor(() => expect(pillText()).toBe('2분5초'));
+    await until(() => screen.queryByTestId('ride-button-transfer-time')?.textContent === '2분5초', 'the pill');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(pillText()).toBe('2분4초');
   });
@@ -49,7 +51,7 @@ describe('transfer badges', () => {
     const reads = () => requests.sent.filter((r) => r.url === '/v3/main/transfer-time-span').length;
     expect(reads()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1600));
-    await waitFor(() => expect(reads()).toBe(1));
+    await until(() => reads() === 1, 'the read');
     expect(invalidated.map((i) => i.key)).toEqual([JSON.stringify(tripKeys.transferTimeSpan()), JSON.stringify(tripKeys.fares())]);
     expect(invalidated[0].at - mountedAt).toBeGreaterThanOrEqual(1500);
     requests.stop();
@@ -60,6 +62,6 @@ describe('transfer badges', () => {
     startUseFor(api.current.state, 1, '100000');
     endUseFor(api.current.state, 1);
     await renderWithProviders(<RideButtonTransferTimeContainer targetCoord={POINT} />, { signedIn: { api: api.current } });
-    await waitFor(() => expect(pillText()).toMatch(/^(30분0초|29분5\d초)$/));
+    await until(() => screen.queryByTestId('ride-button-transfer-time')?.textContent === '30분0초', 'the pill');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CommonActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInHomeStack, setupFakeApi } from '../../testing';
+import { renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
 import { ACCIDENT_REPORT_CHAT_URL } from '../../app/env';
 import { installFakeUrlOpener } from '../../platform/urlOpener/testing';
 import { AccidentGuideScreen } from './accident/AccidentGuideScreen';
@@ -95,23 +95,24 @@ describe('service-area guide', () => {
   it('opened by itself, the skip pill shows the hint for 2800 ms, then the home returns', async () => {
     const view = await openOverHome('ServiceAreaGuide', { fromMenu: false });
     expect(screen.queryByText('이용안내')).toBeNull();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The clock moves only when told, so the hint's time is exact however busy the machine is.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByText('건너뛰기'));
     expect(screen.getByText('지도안내는 다시 볼 수 있어요')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(2700));
+    await tick(2799);
     expect(view.currentRoute()?.name).toBe('ServiceAreaGuide');
-    act(() => vi.advanceTimersByTime(200));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    await tick(1);
+    await until(() => view.currentRoute()?.name === 'Home', 'the home');
   });
 
   it('closed by the system back before the hint ends, the late close leaves the home alone', async () => {
     const view = await openOverHome('ServiceAreaGuide', { fromMenu: false });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByText('건너뛰기'));
     act(() => view.navigationRef.goBack());
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    await until(() => view.currentRoute()?.name === 'Home', 'the home');
     act(() => view.navigationRef.navigate('UsageGuide'));
-    act(() => vi.advanceTimersByTime(3000));
+    await tick(3000);
     expect(view.currentRoute()?.name).toBe('UsageGuide');
   });
 });

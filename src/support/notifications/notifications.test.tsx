@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordRequests, renderInHomeStack, settle, setupFakeApi, watchAnalytics } from '../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, until, watchAnalytics } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { NotificationContainers, NotificationPopupContainer } from './NotificationHosts';
 import { useCreateNotificationContentComponent } from './useCreateNotificationContentComponent';
@@ -46,6 +46,10 @@ beforeEach(() => {
     display().actions.landmarkChampionAchievedAnimation.hide();
   });
 });
+// The scenes' times are counted on a clock that moves only when told, the fake API answering on
+// real I/O meanwhile: a busy machine's slowness never counts as scene time.
+const onTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -106,9 +110,9 @@ describe('presentation and the overlay lock', () => {
   });
 
   it('a landmark scene holds the lock and its flag 4000 ms; the banner stays until pressed', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestClock();
     await mount('LANDMARK_RANK_LEVEL_UP');
-    await screen.findByTestId('notification-banner', {}, SLOW);
+    await until(() => screen.queryByTestId('notification-banner') !== null, 'the banner');
     expect(display().landmarkLevelUpAnimation).toEqual({ show: true, landmarkImageUrl: expect.stringContaining('/notification-box/landmark.svg') });
     act(() => vi.advanceTimersByTime(3800));
     expect(mutex().lockedBy).toBe('notification:LANDMARK_RANK_LEVEL_UP');
@@ -120,9 +124,9 @@ describe('presentation and the overlay lock', () => {
   });
 
   it('a ride started during the scene keeps its hold when the scene ends', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestClock();
     await mount('LANDMARK_OPENED');
-    await screen.findByTestId('notification-banner', {}, SLOW);
+    await until(() => screen.queryByTestId('notification-banner') !== null, 'the banner');
     act(() => mutex().lock('riding'));
     act(() => vi.advanceTimersByTime(4100));
     expect(display().landmarkFoundAnimation.show).toBe(false);
@@ -147,10 +151,10 @@ describe('the landmark scenes over the poll', () => {
     ['LANDMARK_RANK_LEVEL_UP', 'landmark-level-up-animation', 'riding', 'riding'],
     ['LANDMARK_CHAMPION_ACHIEVED', 'landmark-champion-animation', 'noticePopup', 'noticePopup'],
   ])('%s draws %s for 4000 ms; with "%s" taking the lock meanwhile it is left to "%s"', async (type, scene, taker, after) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestClock();
     api.current.state.scenario.inAppNotification = type;
     await renderInHomeStack({ Home: HomeWithScenes }, { signedIn: { api: api.current } });
-    await screen.findByTestId(scene, {}, SLOW);
+    await until(() => screen.queryByTestId(scene) !== null, scene);
     expect(mutex().lockedBy).toBe(`notification:${type}`);
     if (taker) act(() => mutex().lock(taker));
     await act(() => vi.advanceTimersByTimeAsync(3800));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -62,8 +62,9 @@ export function PrimitiveModal({
   }, [visible, progress]);
 
   // A modal window takes the back button while it is up: no dialog closes by it, and the
-  // screen under it must not act behind the rider's back.
-  useEffect(() => (mounted ? addModalBackHandler(swallow) : undefined), [mounted]);
+  // screen under it must not act behind the rider's back. Taken and given back in the commit that
+  // draws or removes the card, so back never reaches a dialog already gone from the screen.
+  useLayoutEffect(() => (mounted ? addModalBackHandler(swallow) : undefined), [mounted]);
 
   if (!mounted) return null;
   const { style: cardStyle, ...cardProps } = viewProps ?? {};

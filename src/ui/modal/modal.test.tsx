@@ -235,9 +235,16 @@ describe('back with a modal up', () => {
       expect(screenBack).not.toHaveBeenCalled();
       expect(screen.getByText(text)).toBeInTheDocument();
 
+      // Back is asked in the very moment the card leaves the document: the screen must get it.
+      let backAsTheCardLeft: boolean | undefined;
+      const observer = new MutationObserver(() => {
+        if (backAsTheCardLeft === undefined && !screen.queryByText(text)) backAsTheCardLeft = handleBackPress();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
       press(button);
       await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
-      expect(handleBackPress()).toBe(true);
+      observer.disconnect();
+      expect(backAsTheCardLeft).toBe(true);
       expect(screenBack).toHaveBeenCalledTimes(1);
     } finally {
       removeScreen();
