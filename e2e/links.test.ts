@@ -122,6 +122,28 @@ describe('links given to the page', () => {
     await page.context().close();
   });
 
+  it('opens the screen as without a value it reads as absent', async () => {
+    const page = await openWithLink('/', true);
+    await screen(page, 'Home').waitFor();
+    const cases: [link: string, route: string, shows: (shown: ReturnType<typeof screen>) => Promise<void>][] = [
+      ['ruvo://cs?tabId=3', 'Cs', (shown) => shown.getByRole('tab', { name: 'FAQ', selected: true }).waitFor()],
+      ['ruvo://notification-box?tabId=7', 'NotificationBox', (shown) => shown.getByRole('tab', { name: '전체', selected: true }).waitFor()],
+      ['ruvo://rezevude?productId=abc', 'Rezevude', (shown) => shown.getByTestId('crewpass-square-image').waitFor({ state: 'attached' })],
+      // The route's initial parameter holds: the first-run guide's last button.
+      ['ruvo://how-to-use-guide', 'HowToUseGuide', async (shown) => {
+        await shown.getByText('시작하기').waitFor({ state: 'attached' });
+        assert.equal(await shown.getByText('루보 타러 고고').count(), 0);
+      }],
+    ];
+    for (const [link, route, shows] of cases) {
+      await deliver(page, link);
+      await shows(screen(page, route));
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await screen(page, route).waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  });
+
   it('opens the Toss Pay return address of sign-up arriving while the app runs', async () => {
     const page = await openWithLink('/', true);
     await screen(page, 'Home').waitFor();

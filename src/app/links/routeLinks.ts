@@ -35,6 +35,8 @@ export function routeLinkTarget<R extends HomeRouteName>(name: R, query: LinkQue
   if (name === 'WebView') return webViewTarget(params as { title: string; url: string }) as RouteLinkTarget<R> | null;
   if (Object.keys(entry.readers).length === 0) return { params: undefined as HomeStackParamList[R] };
   // What the link leaves out stays out (the screen reads its default), as in-app navigation leaves it.
-  const given = Object.entries(params as object).filter(([key]) => query.has(key) || !entry.omittable[key]);
+  const given = Object.entries(params as object).filter(
+    ([key, value]) => !entry.omittable[key] || (query.has(key) && value !== undefined),
+  );
   return { params: Object.fromEntries(given) as HomeStackParamList[R] };
 }

@@ -5,16 +5,44 @@ import { ROUTE_TABLE, routeOfPath, titleOf } from './routeTable';
 describe('what a screen reads, from a link\'s texts or the app\'s values', () => {
   it.each([
     [5, 5], ['12', 12], ['use-0002', 'use-0002'], ['007', '007'], ['0', '0'],
-    ['..', undefined], ['.', undefined], ['%2e%2e', undefined], ['5/../../users', undefined], ['a b', undefined], ['', undefined], [undefined, undefined], [{}, undefined],
+    // Any text the request path carries as one segment, as the server may send it.
+    ['5/../../users', '5/../../users'], ['a b', 'a b'], ['이용:7#1?x', '이용:7#1?x'], ['%41', '%41'],
+    ['..', undefined], ['.', undefined], ['%2e%2e', undefined], ['%252e%252e', undefined], ['', undefined], [undefined, undefined], [{}, undefined],
   ])('a use id %j reads as %j', (value, expected) => {
     expect(ROUTE_TABLE.Bill.parse({ id: value, type: 'USE' }).params.id).toBe(expected);
     expect(ROUTE_TABLE.SimpleBill.parse({ useId: value }).params.useId).toBe(expected);
     expect(ROUTE_TABLE.Bill.parse({ id: value, type: 'USE' }).refused).toBe(expected === undefined);
   });
 
-  it('keeps a use id for the return photo as the text the ride end gave', () => {
-    expect(ROUTE_TABLE.MannerFootprint.parse({ useId: 7 }).params).toEqual({ useId: '7' });
-    expect(ROUTE_TABLE.MannerFootprint.parse({ useId: '..' })).toEqual({ params: { useId: undefined }, refused: true });
+  it.each([
+    [7, '7'], ['use-0002', 'use-0002'], ['u/2026 12:01+09', 'u/2026 12:01+09'], ['..', undefined], ['', undefined],
+  ])('keeps a use id %j for the return photo as the text the ride end gave', (useId, expected) => {
+    expect(ROUTE_TABLE.MannerFootprint.parse({ useId })).toEqual({ params: { useId: expected }, refused: expected === undefined });
+  });
+
+  it.each([
+    ['000123', '000123'], ['a/b', 'a/b'], ['AB 12', 'AB 12'], ['..', undefined], ['%2E.', undefined], ['', undefined],
+  ])('a vehicle number %j reads as %j', (vehicleId, expected) => {
+    expect(ROUTE_TABLE.CheckBeforeRide.parse({ vehicleId, isQrMode: false })).toEqual({ params: { vehicleId: expected ?? '', isQrMode: false }, refused: expected === undefined });
+  });
+
+  it.each([
+    [undefined, undefined, false], ['', undefined, false], ['000123', '000123', false], ['..', undefined, true],
+  ])('the scan of a selected vehicle %j reads %j (refused: %s)', (vehicleId, expected, refused) => {
+    expect(ROUTE_TABLE.Scan.parse({ vehicleId })).toEqual({ params: { vehicleId: expected }, refused });
+  });
+
+  it.each([
+    [undefined, undefined], ['12', 12], [12, 12], ['abc', undefined], ['0', undefined], ['-3', undefined], ['1.5', undefined],
+  ])('the crew pass product %j reads as %j, never refused', (productId, expected) => {
+    expect(ROUTE_TABLE.Rezevude.parse({ productId })).toEqual({ params: { productId: expected }, refused: false });
+  });
+
+  it.each([
+    [1, 1], ['1', 1], ['use-0002', undefined], ['..', undefined],
+  ])('the ride a contact is about, %j, reads as %j, never refused', (defaultUseId, expected) => {
+    expect(ROUTE_TABLE.Cs.parse({ tabId: 1, defaultUseId })).toMatchObject({ params: { defaultUseId: expected }, refused: false });
+    expect(ROUTE_TABLE.CsContactForm.parse({ kind: 'CS_CONTACT_RIDE_FEE', defaultUseId })).toMatchObject({ params: { defaultUseId: expected }, refused: false });
   });
 
   it.each([
@@ -30,10 +58,12 @@ describe('what a screen reads, from a link\'s texts or the app\'s values', () =>
     expect(ROUTE_TABLE.MyPage.parse({ openInvitationIntro: value, openInvitationCodeInput: value }).params).toEqual({ openInvitationIntro: set, openInvitationCodeInput: set });
   });
 
+  // A tab index the screen cannot show reads as absent: the first tab.
   it.each([
-    [undefined, 0, false], [0, 0, false], [2, 2, false], ['2', 2, false], [3, 0, true], [-1, 0, true], [1.5, 0, true], ['01', 0, true], [' 1', 0, true],
-  ])('the contact tab %j reads as %s (refused: %s)', (value, tab, refused) => {
-    expect(ROUTE_TABLE.Cs.parse({ tabId: value })).toMatchObject({ params: { tabId: tab }, refused });
+    [undefined, 0], [0, 0], [2, 2], ['2', 2], [3, 0], ['7', 0], [-1, 0], [1.5, 0], ['01', 0], [' 1', 0], ['', 0], ['abc', 0],
+  ])('the tab %j reads as %s', (value, tab) => {
+    expect(ROUTE_TABLE.Cs.parse({ tabId: value })).toMatchObject({ params: { tabId: tab }, refused: false });
+    expect(ROUTE_TABLE.NotificationBox.parse({ tabId: value })).toEqual({ params: { tabId: tab }, refused: false });
   });
 
   it.each([

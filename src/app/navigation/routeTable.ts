@@ -44,9 +44,14 @@ function optional<T>(read: FieldReader<T | undefined>): Field<T | undefined, T |
   return { read: (value) => (value === undefined ? undefined : (read(value) ?? REFUSED)), fallback: undefined, omittable: true };
 }
 
-/** Absent is the default; present must be readable. */
+/** Absent or unreadable reads as the default; never refuses. */
 function withDefault<T>(read: FieldReader<T | undefined>, fallback: T): Field<T | undefined, T> {
-  return { read: (value) => (value === undefined ? fallback : (read(value) ?? REFUSED)), fallback, omittable: true };
+  return { read: (value) => read(value) ?? fallback, fallback, omittable: true };
+}
+
+/** The empty text, as a link hands a parameter without a value, is absent; present must be readable. */
+function optionalNonEmpty<T>(read: FieldReader<T | undefined>): Field<T | undefined, T | undefined> {
+  return { read: (value) => (value === undefined || value === '' ? undefined : (read(value) ?? REFUSED)), fallback: undefined, omittable: true };
 }
 
 /** Anything unreadable reads as nothing; never refuses. */
@@ -66,16 +71,13 @@ function text<T extends string = string>(): Field<T, string> {
   return { read: (value) => param.text(value) ?? '', fallback: '', omittable: false };
 }
 
-/** The characters an address carries as they are. */
-const SAFE_TEXT = /^[A-Za-z0-9._~-]+$/;
-
 /**
  * An id that goes into a request path as text (a vehicle number keeps its leading zeros, a use id is
- * the server's text): non-empty, and not a segment that names no place or climbs the path.
+ * the server's text): any text the path's segment encoder carries, whatever its characters.
  */
 const segmentText: FieldReader<string | undefined> = (value) => {
   const id = param.nonEmptyText(value);
-  return id !== undefined && SAFE_TEXT.test(id) && isPathSegment(id) ? id : undefined;
+  return id !== undefined && isPathSegment(id) ? id : undefined;
 };
 
 /**
@@ -86,7 +88,7 @@ export type UseId = number | string;
 const useIdReader: FieldReader<UseId | undefined> = (value) => param.id(value) ?? segmentText(value);
 const useId = required(useIdReader);
 /** The ride a contact is about: the trip list names rides by whole numbers, so a text id preselects none. */
-const contactUseId = optional(param.id) as Field<UseId | undefined, number | undefined>;
+const contactUseId = loose(param.id) as Field<UseId | undefined, number | undefined>;
 
 /** A positive whole id, kept as its digits. */
 const idText: FieldReader<string | undefined> = (value) => {
@@ -264,7 +266,8 @@ const ROUTE_BUILDERS = {
   // Signed-in routes, in the order they are registered. The component catalogue is a tool for
   // builds that never reach riders.
   Storybook: route('컴포넌트 목록', {}, { reach: 'noLinkInRelease' }),
-  Scan: route('QR코드 스캔', { vehicleId: optional(segmentText) }),
+  // No vehicle selected (the link's empty value too) opens the scan in QR mode.
+  Scan: route('QR코드 스캔', { vehicleId: optionalNonEmpty(segmentText) }),
   LicenseRegister: route('면허 인증하기', { fromSignUp: flag }),
   WarnLicenseRegister: route('면허 인증하기', { fromSignUp: flag }),
   Notice: route('공지', {}),
@@ -305,7 +308,8 @@ const ROUTE_BUILDERS = {
   CardRegister: route('카드 등록하기', { fromSignUp: optionalFlag, redirectScreen: loose(redirectScreen) }),
   KakaoPayRegister: route('카카오페이 등록하기', { fromSignUp: optionalFlag, redirectScreen: loose(redirectScreen) }),
   Credit: route('크레딧', {}),
-  Rezevude: route('루보패스', { productId: optional(param.id) }, { aliases: ['crewpass'] }),
+  // A product id that is no positive number is no product: the landing opens on its first step.
+  Rezevude: route('루보패스', { productId: loose(param.id) }, { aliases: ['crewpass'] }),
   MyCrewpass: route('루보패스', {}),
   CrewpassUsageDetail: route('이용내역', {}),
   CrewpassRevoke: route('루보패스 취소', {}),
@@ -348,7 +352,8 @@ const ROUTE_BUILDERS = {
   Home: route(APP_TITLE, {}),
   UsageGuide: route('이용안내', {}),
   ServiceAreaGuide: route('서비스 지역 안내', { fromMenu: optionalFlag }),
-  HowToUseGuide: route('이용 방법', { fromPermissionExplanationScreen: flag }),
+  // Left out, the route's initial parameter holds (the first-run guide).
+  HowToUseGuide: route('이용 방법', { fromPermissionExplanationScreen: optionalFlag }),
   AuthPhoneNumber: route('로그인/회원가입', {}),
   SignUp: route('회원가입', { phoneNumber: text(), phoneId: text() }),
   SignUpKcb: route('회원가입', { phoneNumber: text(), phoneId: text() }),

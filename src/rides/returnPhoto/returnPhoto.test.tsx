@@ -120,12 +120,13 @@ describe('MannerFootprintScreen', () => {
     expect(camera.captures).toEqual([{ flash: 'auto', qualityPrioritization: 'speed' }]);
   });
 
-  it('a use id the server sends as text reaches the upload and the bill as it is', async () => {
-    route.params = { useId: `use-${useId}` };
+  it.each([['use-'], ['u/2026 12:01+이용#']])('a use id the server sends as text (%s…) reaches the upload and the bill as it is', async (prefix) => {
+    const text = `${prefix}${useId}`;
+    route.params = { useId: text };
     const { currentRoute } = await mountAndPress(() => Object.assign(api.current.state.scenario, { simpleBill: 'off', lottoArea: 'false' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Bill'));
-    expect(currentRoute()?.params).toMatchObject({ id: `use-${useId}`, type: 'USE' });
-    expect(saved).toEqual([{ useId: `use-${useId}`, file: { path: '/data/photo-1.jpg' } }]);
+    expect(currentRoute()?.params).toMatchObject({ id: text, type: 'USE' });
+    expect(saved).toEqual([{ useId: text, file: { path: '/data/photo-1.jpg' } }]);
   });
 
   it('back leaves for the bill and frees the ride\'s lock, sending no photo', async () => {
