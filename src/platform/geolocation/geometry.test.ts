@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bearingDegrees, distanceMetres } from './geometry';
+import { computeDestinationPoint, getPreciseDistance } from 'geolib';
+import { bearingDegrees, distanceMetres, ellipsoidDistanceMetres } from './geometry';
 
 const SEOUL_CITY_HALL = { latitude: 37.5665, longitude: 126.978 };
 const GANGNAM = { latitude: 37.4979, longitude: 127.0276 };
@@ -34,5 +35,38 @@ describe('distance and bearing', () => {
     const north = (m: number) => ({ latitude: P.latitude + m / 111_319.49, longitude: P.longitude });
     expect(distanceMetres(P, north(1))).toBeCloseTo(1, 2);
     expect(distanceMetres(P, north(0.99))).toBeLessThan(distanceMetres(P, north(1)));
+  });
+});
+
+describe('distance on the ellipsoid', () => {
+  // Geodesics on WGS-84 (GeographicLib's values, Flinders Peak → Buninyong also Vincenty's own).
+  it.each([
+    ['flinders peak → buninyong', FLINDERS_PEAK, BUNINYONG, 54972.271],
+    ['city hall → gangnam', SEOUL_CITY_HALL, GANGNAM, 8785.718],
+    ['city hall → busan', SEOUL_CITY_HALL, BUSAN, 324915.298],
+    ['a quarter of the equator', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 90 }, 10018754.171],
+    ['equator to pole', { latitude: 0, longitude: 0 }, { latitude: 90, longitude: 0 }, 10001965.729],
+    ['pole to pole', { latitude: 90, longitude: 0 }, { latitude: -90, longitude: 0 }, 20003931.459],
+    ['the same point', P, P, 0],
+    ['a pole from two longitudes', { latitude: 90, longitude: 10 }, { latitude: 90, longitude: -80 }, 0],
+  ])('%s', (_name, from, to, metres) => {
+    expect(ellipsoidDistanceMetres(from, to)).toBeCloseTo(metres, 2);
+    expect(ellipsoidDistanceMetres(to, from)).toBeCloseTo(metres, 2);
+  });
+
+  // Where the iteration never settles, the answer is still a distance close to the geodesic's.
+  it.each([
+    ['nearly antipodal', { latitude: 0, longitude: 0 }, { latitude: 0.5, longitude: 179.7 }, 19944127.421],
+    ['over the pole along the equator', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 179.9 }, 20003008.422],
+  ])('%s', (_name, from, to, metres) => {
+    expect(Math.abs(ellipsoidDistanceMetres(from, to) / metres - 1)).toBeLessThan(0.005);
+  });
+
+  // A rider a few metres from a vehicle, in every direction: the same to the millimetre as geolib's.
+  it.each([0, 45, 90, 135, 180, 270])('a few metres at a bearing of %i°', (bearing) => {
+    for (const metres of [0.4, 19.5, 19.65, 20, 150]) {
+      const to = computeDestinationPoint(SEOUL_CITY_HALL, metres, bearing);
+      expect(ellipsoidDistanceMetres(SEOUL_CITY_HALL, to)).toBeCloseTo(getPreciseDistance(SEOUL_CITY_HALL, to, 0.0001), 3);
+    }
   });
 });

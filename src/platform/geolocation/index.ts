@@ -53,7 +53,7 @@ export interface Geolocation {
   clearWatch(id: WatchId): void;
 }
 
-export { distanceMetres, bearingDegrees } from './geometry';
+export { distanceMetres, ellipsoidDistanceMetres, bearingDegrees } from './geometry';
 
 export const geolocationSlot = createSlot<Geolocation>(webGeolocation);
 export const geolocation = geolocationSlot.api;

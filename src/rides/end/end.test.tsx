@@ -6,6 +6,8 @@ import { useAuthStore } from '../../app/auth';
 import { userTracker } from '../../app/tracker';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { networkSlot } from '../../platform/network';
+import { geolocationSlot } from '../../platform/geolocation';
+import { installFakeGeolocation } from '../../platform/geolocation/testing';
 import { ModalProvider } from '../../ui/modal';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { recordRequests, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../testing';
@@ -225,6 +227,17 @@ describe('the adjusted position', () => {
   });
 });
 
+async function renderAndPressEnd() {
+  renderOnHome(
+    <ModalProvider>
+      <EndRideButton />
+    </ModalProvider>,
+  );
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
+  });
+}
+
 describe('EndRideButton against the fake API', () => {
   const api = setupFakeApi();
   beforeEach(() => {
@@ -274,14 +287,7 @@ describe('EndRideButton against the fake API', () => {
     const puts = () => requests.sent.filter((r) => r.method === 'PUT').length;
     const analytics = watchAnalytics();
     onlineManager.setOnline(false);
-    renderOnHome(
-      <ModalProvider>
-        <EndRideButton />
-      </ModalProvider>,
-    );
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
-    });
+    await renderAndPressEnd();
     await waitFor(() => expect(shown.map(({ modal }) => modal)).toEqual([modals.AlertNetworkConnectionModal]));
     expect(analytics.events()).toEqual(['home:bottom_sheet:end_ride_button:press', 'home:bottom_sheet:end_ride_button:failure']);
     expect(puts()).toBe(0);
@@ -293,6 +299,26 @@ describe('EndRideButton against the fake API', () => {
     });
     await waitFor(() => expect(puts()).toBe(1));
     requests.stop();
+  });
+
+  it('a rider 19.6 m from a vehicle whose fix is good to 20 m: the area is looked up at the vehicle', async () => {
+    const use = startUseFor(api.current.state, 1, '100000');
+    const vehicle = { latitude: use.position.latitude, longitude: use.position.longitude };
+    use.position = { ...vehicle, radius: 20 };
+    useTripStore.getState().actions.startRide('100000');
+    // 19.6 m east on the ellipsoid: a degree of longitude is cos φ · 111,458 m there.
+    const rider = { latitude: vehicle.latitude, longitude: vehicle.longitude + 19.6 / (Math.cos((vehicle.latitude * Math.PI) / 180) * 111_458) };
+    installFakeGeolocation(rider);
+    useLocationStore.setState({ userLocation: rider });
+    const requests = recordRequests();
+    try {
+      await renderAndPressEnd();
+      await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(true));
+      expect(requests.sent.find((r) => r.url === '/v3/areas/point')?.params).toEqual({ ...vehicle, source: 'vehicle' });
+    } finally {
+      requests.stop();
+      geolocationSlot.restore();
+    }
   });
 
   it('a failed end call leaves the ride running and the button pressable again', async () => {

@@ -1,5 +1,5 @@
 import type { AdjustedLocation, VehicleGpsPosition } from './types';
-import { distanceMetres, type Coord } from '../../platform/geolocation';
+import { ellipsoidDistanceMetres, type Coord } from '../../platform/geolocation';
 
 /**
  * Where the ridden vehicle stands: its own GPS once the rider is at least its
@@ -11,6 +11,7 @@ export function adjustLocation(userLocation: Coord | null, vehicle?: VehicleGpsP
   if (!vehicle) return userLocation ? fromUser(userLocation) : undefined;
   if (!userLocation) return fromVehicle(vehicle);
   if (vehicle.radius === undefined || vehicle.radius === null) return fromUser(userLocation);
-  const distance = distanceMetres(userLocation, vehicle);
+  // Whole metres on the ellipsoid: 19.5 m already reaches a 20 m radius.
+  const distance = Math.round(ellipsoidDistanceMetres(userLocation, vehicle));
   return distance >= vehicle.radius ? fromVehicle(vehicle) : fromUser(userLocation);
 }

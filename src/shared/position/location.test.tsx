@@ -52,6 +52,21 @@ describe('adjusted location', () => {
     expect(adjusted).toEqual({ latitude: expected.latitude, longitude: expected.longitude, source });
   });
 
+  // A 20 m radius: whole metres on the ellipsoid decide, so 19.5 m already reaches it.
+  it.each([
+    [0, 19.55, 'vehicle'],
+    [90, 19.55, 'vehicle'],
+    [90, 19.63, 'vehicle'],
+    [225, 19.52, 'vehicle'],
+    [0, 19.45, 'user'],
+    [90, 19.4, 'user'],
+  ] as const)('a rider at %i° and about %f m from a 20 m fix: the %s', (bearing, metres, source) => {
+    const vehicle = computeDestinationPoint(RIDER, metres, bearing);
+    const geodesic = getPreciseDistance(RIDER, vehicle, 0.001);
+    expect(Math.abs(geodesic - metres)).toBeLessThan(0.05);
+    expect(adjustLocation(RIDER, { ...vehicle, radius: 20 })?.source).toBe(source);
+  });
+
   it('with neither returns nothing and keeps the previous value', () => {
     const { updateUserLocation, updateAdjustedLocation } = useLocationStore.getState().actions;
     expect(updateAdjustedLocation(undefined)).toBeUndefined();
