@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
+import { useDisplayStore } from '../../ui/display/displayStore';
+import { START_LOADING_MIN_MS } from '../start/useStartAfterCheck';
+import { CONFIRM_DEBOUNCE_MS } from './CheckBeforeRideContainer';
 import { installFakeGeolocation } from '../../platform/geolocation/testing';
 import { installFakeRemoteConfig } from '../../platform/remoteConfig/testing';
 import { installFakeStorage } from '../../platform/storage/testing';
@@ -47,6 +50,13 @@ async function settle(ms: number) {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** From here the clock moves only when told, the fake API answering on real I/O meanwhile. */
+function onTestClock() {
+  vi.useRealTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+const loading = () => useDisplayStore.getState().loadingAlternative.loading;
 
 const AREA_WARNING = '반드시 서비스 지역에 반납해 주세요!';
 
@@ -173,19 +183,20 @@ describe('"확인했어요"', () => {
 
   it('presses less than 500 ms apart make one start, with the QR flag and the bill type', async () => {
     await renderCheck(PLAIN.vehicleId, true);
+    onTestClock();
     const confirm = screen.getByRole('button', { name: '확인했어요' });
-    // Well inside the 500 ms: the fake clock also moves with real time, which a loaded machine stretches.
     fireEvent.click(confirm);
-    await settle(250);
+    await tick(250);
     fireEvent.click(confirm);
-    await settle(250);
+    await tick(250);
     fireEvent.click(confirm);
-    await settle(400);
-    expect(starts()).toHaveLength(0);
+    await tick(CONFIRM_DEBOUNCE_MS - 1);
+    expect(loading()).toBe(false);
+    await tick(1);
     // The start waits at the (empty) cautions, then shows its loading for 1500 ms.
-    await settle(200);
-    await settle(1600);
-    await screen.findByTestId('screen-Home');
+    await until(loading, 'the loading');
+    await tick(START_LOADING_MIN_MS);
+    await until(() => screen.queryByTestId('screen-Home') !== null, 'the home');
     expect(starts()).toHaveLength(1);
     expect(starts()[0].body).toMatchObject({ vehicleId: PLAIN.vehicleId, fromQr: true, billType: 'DISTANCE_BASED' });
   });
@@ -203,4 +214,5 @@ describe('"확인했어요"', () => {
     await screen.findByTestId('screen-Home');
     expect(starts()[0].body).toMatchObject({ fromQr: false });
   });
+
 });
