@@ -125,6 +125,10 @@ export async function whenStill(page: Page, selector: string): Promise<void> {
   );
 }
 
+/** The home's one modal choice of this run is made (shown or not): the app's user-timing mark. */
+export const homeModalsDone = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('ruvo:home-modals-done', 'mark').length > 0);
+
 /** The map done moving: its pane and the rider-facing camera both at rest. */
 export const whenMapStill = (page: Page) => whenStill(page, '.leaflet-map-pane');
 

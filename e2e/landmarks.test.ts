@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, focusRing, open, signInToken } from './harness';
+import { browserForFile, control, focusRing, open, signInToken, homeModalsDone } from './harness';
 import { pagePoint } from './mapPoints';
 import { landmark, southOf } from './places';
 
@@ -152,7 +152,7 @@ describe('landmark detail on a slow read', () => {
   it('shows a loader in every frame until its content, never a blank page', async () => {
     await control('scenario', { noticePopups: 'none' });
     const { context, page } = await open(browser, { location: true, token: await signInToken(1) });
-    await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+    await homeModalsDone(page);
     await control('fail', { path: '/v3/landmarks/:id/my', delayMs: 3000, times: 1 });
     // Each frame from the link on: a visible loader (the screen's code or its read), or the content.
     // A string, so the bundler's helpers stay out of the page.

@@ -1,14 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { APP_URL, control, open, PHONE, signInToken, browserForFile, whenMapStill, whenStill } from './harness';
+import { APP_URL, control, open, PHONE, signInToken, browserForFile, whenMapStill, whenStill, homeModalsDone } from './harness';
 import { pagePoint } from './mapPoints';
 import { PHOTO_VEHICLE, southOf } from './places';
 
 const browser = browserForFile();
 
 const pressBack = (page: Page) => page.evaluate(() => window.__ruvoBackPress?.() ?? null);
-const homeModalsDone = (page: Page) => page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
 const exits = (page: Page) => page.evaluate(() => (window as Window & { __ruvoExited?: number }).__ruvoExited ?? 0);
 
 describe('home modals', () => {

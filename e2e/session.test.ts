@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, control, open, signInToken, textedCode, TOKEN_KEY, browserForFile } from './harness';
+import { API_URL, control, open, signInToken, textedCode, TOKEN_KEY, browserForFile, homeModalsDone } from './harness';
 import { LOCAL_GUEST_TOKEN } from '../config/buildSettings';
 
 const browser = browserForFile();
@@ -104,7 +104,7 @@ describe('signed in on another phone', () => {
       await control('scenario', { noticePopups: 'none' });
       const token = await signInToken();
       const { context, page } = await open(browser, { location: true, token });
-      await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+      await homeModalsDone(page);
       if (verifyDelayMs) await control('fail', { path: '/v3/auth/verify', delayMs: verifyDelayMs, times: 1 });
       // The same rider signs in on another phone: this phone's token has expired.
       await memberSignIn('01012345678');

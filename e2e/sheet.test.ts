@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, open, PHONE, signInToken } from './harness';
+import { browserForFile, control, open, PHONE, signInToken, homeModalsDone } from './harness';
 import { openNearestVehicleSheet } from './vehicleSheet';
 
 const browser = browserForFile();
@@ -51,7 +51,7 @@ async function signedInHome(): Promise<{ page: Page; token: string }> {
   await control('scenario', { noticePopups: 'none', invalidUse: 'never' });
   const token = await signInToken();
   const { page } = await open(browser, { location: true, token, viewport: PHONE });
-  await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+  await homeModalsDone(page);
   return { page, token };
 }
 

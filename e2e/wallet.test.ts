@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { API_URL, APP_URL, browserForFile, control, methodNames, open, PHONE, signInToken } from './harness';
+import { API_URL, APP_URL, browserForFile, control, methodNames, open, PHONE, signInToken, homeModalsDone } from './harness';
 
 const browser = browserForFile();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.artifacts/wallet-${name}.png` });
@@ -98,7 +98,7 @@ describe('the wallet after a failed read', () => {
   it('"다시 시도하기" reads again and shows the wallet, with the home under it', async () => {
     const token = await signInToken();
     const { page } = await open(browser, { location: true, token, viewport: PHONE });
-    await page.locator('[data-testid="screen-Home"][data-home-modals="done"]').waitFor();
+    await homeModalsDone(page);
     await control('fail', { path: '/v3/credit', method: 'GET', status: 500, times: 1 });
     await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://PaymentMethod'));
     await page.getByText('인터넷 연결을 확인해주세요!').waitFor();

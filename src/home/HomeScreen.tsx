@@ -5,7 +5,6 @@ import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
 import { tw } from '../ui/styles/tw';
 import { Suspense as MapSuspense } from '../ui/loading';
 import { HomeOverlays } from './floating';
-import { useIsHomeModalProcessingCompleted } from './homeModal';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { releasePageSplash } from '../app/splash/pageSplashHold';
@@ -25,10 +24,8 @@ function FirstDrawn() {
 
 export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: SignedInHooks }: HomeScreenProps) {
   const isSignedIn = useIsSignedIn();
-  const homeModalsDone = useIsHomeModalProcessingCompleted();
   return (
-    // `data-home-modals` tells browser tests that the one home-modal choice of this run is made.
-    <View testID="screen-Home" style={tw`flex-1`} {...({ dataSet: { homeModals: homeModalsDone ? 'done' : 'pending' } } as object)}>
+    <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
           <EveryRiderHooks />

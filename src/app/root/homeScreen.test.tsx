@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../auth';
 import { installFakeMap, type FakeMap } from '../../platform/map/testing';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
@@ -8,6 +8,20 @@ import { renderOnHome } from '../../testing/renderOnHome';
 import { HomeRoute } from './HomeRoute';
 import { useMapStore } from '../../shared/map';
 import { setupFakeApi } from '../../testing';
+import { HomeScreen } from '../../home/HomeScreen';
+import { useHomeModalStore } from '../../home/homeModal';
+
+// Counts the home map's renders: a render of the home screen itself renders it again.
+const mapRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../home/map/Map', async (importOriginal) => {
+  const { Map: RealMap } = await importOriginal<typeof import('../../home/map/Map')>();
+  return {
+    Map: () => {
+      mapRenders.count += 1;
+      return <RealMap />;
+    },
+  };
+});
 
 const api = setupFakeApi();
 
@@ -21,6 +35,7 @@ beforeEach(() => {
   useTripStore.setState({ isRiding: false });
   useMapStore.setState(initialMap, true);
   map = installFakeMap();
+  useHomeModalStore.setState({ completed: false });
 });
 afterEach(() => map.uninstall());
 
@@ -54,5 +69,15 @@ describe('home screen', () => {
     await waitFor(() => expect(button('고객문의')).toBeNull());
     expect(button('로그인/회원가입')).not.toBeNull();
     expect(button('현재 위치로 이동')).not.toBeNull();
+  });
+
+  it('the home modal choice being made renders nothing of the home again', async () => {
+    const None = () => null;
+    renderOnHome(<HomeScreen everyRiderHooks={None} signedInHooks={None} />, { signedIn: false });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    reportCamera();
+    const before = mapRenders.count;
+    act(() => useHomeModalStore.getState().actions.completeHomeModalProcessing());
+    expect(mapRenders.count).toBe(before);
   });
 });
