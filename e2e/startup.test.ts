@@ -93,7 +93,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('the app takes the page\'s splash over, ends it after its animation and keeps it until the home has drawn', async () => {
+  it('the app takes the page\'s splash over, ends it after its animation and keeps it until the home has painted', async () => {
     const token = await signInToken();
     // The home of a signed-in rider waits for the profile, which now comes after the splash has ended.
     await control('fail', { path: '/v3/users', method: 'GET', delayMs: 2500 });
@@ -125,15 +125,30 @@ describe('start-up', () => {
             for (const what of now) if (!seen.includes(what)) seen.push(what);
           }).observe(document, { subtree: true, childList: true });
         });
+        // What each frame paints, seen just before its paint. A string, so the bundler's helpers stay out of the page.
+        await p.addInitScript(`{
+          const frames = (window.__frames = []);
+          const tick = () => {
+            const home = document.querySelector('[data-testid="home-overlays"]') ? 'home' : 'no home';
+            const now = document.getElementById('splash') ? home + ' under the page splash' : home;
+            if (frames.at(-1) !== now) frames.push(now);
+            if (now !== 'home') requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }`);
       },
     });
     await page.getByTestId('home-overlays').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => (window as unknown as { __frames: string[] }).__frames.at(-1) === 'home');
     const seen = await page.evaluate(() => (window as unknown as { __splash: string[] }).__splash);
     const ended = seen.lastIndexOf('page animation ended');
     assert.ok(seen.includes('page splash still drawn'), seen.join(', '));
     assert.ok(ended >= 0 && ended < seen.indexOf('splash screen ended'), seen.join(', '));
     assert.ok(seen.indexOf('splash screen ended') < seen.indexOf('home drawn'), seen.join(', '));
-    for (const never of ['page animation cut off', 'nothing drawn', 'home drawn under the page splash']) assert.ok(!seen.includes(never), seen.join(', '));
+    for (const never of ['page animation cut off', 'nothing drawn']) assert.ok(!seen.includes(never), seen.join(', '));
+    // A frame paints the home under the page's splash before the splash goes: never an empty one.
+    const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    assert.deepEqual(frames.slice(-2), ['home under the page splash', 'home'], frames.join(', '));
     assert.equal(await page.locator('#splash').count(), 0);
     await context.close();
   });

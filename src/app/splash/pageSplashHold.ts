@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../platform/frames';
+
 let removeHeld: (() => void) | null = null;
 
 /** The splash screen has gone: the page's splash stays drawn until the first screen has drawn. */
@@ -6,11 +8,12 @@ export function holdPageSplash(remove: () => void): void {
 }
 
 /**
- * The first screen has drawn (or failed and shows why): the page's splash goes in the same frame,
- * so no empty frame shows between them. Nothing to do once gone, or where the page has no splash.
+ * The first screen has committed (or failed and shows why): the page's splash goes once a frame
+ * with it has painted under the splash, as a slow phone may paint a commit a long time later and
+ * would show an empty page meanwhile. Nothing to do once gone, or where the page has no splash.
  */
 export function releasePageSplash(): void {
   const remove = removeHeld;
   removeHeld = null;
-  remove?.();
+  if (remove) afterNextPaint(remove);
 }
