@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiAs as api, browserForFile, control, open, signInToken } from './harness';
+import { apiAs as api, browserForFile, control, open, signInToken, whenStill } from './harness';
 
 const browser = browserForFile();
 
@@ -80,6 +80,15 @@ describe('bill', () => {
     await page.context().close();
   });
 
+  /** A use of the rider whose payment failed as it ended, by the id the bill names it by. */
+  async function unpaidUse(token: string): Promise<string> {
+    await control('scenario', { ridePayment: 'FAIL' });
+    assert.equal((await api(token, 'POST', '/v3/uses', { vehicleId: '100001', fromQr: true })).code, 'OK');
+    assert.equal((await api(token, 'PUT', '/v3/uses/current', {})).code, 'OK');
+    const { result } = await api(token, 'GET', '/v3/uses?recent=1');
+    return (result as { history: { id: string }[] }).history[0].id;
+  }
+
   // Screens opened over a bill: back leaves them for the bill, where back does nothing.
   const OVER_A_BILL: { name: string; bill: (token: string) => Promise<string>; open: (page: Page) => Promise<void>; screen: string }[] = [
     {
@@ -90,13 +99,7 @@ describe('bill', () => {
     },
     {
       name: '"+ 결제수단 추가하기" of an unpaid bill',
-      bill: async (token) => {
-        await control('scenario', { ridePayment: 'FAIL' });
-        assert.equal((await api(token, 'POST', '/v3/uses', { vehicleId: '100001', fromQr: true })).code, 'OK');
-        assert.equal((await api(token, 'PUT', '/v3/uses/current', {})).code, 'OK');
-        const { result } = await api(token, 'GET', '/v3/uses?recent=1');
-        return (result as { history: { id: string }[] }).history[0].id;
-      },
+      bill: unpaidUse,
       open: async (page) => {
         await page.getByRole('button', { name: '결제수단 변경하기' }).click();
         await page.getByRole('button', { name: '+ 결제수단 추가하기' }).click();
@@ -125,6 +128,49 @@ describe('bill', () => {
       assert.equal(await pressBack(page), true);
       assert.ok(await bill.isVisible());
       assert.equal(await page.getByText('앱을 종료하려면 한 번 더 눌러주세요').count(), 0);
+      await page.context().close();
+    });
+  }
+
+  // Each sheet a bill opens over itself; back closes none of them and does not leave the bill.
+  const SHEETS_ON_A_BILL: { name: string; invalidUse: string; rated: boolean; useId: (token: string) => Promise<string>; open?: (page: Page) => Promise<void>; text: string }[] = [
+    { name: 'the satisfaction sheet of a paid bill', invalidUse: 'never', rated: false, useId: async () => '2', text: '이번 이용은 어떠셨나요?' },
+    { name: 'the reason sheet of an invalid use', invalidUse: 'always', rated: false, useId: async () => '2', text: '어떤 이유로 반납하셨나요?' },
+    {
+      name: 'the method sheet of an unpaid bill',
+      invalidUse: 'never',
+      rated: true,
+      useId: unpaidUse,
+      open: (page) => page.getByRole('button', { name: '결제수단 변경하기' }).click(),
+      text: '+ 결제수단 추가하기',
+    },
+  ];
+  for (const c of SHEETS_ON_A_BILL) {
+    it(`back keeps ${c.name} up and the rider on the bill`, async () => {
+      await control('scenario', { invalidUse: c.invalidUse });
+      const token = await signInToken();
+      const useId = await c.useId(token);
+      const { page } = await open(browser, { location: true, token, viewport: { width: 360, height: 740 } });
+      await page.getByTestId('screen-Home').waitFor();
+      if (c.rated) await page.evaluate(() => localStorage.setItem('ruvo:bill:satisfactionSheetLastShown', new Date().toISOString()));
+      await deliver(page, `ruvo://bill?id=${useId}&type=USE`);
+      const bill = page.getByTestId('screen-Bill');
+      await bill.waitFor();
+      await c.open?.(page);
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.getByText(c.text).waitFor();
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      const before = await sheet.boundingBox();
+
+      assert.equal(await pressBack(page), true);
+      assert.equal(await pressBack(page), true);
+      // A sheet that closed would slide away and leave the page.
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      assert.deepEqual(await sheet.boundingBox(), before);
+      assert.ok(await sheet.getByText(c.text).isVisible());
+      assert.ok(await bill.isVisible());
+      assert.equal(await page.getByText('앱을 종료하려면 한 번 더 눌러주세요').count(), 0);
+      await page.screenshot({ path: `e2e/.artifacts/bill-back-${c.invalidUse}-${c.rated}.png` });
       await page.context().close();
     });
   }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { IS_IOS } from '../env';
 import { Toast } from '../../ui/toast';
 import { BottomSheet } from '../../ui/sheet';
-import { addRootBackHandler, addScreenBackHandler, type BackPressHandler } from '../../platform/backButton';
+import { addRootBackHandler, addScreenBackHandler, type BackPressHandler, type ScreenBackOptions } from '../../platform/backButton';
 import { createDoublePressHandler, type DoublePressOptions } from './doublePress';
 
 const alwaysConsume: BackPressHandler = () => true;
@@ -14,8 +14,8 @@ export function usePreventBack(handler: BackPressHandler = alwaysConsume): void 
 }
 
 /** As `usePreventBack`, but only while the caller's screen is focused, so screens pushed above keep their back. */
-export function usePreventBackWhileFocused(handler: BackPressHandler = alwaysConsume): void {
-  useFocusEffect(useCallback(() => addScreenBackHandler(handler), [handler]));
+export function usePreventBackWhileFocused(handler: BackPressHandler = alwaysConsume, { aheadOfSheet = false }: ScreenBackOptions = {}): void {
+  useFocusEffect(useCallback(() => addScreenBackHandler(handler, { aheadOfSheet }), [handler, aheadOfSheet]));
 }
 
 function useDoublePress(options: DoublePressOptions, add: (handler: BackPressHandler) => () => void) {

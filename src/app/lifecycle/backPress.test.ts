@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addRootBackHandler, addScreenBackHandler, handleBackPress, setNavigatorBackStep } from '../../platform/backButton';
+import { addModalBackHandler, addRootBackHandler, addScreenBackHandler, addSheetBackHandler, handleBackPress, setNavigatorBackStep } from '../../platform/backButton';
 import { createDoublePressHandler } from './doublePress';
 
 const cleanups: (() => void)[] = [];
@@ -43,6 +43,21 @@ describe('back press order', () => {
     canGoBack = false;
     expect(handleBackPress()).toBe(true);
     expect(toasts).toEqual(['앱을 종료하려면 한 번 더 눌러주세요']);
+  });
+
+  it('a dialog first, then a screen holding back over the sheet, then the sheet, then the other screens', () => {
+    const calls: string[] = [];
+    const taking = (name: string) => () => (calls.push(name), true);
+    keep(addScreenBackHandler(taking('screen')));
+    // Registered before the sheet opened, as the bill's guard is before its sheets.
+    const removeHeld = addScreenBackHandler(taking('bill'), { aheadOfSheet: true });
+    const removeSheet = addSheetBackHandler(taking('sheet'));
+    const removeDialog = addModalBackHandler(taking('dialog'));
+    for (const remove of [removeDialog, removeHeld, removeSheet, () => undefined]) {
+      handleBackPress();
+      remove();
+    }
+    expect(calls).toEqual(['dialog', 'bill', 'sheet', 'screen']);
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { useCheckBillOnce } from './useCheckBill';
 import { useRepayWithLoader } from './useRepayWithLoader';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
 
+const HOLD_AHEAD_OF_SHEET = { aheadOfSheet: true };
+
 export interface BillContainerProps {
   id: number | string;
   type: string;
@@ -28,9 +30,10 @@ export function BillContainer({ id, type, isFirstShowing, fromSimpleBill }: Bill
 
   // In this order once the bill has loaded: the lock release, the back guard, the seen mark, the sheets.
   useUnlockScreenOverlayMutexOnBill();
-  // Back does nothing here, not even close a sheet: an unpaid bill is left only by paying.
-  // Only while the bill is on top, so the screens it opens keep their own back.
-  usePreventBackWhileFocused();
+  // Back does nothing here, not even close a sheet: an unpaid bill is left only by paying, and the
+  // sheets after a ride close by their own buttons. Only while the bill is on top, so the screens
+  // it opens keep their own back.
+  usePreventBackWhileFocused(undefined, HOLD_AHEAD_OF_SHEET);
   useCheckBillOnce({ isFirstShowing, id, type });
   useHandleBillOverlays(id);
 

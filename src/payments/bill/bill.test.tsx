@@ -3,6 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SATISFACTION_SHEET_SHOWN_AT } from '../../app/storage/storageKeys';
 import { installFakeStorage } from '../../platform/storage/testing';
+import { installFakeBackButton } from '../../platform/backButton/testing';
+import { installBackPress } from '../../app/lifecycle';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { BottomSheetHost, useSheetStore } from '../../ui/sheet';
 import { ToastHost, useToastStore } from '../../ui/toast';
@@ -19,7 +21,10 @@ import { toBillViewModel, type BillResponse } from './types';
 import { useUnlockScreenOverlayMutexOnBill } from './useUnlockScreenOverlayMutexOnBill';
 
 const api = setupFakeApi();
-let requests: { sent: SentRequest[]; stop(): void };
+// Installed once: the app hooks its back-press layers to the platform's button once.
+const back = installFakeBackButton();
+installBackPress();
+let requests: { sent: SentRequest[]; answered: SentRequest[]; stop(): void };
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -201,9 +206,33 @@ describe('bill screen', () => {
     [false, 0],
   ])('the bill-seen mark with isFirstShowing %s is sent %i times', async (isFirstShowing, times) => {
     await showBill({ isFirstShowing });
-    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/uses/2/invalid')).toBe(true));
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/uses/2/invalid')).toBe(true));
     expect(requests.sent.filter((r) => r.method === 'PUT' && r.url === '/v3/bills')).toHaveLength(times);
     if (times) await waitFor(() => expect(pricedBill(api.current.state, 1, { id: 2, type: 'USE' })?.seen).toBe(true));
+  });
+});
+
+describe('back on the bill', () => {
+  const RATED_NOW = () => ({ [SATISFACTION_SHEET_SHOWN_AT]: new Date().toISOString() });
+  // Each sheet the bill opens over itself: back closes none of them and stays on the bill.
+  it.each([
+    ['the satisfaction sheet', { invalidUse: 'never', stored: {} }, '이번 이용은 어떠셨나요?'],
+    ['the reason sheet of an invalid use', { invalidUse: 'always', stored: {} }, '어떤 이유로 반납하셨나요?'],
+    ['the method sheet of an unpaid bill', { invalidUse: 'never', stored: RATED_NOW(), unpaid: true }, '결제수단 변경하기'],
+  ] as const)('%s stays up', async (_name, { invalidUse, stored, ...bill }, title) => {
+    installFakeStorage(stored);
+    api.current.state.scenario.invalidUse = invalidUse;
+    if ('unpaid' in bill) makeUnpaid();
+    const view = await showBill({ under: TRIP_HISTORY });
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/uses/2/invalid')).toBe(true));
+    if ('unpaid' in bill) fireEvent.click(bottoms().getByRole('button', { name: '결제수단 변경하기' }));
+    await within(await screen.findByTestId('bottom-sheet')).findByText(title);
+    act(() => {
+      expect(back.press()).toBe(true);
+      expect(back.press()).toBe(true);
+    });
+    expect(useSheetStore.getState().open).toBe(true);
+    expect(view.currentRoute()?.name).toBe('Bill');
   });
 });
 

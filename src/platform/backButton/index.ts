@@ -21,7 +21,9 @@ export {
   addModalBackHandler,
   addRootBackHandler,
   addScreenBackHandler,
+  addSheetBackHandler,
   handleBackPress,
   setNavigatorBackStep,
   type BackPressHandler,
+  type ScreenBackOptions,
 } from './layers';

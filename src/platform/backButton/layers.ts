@@ -1,10 +1,13 @@
 /** Answers true when it consumed the press. */
 export type BackPressHandler = () => boolean | void;
 
-// Four layers, asked in this order: open modals (newest first), screens (newest first), the
-// navigator's step back, then the root's exit rule. Layers keep the order independent of which
-// effect mounts first: a modal is drawn above every screen, so nothing under it hears the press.
+// Layers, asked in this order: open dialogs (newest first), screens that hold back even from the
+// sheet, the global sheet, screens (newest first), the navigator's step back, then the root's exit
+// rule. Layers keep the order independent of which effect mounts first: a dialog or the sheet is
+// drawn above every screen, so nothing under it hears the press unless it holds the button.
 const modalHandlers: BackPressHandler[] = [];
+const heldScreenHandlers: BackPressHandler[] = [];
+const sheetHandlers: BackPressHandler[] = [];
 const screenHandlers: BackPressHandler[] = [];
 const rootHandlers: BackPressHandler[] = [];
 let navigatorStep: () => boolean = () => false;
@@ -16,9 +19,20 @@ function remover(list: BackPressHandler[], handler: BackPressHandler) {
   };
 }
 
-export function addScreenBackHandler(handler: BackPressHandler): () => void {
-  screenHandlers.push(handler);
-  return remover(screenHandlers, handler);
+export interface ScreenBackOptions {
+  /** Asked before the open sheet too, so back does not close it either. */
+  aheadOfSheet?: boolean;
+}
+
+export function addScreenBackHandler(handler: BackPressHandler, { aheadOfSheet = false }: ScreenBackOptions = {}): () => void {
+  const list = aheadOfSheet ? heldScreenHandlers : screenHandlers;
+  list.push(handler);
+  return remover(list, handler);
+}
+
+export function addSheetBackHandler(handler: BackPressHandler): () => void {
+  sheetHandlers.push(handler);
+  return remover(sheetHandlers, handler);
 }
 
 export function addModalBackHandler(handler: BackPressHandler): () => void {
@@ -47,5 +61,12 @@ function askNewestFirst(list: readonly BackPressHandler[]): boolean {
 
 /** One back press through all layers; false lets the platform leave the app. */
 export function handleBackPress(): boolean {
-  return askNewestFirst(modalHandlers) || askNewestFirst(screenHandlers) || navigatorStep() || askNewestFirst(rootHandlers);
+  return (
+    askNewestFirst(modalHandlers) ||
+    askNewestFirst(heldScreenHandlers) ||
+    askNewestFirst(sheetHandlers) ||
+    askNewestFirst(screenHandlers) ||
+    navigatorStep() ||
+    askNewestFirst(rootHandlers)
+  );
 }

@@ -4,7 +4,7 @@ import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
-import { addModalBackHandler } from '../../platform/backButton';
+import { addSheetBackHandler } from '../../platform/backButton';
 
 const closeOnBack = () => {
   useSheetStore.setState({ open: false });
@@ -34,8 +34,9 @@ export function BottomSheetHost() {
     });
   }, [open, offset, windowHeight]);
 
-  // Drawn over every screen, so back closes it before any screen hears the press.
-  useEffect(() => (open ? addModalBackHandler(closeOnBack) : undefined), [open]);
+  // Drawn over every screen, so back closes it before a screen hears the press; only a screen
+  // that holds the button ahead of it (the bill) keeps it open.
+  useEffect(() => (open ? addSheetBackHandler(closeOnBack) : undefined), [open]);
 
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }));
 
