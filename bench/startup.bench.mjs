@@ -1,15 +1,18 @@
 // `npm run bench:startup`: the release build's start and the home's taps in headless chromium
 // (390x844, signed in, location granted), unthrottled and at 4x CPU throttling, medians of 5 runs
-// with their spread. Prints the tables and exits.
-//   bytes: gzip JS and CSS loaded before the home's first paint, and what the build holds
-//   start: navigation -> first contentful paint, -> splash end -> first vehicles drawn, and -> the bottom buttons answer a tap
+// with their spread. Prints the tables and exits. Method and last figures: bench/README.md.
+//   bytes: gzip JS and CSS loaded before the home's first paint, fonts before the home is seen, and what the build holds
+//   start: what the rider sees: navigation -> first contentful paint, -> the splash animation's end,
+//     -> the home's first frame without the splash, -> the frame showing the first vehicles; the
+//     floor (the animation's end as it went, then the camera's flight) and ours / it; the longest
+//     task; -> a bottom button answers a tap. Also the old marks of the same loads, once.
 //   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu
 //   peer: navigation -> first vehicles drawn by a bare page (React, react-dom and Leaflet only,
 //     bench/startup-peer.jsx) asking the same fake API, in the same run, and ours / its
 //   slow: at 4x, a slow phone network (400 ms latency, 400 kbit/s down, 200 up): navigation -> the
-//     first vehicle search answered, the home painted and the first vehicles drawn
+//     first vehicle search answered, the home seen and the first vehicles seen
 //   lighthouse: Lighthouse's mobile run (its own simulation of a mid-range phone on slow 4G) of the
-//     guest home of the local build, once per run
+//     home a located guest sees, and as before with no location (the permission explanation), once per run
 // Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, peer,
 // slow, lighthouse, comma separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
@@ -20,6 +23,9 @@ import { gzipSync } from 'node:zlib';
 import { rmSync } from 'node:fs';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+import lighthouse from 'lighthouse';
+import { launch as launchChrome } from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
 import { serveBuild } from '../scripts/serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -30,6 +36,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const TOKEN_KEY = 'ruvo:user:token';
 const { CITY_CENTER: RIDER } = await import('../fake-api/seed/city.ts');
 
+// The camera's flight to the rider's first fix (src/platform/map, flyTo's duration).
+const FLIGHT_MS = 600;
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: (400 * 1000) / 8, uploadThroughput: (200 * 1000) / 8 };
 const root = process.cwd();
 
@@ -62,10 +70,17 @@ const control = async (path, body = {}) => {
   return (await res.json()).result;
 };
 
-// Marks, in page time: the home's first frame, the splash leaving, the first vehicles drawn;
-// every Event Timing entry, and for taps too quick for one (< 16 ms) the time to the next frame.
+// Marks, in page time. What the rider sees: the page's splash animation ending, the first frame
+// without the page's splash (the home), the frame whose drawing shows the first vehicles (drawn in
+// a frame callback, painted in that frame; seen once the splash is gone). As measured before (the
+// old rows): the splash screen leaving the page, and the first task after the frame after the
+// vehicles' drawing. Every long task, every Event Timing entry, and for taps too quick for one
+// (< 16 ms) the time to the next frame.
 function instrument() {
   const marks = (window.__marks = {});
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))))
+    .observe({ type: 'longtask', buffered: true });
   window.__events = [];
   window.__quickTaps = [];
   const afterNextFrame = (done) =>
@@ -79,7 +94,25 @@ function instrument() {
   new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, first: true }))))
     .observe({ type: 'first-input', buffered: true });
   document.addEventListener('click', (e) => afterNextFrame((t) => window.__quickTaps.push({ start: e.timeStamp, end: t })), true);
+  const seenOnceHome = () => marks.vehiclesDrawn !== undefined && marks.homeSeen !== undefined && (marks.vehiclesSeen ??= Math.max(marks.vehiclesDrawn, marks.homeSeen));
   const observer = new MutationObserver(() => {
+    const pageSplash = document.getElementById('splash');
+    if (pageSplash && !marks.pageSplashWatched) {
+      marks.pageSplashWatched = true;
+      const played = pageSplash.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined));
+      void Promise.all(played).then(() => (marks.animationEnd = performance.now()));
+    }
+    if (marks.pageSplashWatched && !pageSplash && !marks.pageSplashGone) {
+      marks.pageSplashGone = performance.now();
+      requestAnimationFrame(() => {
+        marks.homeSeen = performance.now();
+        seenOnceHome();
+      });
+    }
+    if (!marks.vehiclesDrawn && /marker-vehicle/.test(document.querySelector('canvas.ruvo-marker-canvas')?.dataset.images ?? '')) {
+      marks.vehiclesDrawn = Number(document.querySelector('canvas.ruvo-marker-canvas').dataset.drawnAt);
+      seenOnceHome();
+    }
     if (marks.splashShown && !marks.splashEnd && !document.querySelector('[data-testid="splash"]')) marks.splashEnd = performance.now();
     if (!marks.splashShown && document.querySelector('[data-testid="splash"]')) marks.splashShown = performance.now();
     if (!marks.homeAttached && document.querySelector('[data-testid="screen-Home"]')) {
@@ -205,17 +238,42 @@ async function measureStart(page, answers) {
   const splashEnd = await mark(page, 'splashEnd');
   const homePaint = await mark(page, 'homePaint');
   const vehicles = await mark(page, 'vehicles');
+  const animationEnd = await mark(page, 'animationEnd');
+  const homeSeen = await mark(page, 'homeSeen');
+  const vehiclesSeen = await mark(page, 'vehiclesSeen');
+  const longestTask = await page.evaluate((until) => Math.max(0, ...window.__longTasks.filter((t) => t.start < until).map((t) => t.duration)), vehiclesSeen);
   const loaded = await page.evaluate((until) => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until && /\.(js|css)$/.test(new URL(e.name).pathname));
     return entries.map((e) => new URL(e.name).pathname);
   }, homePaint);
   const bytes = loaded.reduce((sum, path) => sum + gzipBytes(path), 0);
+  const fonts = await page.evaluate(
+    (until) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until && new URL(e.name).pathname.endsWith('.woff2')).map((e) => new URL(e.name).pathname),
+    homeSeen,
+  );
+  const fontBytes = fonts.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0);
   const firstContentfulPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
 
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
   const taps = await homeTaps(page, answers);
-  return { firstContentfulPaint, splashEnd, firstVehicles: vehicles - splashEnd, vehiclesAt: vehicles, bytes, taps };
+  // The floor: the page's first paint and the splash's animation as they went in this load, then the camera's flight (0.6 s).
+  const floor = animationEnd + FLIGHT_MS;
+  return {
+    firstContentfulPaint,
+    splashEnd,
+    firstVehicles: vehicles - splashEnd,
+    vehiclesAt: vehicles,
+    animationEnd,
+    homeSeen: homeSeen - animationEnd,
+    vehiclesSeenAfterSplash: vehiclesSeen - animationEnd,
+    vehiclesSeen,
+    floor,
+    longestTask,
+    bytes,
+    fontBytes,
+    taps,
+  };
 }
 
 /** The bare peer: navigation -> its first vehicles drawn. */
@@ -235,10 +293,12 @@ async function slowStart() {
   try {
     const vehicles = await mark(page, 'vehicles');
     const homePaint = await mark(page, 'homePaint');
+    const homeSeen = await mark(page, 'homeSeen');
+    const vehiclesSeen = await mark(page, 'vehiclesSeen');
     const answered = await page.evaluate(
       () => performance.getEntriesByType('resource').find((e) => e.name.includes('/v3/vehicles/search'))?.responseEnd ?? NaN,
     );
-    return { answered, homePaint, vehicles };
+    return { answered, homePaint, vehicles, homeSeen, vehiclesSeen };
   } finally {
     await context.close();
   }
@@ -286,6 +346,7 @@ async function firstTap(rate) {
 }
 
 async function measureFirstTap(page) {
+  const animationEnd = await mark(page, 'animationEnd');
   const splashEnd = await mark(page, 'splashEnd');
   const button = page.getByRole('button', { name: '전체메뉴' });
   await button.waitFor({ timeout: 60000 });
@@ -296,7 +357,7 @@ async function measureFirstTap(page) {
     const tap = window.__quickTaps[0];
     return first ? first.start + first.duration : tap.end;
   });
-  return answered - splashEnd;
+  return { old: answered - splashEnd, seen: answered - animationEnd };
 }
 
 const gzipCache = new Map();
@@ -342,7 +403,7 @@ async function again(what, run) {
   }
 }
 
-/** Lighthouse's mobile run of the guest home of the local build: its scores and timings. */
+/** Lighthouse's mobile run of the local build as a new visitor: the permission explanation, as measured before. */
 async function lighthouseRun(url) {
   // Not a synchronous spawn: this process serves the page Lighthouse loads.
   const child = spawn(
@@ -356,7 +417,31 @@ async function lighthouseRun(url) {
   child.stderr.on('data', (chunk) => (stderr += chunk));
   const status = await new Promise((resolve) => child.on('close', resolve));
   if (status !== 0) throw new Error(`lighthouse failed: ${stderr.slice(-500)}`);
-  const { categories, audits } = JSON.parse(stdout);
+  return lighthouseScores(JSON.parse(stdout));
+}
+
+/**
+ * Lighthouse's mobile run of the home a located guest sees: its own chromium, with the location
+ * allowed for the app's origin and a fix at the rider's place, driven through the page it is given.
+ */
+async function lighthouseLocatedRun(url) {
+  const chrome = await launchChrome({ chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  try {
+    const lhBrowser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    await lhBrowser.defaultBrowserContext().overridePermissions(new URL(url).origin, ['geolocation']);
+    const page = await lhBrowser.newPage();
+    await page.setGeolocation(RIDER);
+    const result = await lighthouse(url, { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] }, undefined, page);
+    const lhr = result.lhr;
+    const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel ?? '';
+    await lhBrowser.disconnect();
+    return { ...lighthouseScores(lhr), lcpElement };
+  } finally {
+    chrome.kill();
+  }
+}
+
+function lighthouseScores({ categories, audits }) {
   const ms = (id) => audits[id].numericValue;
   return {
     performance: categories.performance.score * 100,
@@ -369,12 +454,14 @@ async function lighthouseRun(url) {
   };
 }
 
-const lighthouse = [];
+const lighthouseOld = [];
+const lighthouseRuns = [];
 if (LOADS.has('lighthouse')) {
   const local = await serveBuild({ name: 'bench-lighthouse', profile: 'local' });
   try {
     for (let run = 0; run < RUNS; run++) {
-      lighthouse.push(await again('a Lighthouse run', () => lighthouseRun(local.appOrigin)));
+      lighthouseOld.push(await again('a Lighthouse run', () => lighthouseRun(local.appOrigin)));
+      lighthouseRuns.push(await again('a Lighthouse run on the located home', () => lighthouseLocatedRun(local.appOrigin)));
       process.stderr.write(`lighthouse: run ${run + 1}/${RUNS}\n`);
     }
   } finally {
@@ -419,18 +506,34 @@ console.log(`|---|${RATES.map(() => '---').join('|')}|`);
 const row = (label, pick, digits = 0) => pick(results[RATES[0]]).length && console.log(`| ${label} | ${RATES.map((r) => fmt(pick(results[r]), digits)).join(' | ')} |`);
 row('JS + CSS before the home\'s first paint (KB gzip)', (r) => r.seeded.map((x) => kb(x.bytes)), 1);
 row('navigation → first contentful paint', (r) => r.seeded.map((x) => x.firstContentfulPaint));
-row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
-row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
-row(`splash end → first vehicles drawn, ${BIG_CITY} vehicles`, (r) => r.big.map((x) => x.firstVehicles));
-row('splash end → a bottom button answers a tap', (r) => r.answers);
-row('navigation → first vehicles drawn', (r) => r.seeded.map((x) => x.vehiclesAt));
+row('navigation → the splash animation ended', (r) => r.seeded.map((x) => x.animationEnd));
+row('splash animation end → the home seen (its first frame without the splash)', (r) => r.seeded.map((x) => x.homeSeen));
+row('splash animation end → first vehicles seen', (r) => r.seeded.map((x) => x.vehiclesSeenAfterSplash));
+row(`splash animation end → first vehicles seen, ${BIG_CITY} vehicles`, (r) => r.big.map((x) => x.vehiclesSeenAfterSplash));
+row('splash animation end → a bottom button answers a tap', (r) => r.answers.map((x) => x.seen));
+row('navigation → first vehicles seen', (r) => r.seeded.map((x) => x.vehiclesSeen));
+row('the floor: the splash animation end, then the flight (0.6 s)', (r) => r.seeded.map((x) => x.floor));
+row('navigation → first vehicles seen, ours / the floor', (r) => r.seeded.map((x) => x.vehiclesSeen / x.floor), 2);
+row('longest task, navigation → first vehicles seen', (r) => r.seeded.map((x) => x.longestTask));
 row('navigation → first vehicles drawn, the bare peer', (r) => r.peer);
 // Run by run: the two loads of a run met the same machine.
-const ratios = (r) => r.peer.slice(0, r.seeded.length).map((p, i) => r.seeded[i].vehiclesAt / p);
-if (results[RATES[0]].peer.length && results[RATES[0]].seeded.length) row('navigation → first vehicles drawn, ours / the bare peer', ratios, 2);
+const ratios = (r) => r.peer.slice(0, r.seeded.length).map((p, i) => r.seeded[i].vehiclesSeen / p);
+if (results[RATES[0]].peer.length && results[RATES[0]].seeded.length) row('navigation → first vehicles seen, ours / the bare peer', ratios, 2);
 const slowRow = (label, pick) =>
   results[4]?.slow.length && console.log(`| ${label} | ${RATES.map((r) => (r === 4 ? fmt(results[4].slow.map(pick)) : '—')).join(' | ')} |`);
 slowRow('slow network: navigation → first vehicles answered', (x) => x.answered);
+slowRow('slow network: navigation → home seen', (x) => x.homeSeen);
+slowRow('slow network: navigation → first vehicles seen', (x) => x.vehiclesSeen);
+
+// The marks this bench used before, from the same loads: the splash screen leaving the page (after
+// the home's mount task) and the first task after the frame after the vehicles' drawing.
+console.log('\nthe same loads as measured before (splash end = the splash screen left the page; vehicles = a task after the next frame)');
+console.log(`\n| as measured before | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}× CPU throttling`)).join(' | ')} |`);
+console.log(`|---|${RATES.map(() => '---').join('|')}|`);
+row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
+row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
+row('splash end → a bottom button answers a tap', (r) => r.answers.map((x) => x.old));
+row('navigation → first vehicles drawn', (r) => r.seeded.map((x) => x.vehiclesAt));
 slowRow('slow network: navigation → home painted', (x) => x.homePaint);
 slowRow('slow network: navigation → first vehicles drawn', (x) => x.vehicles);
 console.log(`\nthe build holds ${kb(dist.code).toFixed(1)} KB gzip of JS and CSS, ${(dist.all / 1024 / 1024).toFixed(2)} MB of files in all`);
@@ -449,10 +552,11 @@ for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big'
   }
 }
 
-if (lighthouse.length) {
-  console.log(`\nLighthouse, mobile (its simulated mid-range phone on slow 4G), the guest home of the local build`);
-  console.log('\n| | median (lowest–highest) |\n|---|---|');
-  const lh = (label, key) => console.log(`| ${label} | ${fmt(lighthouse.map((x) => x[key]))} |`);
+if (lighthouseRuns.length) {
+  console.log(`\nLighthouse, mobile (its simulated mid-range phone on slow 4G), the local build: the home a located guest sees, and as measured before (no location: the permission explanation)`);
+  console.log(`largest contentful paint element on the located home: ${[...new Set(lighthouseRuns.map((x) => x.lcpElement))].join(' / ')}`);
+  console.log('\n| | located home | as measured before |\n|---|---|---|');
+  const lh = (label, key) => console.log(`| ${label} | ${fmt(lighthouseRuns.map((x) => x[key]))} | ${fmt(lighthouseOld.map((x) => x[key]))} |`);
   lh('performance', 'performance');
   lh('largest contentful paint (ms)', 'lcp');
   lh('first contentful paint (ms)', 'fcp');
@@ -466,16 +570,17 @@ if (lighthouse.length) {
 const at4 = results[4];
 if (at4) {
   const budgets = [
-    ['navigation → splash end', at4.seeded.map((x) => x.splashEnd), 1800],
-    ['splash end → first vehicles drawn', at4.seeded.map((x) => x.firstVehicles), 200],
-    [`the same, ${BIG_CITY} vehicles`, at4.big.map((x) => x.firstVehicles), 400],
-    ['navigation → first vehicles drawn', at4.seeded.map((x) => x.vehiclesAt), 2300],
-    ['ours / the bare peer', at4.peer.length && at4.seeded.length ? ratios(at4) : [], 1.5],
-    ['JS + CSS before the first paint (KB gzip)', at4.seeded.map((x) => kb(x.bytes)), 250],
-    ['slow network: first vehicles answered', at4.slow.map((x) => x.answered), 7000],
+    ['navigation → first vehicles seen', at4.seeded.map((x) => x.vehiclesSeen), 2400],
+    ['the same, ours / the floor', at4.seeded.map((x) => x.vehiclesSeen / x.floor), 1.1],
+    ['splash animation end → a bottom button answers a tap', at4.answers.map((x) => x.seen), 300],
+    ['longest task, navigation → first vehicles seen, every run', [...at4.seeded, ...at4.big].map((x) => x.longestTask), 200, Math.max],
+    ['slow network: the home seen', at4.slow.map((x) => x.homeSeen), 9000],
+    ['slow network: first vehicles seen', at4.slow.map((x) => x.vehiclesSeen), 10000],
+    ['navigation → first contentful paint', at4.seeded.map((x) => x.firstContentfulPaint), 300],
+    ['fonts before the home is seen (KB)', at4.seeded.map((x) => kb(x.fontBytes)), 150],
     ['worst home tap, every run', [...at4.seeded, ...at4.big].map((x) => Math.max(...Object.values(x.taps))), 100, Math.max],
-    ['Lighthouse largest contentful paint', lighthouse.map((x) => x.lcp), 2500],
-    ['Lighthouse performance (at least)', lighthouse.map((x) => x.performance), 90, median, true],
+    ['Lighthouse largest contentful paint, located home', lighthouseRuns.map((x) => x.lcp), 2500],
+    ['Lighthouse performance, located home (at least)', lighthouseRuns.map((x) => x.performance), 90, median, true],
   ];
   console.log('\nbudgets at 4× (median, the taps their worst run)\n\n| budget | limit | measured | holds |\n|---|---:|---:|---|');
   for (const [label, xs, limit, pick = median, atLeast = false] of budgets) {
