@@ -11,12 +11,14 @@ const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
  */
 export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
   const deadline = performance.now() + 10_000;
-  while (!done() && performance.now() < deadline) {
+  // At least one turn: a state already reached may still have its zero-delay notifications (the
+  // query cache's, React's) waiting to be drawn.
+  do {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
       await ioTurn();
     });
-  }
+  } while (!done() && performance.now() < deadline);
   if (!done()) throw new Error(`timed out waiting for ${what}`);
 }
 
