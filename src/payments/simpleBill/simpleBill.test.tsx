@@ -149,7 +149,7 @@ describe('the simple bill screen', () => {
 
   it('a link with an unusable use id shows the error page, not the receipt', async () => {
     const rendered = await renderInHomeStack({ SimpleBill: SimpleBillScreen as never }, { signedIn: { api: api.current } });
-    act(() => rendered.navigationRef.navigate('SimpleBill', { useId: '2/../9' } as never));
+    act(() => rendered.navigationRef.navigate('SimpleBill', { useId: '%2e%2e' } as never));
     expect(await screen.findByText('이용 내역을 찾을 수 없어요.')).toBeInTheDocument();
     expect(get('/v3/bills/summary')).toHaveLength(0);
   });
