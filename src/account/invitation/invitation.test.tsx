@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { giveLineageCode } from '../../../fake-api/routes/myPage';
 import { createRider } from '../../../fake-api/seed/rider';
-import { recordRequests, renderWithProviders, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../testing';
+import { recordRequests, renderWithProviders, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { showModal } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { useFetchMyPage } from '../myPage';
@@ -64,20 +64,26 @@ describe('entering the inviter\'s code', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: '친구 초대 코드' }), { target: { value: code.slice(0, 5) } });
     expect(okay()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(field(), { target: { value: code } });
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    // From here the clock moves only when told; the registration and the reads go over real I/O.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const registrations = () => recorder.sent.filter((r) => r.url === '/v3/games/lineage/ancestor');
     fireEvent.click(okay());
     fireEvent.click(okay());
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await tick(300);
     fireEvent.click(okay());
-    expect(recorder.sent.filter((r) => r.url === '/v3/games/lineage/ancestor')).toHaveLength(0);
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await tick(499);
+    expect(registrations()).toHaveLength(0);
+    await tick(1);
 
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('초대 코드를 등록했어요.\n나뭇잎을 받으러 가보세요!'));
-    expect(recorder.sent.filter((r) => r.url === '/v3/games/lineage/ancestor').map((r) => r.body)).toEqual([{ lineageInvitationCode: code }]);
-    await waitFor(() => expect(screen.queryByText('루보에 초대한 친구를 알려주세요')).toBeNull());
-    await waitFor(() => expect(myPageReads()).toBe(2));
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    await waitFor(() => expect(myPageReads()).toBe(3));
+    await until(() => useToastStore.getState().current?.message === '초대 코드를 등록했어요.\n나뭇잎을 받으러 가보세요!', 'the toast');
+    expect(registrations().map((r) => r.body)).toEqual([{ lineageInvitationCode: code }]);
+    await until(() => screen.queryByText('루보에 초대한 친구를 알려주세요') === null, 'the modal to close');
+    await until(() => myPageReads() === 2, 'the first read');
+    await tick(1999);
+    await settle();
+    expect(myPageReads()).toBe(2);
+    await tick(1);
+    await until(() => myPageReads() === 3, 'the second read');
   });
 
   it('a refused code shows the server\'s message under the field and keeps the modal; an edit clears it', async () => {
