@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { TokenHolder, useSyncStorage } from '../auth';
@@ -30,6 +30,12 @@ function DrawerContentWhenOpen(props: DrawerContentComponentProps) {
 export function RootDrawer({ navigationRef }: { navigationRef: RefObject<NavigationContainerRef<RootDrawerParamList> | null> }) {
   useDynamicLink(navigationRef);
   const splashEnd = useSplashEnd();
+  // The first screen mounts in a transition: its render yields to the page every few milliseconds
+  // instead of holding it in one long task, and the splash stays until it commits.
+  const [shownPastSplash, setShownPastSplash] = useState(splashEnd);
+  useEffect(() => {
+    if (splashEnd) startTransition(() => setShownPastSplash(true));
+  }, [splashEnd]);
   const syncStorage = useSyncStorage();
   const { shouldPromptPermissionsExplanation, arePermissionsAlreadyGranted } = useCheckShouldPromptPermissionExplanation();
 
@@ -45,7 +51,7 @@ export function RootDrawer({ navigationRef }: { navigationRef: RefObject<Navigat
   // The first route is chosen once, when the home stack is first shown.
   const initialRouteName = useRef<'Home' | 'HowToUseGuide' | null>(null);
 
-  const isPastSplash = splashEnd && !arePermissionsAlreadyGranted.isLoading;
+  const isPastSplash = shownPastSplash && !arePermissionsAlreadyGranted.isLoading;
   if (isPastSplash) {
     initialRouteName.current ??=
       TokenHolder.TOKEN !== '' || arePermissionsAlreadyGranted.isAlreadyGranted ? 'Home' : 'HowToUseGuide';

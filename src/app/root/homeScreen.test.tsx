@@ -11,8 +11,19 @@ import { setupFakeApi } from '../../testing';
 import { HomeScreen } from '../../home/HomeScreen';
 import { useHomeModalStore } from '../../home/homeModal';
 
-// Counts the home map's renders: a render of the home screen itself renders it again.
+// Counts the home map's and its vehicle layer's renders: a render of the home screen renders the
+// map again, and a render of the map each layer that is not held.
 const mapRenders = vi.hoisted(() => ({ count: 0 }));
+const vehicleLayerRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../home/vehicles/VehicleMarkers', async (importOriginal) => {
+  const { VehicleMarkers: RealLayer } = await importOriginal<typeof import('../../home/vehicles/VehicleMarkers')>();
+  return {
+    VehicleMarkers: (props: Parameters<typeof RealLayer>[0]) => {
+      vehicleLayerRenders.count += 1;
+      return <RealLayer {...props} />;
+    },
+  };
+});
 vi.mock('../../home/map/Map', async (importOriginal) => {
   const { Map: RealMap } = await importOriginal<typeof import('../../home/map/Map')>();
   return {
@@ -79,5 +90,15 @@ describe('home screen', () => {
     const before = mapRenders.count;
     act(() => useHomeModalStore.getState().actions.completeHomeModalProcessing());
     expect(mapRenders.count).toBe(before);
+  });
+
+  it('a zoom of the camera over the same place renders the map, not its vehicle layer', async () => {
+    renderOnHome(<HomeRoute />, { signedIn: false });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    reportCamera();
+    await waitFor(() => expect(vehicleLayerRenders.count).toBeGreaterThan(0));
+    const before = vehicleLayerRenders.count;
+    act(() => map.fireCameraChange({ ...CITY_HALL, zoom: 16.5, coveringRegion: [{ latitude: 37.57, longitude: 126.97 }] }));
+    expect(vehicleLayerRenders.count).toBe(before);
   });
 });

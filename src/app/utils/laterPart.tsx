@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { onlineManager } from '@tanstack/react-query';
 import { Toast } from '../../ui/toast';
 import { NETWORK_ERROR_MESSAGE } from '../api/errors';
+import { whenIdle } from '../../platform/frames';
 
 export interface LaterPartProps {
   /** Its code could not be fetched: the rider has been told; put away what was to hold it. */
@@ -68,8 +69,12 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
   return LaterPart;
 }
 
-/** Fetches the code of every later part not yet there; a failed one is asked again at its first use. */
+/**
+ * Fetches the code of every later part not yet there, each in an idle moment of its own (asking for
+ * a chunk adds its preload links, work a slow phone feels); a failed one is asked again at its first use.
+ */
 export function loadLaterParts(): Promise<unknown> {
   if (!onlineManager.isOnline()) return Promise.resolve();
-  return Promise.allSettled([...pending].map((fetchCode) => fetchCode()));
+  const asked = [...pending].map((fetchCode) => new Promise<unknown>((resolve) => whenIdle(() => resolve(fetchCode()), 2000)));
+  return Promise.allSettled(asked);
 }

@@ -1,15 +1,15 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MapView, type CameraChangeEvent, type MapViewHandle } from '../../platform/map';
 import type { Coord } from '../../platform/geolocation';
 import { MAP_TILE_URL } from '../../app/env';
 import { useIsRiding } from '../../shared/rideSession';
 import { useLocationStore } from '../../shared/position/locationStore';
-import { VehicleMarkers } from '../vehicles/VehicleMarkers';
-import { Areas } from '../areas/AreaLayers';
-import { AreaTooltipMarkerContainer } from '../areas/AreaTooltipMarker';
-import { ParkingZones } from '../parkingZones/ParkingZones';
-import { LandmarksContainer } from '../../engagement';
+import { VehicleMarkers as VehicleMarkersLayer } from '../vehicles/VehicleMarkers';
+import { Areas as AreasLayer } from '../areas/AreaLayers';
+import { AreaTooltipMarkerContainer as AreaTooltipLayer } from '../areas/AreaTooltipMarker';
+import { ParkingZones as ParkingZonesLayer } from '../parkingZones/ParkingZones';
+import { LandmarksContainer as LandmarksLayer } from '../../engagement';
 import { useVocLocationRecommendation } from '../../shared/map/vocLocationRecommendationStore';
 import { VocLocationRecommendationPin } from '../vocRecommendation/VocLocationRecommendationPin';
 import { useMapActions } from '../../shared/map/mapStore';
@@ -17,9 +17,18 @@ import { useSelectActions } from '../../shared/map/selectStore';
 import { useSelectOnMap } from './useSelectOnMap';
 import { useZoom } from './useZoom';
 import { useFocusAfterMapInitialized } from './useFocusAfterMapInitialized';
-import { UserLocationMarker } from './UserLocationMarker';
+import { UserLocationMarker as UserLocationLayer } from './UserLocationMarker';
 import { showZoomOutToast } from './zoomOutToast';
 import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM, START_CAMERA } from './camera';
+
+// The map renders again on its start and on every zoom; a layer only when its own props change
+// (and from its own stores).
+const VehicleMarkers = memo(VehicleMarkersLayer);
+const Areas = memo(AreasLayer);
+const AreaTooltipMarkerContainer = memo(AreaTooltipLayer);
+const ParkingZones = memo(ParkingZonesLayer);
+const LandmarksContainer = memo(LandmarksLayer);
+const UserLocationMarker = memo(UserLocationLayer);
 
 /** The home map: turns the view's events into map state, stacks the layers and opens a tapped marker's sheet. */
 export function Map() {

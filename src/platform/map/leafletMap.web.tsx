@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -7,6 +7,7 @@ import type { CircleProps, ListedMarker, MapViewHandle, MapViewProps, MarkerProp
 import { MarkerCanvasLayer, type CanvasMarker } from './markerCanvasLayer';
 import { MarkerList } from './markerList';
 import { coveringRegionAt, urlOf, zoomForRegion } from './camera';
+import { afterNextPaint } from '../frames';
 
 export { coveringRegionAt, preloadMarkerImages } from './camera';
 
@@ -50,7 +51,13 @@ export function LeafletMapView({
   // The view is created once; later changes of the start camera do not move it.
   const start = useRef({ center, minZoomLevel, maxZoomLevel, tileUrlTemplate });
 
+  // The view is created in a task after the screen's first frame has painted (its background shows
+  // meanwhile): the screen around it paints first, and the view's own start is not in its way.
+  const [created, setCreated] = useState(false);
+  useEffect(() => afterNextPaint(() => setCreated(true)), []);
+
   useEffect(() => {
+    if (!created) return;
     const el = containerRef.current!;
     const { center: c, minZoomLevel: minZoom, maxZoomLevel: maxZoom, tileUrlTemplate: tiles } = start.current;
     const map = L.map(el, {
@@ -151,7 +158,8 @@ export function LeafletMapView({
     });
     resize.observe(el);
 
-    setContext({ map, markers });
+    // The layers mount in a render that yields to the page: the map's own first frame comes first.
+    startTransition(() => setContext({ map, markers }));
     handlers.current.onInitialized?.(handle);
     reportCamera();
     return () => {
@@ -159,7 +167,7 @@ export function LeafletMapView({
       setContext(null);
       map.remove();
     };
-  }, []);
+  }, [created]);
 
   return (
     // Its own stacking context: Leaflet's panes carry z-indexes of 400 and more, which would
