@@ -102,6 +102,14 @@ export async function open(browser: Browser, options: OpenOptions = {}): Promise
   return { context, page };
 }
 
+/** Types as a Korean input method does in the focused field: each step shown while composed, the last committed. */
+export async function composeWithInputMethod(page: Page, steps: string[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const text of steps) await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+  await cdp.send('Input.insertText', { text: steps.at(-1)! });
+  await cdp.detach();
+}
+
 /**
  * Waits until the element has stood still for five frames in a row: a sheet done sliding in,
  * a map done moving its camera. A wait on the page's state, not a fixed time.

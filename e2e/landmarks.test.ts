@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, focusRing, open, signInToken, homeModalsDone } from './harness';
+import { browserForFile, composeWithInputMethod, control, focusRing, open, signInToken, homeModalsDone } from './harness';
 import { pagePoint } from './mapPoints';
 import { landmark, southOf } from './places';
 
@@ -129,6 +129,46 @@ describe('landmark screens', () => {
     // Back on the detail screen with the new message.
     await page.getByTestId('screen-WriteChampionComment').waitFor({ state: 'detached' });
     await page.getByText('궁궐 앞 랜드마크는 내 차지!').waitFor();
+    await context.close();
+  });
+});
+
+describe('the champion message at its length limit', () => {
+  it('never keeps half a character, keeps Hangul composed up to the limit, and sends what the field shows', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { context, page } = await open(browser, { location: true, token: await signInToken(1) });
+    await page.getByTestId('screen-Home').waitFor();
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().endsWith('/v3/landmarks/1/message')) sent.push((JSON.parse(r.postData() ?? '{}') as { message: string }).message);
+    });
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://write-champion-comment?landmarkId=1&from=MyLandmarkDetail'));
+    const message = page.getByLabel('챔피언의 한마디');
+    const value = () => message.inputValue();
+    await page.waitForFunction(() => (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value === '대한문 앞은 제가 지킵니다!');
+    const cases: [label: string, start: string, type: (page: Page) => Promise<void>, kept: string][] = [
+      ['an emoji that does not fit', 'a'.repeat(39), (p) => p.keyboard.insertText('😀'), 'a'.repeat(39)],
+      ['an emoji that just fits', 'a'.repeat(38), (p) => p.keyboard.insertText('😀'), `${'a'.repeat(38)}😀`],
+      ['a letter with its accent that does not fit', 'a'.repeat(39), (p) => p.keyboard.insertText('e\u0301'), 'a'.repeat(39)],
+      ['a flag of two characters that does not fit', 'a'.repeat(37), (p) => p.keyboard.insertText('🇰🇷'), 'a'.repeat(37)],
+      ['a syllable composed as the last character', '가'.repeat(39), (p) => composeWithInputMethod(p, ['ㅎ', '하', '한']), `${'가'.repeat(39)}한`],
+      ['a syllable composed past the limit', '가'.repeat(40), (p) => composeWithInputMethod(p, ['ㅎ', '하']), '가'.repeat(40)],
+      ['a syllable composed again once there is room', '가'.repeat(40), async (p) => {
+        await composeWithInputMethod(p, ['ㅎ', '하']);
+        await p.keyboard.press('Backspace');
+        await composeWithInputMethod(p, ['ㄴ', '나']);
+      }, `${'가'.repeat(39)}나`],
+    ];
+    for (const [label, start, type, kept] of cases) {
+      await message.fill(start);
+      await message.press('End');
+      await type(page);
+      assert.equal(await value(), kept, label);
+      await page.getByText(`${kept.length}/40`).waitFor();
+    }
+    await page.getByText('등록하기').click();
+    await page.getByTestId('screen-WriteChampionComment').waitFor({ state: 'detached' });
+    assert.deepEqual(sent, [`${'가'.repeat(39)}나`]);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiAs, browserForFile, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
+import { apiAs, browserForFile, composeWithInputMethod, control, open, PHONE, signInToken, textsOutsideFont, whenStill } from './harness';
 import { RIDER } from './places';
 
 const browser = browserForFile();
@@ -138,6 +138,30 @@ describe('before a scan', () => {
     await later.click();
     await page.getByTestId('screen-WarnLicenseRegister').waitFor({ state: 'detached' });
     await page.getByTestId('screen-Home').waitFor();
+    await page.context().close();
+  });
+
+  it('the licence number at its 15 characters keeps whole characters, and Hangul composed up to the limit', async () => {
+    const page = await openHome();
+    await deliver(page, 'ruvo://license-register?fromSignUp=false');
+    const field = page.getByTestId('screen-LicenseRegister').getByLabel('면허 번호');
+    await field.waitFor();
+    const cases: [label: string, start: string, type: () => Promise<void>, kept: string][] = [
+      ['a letter with its accent that does not fit', '서울-12-123456-1', () => page.keyboard.insertText('e\u0301'), '서울-12-123456-1'],
+      ['a syllable composed as the last character', '서울-12-123456-1', () => composeWithInputMethod(page, ['ㄱ', '가']), '서울-12-123456-1가'],
+      ['a syllable composed past the limit', '서울-12-123456-12', () => composeWithInputMethod(page, ['ㄱ', '가']), '서울-12-123456-12'],
+      ['composed again once there is room', '서울-12-123456-12', async () => {
+        await composeWithInputMethod(page, ['ㄱ']);
+        await page.keyboard.press('Backspace');
+        await composeWithInputMethod(page, ['ㄴ', '나']);
+      }, '서울-12-123456-1나'],
+    ];
+    for (const [label, start, type, kept] of cases) {
+      await field.fill(start);
+      await field.press('End');
+      await type();
+      assert.equal(await field.inputValue(), kept, label);
+    }
     await page.context().close();
   });
 

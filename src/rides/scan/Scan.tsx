@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { useComponentSize, useSafeInsets } from '../../ui/components';
+import { limitLength, useComponentSize, useSafeInsets } from '../../ui/components';
 import { IS_IOS } from '../../app/env';
 import { usePreventBackWhileFocused } from '../../app/lifecycle';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
@@ -41,7 +41,7 @@ export function Scan({ vehicleId }: { vehicleId?: string }) {
     if (starting.current) return;
     starting.current = true;
     setIsStarting(true);
-    start(inputValue.trim().slice(0, VEHICLE_NUMBER_MAX_LENGTH))
+    start(limitLength(inputValue.trim(), VEHICLE_NUMBER_MAX_LENGTH))
       // A failure has been shown by the shared mutation handling; the typed text stays.
       .catch(() => undefined)
       .finally(() => {

@@ -36,6 +36,6 @@ export { default as V2Chip, type V2ChipProps } from './V2Chip';
 export { default as Tabs, type TabsProps, type TabRoute } from './Tabs';
 export { default as ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
 export { default as Tag, type TagProps } from './Tag';
-export { default as TextInput, type TextInputProps, type TextInputError } from './TextInput';
+export { default as TextInput, limitLength, type TextInputProps, type TextInputError } from './TextInput';
 export { default as SearchBar, type SearchBarProps } from './SearchBar';
 export { default as TextArea, type TextAreaProps } from './TextArea';

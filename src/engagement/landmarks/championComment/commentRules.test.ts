@@ -29,6 +29,8 @@ describe('message rule', () => {
     ['line breaks are dropped before the cut', `${'가'.repeat(20)}\n\r\n${'나'.repeat(25)}`, `${'가'.repeat(20)}${'나'.repeat(20)}`],
     ['several line breaks leave none', '안녕\n하세요\n반가워요', '안녕하세요반가워요'],
     ['UTF-16 units are counted', '😀'.repeat(25), '😀'.repeat(20)],
+    ['an emoji across the limit is left out whole', `${'가'.repeat(39)}😀`, '가'.repeat(39)],
+    ['a flag across the limit is left out whole', `${'가'.repeat(38)}🇰🇷`, '가'.repeat(38)],
   ])('%s', (_name, typed, kept) => {
     expect(applyMessageRule(typed)).toBe(kept);
   });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { limitLength } from '../../../ui/components';
 
 export const NICKNAME_CHARACTER_ERROR = '한글, 영문, 숫자만 입력할 수 있어요.';
 export const NICKNAME_LENGTH_ERROR = '두 글자 ~ 일곱 글자까지 입력할 수 있어요.';
@@ -14,9 +15,9 @@ export function nicknameError(nickname: string): string {
   return '';
 }
 
-/** Line breaks are dropped and the rest cut to 40 UTF-16 units, as the counter counts. */
+/** Line breaks are dropped and the rest cut to 40 UTF-16 units, as the counter counts, never inside a character. */
 export function applyMessageRule(text: string): string {
-  return text.replace(/[\r\n]/g, '').slice(0, MESSAGE_MAX_LENGTH);
+  return limitLength(text.replace(/[\r\n]/g, ''), MESSAGE_MAX_LENGTH);
 }
 
 export function useNickname() {

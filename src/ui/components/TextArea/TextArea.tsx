@@ -2,13 +2,14 @@ import { TextInput, Text, type TextInputProps } from 'react-native';
 import { tw } from '../../styles/tw';
 import InfoPanel from '../InfoPanel';
 import InsultWarning from '../InsultWarning';
+import { limitedChangeText } from '../TextInput/limitLength';
 
 export interface TextAreaProps extends TextInputProps {
   title?: string;
 }
 
 /** The multi-line field of contact forms and comments; it always carries the insult warning. */
-export default function TextArea({ title, value, onChangeText, placeholder, style, ...rest }: TextAreaProps) {
+export default function TextArea({ title, value, onChangeText, maxLength, placeholder, style, ...rest }: TextAreaProps) {
   return (
     <InfoPanel style={tw.style('gap-1')}>
       <Text style={tw.style('leading-1.1 text-base font-bold text-stone-900')}>{title}</Text>
@@ -18,7 +19,7 @@ export default function TextArea({ title, value, onChangeText, placeholder, styl
         {...rest}
         multiline
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={limitedChangeText(maxLength, value, onChangeText)}
         placeholder={placeholder}
         placeholderTextColor={tw.color('text-stone-500')}
         textAlignVertical="top"

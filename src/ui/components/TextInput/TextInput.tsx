@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { tw } from '../../styles/tw';
 import { color, palette } from '../../styles/tokens';
+import { limitedChangeText } from './limitLength';
 
 export interface TextInputError {
   state: boolean;
@@ -25,9 +26,9 @@ export interface TextInputProps extends PlatformTextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The labelled single-line field of forms; the caller keeps and formats the value. */
+/** The labelled single-line field of forms; the caller keeps and formats the value, cut to `maxLength` between characters. */
 const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
-  { label, error, extra, alwaysDisplayLabel = false, containerStyle, style, value, placeholder, onFocus, onBlur, editable, ...rest },
+  { label, error, extra, alwaysDisplayLabel = false, containerStyle, style, value, placeholder, onFocus, onBlur, editable, maxLength, onChangeText, ...rest },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -48,6 +49,7 @@ const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInp
           accessibilityLabel={label}
           placeholderTextColor={palette['$ref-palette-g60']}
           {...rest}
+          onChangeText={limitedChangeText(maxLength, value, onChangeText)}
           ref={ref}
           value={value}
           editable={editable}

@@ -1,1 +1,2 @@
 export { default, type TextInputProps, type TextInputError } from './TextInput';
+export { limitLength } from './limitLength';
