@@ -69,20 +69,23 @@ describe('the mission', () => {
     api.current.state.scenario.safetyMissionSeconds = '1';
     await open();
     await screen.findByText('대여 전 안전 수칙을 확인할게요.');
+    // Each second of the mission passes on the test clock, never on the machine's.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     for (let round = 0; round < 2; round += 1) {
       useToastStore.setState({ current: null });
       fireEvent.focus(input());
       fireEvent.change(input(), { target: { value: '틀린 말' } });
-      await waitFor(() => expect(useToastStore.getState().current?.message).toBe(TIMEOUT_TOAST), { timeout: 4000 });
-      await waitFor(() => expect(input()).toHaveValue(''));
+      await tick(1_000);
+      await until(() => useToastStore.getState().current?.message === TIMEOUT_TOAST, 'the time-out toast');
+      await until(() => (input() as HTMLInputElement).value === '', 'the field to empty');
     }
     expect(reports()).toHaveLength(0);
     fireEvent.focus(input());
     fireEvent.change(input(), { target: { value: '절 대' } });
-    await screen.findByTestId('safety-rule-fail', {}, { timeout: 4000 });
-    await waitFor(() => expect(reports()).toHaveLength(1));
+    await tick(1_000);
+    await until(() => screen.queryByTestId('safety-rule-fail') !== null && reports().length === 1, 'the failure and its report');
     expect(reports()[0].body).toMatchObject({ result: 'FAIL', expected: '절대', actual: '절 대', howManyChances: 3, timeConsumedSeconds: 1 });
-  }, 30000);
+  });
 
   it.each([
     { rule: 'the first rule', timeoutsBefore: 0, word: '헬멧', succeededWhen: 1 },
