@@ -165,7 +165,8 @@ describe('my landmarks', () => {
     fireEvent.click(screen.getByTestId('my-landmark-1'));
     await until(() => view.currentRoute()?.name === 'MyLandmarkDetail', 'the detail');
     expect(view.currentRoute()?.params).toEqual({ landmarkId: 1 });
-    expect(tracked()).toEqual(['myLandmarks', 'myLandmarks:detail', 'myLandmarks:detail']);
+    // The grid's own events; the detail, now mounting, tracks its own on a time of its own.
+    expect(tracked().filter((event) => event === 'myLandmarks' || event.startsWith('myLandmarks:'))).toEqual(['myLandmarks', 'myLandmarks:detail', 'myLandmarks:detail']);
   });
 });
 
