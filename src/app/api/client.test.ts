@@ -156,14 +156,16 @@ describe('failures become one typed error', () => {
 
   it('a reply slower than the timeout gives a NetworkError', async () => {
     apiClient.defaults.timeout = 100;
-    api.current.fail({ path: '/v3/echo', delayMs: 1000, times: 1 });
+    // Its own method: a loaded machine may deliver this request after the test has ended, and it
+    // must not take the next test's failure then.
+    api.current.fail({ path: '/v3/echo', method: 'POST', delayMs: 1000, times: 1 });
     const error = await failure(() => postRequest('/v3/echo', {}));
     expect(error).toBeInstanceOf(NetworkError);
     expect(error.message).toMatch(/^네트워크 연결이 불안정해요 :\(\n.*timeout/);
   });
 
   it('a failed query is not tried again', async () => {
-    api.current.fail({ path: '/v3/echo', status: 400, times: 1 });
+    api.current.fail({ path: '/v3/echo', method: 'GET', status: 400, times: 1 });
     await failure(() => getRequest('/v3/echo'));
     // The second call reaches the route: only the first was failed.
     expect((await getRequest('/v3/echo')).code).toBe('OK');
