@@ -144,6 +144,46 @@ function resolveTwThemeAtBuild(): Plugin {
   };
 }
 
+/**
+ * The first module loads the app itself (src/boot.tsx) only once it has run: the page asks for that
+ * chunk, what it imports and its style at once, beside the first module, instead of a round trip later.
+ */
+function preloadAppFromPage(): Plugin {
+  let base = '/';
+  return {
+    name: 'ruvo-preload-app-from-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
+        if (!app) throw new Error('no chunk for src/boot.tsx: the page would not preload the app');
+        const entry = chunks.find((c) => c.isEntry);
+        const files = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || files.has(fileName) || fileName === entry?.fileName) return;
+          files.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [
+          // Fetched, not applied: the page's splash paints without waiting for it.
+          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          ...[...files].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => {
@@ -151,7 +191,7 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
   const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
-    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env)],
+    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env), preloadAppFromPage()],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),

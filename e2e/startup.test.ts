@@ -75,6 +75,22 @@ describe('start-up', () => {
     assert.deepEqual(missing, []);
     await context.close();
   });
+  it('the page asks for the app\'s code at once, beside the first module, not once that has run', async () => {
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: async (p) => {
+        const appAsked = p.waitForRequest((r) => /^\/assets\/boot-[^/]+\.js$/.test(new URL(r.url()).pathname));
+        // The first module is held until the app's chunk is asked for: only the page can ask for it by then.
+        await p.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+          await appAsked;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    await context.close();
+  });
+
   it('the page draws and plays the splash before its code has loaded', async () => {
     const { context, page } = await open(browser, { location: true, beforeLoad: (p) => void p.route('**/*.js', (r) => r.abort()) });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);

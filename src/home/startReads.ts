@@ -82,11 +82,10 @@ function searchAround(client: QueryClient, fix: Coord) {
 
 /**
  * What the home shows first, asked as soon as the code runs, while the page's splash plays: the
- * stored rider's profile, the marker pictures, the rider's position and the first vehicle, area
- * and parking-zone searches around it. The home's first render finds them in the query cache.
+ * stored rider's profile, the rider's position and the first vehicle, area and parking-zone
+ * searches around it. The home's first render finds them in the query cache.
  */
 export function startHomeReads(client: QueryClient): void {
-  preloadMarkerImages([...VEHICLE_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]);
   void readStoredToken()
     .then((token) => (token ? prefetchProfile(client, token) : undefined))
     .catch(() => undefined);
@@ -95,4 +94,9 @@ export function startHomeReads(client: QueryClient): void {
       if (fix) searchAround(client, fix);
     })
     .catch(() => undefined);
+}
+
+/** The marker pictures, asked once the app's code is in: on a slow network they would share its bandwidth. */
+export function startHomePictures(): void {
+  preloadMarkerImages([...VEHICLE_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]);
 }
