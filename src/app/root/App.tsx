@@ -15,6 +15,7 @@ import { ToastHost } from '../../ui/toast';
 import { KitServicesProvider } from '../../ui/KitServices';
 import { PromotionBottomSheetContainer } from '../../engagement';
 import { useSplashEnd } from '../../ui/display/displayStore';
+import { AppFrame } from '../../ui/display/appFrame';
 import { GestureRoot } from '../../platform/gestures';
 import { whenIdle } from '../../platform/frames';
 import { RootDrawer } from './RootDrawer';
@@ -105,32 +106,34 @@ export function App() {
 
   return (
     <KitServicesProvider value={kitServices}>
-      <GestureRoot style={styles.fill}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <StatusBar barStyle={IS_IOS ? 'dark-content' : 'default'} />
-            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={onReady} onStateChange={onStateChange}>
-              <ModalProvider>
-                <BottomSheetModalProvider>
-                  <CustomBottomSheetProvider>
-                    <NetworkErrorBoundary>
-                      <View style={styles.root}>
-                        <RootDrawer navigationRef={navigationRef} />
-                      </View>
-                    </NetworkErrorBoundary>
-                    {/* App-level overlays, in drawing order; later features add theirs at the marked places. */}
-                    <PromotionBottomSheetContainer />
-                    <BottomSheetHost />
-                    <AfterFirstScreen>
-                      <LaterOverlays />
-                    </AfterFirstScreen>
-                  </CustomBottomSheetProvider>
-                </BottomSheetModalProvider>
-              </ModalProvider>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </GestureRoot>
+      <AppFrame style={styles.fill}>
+        <GestureRoot style={styles.fill}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <StatusBar barStyle={IS_IOS ? 'dark-content' : 'default'} />
+              <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onReady={onReady} onStateChange={onStateChange}>
+                <ModalProvider>
+                  <BottomSheetModalProvider>
+                    <CustomBottomSheetProvider>
+                      <NetworkErrorBoundary>
+                        <View style={styles.root}>
+                          <RootDrawer navigationRef={navigationRef} />
+                        </View>
+                      </NetworkErrorBoundary>
+                      {/* App-level overlays, in drawing order; later features add theirs at the marked places. */}
+                      <PromotionBottomSheetContainer />
+                      <BottomSheetHost />
+                      <AfterFirstScreen>
+                        <LaterOverlays />
+                      </AfterFirstScreen>
+                    </CustomBottomSheetProvider>
+                  </BottomSheetModalProvider>
+                </ModalProvider>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </GestureRoot>
+      </AppFrame>
       <ToastHost />
     </KitServicesProvider>
   );

@@ -22,7 +22,8 @@ export function HomeBottomButtonsTemplate({ isRiding, buttonComponents }: HomeBo
         </Suspense>
         <FreeRuvoFilterSwitchContainer />
       </View>
-      <View style={tw.style('flex-row justify-between')}>{buttonComponents.filter((button) => button != null)}</View>
+      {/* Wraps to a second row where the labels do not fit side by side (large text, a zoomed page). */}
+      <View style={tw.style('flex-row flex-wrap justify-between gap-x-2 gap-y-2')}>{buttonComponents.filter((button) => button != null)}</View>
     </View>
   );
 }

@@ -46,12 +46,13 @@ export interface BillItemProps {
 export function BillItem({ title, content, subContent, tooltipMessage, titleStyle, contentStyle }: BillItemProps) {
   return (
     <View style={tw`py-2`}>
-      <View style={tw`flex-row items-center justify-between`}>
-        <View style={tw`flex-row items-center flex-1 mr-2`}>
-          <Text style={[tw`body-medium vux-color-secondary-text`, titleStyle]}>{title}</Text>
+      {/* A value that does not fit beside its title goes under it, to the right. */}
+      <View style={tw`flex-row flex-wrap items-center justify-between`}>
+        <View style={tw`flex-row items-center grow shrink mr-2`}>
+          <Text style={[tw`shrink body-medium vux-color-secondary-text`, titleStyle]}>{title}</Text>
           {tooltipMessage ? <BillTooltip tooltipMessage={tooltipMessage} /> : null}
         </View>
-        <Text style={[tw`body-medium vux-color-text`, contentStyle]}>{content}</Text>
+        <Text style={[tw`shrink ml-auto text-right body-medium vux-color-text`, contentStyle]}>{content}</Text>
       </View>
       {subContent ? <Text style={tw`caption vux-color-secondary-text text-right mt-1`}>{subContent}</Text> : null}
     </View>

@@ -32,7 +32,8 @@ export function UserSatisfactionSheet({ tripId }: { tripId: number | string }) {
   return (
     <View style={tw`px-5 pb-8`} testID="satisfaction-sheet">
       <Heading size="sm" title="이번 이용은 어떠셨나요?" description="이용 만족도를 알려주세요!" containerStyle={tw`mb-6`} />
-      <View style={tw`flex-row justify-between`}>
+      {/* Five faces in a row, wrapping where the screen is too narrow for them. */}
+      <View style={tw`flex-row flex-wrap justify-between gap-x-2 gap-y-4`}>
         {RATING_FACES.map(({ rating, Face, label }) => (
           <TouchableScale key={rating} onPress={() => void rate(rating)} accessibilityRole="button" accessibilityLabel={label}>
             <View style={tw`items-center`}>

@@ -36,8 +36,9 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-// Three panels of one width; the last one is pressable as a whole.
-const third = tw`flex-1 basis-0`;
+// Three panels of one width; the last one is pressable as a whole. On a narrow or zoomed screen
+// they wrap to the next row rather than squeeze a value out of its panel.
+const third = [tw`grow shrink`, { flexBasis: 96 }];
 
 export function CheckBeforeRideTemplate(props: CheckBeforeRideTemplateProps) {
   const { vehicle, areaType, currentSpeed, isSlowdown, isSlowdownDiscountApplied, lastTripArea, isLoading } = props;
@@ -63,7 +64,7 @@ export function CheckBeforeRideTemplate(props: CheckBeforeRideTemplateProps) {
           description="지금 타려는 루보의 정보와 이용요금 등을 확인하고 바꿀 수 있어요. 이 화면에서는 요금이 붙지 않아요.,"
           containerStyle={tw`pt-4 pb-2`}
         />
-        <View style={tw`flex-row gap-2`}>
+        <View style={tw`flex-row flex-wrap gap-2`}>
           <View style={third}>
             <Cell label="기기번호">
               <Text testID="check-vehicle-id" style={tw`text-lg font-suitBold text-stone-900`}>
@@ -73,7 +74,7 @@ export function CheckBeforeRideTemplate(props: CheckBeforeRideTemplateProps) {
           </View>
           <View style={third}>
             <Cell label="배터리">
-              <View style={tw`flex-row items-center gap-1`}>
+              <View style={tw`self-stretch flex-row flex-wrap items-center gap-1`}>
                 <Battery level={vehicle.battery} containerStyle={{ transform: [{ scale: 0.875 }] }} />
                 <Text style={tw`text-base font-suitBold text-stone-900`}>{formatEstimatedRidingTime(vehicle.estimatedRidingTime)}</Text>
               </View>
@@ -82,7 +83,7 @@ export function CheckBeforeRideTemplate(props: CheckBeforeRideTemplateProps) {
           <View style={third}>
             <TouchableScale accessibilityRole="button" accessibilityLabel="최고속도 설정" onPress={props.onPressSpeed} style={tw`flex-1`}>
               <Cell label="최고속도">
-                <View style={tw`flex-row items-center gap-1`}>
+                <View style={tw`self-stretch flex-row flex-wrap items-center gap-1`}>
                   <Text testID="check-top-speed" style={tw`text-lg font-suitBold text-stone-900`}>{`${currentSpeed}km/h`}</Text>
                   <Image source={COG} style={{ width: 16, height: 16 }} />
                 </View>

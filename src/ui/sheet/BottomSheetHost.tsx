@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useAppFrame } from '../display/appFrame';
 import { tw } from '../styles/tw';
 import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
@@ -14,7 +15,7 @@ const closeOnBack = () => {
 /** The global sheet's host, mounted once by the root. */
 export function BottomSheetHost() {
   const { open, content, options, key } = useSheetStore();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppFrame();
   const [mounted, setMounted] = useState(open);
   const offset = useRef(new Animated.Value(windowHeight)).current;
   const props = options.bottomSheetModalProps ?? {};
@@ -38,10 +39,18 @@ export function BottomSheetHost() {
   // that holds the button ahead of it (the bill) keeps it open.
   useEffect(() => (open ? addSheetBackHandler(closeOnBack) : undefined), [open]);
 
-  const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }));
+  // Content taller than the sheet scrolls; a drag on it closes the sheet only from its top.
+  const contentPans = props.enableContentPanningGesture !== false;
+  const scrolledBy = useRef(0);
+  useEffect(() => {
+    scrolledBy.current = 0;
+  }, [key]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledBy.current = event.nativeEvent.contentOffset.y;
+  };
+  const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }), () => !contentPans || scrolledBy.current <= 0);
 
   if (!mounted) return null;
-  const contentPans = props.enableContentPanningGesture !== false;
   const close = () => useSheetStore.setState({ open: false });
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
@@ -58,7 +67,9 @@ export function BottomSheetHost() {
         <View {...(contentPans ? {} : pan.panHandlers)} style={[tw.style('items-center py-3'), props.handleStyle]}>
           <View style={tw.style('w-10 h-1 rounded-full bg-stone-300')} />
         </View>
-        <View key={key}>{content}</View>
+        <ScrollView key={key} style={styles.content} onScroll={onScroll} scrollEventThrottle={16} testID="bottom-sheet-content">
+          {content}
+        </ScrollView>
       </Animated.View>
     </View>
   );
@@ -68,4 +79,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 400, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { maxHeight: '90%', overflow: 'hidden' },
+  content: { flexGrow: 0, flexShrink: 1 },
 });

@@ -26,7 +26,8 @@ export function InfoWhileNotUsing({ vehicleDetail }: { vehicleDetail: VehicleDet
     <View style={tw`gap-4`}>
       <View style={tw`rounded-3xl bg-stone-50 px-3 py-2`}>
         <Text style={tw`text-sm font-suitLight text-stone-500`}>선택한 기기 정보</Text>
-        <View style={tw`flex-row items-center justify-between`}>
+        {/* The buttons go under the description where the two do not fit side by side. */}
+        <View style={tw`flex-row flex-wrap items-center justify-between`}>
           <VehicleDescription battery={battery} estimatedRidingTime={estimatedRidingTime} vehicleId={vehicleId} />
           <View style={tw`flex-row items-center`}>
             {hasPhoto(endRidingPhoto) ? (
