@@ -11,15 +11,19 @@ const worldPx = (c: Coord, zoom: number) => {
   return { x: ((c.longitude + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
 };
 
+/** Where a coordinate stands on the page, given the map's box and the camera in its data set. */
+export function pointOnMap(box: { x: number; y: number; width: number; height: number }, camera: DOMStringMap, c: Coord) {
+  const z = Number(camera.zoom);
+  const at = worldPx(c, z);
+  const mid = worldPx({ latitude: Number(camera.centerLat), longitude: Number(camera.centerLng) }, z);
+  return { x: box.x + box.width / 2 + at.x - mid.x, y: box.y + box.height / 2 + at.y - mid.y };
+}
+
 /** Where a coordinate stands on the page, from the camera the map last reported. */
 export async function pagePoint(page: Page, c: Coord) {
   const map = page.getByTestId('map-view');
   const box = (await map.boundingBox())!;
-  const { zoom, centerLat, centerLng } = await map.evaluate((el: HTMLElement) => ({ ...el.dataset }));
-  const z = Number(zoom);
-  const at = worldPx(c, z);
-  const mid = worldPx({ latitude: Number(centerLat), longitude: Number(centerLng) }, z);
-  return { x: box.x + box.width / 2 + at.x - mid.x, y: box.y + box.height / 2 + at.y - mid.y };
+  return pointOnMap(box, await map.evaluate((el: HTMLElement) => ({ ...el.dataset })), c);
 }
 
 /** The camera the map last reported. */

@@ -143,11 +143,15 @@ export function LeafletMapView({
     const resize = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
       if (!box) return;
+      const wasShown = shown;
       shown = box.width > 0 && box.height > 0;
       // Hidden: keep Leaflet's last size, so nothing is laid out for 0×0.
       if (!shown) return;
       // Shown again (or resized): Leaflet measures anew and redraws every layer for the real size.
       map.invalidateSize({ pan: false });
+      // WebKit shows a canvas that was inside a hidden screen only once it is drawn again,
+      // and at the same size Leaflet draws nothing anew.
+      if (!wasShown) markers.redraw();
       if (pendingRegion) {
         const region = pendingRegion;
         pendingRegion = null;
