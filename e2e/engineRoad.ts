@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { APP_URL, control, textedCode } from './harness';
-import type { EnginePage } from './engines';
+import { STILL_BOX, type EnginePage } from './engines';
 import { pointOnMap } from './mapPoints';
 import { readPng } from './png';
 import { NEAREST, NEAREST_VEHICLE_ID as VEHICLE } from './places';
@@ -165,6 +165,8 @@ async function mainRoad(page: EnginePage, appUrl: string): Promise<void> {
   // The guest home with the vehicles around the rider, and the sheet of the nearest.
   await road.seen({ text: '로그인/회원가입' });
   await road.markersShown('on the guest home');
+  // The camera done moving to the rider, so the vehicle is where the map says.
+  await page.run(STILL_BOX, '.leaflet-map-pane');
   const map = await road.until<{ box: { x: number; y: number; width: number; height: number }; camera: DOMStringMap }>(
     'the map at the rider',
     `const el = document.querySelector('[data-testid="map-view"]');

@@ -180,7 +180,7 @@ const r = el.getBoundingClientRect();
 return [r.left + r.width / 2, r.top + r.height / 2];`;
 
 /** The element's top-left corner once it has stood still for five frames (a sheet done sliding in). */
-const STILL_BOX = `return new Promise((resolve) => {
+export const STILL_BOX = `return new Promise((resolve) => {
   let last = '';
   let frames = 0;
   const look = () => {
