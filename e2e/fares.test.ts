@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiAs, APP_URL, browserForFile, control, open, signInToken, textsOutsideFont, whenMapStill, whenStill } from './harness';
 import { pagePoint } from './mapPoints';
-import { NEAREST, RIDER } from './places';
+import { NEAREST, NEAREST_VEHICLE_ID, RIDER } from './places';
 
 const browser = browserForFile();
 beforeEach(() => control('scenario', { noticePopups: 'none' }));
@@ -55,6 +55,30 @@ describe('fares and tickets before a ride', () => {
     await sheet.getByText('이 지역의 이용 요금이에요.').waitFor();
     await isSelected(page, '사용 안 함');
     assert.equal(await selectedTicket(token), null);
+    await context.close();
+  });
+
+  it('a vehicle tap reads its fare once, for the sheet and the home\'s ride button alike', async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, { location: true, token, position: RIDER });
+    await mapAtRider(page);
+    const homeButton = page.getByTestId('screen-Home').getByTestId('ride-button');
+    await homeButton.getByText('대여하기', { exact: true }).waitFor();
+    const fares: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v3/fares') fares.push(url);
+    });
+    const vehicle = await pagePoint(page, NEAREST);
+    await page.mouse.click(vehicle.x, vehicle.y - 20);
+    const sheet = page.getByTestId('selected-vehicle-sheet');
+    await sheet.getByText('잠금해제 1,000원 · 100m당 120원').waitFor();
+    await sheet.getByRole('button', { name: '대여하기' }).getByText('선택한 기기 대여하기').waitFor();
+    await whenMapStill(page);
+    await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
+    // The camera has settled on the vehicle; the home's button, under the sheet, keeps its text.
+    await homeButton.getByText('대여하기', { exact: true }).waitFor();
+    assert.deepEqual(fares.map((url) => url.searchParams.get('vehicleId')), [NEAREST_VEHICLE_ID]);
     await context.close();
   });
 

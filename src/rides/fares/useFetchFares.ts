@@ -14,12 +14,16 @@ export async function fetchFares(params: FareParams): Promise<FareInfo> {
   }
 }
 
-/** One cache entry per target and bill type; the previous answer stays while new parameters load. */
-export function useFetchFares(params: FareParams) {
+/**
+ * One cache entry per target and bill type; the previous answer stays while new parameters load.
+ * `staleTime` lets a reader that joins an entry another has just read take that answer.
+ */
+export function useFetchFares(params: FareParams, { staleTime = 0 }: { staleTime?: number } = {}) {
   return useQuery({
     queryKey: tripKeys.fares(params),
     queryFn: () => fetchFares(params),
     placeholderData: keepPreviousData,
     throwOnError: false,
+    staleTime,
   });
 }

@@ -51,9 +51,9 @@ export function RideButtonContainer({ title, vehicleId, onPress, transferDisplay
   const checkBeforeScan = useCheckBeforeScan();
   // The button's own bill type: it does not follow a switch made elsewhere while it shows.
   const { billType } = useBillType();
-  // The home's button (no vehicle) lies under a selected vehicle's sheet, which has a button of its
-  // own: it prices the map's centre, so a marker tap does not re-render it for fares it never shows.
-  const { target, query: fares } = useFaresAtTarget(billType, { followSelection: vehicleId !== undefined });
+  // The home's button (no vehicle) lies under a tapped vehicle's sheet: it prices the same vehicle,
+  // sharing the sheet's read, but only once the sheet has drawn, so the tap does not wait for it.
+  const { target, query: fares } = useFaresAtTarget(billType, { deferred: vehicleId === undefined });
   const fareType = fareTypeOf(fares.data);
   const fareProperties = displayPropertiesOf(fareType);
   const computed = `${vehicleId ? '선택한 기기 ' : ''}${fareProperties.rideButtonText ?? '대여하기'}`;

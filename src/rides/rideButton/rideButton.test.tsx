@@ -5,6 +5,8 @@ import { installFakeCrashReporting } from '../../platform/crashReporting/testing
 import { recordRequests, renderInHomeStack, settle, setupFakeApi, type StackRenderResult } from '../../testing';
 import { useLocationStore } from '../../shared/position';
 import { useSelectStore } from '../../shared/map/selectStore';
+import { useMapStore } from '../../shared/map/mapStore';
+import { seedVehicles } from '../../../fake-api/seed/city';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
 import { findRider, SEED_RIDER_ID } from '../../../fake-api/seed/rider';
 import { RideButtonContainer } from './RideButtonContainer';
@@ -110,20 +112,33 @@ describe('the button text', () => {
     expect(screen.getByRole('button', { name: '대여하기' })).toHaveTextContent(text);
   });
 
-  it.each([
-    { props: {}, who: "the home's button", follows: false },
-    { props: { vehicleId: '100001' }, who: "the vehicle sheet's button", follows: true },
-  ])('a vehicle selected on the map: $who prices it $follows', async ({ props, follows }) => {
+  it("a vehicle tap: the home's button prices the tapped vehicle from the sheet's one read, not the centre the camera moves to", async () => {
+    const free = seedVehicles().find((v) => v.isFreeRuvo)!;
+    const map = useMapStore.getState();
     useSelectStore.getState().actions.deselect();
     const requests = recordRequests();
-    await renderButton(props);
+    const view = await renderButton();
     await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/fares')).toBe(true));
-    act(() => useSelectStore.getState().actions.selectVehicle({ vehicleId: '100001', position: { latitude: 37.567, longitude: 126.979 }, battery: 80, isFreeRuvo: false }));
+    const before = requests.sent.length;
+
+    act(() => {
+      useSelectStore.getState().actions.selectVehicle({ vehicleId: free.vehicleId, position: free.position, battery: 80, isFreeRuvo: true });
+      view.add({ vehicleId: free.vehicleId });
+    });
+    // The camera arrives at the vehicle.
+    act(() => useMapStore.getState().actions.updateBounds([{ latitude: free.position.latitude + 0.001, longitude: free.position.longitude - 0.001 }], free.position));
+
+    const [homeButton, sheetButton] = screen.getAllByRole('button', { name: '대여하기' });
+    await waitFor(() => expect(sheetButton).toHaveTextContent('선택한 기기 대여하기'));
     await settle();
-    const forVehicle = requests.sent.filter((r) => r.url === '/v3/fares' && (r.params as { vehicleId?: string }).vehicleId === '100001');
-    expect(forVehicle.length > 0).toBe(follows);
+    expect(homeButton).toHaveTextContent(/^대여하기$/);
+    const fares = requests.sent.slice(before).filter((r) => r.url === '/v3/fares');
+    expect(fares.map((r) => r.params)).toEqual([{ ...free.position, vehicleId: free.vehicleId, billType: 'DISTANCE_BASED' }]);
     requests.stop();
-    act(() => useSelectStore.getState().actions.deselect());
+    act(() => {
+      useSelectStore.getState().actions.deselect();
+      useMapStore.setState(map, true);
+    });
   });
 
   it('a nearby-promotion ticket changes the text and shows its countdown pill', async () => {
