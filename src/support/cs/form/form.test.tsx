@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, until } from '../../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
 import { CheckAnimation } from '../../../ui/loading';
@@ -50,6 +50,7 @@ async function openForm(params: Params) {
 }
 
 const posts = () => recorder.sent.filter((r) => r.method === 'POST');
+const answeredPosts = () => recorder.answered.filter((r) => r.method === 'POST').length;
 const sendButton = () => screen.getByRole('button', { name: '보내기' });
 const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '문의 내용(반드시 써주세요)' }), { target: { value: text } });
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
@@ -117,7 +118,7 @@ describe('contact form', () => {
     for (let i = 0; i < 4; i++) fireEvent.click(sendButton());
     expect(isDisabled(sendButton())).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(600));
-    await vi.waitFor(() => expect(screen.getByText('문의를 접수했습니다.')).toBeInTheDocument());
+    await until(() => screen.queryByText('문의를 접수했습니다.') !== null, 'the receipt');
     fireEvent.click(sendButton());
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(posts().map((p) => [p.url, (p.body as { content: string }).content])).toEqual([
@@ -142,7 +143,8 @@ describe('contact form', () => {
     type('문의');
     fireEvent.click(sendButton());
     await act(() => vi.advanceTimersByTimeAsync(600));
-    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    // The second counts from the answer, which comes over real I/O: the clock waits for it.
+    await until(() => answeredPosts() === 1, 'the refusal');
     await act(() => vi.advanceTimersByTimeAsync(900));
     expect(isDisabled(sendButton())).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(200));
@@ -153,7 +155,7 @@ describe('contact form', () => {
     expect(screen.getAllByText('잠시 후 다시 시도해주세요.')).toHaveLength(1);
     fireEvent.click(sendButton());
     await act(() => vi.advanceTimersByTimeAsync(600));
-    await vi.waitFor(() => expect(posts()).toHaveLength(2));
+    await until(() => posts().length === 2, 'the second send');
   });
 
   it.each([
