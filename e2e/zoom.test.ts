@@ -133,21 +133,17 @@ describe('a small or zoomed window', () => {
     it(`at ${size} the home's all-menu and the vehicle sheet's buttons can be reached`, async () => {
       await control('scenario', { noticePopups: 'none' });
       const token = await signInToken();
-      // The map and the vehicle as on an unzoomed page, as the other tests of the sheet have them.
+      // The map and the vehicle as on an unzoomed page, as the other tests of the sheet have them;
+      // then the page is zoomed with the sheet open.
       const { context, page } = await open(browser, { location: true, token, position: RIDER });
       await page.getByTestId('screen-Home').waitFor();
-      const unzoomed = page.viewportSize() ?? viewport;
-      await page.setViewportSize(viewport);
-      await page.getByRole('button', { name: '전체메뉴', exact: true }).waitFor();
-      await expectReachable(page, ['전체메뉴']);
-      // The vehicle is picked unzoomed, then the page is zoomed with its sheet open.
-      await page.setViewportSize(unzoomed);
+      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
       await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
       await whenMapStill(page);
       const vehicle = await pagePoint(page, NEAREST);
       await page.mouse.click(vehicle.x, vehicle.y - 20);
       const sheet = page.getByTestId('selected-vehicle-sheet');
-      await sheet.getByText('선택한 기기 정보').waitFor();
+      await sheet.getByText(NEAREST_VEHICLE_ID, { exact: true }).waitFor();
       await page.setViewportSize(viewport);
       await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
       await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-vehicle-sheet.png` });
@@ -157,7 +153,33 @@ describe('a small or zoomed window', () => {
       await expectReachable(page, ['소리내기'], sheet);
       const ride = page.getByRole('button', { name: '대여하기', exact: true }).filter({ hasText: '선택한 기기 대여하기' });
       assert.equal(await reach(ride), '');
+
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      await expectReachable(page, ['전체메뉴']);
       await context.close();
     });
   }
+});
+
+describe('a window wider than the app', () => {
+  it("the how-to-use guide's pages are as wide as the app's column, not the window", async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, { token, location: true, viewport: { width: 1280, height: 800 } });
+    await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://how-to-use-guide')}`);
+    await page.getByTestId('screen-HowToUseGuide').waitFor();
+    await page.getByText('탑승 전 잠금해제').waitFor();
+    const widths = await page.getByTestId('how-to-use-carousel').evaluate((root) => {
+      const scroller = [...root.querySelectorAll('div')].find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX));
+      if (!scroller?.firstElementChild) throw new Error('no scroller');
+      return {
+        column: Math.round(document.getElementById('root')!.getBoundingClientRect().width),
+        pages: [...scroller.firstElementChild.children].map((p) => Math.round(p.getBoundingClientRect().width)),
+      };
+    });
+    assert.equal(widths.column, 480);
+    assert.deepEqual(new Set(widths.pages), new Set([widths.column]));
+    await page.screenshot({ path: 'e2e/.artifacts/zoom-wide-how-to-use.png' });
+    await context.close();
+  });
 });

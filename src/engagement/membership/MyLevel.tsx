@@ -1,4 +1,5 @@
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { LEAF_INDICATOR } from '../../assets/images/membership';
 import { useProfile } from '../../shared/profile';
 import { tw } from '../../ui/styles/tw';
@@ -49,7 +50,7 @@ export function LevelProgressTooltip({ myTotalLeaves, totalLeavesForPromotion }:
 }
 
 export function LevelProgressBar({ myTotalLeaves, myLevel }: { myTotalLeaves: number; myLevel: MembershipLevel }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppFrame();
   const levels = useFetchMembershipLevels().data ?? [];
   const width = windowWidth * 0.85;
   const filled = width * levelProgress(myTotalLeaves, myLevel.totalLeavesForPromotion);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { InvitationExplainingBottomSheetContentContainer } from '../../account/invitation';
 import { useProfile } from '../../shared/profile';
 import { useIsSignedIn } from '../../app/auth';
@@ -33,7 +34,7 @@ export interface PromotionWebViewBottomSheetProps {
 
 /** The service's event page over the whole app, speaking the page protocol. */
 export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarTitle, adIdRequired, onClose, openDeepLinkUrl }: PromotionWebViewBottomSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const insets = useSafeInsets();
   const offset = useRef(new Animated.Value(height)).current;
   const page = useRef<WebPageHandle>(null);

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
+
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
 import type { CarouselHandle } from '../../ui/components';
@@ -13,7 +14,7 @@ import { PaymentMethodSettingSheet } from './settingSheet';
 
 export function PaymentMethodContainer() {
   const navigation = useTypedNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { data: creditTotal } = useFetchCreditTotal();
   const { data: pointTotal } = useFetchPointTotal({ accumulate: false });
   const methods = useFetchPaymentMethods();

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { tw } from '../../ui/styles/tw';
 import { limitLength, useComponentSize, useSafeInsets } from '../../ui/components';
 import { IS_IOS } from '../../app/env';
@@ -50,7 +51,7 @@ export function Scan({ vehicleId }: { vehicleId?: string }) {
       });
   };
 
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppFrame();
   const { bottom } = useSafeInsets();
   const [buttonSize, onButtonLayout] = useComponentSize();
   const buttonTop = windowHeight - bottom - (buttonSize?.height ?? 0) * (IS_IOS ? 1 : 2);

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { useQueryClient } from '@tanstack/react-query';
 import { BulletPoint, Button, HighlightText, SegmentedSwitch, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
@@ -45,7 +46,7 @@ export function SpeedSettingSwitch({ speedSettings }: { speedSettings: SpeedSett
   const [position, setPosition] = useState(positionOf(currentSpeedSetting.selectedSpeedMode));
   const { mutateAsync } = useUpdateSpeedSettings();
   const client = useQueryClient();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
 
   const selectSpeed = async (userSpeedMode: SpeedMode) => {
     setPosition(positionOf(userSpeedMode));

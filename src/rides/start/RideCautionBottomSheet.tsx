@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { ENV } from '../../app/env';
 import type { WebPageHandle } from '../../platform/webView';
 import { tw } from '../../ui/styles/tw';
@@ -36,7 +37,7 @@ export function RideCautionBottomSheet({ display, cautions, onOk, onCancel }: Ri
 }
 
 function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetProps, 'display'>) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppFrame();
   const sheetHeight = Math.round(windowHeight * CAUTION_SHEET_SNAP_POINT);
   const offset = useRef(new Animated.Value(sheetHeight)).current;
   const page = useRef<WebPageHandle>(null);

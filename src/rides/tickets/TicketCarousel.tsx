@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { useQueryClient } from '@tanstack/react-query';
 import { EMPTY_STATE } from '../../assets/icons';
 import { ticketKeys } from '../../shop/ticket';
@@ -39,7 +40,7 @@ export function TicketCarousel({ isSlowdownDiscountApplied }: { isSlowdownDiscou
   const { mutate } = useSelectTicket({
     onSuccess: () => Promise.all([client.invalidateQueries({ queryKey: ticketKeys.tickets() }), client.invalidateQueries({ queryKey: tripKeys.fares() })]),
   });
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const bleed = useBleedToWindow();
 
   if (tickets.tickets.length === 0) return <EmptyState />;

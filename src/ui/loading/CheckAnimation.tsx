@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppFrame } from '../display/appFrame';
 import { create } from 'zustand';
 import { AnimationPlayer } from '../../platform/animation';
 import { CHECK } from '../../assets/animations';
@@ -18,7 +19,7 @@ const useCheckAnimationStore = create<CheckAnimationState>()(() => ({
 
 function CheckAnimationOverlay() {
   const { visible, title } = useCheckAnimationStore();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   if (!visible) return null;
   const finish = () => {
     // Read at the end, so a second show while playing replaces the callback.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useAppFrame } from '../display/appFrame';
 import { tw } from '../styles/tw';
 import { LoadingDots } from './LoadingDots';
 import { RuvoLogo } from './RuvoLogo';
@@ -30,7 +31,7 @@ function useMarginLeft(width: number, delay: number, duration: number) {
 }
 
 function useLoadingBackgroundAnimation(duration: number) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return { layer: useMarginLeft(width, 0, duration), panel: useMarginLeft(width, duration, duration) };
 }
 
@@ -75,7 +76,7 @@ function useLoadingHighlightTextAnimation({
   duration: number;
   measuredWidth: number;
 }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppFrame();
   const left = useRef(new Animated.Value(screenWidth * 0.75)).current;
   const width = useRef(new Animated.Value(0)).current;
   const mountedAt = useRef(Date.now());
@@ -105,7 +106,7 @@ export interface LoadingAnimationAlterProps {
 
 /** The alternate full-screen loading screen with rotating safety texts. */
 export function LoadingAnimationAlter({ loadingTexts, textKind }: LoadingAnimationAlterProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppFrame();
   const texts = useShuffledLoadingTexts(loadingTexts, textKind);
   const background = useLoadingBackgroundAnimation(200);
   const { index, opacity } = useTextRotation(texts.length);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 import { SPARKLER } from '../../../assets/animations';
 import { AnimationPlayer } from '../../../platform/animation';
 import { tw } from '../../../ui/styles/tw';
@@ -29,7 +30,7 @@ export function RuvoLottery({ useId, lotteryMeta, onTouchLotteryCardStart, onTou
   const [sparkler, setSparkler] = useState(false);
   const [completed, setCompleted] = useState(false);
   const [cardWidth, setCardWidth] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppFrame();
   const turn = useRef(new Animated.Value(0)).current;
   const { mutate: claim } = useEarnGachaLotto();
 

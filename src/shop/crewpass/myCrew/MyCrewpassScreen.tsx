@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 import { SafeAreaView, useSafeInsets } from '../../../ui/components';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../../app/tracker';
@@ -36,7 +37,7 @@ export function MyCrewpassScreenContainer() {
   const invitation = useFetchInvitationMessage();
   const kick = useKickMember();
   const quit = useQuitCrew();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppFrame();
   const { top } = useSafeInsets();
   const [topBarHeight, setTopBarHeight] = useState(0);
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 import { BulletPoint, Button, TextHighlight } from '../../../ui/components';
 import { CONTENT_HOST_URL } from '../../../app/env';
 import type { UserTracker } from '../../../app/tracker';
@@ -90,7 +91,7 @@ export interface CrewpassSearchFriendResultTemplateProps {
 }
 
 export function CrewpassSearchFriendResultTemplate({ userTracker, userSearchResult, contactsMappedByPhone, bottomInset, onPressBottomBanner }: CrewpassSearchFriendResultTemplateProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const findContact = useMemo(() => contactLookup(contactsMappedByPhone), [contactsMappedByPhone]);
   const bannerWidth = width - SIDE * 2;
   return (

@@ -1,4 +1,5 @@
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 import { Button, KeyboardAwareScrollView, SafeAreaView, useBottomInset } from '../../../ui/components';
 import { ACCIDENT_CENTRE_PHONE_NUMBER, ACCIDENT_REPORT_CHAT_URL } from '../../../app/env';
 import { useOpenDeepLinkUrl } from '../../../app/links';
@@ -16,7 +17,7 @@ const PICTURES = [
 ] as const;
 
 function Picture({ index }: { index: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { source, ratio } = PICTURES[index];
   return <Image testID={`accident-guide-picture-${index + 1}`} source={source} resizeMode="stretch" style={{ width, height: width / ratio }} />;
 }

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 import { Button, Carousel, Heading, ProgressIndicator, SafeAreaView, useBottomInset, useComponentSize, type ProgressIndicatorHandle } from '../../../ui/components';
 import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
@@ -22,7 +23,7 @@ function Page({ page, height, button }: { page: HowToUsePage; height: number; bu
 export function HowToUseGuideScreen({ route }: RouteScreenProps<'HowToUseGuide'>) {
   const { fromPermissionExplanationScreen } = route.params;
   const navigation = useTypedNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const bottomInset = useBottomInset();
   const [area, onAreaLayout] = useComponentSize();
   const progressIndicatorRef = useRef<ProgressIndicatorHandle>(null);

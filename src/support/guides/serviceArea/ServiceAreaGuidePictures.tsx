@@ -1,4 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 
 export interface ServiceAreaGuidePictureProps {
   source: ImageSourcePropType;
@@ -13,7 +14,7 @@ export function ServiceAreaGuideBackground({ source, hidden }: ServiceAreaGuideP
 
 /** A scene's mascot picture along the bottom edge, fitted inside a 1560 : 860 band. */
 export function ServiceAreaGuideRuvo({ source, hidden }: ServiceAreaGuidePictureProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <Image
       source={source}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Text, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, Text } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
 import { TouchableScale, useComponentSize } from '../../../ui/components';
 import { ARROW_DOWN_FAT } from '../../../assets/icons';
 import { tw } from '../../../ui/styles/tw';
@@ -9,7 +10,7 @@ const BOB_HEIGHT = 10;
 
 /** The hint that leads on from the parking-zone scene: it bobs above the middle of the screen. */
 export function ServiceAreaGuideTouchTarget({ onPress }: { onPress: () => void }) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useAppFrame();
   const [size, onLayout] = useComponentSize();
   const bob = useRef(new Animated.Value(0)).current;
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useAppFrame } from '../../../ui/display/appFrame';
+
 import { useQueryClient } from '@tanstack/react-query';
 import type { ProgressIndicatorHandle } from '../../../ui/components';
 import { useEffectOnce } from '../../../app/errors';
@@ -33,7 +34,7 @@ export function NoticePopupContainer() {
   useResetNoticePopupCacheWhenMouted();
   const { data } = useFetchNoticePopups();
   const noticePopups = data ?? NONE;
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const isRiding = useIsRiding();
   const hasNoticePopupShown = useHasNoticePopupShown();
   const mutex = useScreenOverlayMutex();
