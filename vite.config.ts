@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { buildProfile, readBuildSettings } from './config/buildSettings.ts';
 import { twTheme } from './src/ui/styles/twTheme.ts';
 import { resolvedTwTheme } from './config/twResolvedTheme.ts';
@@ -150,16 +151,19 @@ function resolveTwThemeAtBuild(): Plugin {
  */
 function preloadAppFromPage(): Plugin {
   let base = '/';
+  let appPage = '';
   return {
     name: 'ruvo-preload-app-from-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      appPage = join(config.root, 'index.html');
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(_html, { bundle, filename }) {
+        // Only the app's own page loads the app; a page built from its code for a test does not.
+        if (!bundle || filename !== appPage) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
         if (!app) throw new Error('no chunk for src/boot.tsx: the page would not preload the app');
