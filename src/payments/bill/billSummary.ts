@@ -59,5 +59,11 @@ export async function fetchBillSummary(useId: number | string): Promise<BillSumm
   return result;
 }
 
+/**
+ * A summary this recent is the one the screen asked for as it opened: the page's early read, the
+ * screen and its fare panel share it however slowly a phone draws them. A write invalidates it.
+ */
+export const BILL_SUMMARY_FRESH_MS = 10_000;
+
 export const useFetchBillSummary = (useId: number | string) =>
-  useSuspendedQuery(billKeys.billSummary(useId), () => fetchBillSummary(useId));
+  useSuspendedQuery(billKeys.billSummary(useId), () => fetchBillSummary(useId), { staleTime: BILL_SUMMARY_FRESH_MS });

@@ -5,14 +5,14 @@ import { LoadingForFallback, Suspense } from '../../ui/loading';
 import { SafeAreaView } from '../../ui/components';
 import { fetchQuests, membershipKeys } from '../../engagement/membership';
 import { billKeys } from '../bill/billKeys';
-import { fetchBillSummary } from '../bill/billSummary';
+import { BILL_SUMMARY_FRESH_MS, fetchBillSummary } from '../bill/billSummary';
 import { BillNotFound } from '../bill/BillNotFound';
 import { useHandleBillOverlays } from '../postBill/useHandleBillOverlays';
 import { SimpleBillContainer } from './SimpleBillContainer';
 
 /** Asks for the summary and the quests together, so the content does not wait for one after the other. */
 function PrefetchReads({ useId }: { useId: number | string }) {
-  usePrefetchQuery({ queryKey: billKeys.billSummary(useId), queryFn: () => fetchBillSummary(useId) });
+  usePrefetchQuery({ queryKey: billKeys.billSummary(useId), queryFn: () => fetchBillSummary(useId), staleTime: BILL_SUMMARY_FRESH_MS });
   usePrefetchQuery({ queryKey: membershipKeys.quests(), queryFn: fetchQuests });
   return null;
 }

@@ -9,6 +9,8 @@ import { useDisplayStore } from '../../ui/display/displayStore';
 import { recordRequests, renderInHomeStack, renderWithProviders, setupFakeApi, type SentRequest } from '../../testing';
 import { SATISFACTION_SHEET_SHOWN_AT } from '../../app/storage/storageKeys';
 import { SimpleBillScreen } from './SimpleBillScreen';
+import { billKeys } from '../bill/billKeys';
+import { fetchBillSummary } from '../bill/billSummary';
 import { RuvoLotteryContainer } from './SimpleBillPanels';
 import { landmarkExpRatio } from './SimpleBillPanels';
 import { bannerHeight } from './SimpleBillPromotion';
@@ -47,6 +49,16 @@ describe('the simple bill screen', () => {
   it('reads the summary once for the screen and its fare panel', async () => {
     await showSimpleBill();
     expect(screen.getByTestId('ride-fare-panel')).toBeInTheDocument();
+    expect(get('/v3/bills/summary')).toHaveLength(1);
+  });
+
+  it('a summary answered a moment before the screen draws, as on a slow phone, is not read again', async () => {
+    const rendered = await renderInHomeStack({ SimpleBill: SimpleBillScreen as never }, { signedIn: { api: api.current } });
+    rendered.client.setQueryData(billKeys.billSummary(USE_ID), await fetchBillSummary(USE_ID), { updatedAt: Date.now() - 1500 });
+    act(() => rendered.navigationRef.navigate('SimpleBill', { useId: USE_ID, displayPromotion: true } as never));
+    await screen.findByText('이번에 탄 루보는?');
+    expect(screen.getByTestId('ride-fare-panel')).toBeInTheDocument();
+    // Only the read above.
     expect(get('/v3/bills/summary')).toHaveLength(1);
   });
 
