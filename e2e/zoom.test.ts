@@ -150,6 +150,8 @@ describe('a small or zoomed window', () => {
       for (const value of [NEAREST_VEHICLE_ID, '약 46분']) {
         assert.equal(await spill(sheet.getByText(value, { exact: true }), '선택한 기기 정보'), 0, value);
       }
+      // The two plans' titles, side by side in their switch.
+      assert.deepEqual(await crowded(sheet.getByRole('radio', { name: '거리 요금제' }).locator('xpath=../..')), []);
       await expectReachable(page, ['소리내기'], sheet);
       const ride = page.getByRole('button', { name: '대여하기', exact: true }).filter({ hasText: '선택한 기기 대여하기' });
       assert.equal(await reach(ride), '');

@@ -44,8 +44,9 @@ export function BillTypeSelectSwitch({ userTracker, selectedBillType, setBillTyp
       <RecommendationTooltip type={recommendationTooltipType} userName={userName} />
       <SegmentedSwitch
         selectedIndex={ITEMS.findIndex((item) => item.type === selectedBillType)}
-        style={tw`h-[40px] bg-white p-1`}
-        indicatorStyle={tw`h-[32px] bg-yellow-100 border-2 border-yellow-400`}
+        // Taller where a title wraps (large text, a zoomed page) rather than running into the other.
+        style={tw`min-h-[40px] bg-white p-1`}
+        indicatorStyle={tw`bg-yellow-100 border-2 border-yellow-400`}
       >
         {ITEMS.map(({ type, title }) => {
           const selected = type === selectedBillType;
@@ -62,12 +63,12 @@ export function BillTypeSelectSwitch({ userTracker, selectedBillType, setBillTyp
                 setBillType(type);
                 userTracker.track('billTypeSelectSwitch:pressed', { BillType: type });
               }}
-              style={tw`h-[32px] flex-row items-center justify-center gap-1`}
+              style={tw`min-h-[32px] flex-row items-center justify-center gap-1 px-1`}
             >
               <View style={{ opacity: selected ? 1 : 0.3 }}>
                 <Icon width={size} height={size} />
               </View>
-              <Text style={tw.style('text-sm', selected ? 'font-suitBold text-stone-900' : 'text-stone-400')}>{title}</Text>
+              <Text style={tw.style('shrink text-sm text-center', selected ? 'font-suitBold text-stone-900' : 'text-stone-400')}>{title}</Text>
             </TouchableScale>
           );
         })}

@@ -27,9 +27,10 @@ export interface CheckBeforeRideTemplateProps {
   onConfirm: () => void;
 }
 
+// A narrow side padding, so a phone's third still holds the battery and its time on one line.
 function Cell({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <InfoPanel style={tw`flex-1 gap-2 items-start`}>
+    <InfoPanel style={tw`flex-1 gap-2 items-start px-2`}>
       <Text style={tw`text-sm text-stone-500`}>{label}</Text>
       {children}
     </InfoPanel>
