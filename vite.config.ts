@@ -165,9 +165,8 @@ function preloadAppFromPage(): Plugin {
         // Only the app's own page loads the app; a page built from its code for a test does not.
         if (!bundle || filename !== appPage) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        // Only the app's own page loads it; a page the tests build from other code has nothing to ask.
         const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
-        if (!app) return [];
+        if (!app) throw new Error('no chunk for src/boot.tsx: the page would not preload the app');
         const entry = chunks.find((c) => c.isEntry);
         const files = new Set<string>();
         const styles = new Set<string>();
