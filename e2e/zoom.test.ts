@@ -161,6 +161,16 @@ describe('a small or zoomed window', () => {
       await expectReachable(page, ['전체메뉴']);
       await context.close();
     });
+
+    it(`at ${size} the how-to-use guide's last page reaches its button`, async () => {
+      const token = await signInToken();
+      const { context, page } = await open(browser, { token, location: true, viewport });
+      await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://how-to-use-guide')}`);
+      await page.getByTestId('screen-HowToUseGuide').waitFor();
+      await page.getByText('탑승 전 잠금해제').waitFor();
+      assert.equal(await reach(page.getByRole('button', { name: /^(루보 타러 고고|시작하기)$/ })), '');
+      await context.close();
+    });
   }
 });
 

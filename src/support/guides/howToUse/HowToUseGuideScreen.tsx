@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useAppFrame } from '../../../ui/display/appFrame';
 import { Button, Carousel, Heading, ProgressIndicator, SafeAreaView, useBottomInset, useComponentSize, type ProgressIndicatorHandle } from '../../../ui/components';
 import type { RouteScreenProps } from '../../../app/navigation/routes';
@@ -8,13 +8,14 @@ import { TopBar } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
 import { howToUsePages, type HowToUsePage } from './howToUsePages';
 
+// A page whose text runs longer than the screen (large text, a zoomed page) scrolls to its button.
 function Page({ page, height, button }: { page: HowToUsePage; height: number; button: ReactNode }) {
   return (
-    <View style={[tw`px-5`, { height }]}>
+    <ScrollView style={{ height }} contentContainerStyle={tw`grow px-5`} showsVerticalScrollIndicator={false}>
       <Heading size="lg" title={page.title} description={page.description} containerStyle={tw`mt-10`} />
       <Image source={page.image} resizeMode="contain" style={{ width: '100%', height: height / 2 }} />
       {button ? <View style={tw`mt-auto`}>{button}</View> : null}
-    </View>
+    </ScrollView>
   );
 }
 
