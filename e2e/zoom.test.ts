@@ -162,6 +162,21 @@ describe('a small or zoomed window', () => {
       await context.close();
     });
 
+    it(`at ${size} the usage guide's two guides can be reached, their texts beside or under their pictures`, async () => {
+      const token = await signInToken();
+      const { context, page } = await open(browser, { token, location: true, viewport });
+      await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://usage-guide')}`);
+      const screen = page.getByTestId('screen-UsageGuide');
+      await screen.getByText('이용 방법', { exact: true }).waitFor();
+      for (const title of ['서비스 지역 안내', '이용 방법']) {
+        const item = screen.getByRole('button').filter({ hasText: title });
+        assert.equal(await reach(item), '', title);
+        assert.deepEqual(await crowded(item), [], title);
+      }
+      await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-usage-guide.png` });
+      await context.close();
+    });
+
     it(`at ${size} the how-to-use guide's last page reaches its button`, async () => {
       const token = await signInToken();
       const { context, page } = await open(browser, { token, location: true, viewport });

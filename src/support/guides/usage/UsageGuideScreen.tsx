@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { Heading, SafeAreaView, Stack, TouchableScale } from '../../../ui/components';
 import { HOW_TO_USE_ICON, SERVICE_AREA_GUIDE_ICON, SERVICE_GUIDE_BOTTOM_BACKGROUND } from '../../../assets/images/usage-guide';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
@@ -21,10 +21,11 @@ export function Item({ icon, title, description, onPress }: UsageGuideItemProps)
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={tw.style('flex-row items-center rounded-2xl px-3 py-4', pressed ? 'vux-color-secondary-container-pressed' : 'vux-color-secondary-background')}
+      // The texts go under the picture where the two do not fit side by side.
+      style={tw.style('flex-row flex-wrap items-center gap-y-3 rounded-2xl px-3 py-4', pressed ? 'vux-color-secondary-container-pressed' : 'vux-color-secondary-background')}
     >
       <Image source={icon} style={tw`h-24 w-24`} />
-      <Stack spacing={6} containerStyle={tw`ml-3 flex-1`}>
+      <Stack spacing={6} containerStyle={[tw`ml-3 grow shrink`, { flexBasis: 120 }]}>
         <Text style={tw`title-medium vux-color-text`}>{title}</Text>
         <Text style={tw`body-medium vux-color-secondary-text`}>{description}</Text>
       </Stack>
@@ -40,7 +41,7 @@ export function UsageGuideScreen() {
       <TopBar title="이용안내" />
       <View style={tw`flex-1`}>
         <Image source={SERVICE_GUIDE_BOTTOM_BACKGROUND} resizeMode="cover" style={tw`absolute bottom-0 left-0 h-60 w-full`} />
-        <View style={tw`px-7`}>
+        <ScrollView contentContainerStyle={tw`px-7 pb-6`}>
           <Heading size="lg" title="루보에 대해 알려드려요 :)" description="알면 알수록 이용이 편해질걸요?" containerStyle={tw`mb-10 mt-5`} />
           <Stack spacing={12}>
             <Item
@@ -56,7 +57,7 @@ export function UsageGuideScreen() {
               onPress={() => navigation.navigate('HowToUseGuide', { fromPermissionExplanationScreen: false })}
             />
           </Stack>
-        </View>
+        </ScrollView>
       </View>
     </SafeAreaView>
   );
