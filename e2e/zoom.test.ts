@@ -177,6 +177,16 @@ describe('a small or zoomed window', () => {
       await context.close();
     });
 
+    it(`at ${size} the wallet shows a whole payment card`, async () => {
+      const token = await signInToken();
+      const { context, page } = await open(browser, { token, location: true, viewport });
+      await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://payment-method')}`);
+      const card = page.getByTestId('payment-method-carousel').getByRole('button').filter({ hasText: '루보카드 1234' });
+      await card.waitFor();
+      assert.equal(await reach(card), '');
+      await context.close();
+    });
+
     it(`at ${size} the how-to-use guide's last page reaches its button`, async () => {
       const token = await signInToken();
       const { context, page } = await open(browser, { token, location: true, viewport });

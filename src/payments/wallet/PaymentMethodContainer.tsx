@@ -1,6 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
 import { useAppFrame } from '../../ui/display/appFrame';
-
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
 import type { CarouselHandle } from '../../ui/components';

@@ -57,7 +57,8 @@ export function PaymentMethodTemplate({
 }: PaymentMethodTemplateProps) {
   const pageWidth = windowWidth * 0.85;
   return (
-    <View style={tw`flex-1 pt-6`}>
+    // One scroll for the wallet and the list, so a short or zoomed screen still shows a whole card.
+    <ScrollView style={tw`flex-1`} contentContainerStyle={[tw`pt-6`, { paddingBottom: 60 }]}>
       <View style={tw`px-7`}>
         <Heading title="내 지갑" size="lg" />
         <View style={tw`flex-row items-center mt-2`}>
@@ -68,7 +69,7 @@ export function PaymentMethodTemplate({
       </View>
       {/* The thick divider, 40 px clear of the wallet above and the list below. */}
       <View style={[tw`h-2 my-10`, { backgroundColor: color['$sys-color-tertiary-border'] }]} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 60 }} style={tw`flex-1`}>
+      <View>
         <Heading title="등록된 결제수단" size="lg" containerStyle={tw`px-7`} />
         {methods.length === 0 ? (
           <View style={tw`px-5`}>
@@ -98,7 +99,7 @@ export function PaymentMethodTemplate({
             <AddPaymentMethodButton onPress={onPressRegister} userTracker={userTracker} />
           </>
         )}
-      </ScrollView>
-    </View>
+      </View>
+    </ScrollView>
   );
 }

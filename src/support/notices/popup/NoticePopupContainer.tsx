@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppFrame } from '../../../ui/display/appFrame';
-
 import { useQueryClient } from '@tanstack/react-query';
 import type { ProgressIndicatorHandle } from '../../../ui/components';
 import { useEffectOnce } from '../../../app/errors';
