@@ -109,9 +109,12 @@ describe('the simple bill screen', () => {
     if (banner) {
       const bannerView = screen.getByRole('img', { name: /simple-bill-pass\.png$/ });
       const image = bannerView.getAttribute('aria-label');
-      expect(analytics.events.filter((e) => e.event === 'simpleBill:promotionImageBanner:show')).toEqual([
-        { event: 'simpleBill:promotionImageBanner:show', properties: expect.objectContaining({ image, deepLink: 'ruvo://shop' }) },
-      ]);
+      // Tracked once the banner's effects have run after it was drawn, not in the drawing itself.
+      await waitFor(() =>
+        expect(analytics.events.filter((e) => e.event === 'simpleBill:promotionImageBanner:show')).toEqual([
+          { event: 'simpleBill:promotionImageBanner:show', properties: expect.objectContaining({ image, deepLink: 'ruvo://shop' }) },
+        ]),
+      );
       fireEvent.click(bannerView);
       expect(analytics.events.find((e) => e.event === 'simpleBill:promotionImageBanner:press')?.properties).toMatchObject({ image, deepLink: 'ruvo://shop' });
       await waitFor(() => expect(rendered.currentRoute()?.name).toBe('Shop'));
