@@ -1,9 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, browserForFile, control, open, PHONE, signInToken, whenMapStill, whenStill } from './harness';
-import { pagePoint } from './mapPoints';
-import { NEAREST, NEAREST_VEHICLE_ID, RIDER } from './places';
+import { APP_URL, browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
+import { openNearestVehicleSheet } from './vehicleSheet';
+import { NEAREST_VEHICLE_ID, RIDER } from './places';
 
 const browser = browserForFile();
 
@@ -135,13 +135,7 @@ describe('a small or zoomed window', () => {
       const token = await signInToken();
       // The map and the vehicle as on an unzoomed page, as the other tests of the sheet have them;
       // then the page is zoomed with the sheet open.
-      const { context, page } = await open(browser, { location: true, token, position: RIDER });
-      await page.getByTestId('screen-Home').waitFor();
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-      await whenMapStill(page);
-      const vehicle = await pagePoint(page, NEAREST);
-      await page.mouse.click(vehicle.x, vehicle.y - 20);
+      const { context, page } = await openNearestVehicleSheet(browser, { token });
       const sheet = page.getByTestId('selected-vehicle-sheet');
       await sheet.getByText(NEAREST_VEHICLE_ID, { exact: true }).waitFor();
       await page.setViewportSize(viewport);
