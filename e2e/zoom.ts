@@ -1,0 +1,89 @@
+// What a small or zoomed phone must still offer: the windows to try, and checks that a button can be
+// reached and that texts stay in their boxes.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { PHONE } from './harness';
+
+// A phone's page zoomed in: the same window holds fewer CSS pixels. The two usual phones unzoomed
+// keep what they had.
+export const zoomed = (percent: number) => ({ width: Math.round((PHONE.width * 100) / percent), height: Math.round((PHONE.height * 100) / percent) });
+export const WINDOWS = [
+  ['360×740', { width: 360, height: 740 }],
+  ['412×915', { width: 412, height: 915 }],
+  ['150 %', zoomed(150)],
+  ['200 %', zoomed(200)],
+] as const;
+export const shotName = (name: string) => name.replace(/\W+/g, '');
+
+export const deliver = (page: Page, url: string) => page.evaluate((link) => window.__ruvoOpenLink?.(link), url);
+
+/**
+ * Where a button stands once scrolled to: '' when all of it is inside the window, its middle is
+ * its own to press, and only boxes a rider can scroll had to move to show it; else what is wrong.
+ */
+export async function reach(target: Locator): Promise<string> {
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((el) => {
+    // The browser scrolls a clipped box too, where no finger can. (No named functions in here:
+    // the test's compiler would wrap them in a helper the page lacks.)
+    for (let box: Element | null = el; box; box = box.parentElement) {
+      const style = getComputedStyle(box === document.scrollingElement ? document.body : box);
+      const stuckY = box.scrollTop > 0 && !['auto', 'scroll'].includes(style.overflowY);
+      const stuckX = box.scrollLeft > 0 && !['auto', 'scroll'].includes(style.overflowX);
+      if (stuckY || stuckX) return `shown only by scrolling a box that does not scroll: ${box.tagName} ${box.getAttribute('data-testid') ?? ''}`;
+    }
+    const r = el.getBoundingClientRect();
+    const slack = 0.5;
+    if (r.top < -slack || r.left < -slack || r.bottom > innerHeight + slack || r.right > innerWidth + slack) {
+      return `out of the window: ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)} of ${innerWidth}×${innerHeight}`;
+    }
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit && (el.contains(hit) || hit.contains(el)) ? '' : `covered by ${hit?.textContent?.slice(0, 40) ?? 'nothing'}`;
+  });
+}
+
+/** How far a text runs out of the panel that holds its label, in CSS px (0 when it stays inside). */
+export function spill(text: Locator, label: string): Promise<number> {
+  return text.evaluate((el, panelLabel) => {
+    let panel: Element | null = el.parentElement;
+    while (panel && !panel.textContent?.includes(panelLabel)) panel = panel.parentElement;
+    if (!panel) throw new Error(`no panel holds ${panelLabel}`);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const t = range.getBoundingClientRect();
+    const p = panel.getBoundingClientRect();
+    return Math.max(0, p.left - t.left, t.right - p.right, p.top - t.top, t.bottom - p.bottom);
+  }, label);
+}
+
+/** Texts inside the box that run into each other or out of it, leaving out what floats over them untouchable (tooltips). */
+export function crowded(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const edge = root.getBoundingClientRect();
+    const texts = [...root.querySelectorAll('*')]
+      .filter((n) => getComputedStyle(n).pointerEvents !== 'none' && [...n.childNodes].some((c) => c.nodeType === Node.TEXT_NODE && c.textContent?.trim()))
+      .map((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return { text: n.textContent ?? '', r: range.getBoundingClientRect() };
+      })
+      .filter(({ r }) => r.width > 0);
+    const wrong: string[] = [];
+    for (const [i, a] of texts.entries()) {
+      if (a.r.left < edge.left - 0.5 || a.r.right > edge.right + 0.5) wrong.push(`${a.text} runs out`);
+      for (const b of texts.slice(i + 1)) {
+        if (a.text.includes(b.text) || b.text.includes(a.text)) continue;
+        const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (x > 1 && y > 1) wrong.push(`${a.text} runs into ${b.text}`);
+      }
+    }
+    return wrong;
+  });
+}
+
+export async function expectReachable(page: Page, names: string[], where: Locator = page.locator('body')) {
+  for (const name of names) {
+    assert.equal(await reach(where.getByRole('button', { name, exact: true })), '', name);
+  }
+}
