@@ -12,7 +12,8 @@ import { vehicleKeys } from '../../shared/vehicle';
 import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';
 import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
 import { VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';
-import { setupFakeApi, watchAnalytics } from '../../testing';
+import { recordRequests, setupFakeApi, watchAnalytics } from '../../testing';
+import { seedVehicles } from '../../../fake-api/seed/city';
 
 const api = setupFakeApi();
 
@@ -47,6 +48,26 @@ describe('vehicle sheet', () => {
     renderOnHome(<SelectedVehicleBottomSheet vehicleId={SLOWED} close={close} />, { signedIn: false });
     await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요');
     expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.')).toBeNull();
+  });
+
+  it.each([
+    ['SLOWDOWN', true],
+    ['SLOWDOWN_AND_TRANSFER', true],
+    ['DEFAULT', false],
+  ])('a slowed-down vehicle under a %s fare: the discount bullet shown %s', async (fareType, bullet) => {
+    api.current.state.scenario.fareType = fareType;
+    useAuthStore.getState().actions.authorize(api.current.signIn(1));
+    const slowed = seedVehicles().find((v) => v.vehicleId === SLOWED)!;
+    act(() => useSelectStore.getState().actions.selectVehicle({ vehicleId: SLOWED, position: slowed.position, battery: slowed.battery, isFreeRuvo: false }));
+    const requests = recordRequests();
+    renderOnHome(<SelectedVehicleBottomSheet vehicleId={SLOWED} close={close} />);
+    await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요');
+    await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/fares' && (r.params as { vehicleId?: string }).vehicleId === SLOWED)).toBe(true));
+    requests.stop();
+    await waitFor(() => expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.') !== null).toBe(bullet));
+    // Still so once everything has settled.
+    await screen.findByTestId('fare-and-benefit');
+    expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.') !== null).toBe(bullet);
   });
 
   it('the return-photo button tracks its press and opens the photo, which its button closes', async () => {

@@ -7,13 +7,17 @@ import type { VehicleDetail } from '../../../shared/map/vehicles';
 import { BeepButtonContainer, MannerFootprintPhotoModal } from '../../../rides/beep';
 import { EndRidingImageButton } from './EndRidingImageButton';
 import { isVehicleSlowdown, SlowdownByBatteryInfoPanel } from '../../../shared/vehicle';
-import { useIsSlowdownDiscountApplied } from './useIsSlowdownDiscountApplied';
+import { useIsSlowdownDiscountApplied } from '../../../rides/fares';
 import { VehicleDescription } from './VehicleDescription';
 
 const hasPhoto = (photo: VehicleDetail['endRidingPhoto']): photo is { url: string; createdAt: string } => Boolean(photo?.url);
 
+// Only a slowed vehicle asks whether its fare carries the discount.
+function SlowdownPanel() {
+  return <SlowdownByBatteryInfoPanel isSlowdownDiscountApplied={useIsSlowdownDiscountApplied()} />;
+}
+
 export function InfoWhileNotUsing({ vehicleDetail }: { vehicleDetail: VehicleDetail | undefined }) {
-  const isSlowdownDiscountApplied = useIsSlowdownDiscountApplied();
   if (!vehicleDetail) {
     return (
       <SkeletonPlaceholder borderRadius={24}>
@@ -40,7 +44,7 @@ export function InfoWhileNotUsing({ vehicleDetail }: { vehicleDetail: VehicleDet
           </View>
         </View>
       </View>
-      {isVehicleSlowdown(vehicleDetail) ? <SlowdownByBatteryInfoPanel isSlowdownDiscountApplied={isSlowdownDiscountApplied} /> : null}
+      {isVehicleSlowdown(vehicleDetail) ? <SlowdownPanel /> : null}
     </View>
   );
 }
