@@ -110,6 +110,11 @@ export default tseslint.config(
           selector: "Property[key.name='useNativeDriver'] > Literal.value[value=true]",
           message: 'Use NATIVE_DRIVER from src/platform/animationDriver: the browser has no native driver.',
         },
+        {
+          // Tests check our own formulas against it; the app does not ship it.
+          selector: ":matches(ImportDeclaration, ImportExpression, ExportNamedDeclaration, ExportAllDeclaration)[source.value=/^geolib(\\/|$)/]",
+          message: 'Distances come from src/platform/geolocation/geometry; geolib is for tests only.',
+        },
       ],
     },
   },
