@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders, setupFakeApi } from '../../testing';
+import { tick, until } from '../../testing/clock';
 import { installFakeStorage } from '../../platform/storage/testing';
 import { storageSlot } from '../../platform/storage';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
@@ -12,8 +13,9 @@ import { BillTypeSelectSwitchContainer, useBillType } from './index';
 const api = setupFakeApi();
 let analytics: FakeAnalytics;
 
+// The clock moves only when a test moves it; the fake API still answers over real I/O.
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   analytics = installFakeAnalytics();
 });
 afterEach(() => vi.useRealTimers());
@@ -26,12 +28,6 @@ function Switch() {
       <BillTypeSelectSwitchContainer userTracker={userTracker} selectedBillType={billType} setBillType={setBillType} billTypeInitialized={billTypeInitialized} />
     </>
   );
-}
-
-async function settle(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const tooltip = () => screen.queryByTestId('bill-type-tooltip')?.textContent ?? null;
@@ -48,17 +44,19 @@ describe('the bill type and its tooltip as the switch first shows', () => {
   ] as const)('%s', async (_name, seed, cheap, billType, tip) => {
     const store = installFakeStorage({ ...seed });
     if (cheap) api.current.state.scenario.distanceBasedCheap = 'true';
-    await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
-    await waitFor(() => expect(screen.getByTestId('bill-type').textContent).toBe(billType));
-    await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe(billType));
-    await settle(900);
+    const { client } = await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
+    await until(() => screen.getByTestId('bill-type').textContent === billType, 'the plan shown');
+    await until(() => store.data.get(SELECTED_BILL_TYPE) === billType, 'the plan stored');
+    // The decision runs once the cheap answer has been drawn, a turn after it is in the cache.
+    await until(() => client.getQueryState(tripKeys.isDistanceBasedCheaperForRecentUses())?.status === 'success', 'the cheap answer');
+    await tick(999);
     expect(tooltip()).toBeNull();
-    await settle(300);
-    await waitFor(() => expect(tooltip()).toBe(tip));
+    await tick(1);
+    await until(() => tooltip() === tip, 'the tooltip');
     if (tip === SAFE_TIP) expect(store.data.get(DISTANCE_BASED_RECOMMENDATION_FOR_SAFE_DISPLAYED)).toBe('true');
     const shown = analytics.events.filter((e) => e.event === 'billTypeSwitch:tooltip:show').map((e) => e.properties.tooltipType);
     expect(shown).toEqual(tip === null ? [] : [tip === SAFE_TIP ? 'DISTANCE_BASED_FOR_SAFE' : 'DISTANCE_BASED_FOR_PRICE']);
-    await settle(6000);
+    await tick(6000);
     expect(tooltip()).toBeNull();
   });
 });
@@ -67,13 +65,14 @@ describe('pressing the switch', () => {
   it('sets and stores the plan and tracks the press; no tooltip follows a switch to the per-minute plan', async () => {
     const store = installFakeStorage();
     const { client } = await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
-    await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('DISTANCE_BASED'));
-    // The decision has run with the distance plan; a press made before the answer would start a run of its own.
-    await waitFor(() => expect(client.getQueryState(tripKeys.isDistanceBasedCheaperForRecentUses())?.status).toBe('success'));
+    await until(() => store.data.get(SELECTED_BILL_TYPE) === 'DISTANCE_BASED', 'the plan stored');
+    // The decision has run with the distance plan once the answer is drawn (a turn after it is in
+    // the cache); a press made before that would start a run of its own.
+    await until(() => client.getQueryState(tripKeys.isDistanceBasedCheaperForRecentUses())?.status === 'success', 'the cheap answer');
     fireEvent.click(screen.getByRole('radio', { name: '분당 요금제' }));
-    await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('TIME_BASED'));
+    await until(() => store.data.get(SELECTED_BILL_TYPE) === 'TIME_BASED', 'the switch stored');
     expect(analytics.events.find((e) => e.event === 'billTypeSelectSwitch:pressed')?.properties).toMatchObject({ BillType: 'TIME_BASED' });
-    await settle(1500);
+    await tick(7000);
     expect(tooltip()).toBeNull();
   });
 
@@ -84,7 +83,7 @@ describe('pressing the switch', () => {
     await renderWithProviders(<Switch />, { signedIn: { api: api.current } });
     fireEvent.click(screen.getByRole('radio', { name: '분당 요금제' }));
     await act(async () => answer('DISTANCE_BASED'));
-    await waitFor(() => expect(store.data.get(SELECTED_BILL_TYPE)).toBe('TIME_BASED'));
+    await until(() => store.data.get(SELECTED_BILL_TYPE) === 'TIME_BASED', 'the press stored');
     expect(screen.getByTestId('bill-type').textContent).toBe('TIME_BASED');
   });
 });
