@@ -2,25 +2,15 @@
 // folder under src/), read from their source maps: the entry, the app it loads at once (`boot`)
 // and the chunks those two import statically. Without a directory it builds the release profile
 // with source maps into a temporary one. Sizes are minified bytes.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildWithMaps, firstChunks } from '../scripts/firstChunks.mjs';
 
 const given = process.argv[2];
 const dir = given ?? mkdtempSync(join(tmpdir(), 'chunk-contents-'));
-if (!given) {
-  const build = spawnSync('npx', ['vite', 'build', '--sourcemap', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, PROFILE: 'release' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
-if (!entry) throw new Error('no entry script in index.html');
+if (!given) buildWithMaps(dir);
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = Object.fromEntries([...B64].map((c, i) => [c, i]));
@@ -83,17 +73,7 @@ function contents(file) {
   return { bytes: code.length, gzip: gzipSync(code).length, sizes };
 }
 
-// The entry runs the first reads and loads the app at once: both, with what they import statically.
-const boot = readdirSync(join(dir, 'assets')).find((f) => /^boot-.*\.js$/.test(f));
-const first = new Set();
-const visit = (file) => {
-  if (first.has(file)) return;
-  first.add(file);
-  const code = readFileSync(join(dir, file), 'utf8');
-  for (const [, name] of code.matchAll(/(?:^|[;}\s])import(?:[^"'()]*?from)?\s*["']\.\/([^"']+\.js)["']/g)) visit(join('assets', name));
-};
-visit(entry);
-if (boot) visit(join('assets', boot));
+const first = firstChunks(dir);
 
 let bytes = 0;
 let gzip = 0;
@@ -105,7 +85,7 @@ for (const file of first) {
   one.sizes.forEach((size, group) => sizes.set(group, (sizes.get(group) ?? 0) + size));
   console.log(`${file}: ${(one.bytes / 1024).toFixed(1)} KB minified, ${(one.gzip / 1024).toFixed(1)} KB gzip`);
 }
-console.log(`\nall ${first.size}: ${(bytes / 1024).toFixed(1)} KB minified, ${(gzip / 1024).toFixed(1)} KB gzip\n`);
+console.log(`\nall ${first.length}: ${(bytes / 1024).toFixed(1)} KB minified, ${(gzip / 1024).toFixed(1)} KB gzip\n`);
 console.log('| what | KB minified | share |');
 console.log('|---|---:|---:|');
 for (const [group, size] of [...sizes].sort((a, b) => b[1] - a[1]).filter(([, s]) => s >= 2048)) {

@@ -1,5 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
 import { open, signInToken, browserForFile, textsOutsideFont, PHONE } from './harness';
 
 const browser = browserForFile();
@@ -13,6 +15,19 @@ const fetchedFaces = (page: import('playwright-core').Page) =>
       .map((e) => ({ file: new URL(e.name).pathname, by: (e as PerformanceResourceTiming).initiatorType })),
   );
 
+/** The characters of the faces the page preloads, read from the files themselves. */
+async function preloadedCharacters(page: import('playwright-core').Page): Promise<Set<number>> {
+  const hrefs = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((l) => l.href));
+  const chars = new Set<number>();
+  for (const href of hrefs) {
+    const sfnt = await fontverter.convert(Buffer.from(await (await fetch(href)).arrayBuffer()), 'truetype');
+    for (const c of new hb.Face(new hb.Blob(sfnt)).collectUnicodes()) chars.add(c);
+  }
+  return chars;
+}
+
+const missing = (text: string, chars: Set<number>) => [...new Set(text.replace(/\s/g, ''))].filter((c) => !chars.has(c.codePointAt(0)!)).join('');
+
 describe('type faces', () => {
   it('the home draws its texts from the subsets the page preloads, never the whole faces', async () => {
     const token = await signInToken();
@@ -25,6 +40,20 @@ describe('type faces', () => {
     // Asked by the page's own preloads, before the code ran; a whole face is the app's texts' miss.
     assert.deepEqual(faces.filter((f) => f.by !== 'link' || !/RuvoText-/.test(f.file)), []);
     assert.deepEqual(await textsOutsideFont(page), []);
+    await context.close();
+  });
+
+  it("the page preloads the characters the home draws, not those only a later screen draws", async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('전체메뉴').waitFor();
+    const preloaded = await preloadedCharacters(page);
+    assert.equal(missing(await page.locator('#root').innerText(), preloaded), '');
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://LicenseRegister'));
+    const later = await page.getByTestId('screen-LicenseRegister').innerText();
+    // The screen's own texts wait for a face fetched when it first draws them.
+    assert.notEqual(missing(later, preloaded), '');
     await context.close();
   });
 

@@ -2,14 +2,17 @@
 // src/assets/fonts (which phone builds bundle as they are) gets a subset holding every character
 // of the app's own texts, renamed as the licence asks, in src/assets/fonts/web/. index.html
 // declares both between its `fonts` markers, the subset limited to its characters, so a page asks
-// the whole face only for a character the subset lacks (a name a rider types), and preloads the
-// subsets the home draws. Run it again after adding texts with new characters; until then those
-// come from the whole face.
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// the whole face only for a character the subset lacks (a name a rider types). Each subset is cut in
+// two: the characters of the code that runs before the home, which the page preloads for the faces
+// the home draws, and the rest, fetched when a later screen first draws one of them. Run it again
+// after adding texts with new characters; until then those come from the whole face.
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import * as hb from 'harfbuzzjs';
+import { buildWithMaps, firstChunks } from './firstChunks.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const SOURCE_DIR = join(ROOT, 'src/assets/fonts');
@@ -48,6 +51,35 @@ function appCharacters() {
   for (let c = 0x20; c <= 0x7e; c++) chars.add(c);
   chars.add(0xa0);
   return chars;
+}
+
+const isAppSource = (path) => /(^|\/)src\//.test(path) && !/node_modules|\.test\.|testing/.test(path);
+
+// The home's own texts the service sends (its bottom buttons' names, its tooltip), as the fake API
+// answers them.
+const HOME_ANSWERS = join(ROOT, 'fake-api/routes/home.ts');
+
+/**
+ * Every character of the app's own modules in the code that runs before the home, from a release
+ * build's source maps, and of the home's answers: what the home can draw before any later chunk
+ * has loaded.
+ */
+function firstCharacters() {
+  const dir = mkdtempSync(join(tmpdir(), 'fonts-first-'));
+  try {
+    buildWithMaps(dir);
+    const chars = new Set([...readFileSync(HOME_ANSWERS, 'utf8')].map((c) => c.codePointAt(0)));
+    for (const file of firstChunks(dir)) {
+      const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
+      map.sources.forEach((source, i) => {
+        if (isAppSource(source)) for (const c of map.sourcesContent[i] ?? '') chars.add(c.codePointAt(0));
+      });
+    }
+    if (![...chars].some((c) => c >= 0xac00 && c <= 0xd7a3)) throw new Error('the first chunks hold no Korean text: no source contents in their maps?');
+    return chars;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function tables(sfnt) {
@@ -144,24 +176,35 @@ function ranges(points, gap = 1) {
 }
 
 const app = appCharacters();
+const first = firstCharacters();
 const written = new Map();
 const rules = [];
 const preloads = [];
+
+async function cutFace(sfnt, points, file) {
+  const cut = await subsetFont(sfnt, String.fromCodePoint(...points), { targetFormat: 'truetype', preserveNameIds: KEEP_NAME_IDS });
+  const list = tables(cut).map((t) => (t.tag === 'name' ? { tag: t.tag, data: renamed(t.data) } : t));
+  written.set(file, await fontverter.convert(buildSfnt(cut.readUInt32BE(0), list), 'woff2'));
+}
 
 for (const weight of WEIGHTS) {
   const whole = `/src/assets/fonts/${weight.face}.woff2`;
   const sfnt = await fontverter.convert(readFileSync(join(ROOT, whole)), 'truetype');
   const all = [...new hb.Face(new hb.Blob(sfnt)).collectUnicodes()].filter((c) => c >= 0x20);
   const covered = all.filter((c) => app.has(c));
-  const cut = await subsetFont(sfnt, String.fromCodePoint(...covered), { targetFormat: 'truetype', preserveNameIds: KEEP_NAME_IDS });
-  const list = tables(cut).map((t) => (t.tag === 'name' ? { tag: t.tag, data: renamed(t.data) } : t));
+  // ASCII stays with the home's part: digits and Latin show up from data as well as from texts.
+  const home = covered.filter((c) => first.has(c) || c <= 0x7e);
+  const later = covered.filter((c) => !home.includes(c));
   const file = `${OUT}/${POSTSCRIPT}-${weight.file}.woff2`;
-  written.set(file, await fontverter.convert(buildSfnt(cut.readUInt32BE(0), list), 'woff2'));
-  // The later rule is tried first: the subset for what it holds, the whole face for the rest.
+  const laterFile = `${OUT}/${POSTSCRIPT}-${weight.file}-more.woff2`;
+  await cutFace(sfnt, home, file);
+  await cutFace(sfnt, later, laterFile);
+  // The later rules are tried first: the subsets for what they hold, the whole face for the rest.
   rules.push(
     // Only the blocks the face draws, so an emoji is not a reason to fetch it.
     `@font-face{font-family:'${weight.face}';src:url(${whole}) format('woff2');font-display:swap;unicode-range:${ranges(all, 256)}}`,
-    `@font-face{font-family:'${weight.face}';src:url(${file}) format('woff2');font-display:swap;unicode-range:${ranges(covered)}}`,
+    `@font-face{font-family:'${weight.face}';src:url(${laterFile}) format('woff2');font-display:swap;unicode-range:${ranges(later)}}`,
+    `@font-face{font-family:'${weight.face}';src:url(${file}) format('woff2');font-display:swap;unicode-range:${ranges(home)}}`,
   );
   if (weight.preload) preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
 }
