@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { AnimatedGaugeBar, Button, InfoPanel, InfoPanelListElement, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { ADD_COUPON } from '../../assets/icons';
 import { ChevronRightIcon, PlusIcon, QuestionMarkCircleIcon } from '../../assets/icons/svg';
 import { chunk } from '../../app/utils';
@@ -20,6 +21,9 @@ export interface MyPageTemplateProps {
   onPressInvitationExplain: () => void;
 }
 
+// Below this column width two panels side by side leave their texts too little room.
+const TWO_PANELS_WIDTH = 320;
+
 const hasGoal = (total: MyPageResponse['membership']['totalLeavesToLevelUp']): total is number => typeof total === 'number' && total !== 0;
 
 export function leavesText({ currentLeaves, totalLeavesToLevelUp }: MyPageResponse['membership']): string {
@@ -30,11 +34,11 @@ export function leavesRatio({ currentLeaves, totalLeavesToLevelUp }: MyPageRespo
   return hasGoal(totalLeavesToLevelUp) ? currentLeaves / totalLeavesToLevelUp : 1;
 }
 
-function PointPanel({ point, onPress }: { point: MyPageResponse['point']; onPress: () => void }) {
+function PointPanel({ point, half, onPress }: { point: MyPageResponse['point']; half: boolean; onPress: () => void }) {
   const { currentAmount, recentChangeAmount, totalEarnedAmounts } = point;
   const up = recentChangeAmount > 0;
   return (
-    <TouchableScale accessibilityRole="button" accessibilityLabel="포인트" onPress={onPress} style={tw.style('flex-1 max-w-1/2')}>
+    <TouchableScale accessibilityRole="button" accessibilityLabel="포인트" onPress={onPress} style={tw.style('flex-1', half && 'max-w-1/2')}>
       <InfoPanel style={tw.style('flex-row items-center')}>
         <View style={tw.style('flex-1')}>
           <Text style={tw.style('caption vux-color-secondary-text')}>포인트</Text>
@@ -56,9 +60,9 @@ function PointPanel({ point, onPress }: { point: MyPageResponse['point']; onPres
   );
 }
 
-function LandmarkPanel({ landmarks, onPress }: { landmarks: MyPageResponse['landmarks']; onPress: () => void }) {
+function LandmarkPanel({ landmarks, half, onPress }: { landmarks: MyPageResponse['landmarks']; half: boolean; onPress: () => void }) {
   return (
-    <TouchableScale accessibilityRole="button" accessibilityLabel="랜드마크" onPress={onPress} style={tw.style('flex-1 max-w-1/2')}>
+    <TouchableScale accessibilityRole="button" accessibilityLabel="랜드마크" onPress={onPress} style={tw.style('flex-1', half && 'max-w-1/2')}>
       <InfoPanel style={tw.style('flex-row items-center')}>
         <View style={tw.style('flex-1')}>
           <Text style={tw.style('caption vux-color-secondary-text')}>랜드마크</Text>
@@ -81,17 +85,31 @@ function LandmarkPanel({ landmarks, onPress }: { landmarks: MyPageResponse['land
 export function MyPageTemplate(props: MyPageTemplateProps) {
   const { myPage, userTracker } = props;
   const { profile, tripsMetadata, membership, dorarava, point, landmarks, lineageInvitation } = myPage;
+  const sideBySide = useAppFrame().width >= TWO_PANELS_WIDTH;
+  const explainInvitation = (
+    <TouchableScale
+      accessibilityRole="button"
+      accessibilityLabel="친구초대 안내"
+      onPress={() => {
+        props.onPressInvitationExplain();
+        userTracker.track('myPage:explainInvitation');
+      }}
+    >
+      <QuestionMarkCircleIcon />
+    </TouchableScale>
+  );
   return (
     <View style={tw.style('gap-3')}>
-      <InfoPanel style={tw.style('flex-row items-center gap-3')}>
+      {/* The name goes under the picture where the two do not fit side by side. */}
+      <InfoPanel style={tw.style('flex-row flex-wrap items-center gap-3')}>
         {profile.imageUrl ? <Image source={{ uri: profile.imageUrl }} style={tw.style('w-16 h-16 rounded-full')} /> : <View style={tw.style('w-16 h-16')} />}
-        <View>
+        <View style={[tw.style('grow shrink'), { flexBasis: 96 }]}>
           <Text style={tw.style('title-medium vux-color-text')}>{profile.name}</Text>
           <Text style={tw.style('caption font-bold vux-color-secondary-text')}>{profile.phoneNumber}</Text>
         </View>
       </InfoPanel>
 
-      {chunk(tripsMetadata, 2).map((row) => (
+      {chunk(tripsMetadata, sideBySide ? 2 : 1).map((row) => (
         <View key={row.map((entry) => entry.kind).join('|')} style={tw.style('flex-row gap-3')}>
           {row.map((entry) => (
             <TripMetaDataInfoPanel key={entry.kind} tripMetaData={entry} />
@@ -119,41 +137,37 @@ export function MyPageTemplate(props: MyPageTemplateProps) {
         />
       </InfoPanel>
 
+      {/* A narrow column leaves the texts room beside the picture only without it. */}
       {dorarava ? (
-        <InfoPanelListElement image={{ uri: dorarava.imageUrl }} title={dorarava.label} description={dorarava.description} onPress={props.onPressDorarava} />
+        <InfoPanelListElement image={sideBySide ? { uri: dorarava.imageUrl } : undefined} title={dorarava.label} description={dorarava.description} onPress={props.onPressDorarava} />
       ) : null}
 
       <InfoPanelListElement
-        image={ADD_COUPON}
+        image={sideBySide ? ADD_COUPON : undefined}
         title="쿠폰 등록하기"
         description="이용권이나 포인트 쿠폰을 가지고 계신가요?"
         extraSlot={<PlusIcon />}
         onPress={props.onPressCouponRegister}
       />
 
+      {/* On a narrow column the help sits beside the heading and the two buttons stand one above the other. */}
       <InfoPanel style={tw.style('flex-row items-end gap-3')}>
         <View style={tw.style('flex-1 gap-2')}>
-          <Text style={tw.style('caption vux-color-secondary-text')}>친구초대</Text>
-          <View style={tw.style('flex-row gap-2')}>
+          <View style={tw.style('flex-row items-center justify-between')}>
+            <Text style={tw.style('caption vux-color-secondary-text')}>친구초대</Text>
+            {sideBySide ? null : explainInvitation}
+          </View>
+          <View style={tw.style(sideBySide ? 'flex-row' : 'flex-col', 'gap-2')}>
             <DisplayInvitationCodeModalButtonContainer disabled={!lineageInvitation.ableToSelectAncestor} />
             <DisplayMyInvitationCodeButtonContainer />
           </View>
         </View>
-        <TouchableScale
-          accessibilityRole="button"
-          accessibilityLabel="친구초대 안내"
-          onPress={() => {
-            props.onPressInvitationExplain();
-            userTracker.track('myPage:explainInvitation');
-          }}
-        >
-          <QuestionMarkCircleIcon />
-        </TouchableScale>
+        {sideBySide ? explainInvitation : null}
       </InfoPanel>
 
-      <View style={tw.style('flex-row gap-3')}>
-        <PointPanel point={point} onPress={props.onPressPoint} />
-        {landmarks.imageUrls.length > 0 ? <LandmarkPanel landmarks={landmarks} onPress={props.onPressLandmark} /> : null}
+      <View style={tw.style(sideBySide ? 'flex-row' : 'flex-col', 'gap-3')}>
+        <PointPanel point={point} half={sideBySide} onPress={props.onPressPoint} />
+        {landmarks.imageUrls.length > 0 ? <LandmarkPanel landmarks={landmarks} half={sideBySide} onPress={props.onPressLandmark} /> : null}
       </View>
     </View>
   );

@@ -10,9 +10,10 @@ export function TripMetaDataInfoPanel({ tripMetaData }: { tripMetaData?: TripMet
   const label = tripMetaData?.label ?? 'label';
   const value = tripMetaData?.value ?? 'Contents';
   return (
-    <InfoPanel style={tw.style('flex-1 flex-row items-center gap-2')}>
+    // The texts go under the picture where the two do not fit side by side.
+    <InfoPanel style={tw.style('flex-1 flex-row flex-wrap content-center items-center gap-2')}>
       {thumb ? <Image source={thumb} style={tw.style('w-9 h-9 rounded-2')} /> : null}
-      <View style={tw.style('flex-1')}>
+      <View style={[tw.style('grow shrink'), { flexBasis: 72 }]}>
         <Text style={tw.style('caption vux-color-secondary-text')}>{label}</Text>
         {tripMetaData?.kind === 'LAST_TRIP_AREA' ? (
           <View style={tw.style('self-start rounded-full bg-sky-100 px-2 py-0.5 mt-0.5')}>

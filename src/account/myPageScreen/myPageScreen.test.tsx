@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Dimensions } from 'react-native';
 import { screen, waitFor } from '@testing-library/react';
 import { userTracker } from '../../app/tracker';
 import { Suspense } from 'react';
@@ -52,12 +53,20 @@ describe('my page template', () => {
     expect(leavesRatio(membership)).toBe(ratio);
   });
 
-  it('five statistics lay out in rows of two, two and one; no pictures, no landmark panel; no pass, no pass row', async () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a phone', 360, ['A', 'C', 'E'], ['label AAlabel BB', 'label CClabel DD', 'label EE']],
+    ['a zoomed phone', 260, ['A', 'B', 'C', 'D', 'E'], ['label AA', 'label BB', 'label CC', 'label DD', 'label EE']],
+  ])('on %s five statistics lay out in rows of %j; no pictures, no landmark panel; no pass, no pass row', async (_name, width, firsts, shown) => {
+    // The app's frame is the window until measured.
+    const window = { width, height: 740, scale: 1, fontScale: 1 };
+    vi.spyOn(Dimensions, 'get').mockReturnValue(window);
     const { container } = await renderTemplate((r) => {
       r.tripsMetadata = ['A', 'B', 'C', 'D', 'E'].map((kind) => ({ kind, label: `label ${kind}`, value: kind }));
     });
-    const rows = ['A', 'C', 'E'].map((kind) => screen.getByText(`label ${kind}`).closest('[class]')!.parentElement!.parentElement!.parentElement!);
-    expect(rows.map((row) => row.textContent)).toEqual(['label AAlabel BB', 'label CClabel DD', 'label EE']);
+    const rows = firsts.map((kind) => screen.getByText(`label ${kind}`).closest('[class]')!.parentElement!.parentElement!.parentElement!);
+    expect(rows.map((row) => row.textContent)).toEqual(shown);
     expect(screen.queryByText('랜드마크')).toBeNull();
     expect(container.textContent).not.toContain('루보패스');
   });

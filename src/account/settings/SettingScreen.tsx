@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
 import { useQueryClient } from '@tanstack/react-query';
@@ -30,18 +31,20 @@ function Setting() {
   return (
     <SafeAreaView testID="screen-Setting">
       <TopBar title="설정" />
-      <List containerStyle={tw.style('px-5 mt-2')}>
-        <ErrorBoundary fallback={<></>}>
-          <AppVersion />
-        </ErrorBoundary>
-        <AndroidBackgroundLocationRequest />
-        <ErrorBoundary fallback={<></>}>
-          <MarketingState />
-        </ErrorBoundary>
-        <List.Item title="약관 및 개인정보처리방침" more onPress={() => navigation.navigate('Terms')} />
-        <List.Item title="로그아웃" more onPress={() => showModal(LogoutModal, { logout })} />
-        <List.Item title="회원탈퇴" more onPress={() => navigation.navigate('Withdrawal')} />
-      </List>
+      <ScrollView>
+        <List containerStyle={tw.style('px-5 mt-2')}>
+          <ErrorBoundary fallback={<></>}>
+            <AppVersion />
+          </ErrorBoundary>
+          <AndroidBackgroundLocationRequest />
+          <ErrorBoundary fallback={<></>}>
+            <MarketingState />
+          </ErrorBoundary>
+          <List.Item title="약관 및 개인정보처리방침" more onPress={() => navigation.navigate('Terms')} />
+          <List.Item title="로그아웃" more onPress={() => showModal(LogoutModal, { logout })} />
+          <List.Item title="회원탈퇴" more onPress={() => navigation.navigate('Withdrawal')} />
+        </List>
+      </ScrollView>
     </SafeAreaView>
   );
 }

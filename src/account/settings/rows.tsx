@@ -21,23 +21,23 @@ export function AppVersion() {
   const versionString = useVersionString();
   const updateDue = !!appInfo && appInfo.version !== '' && needUpdate(installed, appInfo.version);
 
+  // Not a list item: there the title gives way to a long version; here the version goes under the
+  // title where the two do not fit on one line.
   return (
-    <List.Item
-      title="앱 버전"
-      extra={
-        updateDue ? (
-          <Text
-            accessibilityRole="link"
-            onPress={() => void urlOpener.openURL(appInfo.url).catch(() => undefined)}
-            style={tw.style('body-medium underline vux-color-emphasis-text')}
-          >
-            업데이트 하기
-          </Text>
-        ) : (
-          <Text style={tw.style('caption vux-color-secondary-text')}>{versionString ?? ''}</Text>
-        )
-      }
-    />
+    <View style={tw.style('flex-row flex-wrap items-center gap-x-3 py-4')}>
+      <Text style={tw.style('body-large vux-color-text')}>앱 버전</Text>
+      {updateDue ? (
+        <Text
+          accessibilityRole="link"
+          onPress={() => void urlOpener.openURL(appInfo.url).catch(() => undefined)}
+          style={tw.style('body-medium underline vux-color-emphasis-text ml-auto')}
+        >
+          업데이트 하기
+        </Text>
+      ) : (
+        <Text style={tw.style('caption vux-color-secondary-text ml-auto shrink text-right')}>{versionString ?? ''}</Text>
+      )}
+    </View>
   );
 }
 
@@ -54,7 +54,7 @@ export function AndroidBackgroundLocationRequest() {
       <View style={tw.style('flex-1')}>
         <Text style={tw.style('body-large vux-color-text')}>위치 접근 권한 항상 허용하기</Text>
         <View style={tw.style('flex-row flex-wrap items-end mt-1')}>
-          <View style={tw.style('relative')}>
+          <View style={tw.style('relative shrink')}>
             <TextHighlight style={{ height: 8, width: '100%' }} />
             <Text style={tw.style('caption font-bold vux-color-text')}>권한(위치 및 카메라) &gt; 위치 &gt; 항상 허용</Text>
           </View>

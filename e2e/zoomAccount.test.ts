@@ -1,0 +1,95 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { APP_URL, browserForFile, open, signInToken } from './harness';
+import { crowded, expectReachable, reach, shotName, WINDOWS } from './zoom';
+
+const browser = browserForFile();
+
+/**
+ * Words the browser broke inside, from one line to the next: Korean belongs broken between words.
+ * A break after a hyphen, dot or slash is a break between parts (a version, a path).
+ */
+function brokenWords(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s\-./]+[-./]?/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+/** Texts that run out of a panel or chip around them (a box of its own colour with rounded corners). */
+function outOfPanels(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const t = range.getBoundingClientRect();
+      for (let panel = node.parentElement; panel && panel !== root; panel = panel.parentElement) {
+        const style = getComputedStyle(panel);
+        if (style.backgroundColor === 'rgba(0, 0, 0, 0)' || parseFloat(style.borderTopLeftRadius) < 8) continue;
+        const p = panel.getBoundingClientRect();
+        if (t.left < p.left - 0.5 || t.right > p.right + 0.5 || t.top < p.top - 0.5 || t.bottom > p.bottom + 0.5) {
+          out.push(node.textContent);
+          break;
+        }
+      }
+    }
+    return out;
+  });
+}
+
+async function openScreen(viewport: { width: number; height: number }, link: string, testId: string) {
+  const { context, page } = await open(browser, { token: await signInToken(), location: true, viewport });
+  await page.goto(`${APP_URL}/?link=${encodeURIComponent(link)}`);
+  return { context, page, screen: page.getByTestId(testId) };
+}
+
+async function expectTidy(page: Page, box: Locator, shot: string) {
+  await page.screenshot({ path: `e2e/.artifacts/zoom-${shot}.png` });
+  assert.deepEqual(await crowded(box), []);
+  assert.deepEqual(await brokenWords(box), []);
+  assert.deepEqual(await outOfPanels(box), []);
+}
+
+describe('my page and settings in a small or zoomed window', () => {
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} my page's panels keep their texts whole and inside, and its buttons can be reached`, async () => {
+      const { context, page, screen } = await openScreen(viewport, 'ruvo://my-page', 'screen-MyPage');
+      await screen.getByText('쿠폰 등록하기').waitFor();
+      await screen.getByText('지금까지 3400P를 받았어요.').waitFor();
+      await expectTidy(page, screen, `${shotName(size)}-my-page`);
+      await expectReachable(page, ['설정', '나뭇잎 받으러가기', '내 초대 코드 확인', '친구초대 안내', '포인트'], screen);
+      await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-my-page-end.png` });
+      // Back closes the sheet before it leaves the page.
+      await screen.getByRole('button', { name: '내 초대 코드 확인' }).click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.getByText('RV0001').waitFor();
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await screen.isVisible(), true);
+      await context.close();
+    });
+
+    it(`at ${size} the settings' rows keep their texts whole and inside, and the last row can be reached`, async () => {
+      const { context, page, screen } = await openScreen(viewport, 'ruvo://setting', 'screen-Setting');
+      await screen.getByText(/^v\d/).waitFor();
+      await expectTidy(page, screen, `${shotName(size)}-settings`);
+      assert.equal(await reach(screen.getByText('회원탈퇴', { exact: true })), '');
+      await context.close();
+    });
+  }
+});
