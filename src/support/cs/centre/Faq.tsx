@@ -27,27 +27,34 @@ export function Faq() {
   const shown = faqGroups.has(selected) ? selected : (titles[0] ?? '');
   const entries = faqGroups.get(shown) ?? [];
 
+  // One scroll for the box, the groups and the questions: on a small or zoomed screen the groups
+  // alone can fill the window.
   return (
-    <View style={tw.style('flex-1 pt-4')}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={tw.style('flex-1')}
+      contentContainerStyle={tw.style('pt-4 pb-6')}
+    >
       <PaddingHorizontalView style={tw.style('flex-none')}>
         <SearchBar ref={searchBar} placeholder="궁금한 점을 입력해보세요" onFocus={enterSearchMode} onChangeText={setSearchValue} />
       </PaddingHorizontalView>
       {faqSearchMode ? (
-        <View style={tw.style('flex-1 mt-4')}>
+        <View style={tw.style('mt-4 px-4')}>
           <SearchedFaqList faqGroups={faqGroups} searchValue={searchValue} />
         </View>
       ) : (
-        <View style={tw.style('flex-1')}>
+        <>
           <View style={tw.style('flex-row flex-wrap gap-2 px-4 py-4')}>
             {titles.map((title) => (
               <V2Chip key={title} title={title} selected={title === shown} onSelect={setSelected} />
             ))}
           </View>
-          <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('px-4 pb-6')}>
+          <View style={tw.style('px-4')}>
             <Accordion key={shown} items={faqItems(entries)} />
-          </ScrollView>
-        </View>
+          </View>
+        </>
       )}
-    </View>
+    </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import type { AccordionItem } from '../../../ui/components';
 import type { FaqEntry } from '../api/types';
-import { keepAll } from '../koreanText';
+import { keepAll } from '../../../ui/styles/koreanText';
 
 /** Accordion rows of FAQ entries: the question as title, the answer broken between words. */
 export function faqItems(entries: FaqEntry[]): AccordionItem[] {

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routes';
 import { getYearAndMonthAndDay } from '../../../app/utils';
 import { useFetchMyVocs, type Voc } from '../api';
 import { getVocQuestion } from '../api/getVocQuestion';
-import { keepAll } from '../koreanText';
+import { keepAll } from '../../../ui/styles/koreanText';
 import { CsAnswerRateContainer } from './CsAnswerRateContainer';
 
 export function MyContact({ myVoc }: { myVoc: Voc }) {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import { PageHeader } from '../../../ui/shell';
-import { keepAll } from '../koreanText';
+import { keepAll } from '../../../ui/styles/koreanText';
 import type { CsContactFormKind } from '../kinds/csContactKind';
 import { CS_CONTACT_FORM_HEADERS } from './csContactFormTexts';
 

@@ -3,7 +3,7 @@ import { tw } from '../../../ui/styles/tw';
 import { InfoPanel } from '../../../ui/components';
 import CheckBoxAlter from '../../../ui/components/CheckBoxAlter';
 import { InformationCircle } from '../../../assets/icons/svg';
-import { keepAll } from '../koreanText';
+import { keepAll } from '../../../ui/styles/koreanText';
 
 export function RefundCheckBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
   return (

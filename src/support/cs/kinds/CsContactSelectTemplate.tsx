@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { tw } from '../../../ui/styles/tw';
 import { PageHeader } from '../../../ui/shell';
 import { useBottomInset } from '../../../ui/components';
-import { keepAll } from '../koreanText';
+import { keepAll } from '../../../ui/styles/koreanText';
 import { isCsContactKind } from './csContactKind';
 import { csContactPanelMap } from './csContactPanelMap';
 

@@ -4,7 +4,7 @@ import { tw } from '../../../ui/styles/tw';
 import { InfoPanelListElement, csContactPanelTitleStyle } from '../../../ui/components';
 import { useTypedNavigation } from '../../../app/navigation/useTypedNavigation';
 import { Q1, Q1_1, Q1_2, Q1_3, Q2, Q2_1, Q2_2, Q2_3, Q2_4, Q3, Q3_1, Q3_2, Q3_3, Q3_4, Q4, Q5 } from '../../../assets/icons';
-import { keepAll } from '../koreanText';
+import { keepAll } from '../../../ui/styles/koreanText';
 import { CsContactKindPanelTextHighlight } from './CsContactKindPanelTextHighlight';
 import {
   CS_CONTACT_GROUPS,

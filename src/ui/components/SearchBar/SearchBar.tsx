@@ -1,7 +1,8 @@
 import { forwardRef, useState } from 'react';
-import { Image, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Image, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
 import { palette, typography } from '../../styles/tokens';
+import { keepAll } from '../../styles/koreanText';
 import { SEARCH } from '../../../assets/images/system-icons';
 import { CLEAR_BUTTON_ON_SEARCH_BAR } from '../../../assets/images';
 import TouchableScale from '../TouchableScale';
@@ -12,25 +13,36 @@ export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'v
 }
 
 /** Keeps its own text, starting empty at every mount, and reports each change. */
-const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onChangeText, containerStyle, style, ...rest }, ref) {
+const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onChangeText, containerStyle, style, placeholder, ...rest }, ref) {
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);
     onChangeText(next);
   };
 
+  const fontSize = typography['$sys-typescale-body-large-size'];
   return (
-    <View style={[tw.style('h-[60px] flex-row items-center rounded-3 px-5 vux-color-layer2'), containerStyle]}>
+    <View style={[tw.style('min-h-[60px] flex-row items-center rounded-3 px-5 vux-color-layer2'), containerStyle]}>
       <Image source={SEARCH} style={{ width: 24, height: 24, marginRight: 8 }} />
-      <TextInput
-        placeholderTextColor={palette['$ref-palette-g60']}
-        {...rest}
-        ref={ref}
-        // After the rest: a caller's `value` must not take the text over.
-        value={text}
-        onChangeText={change}
-        style={[tw.style('flex-1'), { fontSize: typography['$sys-typescale-body-large-size'] }, style]}
-      />
+      <View style={tw.style('flex-1 self-stretch justify-center')}>
+        {/* A field's own hint cannot wrap: a narrow or zoomed box shows it on lines of its own, the field over it. */}
+        {text === '' && placeholder ? (
+          <Text aria-hidden style={[tw.style('py-3 font-suit'), { fontSize, color: palette['$ref-palette-g60'] }, keepAll]}>
+            {placeholder}
+          </Text>
+        ) : null}
+        <TextInput
+          {...rest}
+          placeholder={placeholder}
+          placeholderTextColor="transparent"
+          ref={ref}
+          // After the rest: a caller's `value` must not take the text over.
+          value={text}
+          onChangeText={change}
+          // The rounded box is the field's frame: no ring of the browser's inside it.
+          style={[tw.style('absolute inset-0'), { fontSize, minWidth: 0, outlineWidth: 0, outlineStyle: 'none' }, style]}
+        />
+      </View>
       {text !== '' ? (
         <TouchableScale accessibilityRole="button" accessibilityLabel="clear" onPress={() => change('')} style={tw.style('ml-auto')}>
           <Image source={CLEAR_BUTTON_ON_SEARCH_BAR} style={{ width: 24, height: 24 }} />

@@ -1,0 +1,66 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
+import { APP_URL, browserForFile, control, focusRing, open, signInToken } from './harness';
+import { crowded, reach, shotName, WINDOWS } from './zoom';
+
+const browser = browserForFile();
+
+/**
+ * How much of an empty field's hint a rider cannot see, in CSS px: the field's own placeholder
+ * beyond the field's width, or a text of the same words drawn in its place running out of the
+ * field's box; Infinity when the hint is shown nowhere.
+ */
+function hiddenHint(field: Locator): Promise<number> {
+  return field.evaluate((input: HTMLInputElement) => {
+    const hint = input.placeholder;
+    const style = getComputedStyle(input);
+    const own = getComputedStyle(input, '::placeholder').color;
+    if (!/^rgba\(.*,\s*0\)$|^transparent$/.test(own)) {
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      // The field may itself run past its box or the window, which then cut the hint.
+      const r = input.getBoundingClientRect();
+      const seen = Math.min(r.right - parseFloat(style.paddingRight), input.parentElement!.getBoundingClientRect().right, innerWidth);
+      return Math.max(0, r.left + parseFloat(style.paddingLeft) + context.measureText(hint).width - seen);
+    }
+    const box = input.parentElement!.parentElement!;
+    const drawn = [...box.querySelectorAll('*')].find((n) => n !== input && n.textContent === hint && n.children.length === 0);
+    if (!drawn) return Infinity;
+    const range = document.createRange();
+    range.selectNodeContents(drawn);
+    const t = range.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    return Math.max(0, b.left - t.left, t.right - b.right, b.top - t.top, t.bottom - b.bottom, t.right - innerWidth);
+  });
+}
+
+describe('the support screens in a small or zoomed window', () => {
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} the support centre's search box shows its whole hint and every FAQ entry can be reached, searching or not`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      const { context, page } = await open(browser, { token, location: true, viewport });
+      await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://cs')}`);
+      const screen = page.getByTestId('screen-Cs');
+      const search = screen.getByRole('textbox', { name: '궁금한 점을 입력해보세요' });
+      await search.waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-faq.png` });
+      assert.equal(await hiddenHint(search), 0);
+      const questions = screen.getByRole('button', { expanded: false });
+      await questions.first().waitFor();
+      for (const question of await questions.all()) assert.equal(await reach(question), '', await question.innerText());
+
+      // The search shows every entry under the box, which the focus must not push sideways.
+      assert.equal(await focusRing(search), 'none');
+      assert.equal(await reach(search), '');
+      await search.pressSequentially('킥보드');
+      await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-faq-search.png` });
+      assert.deepEqual(await crowded(search.locator('xpath=../..')), []);
+      const found = await questions.all();
+      assert.ok(found.length > 1);
+      for (const question of found) assert.equal(await reach(question), '', await question.innerText());
+      await context.close();
+    });
+  }
+});
