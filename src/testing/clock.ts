@@ -8,6 +8,8 @@ const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
 /**
  * Runs I/O and due timers, the fake clock standing still, until `done` holds; throws after
  * 10 s of real time (a loaded machine answers loopback slowly). Only setTimeout may be faked.
+ * A zero-delay timer set while `tick` ran (the query cache's notice of a request sent from a
+ * timer) is due 1 ms later on the fake clock: `tick(1)` delivers it.
  */
 export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
   const deadline = performance.now() + 10_000;

@@ -202,16 +202,23 @@ describe('"확인했어요"', () => {
   });
 
   it('is disabled with the spinner while the start runs', async () => {
+    // The fake API holds the start's answer for 800 ms of the test's clock.
     api.current.fail({ method: 'POST', path: '/v3/uses', delayMs: 800, times: 1 });
     await renderCheck(PLAIN.vehicleId, false);
-    fireEvent.click(screen.getByRole('button', { name: '확인했어요' }));
-    await settle(600);
-    await settle(1600);
-    const button = screen.getByRole('button', { name: '확인했어요' });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
-    expect(within(button).queryByText('확인했어요')).toBeNull();
-    await settle(1000);
-    await screen.findByTestId('screen-Home');
+    onTestClock();
+    const button = () => screen.getByRole('button', { name: '확인했어요' });
+    const busy = () => button().getAttribute('aria-disabled') === 'true' && within(button()).queryByText('확인했어요') === null;
+    fireEvent.click(button());
+    await tick(CONFIRM_DEBOUNCE_MS);
+    await until(loading, 'the loading');
+    await tick(START_LOADING_MIN_MS);
+    await until(() => starts().length === 1, 'the start sent');
+    // The start went out inside that tick, so the query cache's zero-delay notice of it is due a
+    // millisecond later: the fake clock puts a zero-delay timer set while it ticks 1 ms ahead.
+    await tick(1);
+    await until(busy, 'the spinner');
+    await tick(800);
+    await until(() => screen.queryByTestId('screen-Home') !== null, 'the home');
     expect(starts()[0].body).toMatchObject({ fromQr: false });
   });
 
