@@ -91,6 +91,28 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the start asks for the pictures of vehicles at rest alone, and a selected or faded marker\'s once those are in', async () => {
+    const { context, page } = await open(browser, { location: true });
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('marker-vehicle-scooter-selected')));
+    const pictures = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => /\/(marker-vehicle|user-location)/.test(new URL(e.name).pathname))
+        .map((e) => ({ name: new URL(e.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.png$/g, ''), start: e.startTime, end: e.responseEnd })),
+    );
+    const later = (name: string) => /selected|fadedout/.test(name);
+    const atRest = pictures.filter((p) => !later(p.name));
+    assert.deepEqual(atRest.map((p) => p.name).sort(), [
+      'marker-vehicle-free-scooter-battery-low',
+      'marker-vehicle-free-scooter-default',
+      'marker-vehicle-scooter-battery-low',
+      'marker-vehicle-scooter-default',
+      'user-location-marker',
+    ]);
+    const allIn = Math.max(...atRest.map((p) => p.end));
+    for (const p of pictures.filter((q) => later(q.name))) assert.ok(p.start >= allIn, `${p.name} asked before the pictures at rest were in`);
+    await context.close();
+  });
+
   it('the page draws and plays the splash before its code has loaded', async () => {
     const { context, page } = await open(browser, { location: true, beforeLoad: (p) => void p.route('**/*.js', (r) => r.abort()) });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);

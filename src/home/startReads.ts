@@ -12,7 +12,7 @@ import { READ_AHEAD_FRESH_MS } from '../app/query/readAhead';
 import { location } from '../shared/position/location';
 import { useLocationStore } from '../shared/position/locationStore';
 import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM } from './map/camera';
-import { VEHICLE_MARKER_PICTURES } from './vehicles/getMarkerImage';
+import { AT_REST_MARKER_PICTURES, VEHICLE_MARKER_PICTURES } from './vehicles/getMarkerImage';
 import { vehicleKeys } from '../shared/vehicle';
 import { fetchVehiclesInBound } from './vehicles/useFetchVehiclesInBound';
 import { areaKeys } from './areas/areaKeys';
@@ -98,5 +98,6 @@ export function startHomeReads(client: QueryClient): void {
 
 /** The marker pictures, asked once the app's code is in: on a slow network they would share its bandwidth. */
 export function startHomePictures(): void {
-  preloadMarkerImages([...VEHICLE_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]);
+  // The first vehicles wait only for their own pictures; a selected or faded marker's follow.
+  void preloadMarkerImages([...AT_REST_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]).then(() => preloadMarkerImages(VEHICLE_MARKER_PICTURES));
 }

@@ -17,6 +17,12 @@ export const VEHICLE_MARKER_PICTURES: readonly PictureRef[] = Object.entries(MAR
   .map(([, picture]) => picture);
 
 export const LOW_BATTERY = 20;
+
+/** The pictures of vehicles neither selected nor faded: all the first vehicles are drawn with. */
+export const AT_REST_MARKER_PICTURES: readonly PictureRef[] = [false, true].flatMap((isFreeRuvo) =>
+  [100, 0].map((battery) => getMarkerImage({ isSelected: false, isFadedOut: false, battery, isFreeRuvo })),
+);
+
 const SIZE = 46;
 const SELECTED_SIZE = 64;
 

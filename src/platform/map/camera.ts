@@ -62,6 +62,6 @@ export function coveringRegionAt(region: MapRegion, size: MapSize, zooms: ZoomLi
   return [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)];
 }
 
-export function preloadMarkerImages(images: readonly MarkerImage[]) {
-  preloadImages(images.map(urlOf));
+export function preloadMarkerImages(images: readonly MarkerImage[]): Promise<void> {
+  return preloadImages(images.map(urlOf));
 }

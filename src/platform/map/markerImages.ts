@@ -1,6 +1,12 @@
 // Pictures are decoded once per URL and shared by every marker and map, packaged and remote alike.
 // Apart from the canvas layer, so the start can ask for them before the map's code has loaded.
-const imageCache = new globalThis.Map<string, { img: HTMLImageElement; failedAt?: number }>();
+interface CachedImage {
+  img: HTMLImageElement;
+  failedAt?: number;
+  /** Once loaded or failed. */
+  settled: Promise<void>;
+}
+const imageCache = new globalThis.Map<string, CachedImage>();
 const settledListeners = new Set<() => void>();
 /** A picture that failed to load (a remote one offline) is asked for again this long after. */
 export const IMAGE_RETRY_MS = 30_000;
@@ -18,13 +24,18 @@ export function imageFor(url: string): HTMLImageElement | 'loading' | 'failed' {
   if (entry?.failedAt !== undefined && performance.now() - entry.failedAt >= IMAGE_RETRY_MS) entry = undefined;
   if (!entry) {
     const img = new Image();
-    const created = { img } as { img: HTMLImageElement; failedAt?: number };
+    let done = () => {};
+    const created: CachedImage = { img, settled: new Promise((resolve) => (done = resolve)) };
     img.decoding = 'async';
-    img.onload = settled;
+    img.onload = () => {
+      settled();
+      done();
+    };
     // A failed picture draws nothing and holds no layer waiting; a later draw asks again.
     img.onerror = () => {
       created.failedAt = performance.now();
       settled();
+      done();
     };
     img.src = url;
     imageCache.set(url, created);
@@ -34,7 +45,11 @@ export function imageFor(url: string): HTMLImageElement | 'loading' | 'failed' {
   return entry.img.complete && entry.img.naturalWidth > 0 ? entry.img : 'loading';
 }
 
-/** Starts loading and decoding pictures markers will show, so their first draw need not wait. */
-export function preloadImages(urls: readonly string[]) {
+/**
+ * Starts loading and decoding pictures markers will show, so their first draw need not wait;
+ * settles once each has loaded or failed.
+ */
+export function preloadImages(urls: readonly string[]): Promise<void> {
   for (const url of urls) imageFor(url);
+  return Promise.all(urls.map((url) => imageCache.get(url)?.settled)).then(() => undefined);
 }
