@@ -1,8 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { APP_URL, browserForFile, control, focusRing, open, signInToken } from './harness';
+import { APP_URL, browserForFile, control, focusRing, open, signInToken, whenStill } from './harness';
 import { crowded, reach, shotName, WINDOWS } from './zoom';
+import { openNearestVehicleSheet } from './vehicleSheet';
 
 const browser = browserForFile();
 
@@ -35,6 +36,30 @@ function hiddenHint(field: Locator): Promise<number> {
   });
 }
 
+/** The words inside the box that the browser broke across two lines, each as "front|back". */
+function splitWords(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const tops = [...text].map((_, i) => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getClientRects()[0];
+        return r ? { top: r.top, height: r.height } : undefined;
+      });
+      for (let i = 1; i < text.length; i++) {
+        const [a, b] = [tops[i - 1], tops[i]];
+        if (!a || !b || /\s/.test(text[i - 1]!) || /\s/.test(text[i]!)) continue;
+        if (b.top > a.top + a.height / 2) split.push(`${text.slice(0, i).split(/\s/).pop()}|${text.slice(i).split(/\s/)[0]}`);
+      }
+    }
+    return split;
+  });
+}
+
 describe('the support screens in a small or zoomed window', () => {
   for (const [size, viewport] of WINDOWS) {
     it(`at ${size} the support centre's search box shows its whole hint and every FAQ entry can be reached, searching or not`, async () => {
@@ -60,6 +85,27 @@ describe('the support screens in a small or zoomed window', () => {
       const found = await questions.all();
       assert.ok(found.length > 1);
       for (const question of found) assert.equal(await reach(question), '', await question.innerText());
+      await context.close();
+    });
+  }
+
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} the plan switch's titles break only between words and stay in their options`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      const { context, page } = await openNearestVehicleSheet(browser, { token });
+      const sheet = page.getByTestId('selected-vehicle-sheet');
+      const plans = sheet.getByRole('radio');
+      await plans.first().waitFor();
+      await page.setViewportSize(viewport);
+      await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
+      await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-plan-switch.png` });
+      for (const title of ['거리 요금제', '분당 요금제']) {
+        const plan = sheet.getByRole('radio', { name: title });
+        assert.deepEqual(await splitWords(plan), [], title);
+        assert.deepEqual(await crowded(plan), [], title);
+        assert.equal(await reach(plan), '', title);
+      }
       await context.close();
     });
   }

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { SegmentedSwitch, Tooltip, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
+import { keepAll } from '../../ui/styles/koreanText';
 import type { UserTracker } from '../../app/tracker';
 import { ClockSvgIcon, RulerSvgIcon } from '../../assets/icons/svg';
 import type { BillType } from '../../shared/rideSession';
@@ -63,12 +64,13 @@ export function BillTypeSelectSwitch({ userTracker, selectedBillType, setBillTyp
                 setBillType(type);
                 userTracker.track('billTypeSelectSwitch:pressed', { BillType: type });
               }}
-              style={tw`min-h-[32px] flex-row items-center justify-center gap-1 px-1`}
+              // Where a title does not fit beside its icon it goes under it, broken between words only.
+              style={tw`min-h-[32px] flex-row flex-wrap content-center items-center justify-center gap-1 px-1`}
             >
               <View style={{ opacity: selected ? 1 : 0.3 }}>
                 <Icon width={size} height={size} />
               </View>
-              <Text style={tw.style('shrink text-sm text-center', selected ? 'font-suitBold text-stone-900' : 'text-stone-400')}>{title}</Text>
+              <Text style={[tw.style('shrink text-sm text-center', selected ? 'font-suitBold text-stone-900' : 'text-stone-400'), keepAll]}>{title}</Text>
             </TouchableScale>
           );
         })}
