@@ -105,7 +105,8 @@ export function Benefit() {
   const [selectedLevel, setSelectedLevel] = useState<MembershipLevel>(myLevel);
   return (
     <View>
-      <View style={tw.style('flex-row justify-between')}>
+      {/* The levels wrap to a second row where a narrow screen has no room for them all. */}
+      <View style={tw.style('flex-row flex-wrap justify-between gap-y-3')}>
         {levels.map((level) => (
           <LevelIcon key={level.id} level={level} selected={level.id === selectedLevel.id} setSelectedLevel={setSelectedLevel} />
         ))}

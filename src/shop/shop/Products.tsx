@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { Button, EmphasizeHighlighter, InfoPanel, List, TouchableScale } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
@@ -24,10 +24,11 @@ export function ProductItem({ product, kind }: { product: ShopProduct; kind: Tic
   };
   return (
     <TouchableScale accessibilityRole="button" accessibilityLabel={product.title} onPress={press}>
-      <View style={tw.style('flex-row gap-3 rounded-2xl border border-stone-100 bg-white p-3')}>
+      {/* The texts go under the picture where the two do not fit side by side. */}
+      <View style={tw.style('flex-row flex-wrap gap-3 rounded-2xl border border-stone-100 bg-white p-3')}>
         <Image source={{ uri: product.imageUrl }} style={tw.style('h-20 w-20 rounded-xl')} />
-        <View style={tw.style('flex-1 justify-between gap-1')}>
-          <Text style={tw.style('text-base font-suitBold text-stone-900')}>{product.title}</Text>
+        <View style={[tw.style('grow shrink justify-between gap-1'), { flexBasis: 140 }]}>
+          <Text style={tw.style('text-base font-suitBold text-stone-900 break-keep')}>{product.title}</Text>
           <EmphasizeHighlighter
             text={product.description}
             textStyle={tw.style('text-xs font-suit text-stone-500')}
@@ -47,7 +48,7 @@ function PointBalance() {
   const navigation = useTypedNavigation();
   const { data: points } = useFetchPointTotal({ accumulate: false });
   return (
-    <InfoPanel style={tw.style('flex-row items-center justify-between')}>
+    <InfoPanel style={tw.style('flex-row flex-wrap items-center justify-between gap-2')}>
       <View>
         <Text style={tw.style('text-xs font-suit text-stone-500')}>쓸 수 있는 포인트</Text>
         <Text style={tw.style('text-lg font-suitBold text-stone-900')}>{`${addDecimalSeparator(points ?? 0)}P`}</Text>
@@ -73,7 +74,7 @@ function PointBalance() {
 
 export function Products({ products = [], kind }: { products?: ShopProduct[]; kind: TicketKind }) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('gap-3 p-4')}>
+    <View style={tw.style('gap-3 p-4')}>
       {kind === 'POINT' ? (
         // The balance reads with suspense; the products show meanwhile.
         <Suspense fallback={<InfoPanel style={{ height: 64 }} />}>
@@ -85,7 +86,7 @@ export function Products({ products = [], kind }: { products?: ShopProduct[]; ki
           <ProductItem key={product.id} product={product} kind={kind} />
         ))}
       </List>
-    </ScrollView>
+    </View>
   );
 }
 

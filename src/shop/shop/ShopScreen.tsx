@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { tw } from '../../ui/styles/tw';
 import { SafeAreaView, Tabs, TouchableScale } from '../../ui/components';
@@ -35,7 +35,8 @@ export function Shop({ userLocation, ticketKind = 'NORMAL' }: { userLocation: Co
 
   if (!hasNormal && !hasPoint) return <EmptyShop />;
   return (
-    <View style={tw.style('flex-1')}>
+    // One scroll for the welcome and the products, so a short or zoomed screen can bring a whole card into view.
+    <ScrollView showsVerticalScrollIndicator={false} style={tw.style('flex-1')} contentContainerStyle={tw.style('grow')}>
       <PageHeader
         title="루보상점에 오신 것을 환영해요"
         description={hasPoint ? '그동안 모은 포인트로도 이용권을 살 수 있어요.' : '루보가 준비한 이용권으로 더욱 합리적으로 이용할 수 있어요.'}
@@ -47,7 +48,7 @@ export function Shop({ userLocation, ticketKind = 'NORMAL' }: { userLocation: Co
       ) : (
         <PointProducts />
       )}
-    </View>
+    </ScrollView>
   );
 }
 

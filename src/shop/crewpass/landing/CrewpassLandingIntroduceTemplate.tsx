@@ -6,6 +6,8 @@ import { TitleWithArrow } from '../TitleWithArrow';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
 
+const TITLE = tw.style('text-2xl font-suitBold text-stone-900');
+
 export interface CrewpassLandingIntroduceTemplateProps {
   userTracker: UserTracker;
   isAlreadyJoined: boolean;
@@ -57,14 +59,19 @@ export function CrewpassLandingIntroduceTemplate({
     <KeyboardAwareScrollView bottom={buttons}>
       <PageHeader
         title={
-          <View style={tw.style('flex-row items-end')} accessibilityRole="header">
-            <View>
-              <TextHighlight style={{ height: 12, bottom: 2 }} />
-              <Text style={tw.style('text-2xl font-suitBold text-stone-900')}>루보패스</Text>
+          // Word by word, so a narrow screen breaks the title between its words.
+          <View style={tw.style('flex-row flex-wrap items-end')} accessibilityRole="header">
+            <View style={tw.style('flex-row items-end')}>
+              <View>
+                <TextHighlight style={{ height: 12, bottom: 2 }} />
+                <Text style={TITLE}>루보패스</Text>
+              </View>
+              <Text style={TITLE}>를 </Text>
             </View>
-            <Text style={tw.style('text-2xl font-suitBold text-stone-900')}>를 소개해요</Text>
+            <Text style={TITLE}>소개해요</Text>
           </View>
         }
+        descriptionStyle={tw.style('break-keep')}
         description={'친구와 함께 크루를 만들고 혜택을 즐기세요.\n물론 혼자 이용할 수도 있어요.'}
       />
       <View style={tw.style('w-full')} onLayout={(event) => setSide(event.nativeEvent.layout.width)}>
