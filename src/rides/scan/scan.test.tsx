@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { settle as turnIo, tick, until } from '../../testing/clock';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
 import { installFakePermissions } from '../../platform/permissions/testing';
 import { PERMISSIONS } from '../../platform/permissions';
@@ -12,7 +13,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { ScanScreen } from './ScanScreen';
 import { getVehicleIdFromUrl } from './getVehicleIdFromUrl';
 import { initialScanMode } from './scanMode';
-import { DAMAGED_CODE_MESSAGE } from './BarcodeScanner';
+import { BUSY_HOLD_MS, DAMAGED_CODE_MESSAGE } from './BarcodeScanner';
 
 describe('the vehicle number in a QR text', () => {
   it.each([
@@ -130,18 +131,24 @@ describe('a QR code read by the camera', () => {
   it('a damaged code shows its message and sends nothing; the next one after the hold shows it again', async () => {
     await renderScan();
     await title('QR코드 스캔하고 대여하기');
-    await showToCamera('https://ruvo.example/qr?name=abc');
-    expect(await screen.findByText(DAMAGED_CODE_MESSAGE)).toBeTruthy();
+    await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+    // The hold is counted on a clock that moves only when told, so a slow machine cannot end it early.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const message = () => screen.queryByText(DAMAGED_CODE_MESSAGE);
+    act(() => void camera.show('https://ruvo.example/qr?name=abc'));
+    await until(() => message() !== null, 'the message');
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
-    await waitFor(() => expect(screen.queryByText(DAMAGED_CODE_MESSAGE)).toBeNull());
+    await until(() => message() === null, 'the message closed');
 
-    await showToCamera('https://ruvo.example/qr?name=abc');
-    await settle(100);
-    expect(screen.queryByText(DAMAGED_CODE_MESSAGE)).toBeNull(); // still within the hold
+    await tick(BUSY_HOLD_MS - 1);
+    act(() => void camera.show('https://ruvo.example/qr?name=abc'));
+    await turnIo();
+    expect(message()).toBeNull(); // still within the hold
 
-    await settle(1600);
-    await showToCamera('https://ruvo.example/qr?name=abc');
-    expect(await screen.findByText(DAMAGED_CODE_MESSAGE)).toBeTruthy();
+    await tick(1);
+    act(() => void camera.show('https://ruvo.example/qr?name=abc'));
+    await until(() => message() !== null, 'the message again');
     expect(vehicleReads()).toEqual([]);
   });
 
