@@ -65,7 +65,11 @@ export function crowded(box: Locator): Promise<string[]> {
       .map((n) => {
         const range = document.createRange();
         range.selectNodeContents(n);
-        return { text: n.textContent ?? '', r: range.getBoundingClientRect() };
+        const r = range.getBoundingClientRect();
+        // What an ellipsis cuts off is not drawn.
+        if (getComputedStyle(n).textOverflow !== 'ellipsis') return { text: n.textContent ?? '', r };
+        const box = n.getBoundingClientRect();
+        return { text: n.textContent ?? '', r: new DOMRect(Math.max(r.left, box.left), r.top, Math.min(r.right, box.right) - Math.max(r.left, box.left), r.height) };
       })
       .filter(({ r }) => r.width > 0);
     const wrong: string[] = [];

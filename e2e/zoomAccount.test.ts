@@ -93,3 +93,48 @@ describe('my page and settings in a small or zoomed window', () => {
     });
   }
 });
+
+/**
+ * How far the screen's title runs under the back button or out of the window, in CSS px (0 when
+ * clear), and whether an ellipsis cuts it.
+ */
+function titleClash(screen: Locator): Promise<{ clash: number; cut: boolean }> {
+  return screen.evaluate((root) => {
+    const title = root.querySelector('h1, h2, [role="heading"]');
+    const back = root.querySelector('[aria-label="뒤로가기"]');
+    if (!title) throw new Error('no title');
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    // What an ellipsis cuts off is not drawn.
+    const whole = range.getBoundingClientRect();
+    const box = title.getBoundingClientRect();
+    const t = { left: Math.max(whole.left, box.left), right: Math.min(whole.right, box.right), top: whole.top, bottom: whole.bottom };
+    const b = back?.getBoundingClientRect();
+    const under = b && t.left < b.right && t.top < b.bottom && t.bottom > b.top ? b.right - t.left : 0;
+    return { clash: Math.max(under, t.right - innerWidth, -t.left), cut: title.scrollWidth > title.clientWidth };
+  });
+}
+
+describe('the other account screens in a small or zoomed window', () => {
+  const screens = [
+    ['the terms', 'ruvo://terms', 'screen-Terms', '위치기반서비스 이용약관', []],
+    ['the withdrawal', 'ruvo://withdrawal', 'screen-Withdrawal', '우리 이별인가요...?', []],
+    ['the licence form', 'ruvo://license-register', 'screen-LicenseRegister', '운전면허를 인증해주세요 :)', ['면허 번호', '이름']],
+    ['the all-menu', 'ruvo://all-menu', 'screen-AllMenu', '김루보 님', []],
+  ] as const;
+  for (const [size, viewport] of WINDOWS) {
+    for (const [name, link, testId, text, fields] of screens) {
+      it(`at ${size} ${name} keeps its title clear and its texts whole and inside`, async () => {
+        const { context, page, screen } = await openScreen(viewport, link, testId);
+        await screen.getByText(text, { exact: true }).first().waitFor();
+        await expectTidy(page, screen, `${shotName(size)}-${shotName(name)}`);
+        const { clash, cut } = await titleClash(screen);
+        assert.equal(clash, 0);
+        // Unzoomed, the phones have room for every title whole.
+        if (!size.includes('%')) assert.equal(cut, false);
+        for (const field of fields) assert.equal(await reach(screen.getByLabel(field, { exact: true })), '', field);
+        await context.close();
+      });
+    }
+  }
+});

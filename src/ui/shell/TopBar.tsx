@@ -54,7 +54,9 @@ export function TopBar({
       ]}
     >
       {disableBack ? null : <BackButton tint={tint} onPress={onPressBack ?? (() => navigation?.goBack())} />}
-      <Text accessibilityRole="header" style={[tw.style('subtitle-medium mx-auto'), { color: tint }]}>
+      {/* Clear of the back button and a right-hand button on either side, so it stays centred; a
+          title too long for a narrow or zoomed screen ends in an ellipsis. */}
+      <Text accessibilityRole="header" numberOfLines={1} style={[tw.style('subtitle-medium flex-1 text-center mx-[60px]'), { color: tint }]}>
         {title}
       </Text>
       {extra}
