@@ -113,6 +113,24 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the libraries run, a part a task, while the app\'s own chunk is still on its way', async () => {
+    let ranWithoutApp: boolean | undefined;
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: (p) =>
+        void p.route(/\/assets\/boot-[^/]+\.js$/, async (route) => {
+          // react-native-web sets up its style sheet as it loads: held here, the app's chunk is not needed for it.
+          ranWithoutApp ??= await p
+            .waitForFunction(() => document.getElementById('react-native-stylesheet') !== null, null, { timeout: 10000 })
+            .then(() => true, () => false);
+          await route.continue();
+        }),
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    assert.equal(ranWithoutApp, true);
+    await context.close();
+  });
+
   it('the page draws and plays the splash before its code has loaded', async () => {
     const { context, page } = await open(browser, { location: true, beforeLoad: (p) => void p.route('**/*.js', (r) => r.abort()) });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);

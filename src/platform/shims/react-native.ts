@@ -1,5 +1,7 @@
 // The web build resolves `react-native` here: react-native-web plus inert
 // stand-ins for the native-only exports that libraries reference at import time.
+// First, so react-native-web's own components create their styles through it too.
+import './lazyStyleSheet';
 // eslint-disable-next-line no-restricted-imports
 export * from 'react-native-web';
 // These two shadow react-native-web's: the app's typeface where a style names none.
