@@ -10,13 +10,13 @@ const DAMAGED_CODE_MESSAGE = '앗! QR 코드가 훼손된 것 같아요. 번호 
 const cameraShowing = (text: string) => browserWithCameraForFile({ codeFrames: 10, text });
 
 /** Opens the scan of a signed-in rider with the camera allowed; records every request the page makes. */
-async function openScan(browser: Browser): Promise<{ page: Page; requests: string[]; close: () => Promise<void> }> {
+async function openScan(browser: Browser, link = 'ruvo://scan'): Promise<{ page: Page; requests: string[]; close: () => Promise<void> }> {
   const { context, page } = await open(browser, { location: true, token: await signInToken() });
   await context.grantPermissions(['camera', 'geolocation']);
   const requests: string[] = [];
   page.on('request', (r) => requests.push(r.url()));
   await page.getByTestId('screen-Home').waitFor();
-  await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://scan'));
+  await page.evaluate((url) => window.__ruvoOpenLink?.(url), link);
   // A readable code may already have opened the check over the scan.
   await page.getByTestId('screen-Scan').waitFor({ state: 'attached' });
   return { page, requests, close: () => context.close() };
@@ -58,6 +58,21 @@ describe('scan of a camera that sees no code', () => {
     await page.getByTestId('check-vehicle-id').getByText('100002').waitFor();
     await close();
   });
+
+  // An empty number is no number: the link opens the camera, not an empty field.
+  for (const [link, heading, field] of [
+    ['ruvo://scan?vehicleId=', 'QR코드 스캔하고 대여하기', null],
+    ['ruvo://scan?vehicleId=100002', 'QR코드 입력하기', '100002'],
+  ] as const) {
+    it(`a link to ${link} opens the scan under "${heading}"`, async () => {
+      const { page, close } = await openScan(browser, link);
+      await page.getByRole('heading', { name: heading }).waitFor();
+      assert.ok(await page.getByRole('heading', { name: heading }).isVisible());
+      const typed = page.getByLabel('기기번호');
+      assert.equal(field === null ? await typed.count() : await typed.inputValue(), field ?? 0);
+      await close();
+    });
+  }
 });
 
 describe('scan of a damaged code', () => {
