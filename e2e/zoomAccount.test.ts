@@ -52,6 +52,53 @@ function outOfPanels(box: Locator): Promise<string[]> {
   });
 }
 
+/** Texts drawn over the painted part of a picture (its see-through part may hold them). */
+function overPictures(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const texts = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      texts.push({ text: node.textContent, r: range.getBoundingClientRect() });
+    }
+    const over = new Set<string>();
+    for (const img of root.querySelectorAll('img')) {
+      if (!img.complete || !img.naturalWidth) continue;
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const paint = canvas.getContext('2d')!;
+      paint.drawImage(img, 0, 0);
+      const alpha = paint.getImageData(0, 0, canvas.width, canvas.height).data;
+      const p = img.getBoundingClientRect();
+      // Only what the boxes around it leave visible.
+      let clip = { left: p.left, top: p.top, right: p.right, bottom: p.bottom };
+      for (let up = img.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'visible') continue;
+        const u = up.getBoundingClientRect();
+        clip = { left: Math.max(clip.left, u.left), top: Math.max(clip.top, u.top), right: Math.min(clip.right, u.right), bottom: Math.min(clip.bottom, u.bottom) };
+      }
+      for (const { text, r } of texts) {
+        const [left, right] = [Math.max(r.left, clip.left), Math.min(r.right, clip.right)];
+        const [top, bottom] = [Math.max(r.top, clip.top), Math.min(r.bottom, clip.bottom)];
+        for (let y = Math.ceil(top); y < bottom && !over.has(text); y++) {
+          for (let x = Math.ceil(left); x < right; x++) {
+            const ix = Math.floor(((x - p.left) * canvas.width) / p.width);
+            const iy = Math.floor(((y - p.top) * canvas.height) / p.height);
+            if (alpha[(iy * canvas.width + ix) * 4 + 3] > 32) {
+              over.add(text);
+              break;
+            }
+          }
+        }
+      }
+    }
+    return [...over];
+  });
+}
+
 async function openScreen(viewport: { width: number; height: number }, link: string, testId: string) {
   const { context, page } = await open(browser, { token: await signInToken(), location: true, viewport });
   await page.goto(`${APP_URL}/?link=${encodeURIComponent(link)}`);
@@ -63,6 +110,7 @@ async function expectTidy(page: Page, box: Locator, shot: string) {
   assert.deepEqual(await crowded(box), []);
   assert.deepEqual(await brokenWords(box), []);
   assert.deepEqual(await outOfPanels(box), []);
+  assert.deepEqual(await overPictures(box), []);
 }
 
 describe('my page and settings in a small or zoomed window', () => {
