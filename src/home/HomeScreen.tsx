@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useIsSignedIn } from '../app/auth';
 import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
@@ -8,6 +8,8 @@ import { HomeOverlays } from './floating';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { releasePageSplash } from '../app/splash/pageSplashHold';
+import { usePaintedOnce } from '../platform/frames';
+import { useFetchProfile } from '../shared/profile';
 
 export interface HomeScreenProps {
   /** Run for every rider, outside the auth-error boundary, so they keep running through a sign-out. */
@@ -22,22 +24,42 @@ function FirstDrawn() {
   return null;
 }
 
+/**
+ * What draws nothing (the hooks, the popups' reads) mounts a task after the home's first frame:
+ * their renders, effects and requests are not in the way of that frame or of the rider's first tap.
+ * Only this holder renders again then, not the home.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return usePaintedOnce() ? children : null;
+}
+
+/** A signed-in rider's home waits for the profile, as the hooks held back above would have. */
+function ProfileRead() {
+  useFetchProfile();
+  return null;
+}
+
 export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: SignedInHooks }: HomeScreenProps) {
   const isSignedIn = useIsSignedIn();
   return (
     <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
-          <EveryRiderHooks />
+          <AfterFirstFrame>
+            <EveryRiderHooks />
+          </AfterFirstFrame>
         </Suspense>
         <AuthErrorBoundary>
-          {isSignedIn ? <SignedInHooks /> : null}
+          {isSignedIn ? <ProfileRead /> : null}
+          <AfterFirstFrame>{isSignedIn ? <SignedInHooks /> : null}</AfterFirstFrame>
           <HomeOverlays />
           <MapSuspense>
             <Map />
           </MapSuspense>
           {/* Its own boundary: the home never waits for the popups. */}
-          <Suspense fallback={null}>{isSignedIn ? <NoticePopupContainer /> : null}</Suspense>
+          <Suspense fallback={null}>
+            <AfterFirstFrame>{isSignedIn ? <NoticePopupContainer /> : null}</AfterFirstFrame>
+          </Suspense>
         </AuthErrorBoundary>
         <FirstDrawn />
       </Suspense>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAuthStore } from '../auth';
@@ -90,6 +91,29 @@ describe('home screen', () => {
     const before = mapRenders.count;
     act(() => useHomeModalStore.getState().actions.completeHomeModalProcessing());
     expect(mapRenders.count).toBe(before);
+  });
+
+  it('the hooks, which draw nothing, mount only once the home\'s first frame has painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    try {
+      const mounted: string[] = [];
+      const hooksNamed = (name: string) =>
+        function Hooks() {
+          useEffect(() => void mounted.push(name), []);
+          return null;
+        };
+      useAuthStore.getState().actions.authorize(api.current.signIn(1));
+      renderOnHome(<HomeScreen everyRiderHooks={hooksNamed('every rider')} signedInHooks={hooksNamed('signed in')} />);
+      await screen.findByTestId('home-overlays');
+      expect(mounted).toEqual([]);
+
+      raf.mockRestore();
+      act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+      await waitFor(() => expect(mounted.sort()).toEqual(['every rider', 'signed in']));
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('a zoom of the camera over the same place renders the map, not its vehicle layer', async () => {
