@@ -2,8 +2,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib } from 'node:zlib';
 import { buildProfile, readBuildSettings } from './config/buildSettings.ts';
 import { twTheme } from './src/ui/styles/twTheme.ts';
 import { resolvedTwTheme } from './config/twResolvedTheme.ts';
@@ -188,6 +190,38 @@ function preloadAppFromPage(): Plugin {
   };
 }
 
+// Worth sending compressed; pictures and type faces are compressed already.
+const PRECOMPRESSED = /\.(js|css|svg|json|wasm)$/;
+const brotli = promisify(brotliCompress);
+
+/**
+ * The code and style ship precompressed beside themselves (`x.js.br`) at brotli's highest setting,
+ * about a sixth smaller than gzip: too slow for a host to do per request, served as files by one
+ * that has them (and by the browser tests' and benches' host).
+ */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'ruvo-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? outDir;
+      await Promise.all(
+        Object.values(bundle)
+          .filter((file) => PRECOMPRESSED.test(file.fileName))
+          .map(async (file) => {
+            const data = Buffer.from(file.type === 'chunk' ? file.code : file.source);
+            const params = { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length };
+            writeFileSync(join(dir, `${file.fileName}.br`), await brotli(data, { params }));
+          }),
+      );
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ command, mode }) => {
@@ -195,7 +229,7 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
   const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
-    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env), preloadAppFromPage()],
+    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env), preloadAppFromPage(), precompress()],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),

@@ -1,7 +1,8 @@
 // `npm run bench:startup`: the release build's start and the home's taps in headless chromium
 // (390x844, signed in, location granted), unthrottled and at 4x CPU throttling, medians of 5 runs
 // with their spread. Prints the tables and exits. Method and last figures: bench/README.md.
-//   bytes: gzip JS and CSS loaded before the home's first paint, fonts before the home is seen, and what the build holds
+//   bytes: JS and CSS loaded before the home's first paint as sent (the build's brotli files) and as gzip,
+//     fonts before the home is seen, and what the build holds
 //   start: what the rider sees: navigation -> first contentful paint, -> the splash animation's end,
 //     -> the home's first frame without the splash, -> the frame showing the first vehicles; the
 //     floor (the animation's end as it went, then the camera's flight) and ours / it; the longest
@@ -16,7 +17,7 @@
 // Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, peer,
 // slow, lighthouse, comma separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -247,6 +248,7 @@ async function measureStart(page, answers) {
     return entries.map((e) => new URL(e.name).pathname);
   }, homePaint);
   const bytes = loaded.reduce((sum, path) => sum + gzipBytes(path), 0);
+  const sentBytes = loaded.reduce((sum, path) => sum + brotliBytes(path), 0);
   const fonts = await page.evaluate(
     (until) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= until && new URL(e.name).pathname.endsWith('.woff2')).map((e) => new URL(e.name).pathname),
     homeSeen,
@@ -271,6 +273,7 @@ async function measureStart(page, answers) {
     floor,
     longestTask,
     bytes,
+    sentBytes,
     fontBytes,
     taps,
   };
@@ -366,21 +369,28 @@ function gzipBytes(path) {
   return gzipCache.get(path);
 }
 
+/** As the host sends it: the build's brotli file, gzip for a file the build copied as it is. */
+const brotliBytes = (path) => (existsSync(join(outDir, `${path}.br`)) ? statSync(join(outDir, `${path}.br`)).size : gzipBytes(path));
+
 function distTotals() {
   let code = 0;
+  let codeSent = 0;
   let all = 0;
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
       const file = join(dir, name);
       if (statSync(file).isDirectory()) walk(file);
-      else {
+      else if (!name.endsWith('.br')) {
         all += statSync(file).size;
-        if (/\.(js|css)$/.test(name)) code += gzipSync(readFileSync(file)).length;
+        if (/\.(js|css)$/.test(name)) {
+          code += gzipSync(readFileSync(file)).length;
+          codeSent += brotliBytes(file.slice(outDir.length));
+        }
       }
     }
   };
   walk(outDir);
-  return { code, all };
+  return { code, codeSent, all };
 }
 
 const median = (xs) => {
@@ -504,6 +514,7 @@ console.log(`\nmedian of ${RUNS} runs (lowest–highest); ms unless said; 390x84
 console.log(`\n| | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}× CPU throttling`)).join(' | ')} |`);
 console.log(`|---|${RATES.map(() => '---').join('|')}|`);
 const row = (label, pick, digits = 0) => pick(results[RATES[0]]).length && console.log(`| ${label} | ${RATES.map((r) => fmt(pick(results[r]), digits)).join(' | ')} |`);
+row('JS + CSS before the home\'s first paint (KB as sent, brotli)', (r) => r.seeded.map((x) => kb(x.sentBytes)), 1);
 row('JS + CSS before the home\'s first paint (KB gzip)', (r) => r.seeded.map((x) => kb(x.bytes)), 1);
 row('navigation → first contentful paint', (r) => r.seeded.map((x) => x.firstContentfulPaint));
 row('navigation → the splash animation ended', (r) => r.seeded.map((x) => x.animationEnd));
@@ -536,7 +547,9 @@ row('splash end → a bottom button answers a tap', (r) => r.answers.map((x) => 
 row('navigation → first vehicles drawn', (r) => r.seeded.map((x) => x.vehiclesAt));
 slowRow('slow network: navigation → home painted', (x) => x.homePaint);
 slowRow('slow network: navigation → first vehicles drawn', (x) => x.vehicles);
-console.log(`\nthe build holds ${kb(dist.code).toFixed(1)} KB gzip of JS and CSS, ${(dist.all / 1024 / 1024).toFixed(2)} MB of files in all`);
+console.log(
+  `\nthe build holds ${kb(dist.codeSent).toFixed(1)} KB of JS and CSS as sent (brotli; ${kb(dist.code).toFixed(1)} KB gzip), ${(dist.all / 1024 / 1024).toFixed(2)} MB of files in all (less the brotli copies)`,
+);
 
 console.log('\nhome taps, Event Timing duration (ms): worst / median of the four taps, then each tap');
 console.log(`\n| city | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}×`)).join(' | ')} |`);

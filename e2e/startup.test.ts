@@ -91,6 +91,22 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the app\'s code and style come as the build compressed them ahead, with brotli, to a browser that takes it', async () => {
+    const sent = new Map<string, string | undefined>();
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: (p) =>
+        void p.on('response', (r) => {
+          const path = new URL(r.url()).pathname;
+          if (/^\/assets\/(index|boot)-[^/]+\.(js|css)$/.test(path)) sent.set(path, r.headers()['content-encoding']);
+        }),
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    assert.deepEqual([...sent].filter(([, encoding]) => encoding !== 'br'), []);
+    assert.ok(sent.size >= 3, 'the first module, the app and its style');
+    await context.close();
+  });
+
   it('the start asks for the pictures of vehicles at rest alone, and a selected or faded marker\'s once those are in', async () => {
     const { context, page } = await open(browser, { location: true });
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('marker-vehicle-scooter-selected')));

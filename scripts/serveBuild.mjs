@@ -62,8 +62,16 @@ export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {} }
       .replace('<head>', `<head>\n    <meta name="ruvo-fake-api-origin" content="${apiOrigin}" />`),
   );
   const zipped = new Map();
-  const send = (req, res, key, type, body) => {
-    const gzip = COMPRESSED.has(extname(key) || '.html') && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const send = (req, res, key, type, body, file) => {
+    const takes = (encoding) => new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
+    // The build's own brotli file where it made one, as a host serving precompressed files does.
+    const ahead = file && takes('br') && existsSync(`${file}.br`) ? `${file}.br` : null;
+    if (ahead) {
+      res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', 'content-encoding': 'br' });
+      res.end(read(ahead));
+      return;
+    }
+    const gzip = COMPRESSED.has(extname(key) || '.html') && takes('gzip');
     if (gzip && !zipped.has(key)) zipped.set(key, gzipSync(body, { level: 9 }));
     res.writeHead(200, { 'content-type': type, vary: 'accept-encoding', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
     res.end(gzip ? zipped.get(key) : body);
@@ -74,7 +82,7 @@ export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {} }
     const file = extra ?? normalize(join(outDir, path));
     const isFile = extra || (file.startsWith(outDir + sep) && existsSync(file) && !statSync(file).isDirectory());
     if (!isFile || file === join(outDir, 'index.html')) return send(req, res, 'index.html', 'text/html', page);
-    send(req, res, file, MIME[extname(file)] ?? 'application/octet-stream', read(file));
+    send(req, res, file, MIME[extname(file)] ?? 'application/octet-stream', read(file), file);
   });
   await new Promise((resolve) => server.listen(appPort, '127.0.0.1', resolve));
   return { appOrigin: `http://127.0.0.1:${appPort}`, close: () => server.close() };
