@@ -57,6 +57,26 @@ describe('home map', () => {
     await context.close();
   });
 
+  it('the map\'s view is made in a task of its own, and the home hears of it only in a later one', async () => {
+    const { context, page } = await open(browser, {
+      location: true,
+      position: RIDER,
+      beforeLoad: async (p) => {
+        await p.addInitScript(() => {
+          // Observers are told at the end of the task that made the view: what the home did with it by then shows.
+          new MutationObserver(() => {
+            const view = document.querySelector<HTMLElement>('[data-testid="map-view"]');
+            const w = window as unknown as { viewMade?: { cameraTold: boolean } };
+            if (view?.classList.contains('leaflet-container')) w.viewMade ??= { cameraTold: view.dataset.zoom !== undefined };
+          }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+        });
+      },
+    });
+    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { viewMade?: unknown }).viewMade), { cameraTold: false });
+    await context.close();
+  });
+
   it('the vehicles follow the map through a flight, frame by frame, as its zones do', async () => {
     const { context, page } = await open(browser, { location: true, position: RIDER });
     await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);

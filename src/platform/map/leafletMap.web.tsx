@@ -51,13 +51,19 @@ export function LeafletMapView({
   // The view is created once; later changes of the start camera do not move it.
   const start = useRef({ center, minZoomLevel, maxZoomLevel, tileUrlTemplate });
 
-  // The view is created in a task after the screen's first frame has painted (its background shows
-  // meanwhile): the screen around it paints first, and the view's own start is not in its way.
-  const [created, setCreated] = useState(false);
-  useEffect(() => afterNextPaint(() => setCreated(true)), []);
-
+  // The view is created in a task of its own after the screen's first frame has painted (its
+  // background shows meanwhile), and the screen hears of it in the next: the screen around it
+  // paints first, and a tap in between waits for neither.
   useEffect(() => {
-    if (!created) return;
+    let teardown: (() => void) | undefined;
+    const cancel = afterNextPaint(() => (teardown = createView()));
+    return () => {
+      cancel();
+      teardown?.();
+    };
+  }, []);
+
+  function createView() {
     const el = containerRef.current!;
     const { center: c, minZoomLevel: minZoom, maxZoomLevel: maxZoom, tileUrlTemplate: tiles } = start.current;
     const map = L.map(el, {
@@ -162,16 +168,19 @@ export function LeafletMapView({
     });
     resize.observe(el);
 
-    // The layers mount in a render that yields to the page: the map's own first frame comes first.
-    startTransition(() => setContext({ map, markers }));
-    handlers.current.onInitialized?.(handle);
-    reportCamera();
+    const told = setTimeout(() => {
+      // The layers mount in a render that yields to the page: the map's own first frame comes first.
+      startTransition(() => setContext({ map, markers }));
+      handlers.current.onInitialized?.(handle);
+      reportCamera();
+    }, 0);
     return () => {
+      clearTimeout(told);
       resize.disconnect();
       setContext(null);
       map.remove();
     };
-  }, [created]);
+  }
 
   return (
     // Its own stacking context: Leaflet's panes carry z-indexes of 400 and more, which would
