@@ -65,11 +65,16 @@ export function crowded(box: Locator): Promise<string[]> {
       .map((n) => {
         const range = document.createRange();
         range.selectNodeContents(n);
-        const r = range.getBoundingClientRect();
-        // What an ellipsis cuts off is not drawn.
-        if (getComputedStyle(n).textOverflow !== 'ellipsis') return { text: n.textContent ?? '', r };
+        const style = getComputedStyle(n);
+        // Lines set tighter than the type face's height meet their neighbours at the line box, not the glyphs' box.
+        const tight = Math.max(0, ((range.getClientRects()[0]?.height ?? 0) - (parseFloat(style.lineHeight) || Infinity)) / 2);
+        const t = range.getBoundingClientRect();
+        const r = new DOMRect(t.left, t.top + tight, t.width, Math.max(0, t.height - 2 * tight));
+        // What an ellipsis or a line clamp cuts off is not drawn.
+        if (style.textOverflow !== 'ellipsis' && style.overflow === 'visible') return { text: n.textContent ?? '', r };
         const box = n.getBoundingClientRect();
-        return { text: n.textContent ?? '', r: new DOMRect(Math.max(r.left, box.left), r.top, Math.min(r.right, box.right) - Math.max(r.left, box.left), r.height) };
+        const [left, top] = [Math.max(r.left, box.left), Math.max(r.top, box.top)];
+        return { text: n.textContent ?? '', r: new DOMRect(left, top, Math.min(r.right, box.right) - left, Math.min(r.bottom, box.bottom) - top) };
       })
       .filter(({ r }) => r.width > 0);
     const wrong: string[] = [];

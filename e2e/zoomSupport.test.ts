@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { APP_URL, browserForFile, control, focusRing, open, signInToken, whenStill } from './harness';
 import { crowded, reach, shotName, WINDOWS } from './zoom';
 import { openNearestVehicleSheet } from './vehicleSheet';
@@ -36,29 +36,54 @@ function hiddenHint(field: Locator): Promise<number> {
   });
 }
 
-/** The words inside the box that the browser broke across two lines, each as "front|back". */
-function splitWords(box: Locator): Promise<string[]> {
-  return box.evaluate((root) => {
-    const split: string[] = [];
+/**
+ * The Korean words inside the box that the browser broke across two lines, each as "front|back".
+ * With `label`, the words of the text the box starts with, however many texts draw it (a title
+ * with a marked part).
+ */
+function splitWords(box: Locator, label?: string): Promise<string[]> {
+  return box.evaluate((root, whole) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const runs: { text: string; rects: (DOMRect | undefined)[] }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      const tops = [...text].map((_, i) => {
+      const rects = [...text].map((_, i) => {
         const range = document.createRange();
         range.setStart(node, i);
         range.setEnd(node, i + 1);
-        const r = range.getClientRects()[0];
-        return r ? { top: r.top, height: r.height } : undefined;
+        return range.getClientRects()[0];
       });
+      runs.push({ text, rects });
+    }
+    // One run per text node, or the texts that together start with the label as one.
+    const joined = { text: runs.map((r) => r.text).join(''), rects: runs.flatMap((r) => r.rects) };
+    const checked = whole ? [{ text: joined.text.slice(0, whole.length), rects: joined.rects.slice(0, whole.length) }] : runs;
+    // An icon's name is drawn as no text.
+    if (whole && !joined.text.startsWith(whole)) return [];
+    const split: string[] = [];
+    for (const { text, rects } of checked) {
       for (let i = 1; i < text.length; i++) {
-        const [a, b] = [tops[i - 1], tops[i]];
-        if (!a || !b || /\s/.test(text[i - 1]!) || /\s/.test(text[i]!)) continue;
+        const [a, b] = [rects[i - 1], rects[i]];
+        if (!a || !b || !/[가-힣]/.test(text[i - 1]!) || !/[가-힣]/.test(text[i]!)) continue;
         if (b.top > a.top + a.height / 2) split.push(`${text.slice(0, i).split(/\s/).pop()}|${text.slice(i).split(/\s/)[0]}`);
       }
     }
     return split;
-  });
+  }, label);
 }
+
+// The other support screens, each opened as a rider gets there, with a text that shows it has drawn.
+const SCREENS: [string, string, (page: Page) => Promise<unknown>, string][] = [
+  ['the contact kinds', 'screen-Cs', (page) => page.goto(`${APP_URL}/cs?tabId=1`), '고장이 났어요'],
+  ['the empty contact box', 'screen-Cs', (page) => page.goto(`${APP_URL}/cs?tabId=2`), '문의하신 내용이 없어요'],
+  ['the notices', 'screen-Notice', async (page) => {
+    await page.getByRole('button', { name: '전체메뉴' }).click();
+    await page.getByRole('button', { name: '공지', exact: true }).click();
+  }, '서비스 점검 안내'],
+  ['a notice', 'screen-NoticeDetail', (page) => page.goto(`${APP_URL}/notice-detail?id=12`), '종로·중구 주차 금지 구역이 늘어났어요'],
+  ['the notification box', 'screen-NotificationBox', (page) => page.goto(`${APP_URL}/notification-box`), '문의에 답변이 달렸어요'],
+  ['my notifications', 'screen-NotificationBox', (page) => page.goto(`${APP_URL}/notification-box?tabId=2`), '문의에 답변이 달렸어요'],
+];
 
 describe('the support screens in a small or zoomed window', () => {
   for (const [size, viewport] of WINDOWS) {
@@ -108,5 +133,28 @@ describe('the support screens in a small or zoomed window', () => {
       }
       await context.close();
     });
+  }
+
+  for (const [size, viewport] of WINDOWS) {
+    for (const [name, testId, reachScreen, drawn] of SCREENS) {
+      it(`at ${size} ${name} keep their words whole and every button can be reached`, async () => {
+        await control('scenario', { noticePopups: 'none' });
+        const token = await signInToken();
+        const { context, page } = await open(browser, { token, location: true, viewport });
+        await page.getByTestId('screen-Home').waitFor();
+        await reachScreen(page);
+        const screen = page.getByTestId(testId);
+        await screen.getByText(drawn).filter({ visible: true }).first().waitFor();
+        await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-${shotName(name)}.png` });
+        assert.deepEqual(await splitWords(screen), []);
+        for (const button of await screen.getByRole('button').filter({ visible: true }).all()) {
+          const label = (await button.getAttribute('aria-label')) ?? (await button.innerText());
+          assert.equal(await reach(button), '', label);
+          assert.deepEqual(await crowded(button), [], label);
+          if (await button.getAttribute('aria-label')) assert.deepEqual(await splitWords(button, label), [], label);
+        }
+        await context.close();
+      });
+    }
   }
 });

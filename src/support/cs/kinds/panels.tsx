@@ -153,17 +153,53 @@ function titleText(title: Title): string {
   return 'plain' in title ? title.plain : `${title.lead ?? ''}${title.highlighted}${title.tail ?? ''}`;
 }
 
+interface TitlePiece {
+  text: string;
+  highlighted: boolean;
+}
+
+/** The title's words, each with its trailing space; a word may be part highlighted ("고장" of "고장이 "). */
+export function titleWords(title: Title): TitlePiece[][] {
+  const pieces = 'plain' in title ? [{ text: title.plain, highlighted: false }] : [
+    { text: title.lead ?? '', highlighted: false },
+    { text: title.highlighted, highlighted: true },
+    { text: title.tail ?? '', highlighted: false },
+  ];
+  const words: TitlePiece[][] = [];
+  let inWord = false;
+  for (const { text, highlighted } of pieces) {
+    for (const token of text.match(/\s+|\S+\s*/g) ?? []) {
+      const last = words.at(-1);
+      if (last && (inWord || /^\s/.test(token))) last.push({ text: token, highlighted });
+      else words.push([{ text: token, highlighted }]);
+      inWord = !/\s$/.test(token);
+    }
+  }
+  return words;
+}
+
+// Word by word, so a narrow panel wraps the title between words only, never between the marked
+// part and the rest of its word.
 function PanelTitle({ title }: { title: Title }) {
-  if ('plain' in title) return <Text style={[csContactPanelTitleStyle, tw.style('font-suitBold')]}>{title.plain}</Text>;
-  const style = [csContactPanelTitleStyle, tw.style('font-suitBold')];
+  const style = [csContactPanelTitleStyle, tw.style('font-suitBold shrink')];
   return (
     <View style={tw.style('flex-row flex-wrap items-end')}>
-      {title.lead ? <Text style={style}>{title.lead}</Text> : null}
-      <View style={tw.style('relative')}>
-        <CsContactKindPanelTextHighlight />
-        <Text style={style}>{title.highlighted}</Text>
-      </View>
-      {title.tail ? <Text style={style}>{title.tail}</Text> : null}
+      {titleWords(title).map((word, i) => (
+        <View key={i} style={tw.style('shrink flex-row items-end')}>
+          {word.map(({ text, highlighted }, j) =>
+            highlighted ? (
+              <View key={j} style={tw.style('relative shrink')}>
+                <CsContactKindPanelTextHighlight />
+                <Text style={style}>{text}</Text>
+              </View>
+            ) : (
+              <Text key={j} style={style}>
+                {text}
+              </Text>
+            ),
+          )}
+        </View>
+      ))}
     </View>
   );
 }

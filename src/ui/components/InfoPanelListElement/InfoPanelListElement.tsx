@@ -34,10 +34,13 @@ export default function InfoPanelListElement({
     <TouchableScale {...rest} disabled={!pressable}>
       <InfoPanel style={style}>
         <View style={tw`flex-row items-center gap-4`}>
-          {image ? <Image source={image} style={tw`w-[36px] h-[36px] rounded-lg overflow-hidden`} /> : null}
-          <View style={tw`flex-1 gap-1`}>
-            {typeof title === 'string' ? <Text style={csContactPanelTitleStyle}>{title}</Text> : title}
-            {typeof description === 'string' ? <Text style={tw`text-xs font-normal text-stone-500`}>{description}</Text> : description}
+          {/* Where fewer than 100 px would stay beside the picture (a zoomed page), the texts go under it. */}
+          <View style={tw`flex-1 flex-row flex-wrap items-center gap-x-4 gap-y-2`}>
+            {image ? <Image source={image} style={tw`w-[36px] h-[36px] rounded-lg overflow-hidden`} /> : null}
+            <View style={tw`grow shrink basis-[100px] min-w-0 gap-1`}>
+              {typeof title === 'string' ? <Text style={csContactPanelTitleStyle}>{title}</Text> : title}
+              {typeof description === 'string' ? <Text style={tw`text-xs font-normal text-stone-500`}>{description}</Text> : description}
+            </View>
           </View>
           {pressable ? extraSlot : null}
         </View>
