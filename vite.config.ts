@@ -148,8 +148,9 @@ function resolveTwThemeAtBuild(): Plugin {
 }
 
 /**
- * The first module loads the app itself (src/boot.tsx) only once it has run: the page asks for that
- * chunk, what it imports and its style at once, beside the first module, instead of a round trip later.
+ * The first module loads the app itself (src/boot.tsx) and the library parts before it only once it
+ * has run: the page asks for those chunks, what they import and their style at once, beside the first
+ * module, instead of a round trip each later.
  */
 function preloadAppFromPage(): Plugin {
   let base = '/';
@@ -179,7 +180,8 @@ function preloadAppFromPage(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
           chunk.imports.forEach(visit);
         };
-        visit(app.fileName);
+        // The parts are small facades over shared chunks, asked one after the other: each would be a round trip.
+        [app.fileName, ...(entry?.dynamicImports ?? [])].forEach(visit);
         return [
           // Fetched, not applied: the page's splash paints without waiting for it.
           ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href }, injectTo: 'head' as const })),

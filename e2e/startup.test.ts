@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { control, open, signInToken, browserForFile, whenMapStill } from './harness';
 import { RIDER } from './places';
 
@@ -75,12 +76,15 @@ describe('start-up', () => {
     assert.deepEqual(missing, []);
     await context.close();
   });
-  it('the page asks for the app\'s code at once, beside the first module, not once that has run', async () => {
+  it('the page asks for the app\'s code and each part the first module loads at once, beside the first module, not once that has run', async () => {
+    // The first module loads the libraries a part at a time, then the app.
+    const chunks = ['boot', ...readdirSync('src/libraryParts').map((f) => f.replace(/\.tsx?$/, ''))];
     const { context, page } = await open(browser, {
       location: true,
       beforeLoad: async (p) => {
-        const appAsked = p.waitForRequest((r) => /^\/assets\/boot-[^/]+\.js$/.test(new URL(r.url()).pathname));
-        // The first module is held until the app's chunk is asked for: only the page can ask for it by then.
+        const asked = (name: string) => p.waitForRequest((r) => new RegExp(`^/assets/${name}-[^/]+\\.js$`).test(new URL(r.url()).pathname));
+        const appAsked = Promise.all(chunks.map(asked));
+        // The first module is held until the chunks are asked for: only the page can ask for them by then.
         await p.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
           await appAsked;
           await route.continue();
