@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, browserForFile, open, signInToken } from './harness';
+import { APP_URL, browserForFile, open, signInToken, whenStill } from './harness';
 import { crowded, expectReachable, reach, shotName, WINDOWS } from './zoom';
 
 const browser = browserForFile();
@@ -38,6 +38,8 @@ function outOfPanels(box: Locator): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const t = range.getBoundingClientRect();
+      // A field's value is drawn by the field, not laid out as text.
+      if (t.width === 0 || node.parentElement?.tagName === 'TEXTAREA') continue;
       for (let panel = node.parentElement; panel && panel !== root; panel = panel.parentElement) {
         const style = getComputedStyle(panel);
         if (style.backgroundColor === 'rgba(0, 0, 0, 0)' || parseFloat(style.borderTopLeftRadius) < 8) continue;
@@ -126,6 +128,8 @@ describe('my page and settings in a small or zoomed window', () => {
       await screen.getByRole('button', { name: '내 초대 코드 확인' }).click();
       const sheet = page.getByTestId('bottom-sheet');
       await sheet.getByText('RV0001').waitFor();
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      await expectTidy(page, sheet, `${shotName(size)}-my-code`);
       await page.evaluate(() => window.__ruvoBackPress?.());
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await screen.isVisible(), true);
@@ -137,6 +141,28 @@ describe('my page and settings in a small or zoomed window', () => {
       await screen.getByText(/^v\d/).waitFor();
       await expectTidy(page, screen, `${shotName(size)}-settings`);
       assert.equal(await reach(screen.getByText('회원탈퇴', { exact: true })), '');
+      await context.close();
+    });
+
+    it(`at ${size} the withdrawal form keeps its texts whole and inside; back leaves its warning and the form in place`, async () => {
+      const { context, page, screen } = await openScreen(viewport, 'ruvo://withdrawal', 'screen-Withdrawal');
+      await screen.getByRole('button', { name: /선택해주세요/ }).click();
+      await page.getByTestId('bottom-sheet').getByText('기타', { exact: true }).click();
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      await screen.getByRole('textbox').fill('잘 이용했어요');
+      // Scrolled back to its top: what the typing scrolled under the bar is not drawn.
+      await screen.getByText('우리 이별인가요...?').scrollIntoViewIfNeeded();
+      await expectTidy(page, screen, `${shotName(size)}-withdrawal`);
+      const withdraw = screen.getByRole('button', { name: '탈퇴하기' });
+      assert.equal(await reach(withdraw), '');
+      await withdraw.click();
+      const warning = page.getByText('잠깐! 탈퇴시 주의해주세요');
+      await warning.waitFor();
+      // A dialog takes the back button: it stays, and the form under it is not left behind the rider's back.
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await page.getByRole('button', { name: '취소할게요' }).click();
+      await warning.waitFor({ state: 'detached' });
+      assert.equal(await screen.isVisible(), true);
       await context.close();
     });
   }

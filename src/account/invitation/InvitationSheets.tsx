@@ -9,6 +9,7 @@ import { userTracker } from '../../app/tracker';
 import { clipboard } from '../../platform/clipboard';
 import { LoadingDots } from '../../ui/loading';
 import { PageHeader } from '../../ui/shell';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { Toast } from '../../ui/toast';
 import { generateDefaultShareOptions, shareOrTellCopied } from '../../app/utils';
 import type { LineageInvitationReward } from '../myPage';
@@ -53,6 +54,14 @@ function Panel({ icon, title, message }: { icon: ReactNode; title: ReactNode; me
   );
 }
 
+// Below this column width a long word of the large title would not fit its line.
+const LARGE_TITLE_WIDTH = 320;
+
+function SheetHeader({ title, description }: { title: string; description: string }) {
+  const large = useAppFrame().width >= LARGE_TITLE_WIDTH;
+  return <PageHeader title={title} description={description} titleStyle={large ? undefined : tw.style('text-xl')} />;
+}
+
 function useSheetPadding() {
   const bottomInset = useBottomInset();
   return tw.style('px-4', bottomInset === 0 && 'pb-4');
@@ -62,7 +71,7 @@ export function InvitationExplainingBottomSheetContent({ invitationReward, onOka
   const { ancestor, descendant } = invitationReward;
   return (
     <View style={useSheetPadding()}>
-      <PageHeader title="루보에 친구를 초대해 주세요" description="내 초대코드를 친구에게 공유해 보세요." />
+      <SheetHeader title="루보에 친구를 초대해 주세요" description="내 초대코드를 친구에게 공유해 보세요." />
       <View style={tw.style('gap-2 mt-4')}>
         <Panel
           icon={<Image source={LETTER_ICON} style={{ width: 36, height: 36 }} />}
@@ -132,7 +141,7 @@ export function MyInvitationCodeBottomSheetContent() {
 
   return (
     <View style={useSheetPadding()}>
-      <PageHeader
+      <SheetHeader
         title="친구를 루보로 초대해주세요"
         description="루보로 친구를 초대하고 보상을 받으세요. 내 초대 코드를 입력한 친구가 생길 때마다 보상을 받아요."
       />
