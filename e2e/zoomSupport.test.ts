@@ -157,4 +157,30 @@ describe('the support screens in a small or zoomed window', () => {
       });
     }
   }
+
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} the plan switch's first-time tooltip stays inside the window, pointing at the distance plan`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      // A rider on the minute plan who has not seen the distance plan's tooltip yet.
+      const beforeLoad = async (page: Page) => {
+        await page.addInitScript(() => localStorage.setItem('ruvo:bill:selectedBillType', 'TIME_BASED'));
+      };
+      const { context, page } = await openNearestVehicleSheet(browser, { token, beforeLoad });
+      await page.setViewportSize(viewport);
+      const tooltip = page.getByTestId('bill-type-tooltip');
+      await tooltip.waitFor();
+      const distance = await page.getByRole('radio', { name: '거리 요금제' }).boundingBox();
+      // The bubble and the tail it points with, a rotated square under the bubble's text.
+      const [bubble, tail] = await tooltip.evaluate((n) => {
+        const tip = [...n.querySelectorAll('div')].find((d) => getComputedStyle(d).transform !== 'none')!;
+        return [n.firstElementChild!.firstElementChild!, tip].map((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+      });
+      await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-plan-tooltip.png` });
+      assert.ok(bubble.left >= 0 && bubble.right <= viewport.width, `${Math.round(bubble.left)}–${Math.round(bubble.right)} of ${viewport.width}`);
+      const point = tail.left + tail.width / 2;
+      assert.ok(distance && point > distance.x && point < distance.x + distance.width, `the tail at ${point} over the distance plan at ${distance?.x}+${distance?.width}`);
+      await context.close();
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { SegmentedSwitch, Tooltip, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
@@ -21,16 +22,24 @@ const ITEMS: readonly { type: BillType; title: string }[] = [
   { type: 'TIME_BASED', title: '분당 요금제' },
 ];
 
-function RecommendationTooltip({ type, userName }: { type: RecommendationTooltipType; userName: string }) {
+const TOOLTIP_WIDTH = 168;
+// How far the tooltip may reach past the switch's left edge, into the sheet's padding.
+const TOOLTIP_OVERHANG = 20;
+
+function RecommendationTooltip({ type, userName, switchWidth }: { type: RecommendationTooltipType; userName: string; switchWidth: number }) {
   if (type === 'NONE') return null;
   const forPrice = type === 'DISTANCE_BASED_FOR_PRICE';
+  // Points at the distance item from above, 48 px over the switch's bottom: its right edge at the
+  // switch's middle; where that would push it out of the sheet (a narrow or zoomed screen), its
+  // left edge at the sheet's padding, the tail at its left.
+  const narrow = switchWidth > 0 && switchWidth / 2 + TOOLTIP_OVERHANG < TOOLTIP_WIDTH;
+  const place = narrow ? { left: -TOOLTIP_OVERHANG, width: Math.min(TOOLTIP_WIDTH, switchWidth + 2 * TOOLTIP_OVERHANG) } : tw`right-1/2 w-[168px]`;
   return (
-    // Points at the distance item: its right edge at the switch's middle, 48 px above the switch's bottom.
-    <View testID="bill-type-tooltip" pointerEvents="none" style={tw`absolute bottom-[48px] right-1/2 w-[168px] z-2`}>
+    <View testID="bill-type-tooltip" pointerEvents="none" style={[tw`absolute bottom-[48px] z-2`, place]}>
       <Tooltip
-        placement="bottom"
+        placement={narrow ? 'bottom-left' : 'bottom'}
         content={forPrice ? `${userName}님은 거리 요금제로 더 저렴하게 루보를 탈 수 있어요. (최근 5회 기준)` : '거리 요금제로 안전하고 여유있게 루보를 타보세요'}
-        textStyle={tw.style('text-xs', forPrice && 'text-white')}
+        textStyle={[tw.style('text-xs', forPrice && 'text-white'), keepAll]}
         boxStyle={forPrice ? tw`bg-blue-500` : undefined}
         triangleStyle={forPrice ? tw`bg-blue-500` : undefined}
       />
@@ -40,9 +49,10 @@ function RecommendationTooltip({ type, userName }: { type: RecommendationTooltip
 
 /** The two plans side by side; a press on either, also the chosen one, sets it and is tracked. */
 export function BillTypeSelectSwitch({ userTracker, selectedBillType, setBillType, userName, recommendationTooltipType }: BillTypeSelectSwitchProps) {
+  const [width, setWidth] = useState(0);
   return (
-    <View>
-      <RecommendationTooltip type={recommendationTooltipType} userName={userName} />
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <RecommendationTooltip type={recommendationTooltipType} userName={userName} switchWidth={width} />
       <SegmentedSwitch
         selectedIndex={ITEMS.findIndex((item) => item.type === selectedBillType)}
         // Taller where a title wraps (large text, a zoomed page) rather than running into the other.
