@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useIsSignedIn } from '../app/auth';
 import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
@@ -8,7 +8,7 @@ import { HomeOverlays } from './floating';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { releasePageSplash } from '../app/splash/pageSplashHold';
-import { usePaintedOnce } from '../platform/frames';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { useFetchProfile } from '../shared/profile';
 
 export interface HomeScreenProps {
@@ -24,15 +24,6 @@ function FirstDrawn() {
   return null;
 }
 
-/**
- * What draws nothing (the hooks, the popups' reads) mounts a task after the home's first frame:
- * their renders, effects and requests are not in the way of that frame or of the rider's first tap.
- * Only this holder renders again then, not the home.
- */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return usePaintedOnce() ? children : null;
-}
-
 /** A signed-in rider's home waits for the profile, as the hooks held back above would have. */
 function ProfileRead() {
   useFetchProfile();
@@ -45,6 +36,7 @@ export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: Si
     <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
+          {/* What draws nothing mounts after the home's first frame, out of its way and the first tap's. */}
           <AfterFirstFrame>
             <EveryRiderHooks />
           </AfterFirstFrame>

@@ -51,6 +51,18 @@ beforeEach(() => {
 });
 afterEach(() => map.uninstall());
 
+/** Holds the page's frames until released, then runs the held ones: what waits for a painted frame waits. */
+function holdFrames() {
+  const held: FrameRequestCallback[] = [];
+  const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => held.push(frame));
+  return {
+    release() {
+      raf.mockRestore();
+      act(() => held.splice(0).forEach((frame) => frame(performance.now())));
+    },
+  };
+}
+
 const button = (name: string) => screen.queryByRole('button', { name });
 const reportCamera = () =>
   act(() => map.fireCameraChange({ ...CITY_HALL, zoom: 16, coveringRegion: [{ latitude: 37.57, longitude: 126.97 }] }));
@@ -94,8 +106,7 @@ describe('home screen', () => {
   });
 
   it('the hooks, which draw nothing, mount only once the home\'s first frame has painted', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const frames = holdFrames();
     try {
       const mounted: string[] = [];
       const hooksNamed = (name: string) =>
@@ -108,11 +119,10 @@ describe('home screen', () => {
       await screen.findByTestId('home-overlays');
       expect(mounted).toEqual([]);
 
-      raf.mockRestore();
-      act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+      frames.release();
       await waitFor(() => expect(mounted.sort()).toEqual(['every rider', 'signed in']));
     } finally {
-      raf.mockRestore();
+      frames.release();
     }
   });
 
