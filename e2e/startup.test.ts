@@ -39,11 +39,15 @@ describe('start-up', () => {
 
   it('refused location keeps the explanation and offers the settings', async () => {
     const { context, page } = await open(browser);
-    const dialog = page.waitForEvent('dialog');
+    // Dismissed as it opens: a dialog open while the click still waits on the page holds both.
+    const message = new Promise<string>((resolve) =>
+      page.once('dialog', (shown) => {
+        resolve(shown.message());
+        void shown.dismiss();
+      }),
+    );
     await page.getByText('계속하기').click();
-    const shown = await dialog;
-    assert.match(shown.message(), /위치 권한 허용 요청/);
-    await shown.dismiss();
+    assert.match(await message, /위치 권한 허용 요청/);
     assert.ok(await page.getByText('계속하기').isVisible());
     await context.close();
   });
