@@ -2,57 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { APP_URL, browserForFile, open, signInToken, whenStill } from './harness';
-import { crowded, expectReachable, reach, shotName, WINDOWS } from './zoom';
+import { brokenWords, crowded, expectReachable, outOfPanels, reach, shotName, WINDOWS } from './zoom';
 
 const browser = browserForFile();
-
-/**
- * Words the browser broke inside, from one line to the next: Korean belongs broken between words.
- * A break after a hyphen, dot or slash is a break between parts (a version, a path).
- */
-function brokenWords(box: Locator): Promise<string[]> {
-  return box.evaluate((root) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const match of text.matchAll(/[^\s\-./]+[-./]?/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-        if (tops.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
-  });
-}
-
-/** Texts that run out of a panel or chip around them (a box of its own colour with rounded corners). */
-function outOfPanels(box: Locator): Promise<string[]> {
-  return box.evaluate((root) => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const t = range.getBoundingClientRect();
-      // A field's value is drawn by the field, not laid out as text.
-      if (t.width === 0 || node.parentElement?.tagName === 'TEXTAREA') continue;
-      for (let panel = node.parentElement; panel && panel !== root; panel = panel.parentElement) {
-        const style = getComputedStyle(panel);
-        if (style.backgroundColor === 'rgba(0, 0, 0, 0)' || parseFloat(style.borderTopLeftRadius) < 8) continue;
-        const p = panel.getBoundingClientRect();
-        if (t.left < p.left - 0.5 || t.right > p.right + 0.5 || t.top < p.top - 0.5 || t.bottom > p.bottom + 0.5) {
-          out.push(node.textContent);
-          break;
-        }
-      }
-    }
-    return out;
-  });
-}
 
 /** Texts drawn over the painted part of a picture (its see-through part may hold them). */
 function overPictures(box: Locator): Promise<string[]> {

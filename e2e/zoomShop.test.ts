@@ -1,20 +1,66 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Locator } from 'playwright-core';
 import { APP_URL, browserForFile, control, open, signInToken } from './harness';
-import { crowded, expectReachable, reach, shotName, WINDOWS } from './zoom';
+import { brokenWords, crowded, expectReachable, outOfPanels, reach, shotName, WINDOWS } from './zoom';
+import { OPEN_CREW_CODE } from '../fake-api/routes/crewpass';
 import { RIDER } from './places';
 
 const browser = browserForFile();
 
-async function openOnLink(link: string, viewport: { width: number; height: number }) {
-  await control('scenario', { noticePopups: 'none' });
+async function openOnLink(link: string, viewport: { width: number; height: number }, scenario: Record<string, string> = {}) {
+  await control('scenario', { noticePopups: 'none', ...scenario });
   const opened = await open(browser, { token: await signInToken(), location: true, position: RIDER, viewport });
   await opened.page.goto(`${APP_URL}/?link=${encodeURIComponent(link)}`);
   return opened;
 }
 
+/** How many lines the texts inside the box take. */
+function lines(box: Locator): Promise<number> {
+  return box.evaluate((root) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) if (r.width > 0) tops.add(Math.round(r.top));
+    }
+    return tops.size;
+  });
+}
+
+// The crew and ticket screens: each one's texts whole and inside their panels, and its buttons within reach.
+const SCREENS: { name: string; link: string; screen: string; shown: string; buttons: string[]; scenario?: Record<string, string> }[] = [
+  { name: 'invitation', link: `ruvo://crewpass-invited?crewCode=${encodeURIComponent(OPEN_CREW_CODE)}`, screen: 'CrewpassInvited', shown: '초대받았어요!', buttons: ['거절하기', '지금 합류하기'] },
+  { name: 'crew', link: 'ruvo://my-crewpass', screen: 'MyCrewpass', shown: '님의 크루', buttons: [], scenario: { crewpass: 'leader' } },
+  { name: 'usage history', link: 'ruvo://crewpass-usage-detail', screen: 'CrewpassUsageDetail', shown: '이용중', buttons: ['루보패스 취소하기'], scenario: { crewpass: 'leader' } },
+  { name: 'cancelling', link: 'ruvo://crewpass-revoke', screen: 'CrewpassRevoke', shown: '취소하시겠어요?', buttons: ['루보패스 취소하기'], scenario: { crewpass: 'leader' } },
+  { name: 'renewal', link: 'ruvo://crewpass-resume', screen: 'CrewpassResume', shown: '연장했어요!', buttons: ['확인했어요'], scenario: { crewpass: 'leader' } },
+  { name: 'friend search', link: 'ruvo://crewpass-search-friend', screen: 'CrewpassSearchFriend', shown: '쉽게 찾을 수 있어요', buttons: [] },
+  { name: 'tickets', link: 'ruvo://inventory', screen: 'Inventory', shown: '서울 전지역', buttons: ['쿠폰 등록'] },
+  { name: 'purchases', link: 'ruvo://purchased-products', screen: 'PurchasedProducts', shown: '구매하신 이용권이 없어요.', buttons: [] },
+];
+
 describe('the shop and crew screens in a small or zoomed window', () => {
   for (const [size, viewport] of WINDOWS) {
+    for (const { name, link, screen: id, shown, buttons, scenario } of SCREENS) {
+      it(`at ${size} the ${name} screen keeps its words whole and inside their panels`, async () => {
+        const { context, page } = await openOnLink(link, viewport, scenario);
+        const screen = page.getByTestId(`screen-${id}`);
+        await screen.getByText(shown).first().waitFor();
+        await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-${shotName(name)}.png` });
+        assert.deepEqual(await brokenWords(screen), []);
+        assert.deepEqual(await outOfPanels(screen), []);
+        await expectReachable(page, buttons, screen);
+        for (const button of buttons) {
+          const box = screen.getByRole('button', { name: button, exact: true });
+          assert.deepEqual(await crowded(box), [], button);
+          assert.ok((await lines(box)) <= 1, `${button} keeps its title on one line`);
+        }
+        await context.close();
+      });
+    }
+
     it(`at ${size} the crew pass landing's title stays on the screen and its buttons can be reached`, async () => {
       const { context, page } = await openOnLink('ruvo://rezevude', viewport);
       const landing = page.getByTestId('screen-Rezevude');

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
+import { keepAll } from '../../ui/styles/koreanText';
 import { Button, EmphasizeHighlighter, InfoPanel, List, TouchableScale } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
 import { Suspense } from '../../ui/loading';
@@ -28,7 +29,7 @@ export function ProductItem({ product, kind }: { product: ShopProduct; kind: Tic
       <View style={tw.style('flex-row flex-wrap gap-3 rounded-2xl border border-stone-100 bg-white p-3')}>
         <Image source={{ uri: product.imageUrl }} style={tw.style('h-20 w-20 rounded-xl')} />
         <View style={[tw.style('grow shrink justify-between gap-1'), { flexBasis: 140 }]}>
-          <Text style={tw.style('text-base font-suitBold text-stone-900 break-keep')}>{product.title}</Text>
+          <Text style={[tw.style('text-base font-suitBold text-stone-900'), keepAll]}>{product.title}</Text>
           <EmphasizeHighlighter
             text={product.description}
             textStyle={tw.style('text-xs font-suit text-stone-500')}

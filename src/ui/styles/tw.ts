@@ -28,8 +28,6 @@ const utilities: Record<string, Style> = {
   'leading-base-fit': { lineHeight: 16 * 1.1 },
   'leading-xs-fit': { lineHeight: 12 * 1.1 },
   'mb-button-bottom-inset': { marginBottom: 16 },
-  // Korean wraps between words, not inside one; the browser honours it, a phone ignores it.
-  'break-keep': { wordBreak: 'keep-all' },
 } as Record<string, Style>;
 
 type Version = Parameters<typeof create>[2];

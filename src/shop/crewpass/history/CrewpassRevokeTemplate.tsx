@@ -5,6 +5,7 @@ import CheckBoxIcon from '../../../ui/components/CheckBoxIcon';
 import { RUVO_CRYING } from '../../../assets/illust';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
+import { keepAll } from '../../../ui/styles/koreanText';
 import { Toast } from '../../../ui/toast';
 import type { CrewpassRevokeReasons } from '../types';
 import { formatExpirationDate } from './passDates';
@@ -62,7 +63,7 @@ export function CrewpassRevokeTemplate({ isLeader, revoke, revokeReasons, isLoad
 
   return (
     <ScrollView style={tw.style('flex-1')} contentContainerStyle={tw.style('pb-6')}>
-      <PageHeader title="루보패스를 취소하시겠어요?" description={<ExpirationDescription expirationDate={revokeReasons.expirationDate} />} />
+      <PageHeader title="루보패스를 취소하시겠어요?" titleStyle={[keepAll, { marginRight: 0 }]} description={<ExpirationDescription expirationDate={revokeReasons.expirationDate} />} />
       <View style={tw.style('items-center my-6')}>
         <Image source={RUVO_CRYING} resizeMode="contain" style={{ width: 180, height: 180 }} />
       </View>

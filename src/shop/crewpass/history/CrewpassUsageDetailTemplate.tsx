@@ -18,11 +18,12 @@ const TOOLTIP_GAP = 8;
 function PassPeriodCard({ history, withTooltip }: { history: CrewpassHistory; withTooltip: boolean }) {
   const [size, onLayout] = useComponentSize();
   return (
-    <View testID="crewpass-period" onLayout={onLayout} style={[tw.style('flex-row items-center rounded-2xl border border-stone-200 px-4 py-4 mb-3'), withTooltip && { zIndex: 1 }]}>
+    <View testID="crewpass-period" onLayout={onLayout} style={[tw.style('flex-row flex-wrap items-center gap-x-3 gap-y-2 rounded-2xl border border-stone-200 px-4 py-4 mb-3'), withTooltip && { zIndex: 1 }]}>
       <View style={tw.style('rounded-lg px-2 py-1 items-center', history.active ? 'bg-yellow-400' : 'bg-stone-100', { minWidth: 56 })}>
         <Text style={tw.style('text-sm text-center', history.active ? 'font-suitBold text-white' : 'font-suit text-stone-500')}>{history.active ? '이용중' : '만료'}</Text>
       </View>
-      <View style={tw.style('flex-1 ml-3')}>
+      {/* Under the badge where the period does not fit beside it. */}
+      <View style={[tw.style('grow shrink'), { flexBasis: 120 }]}>
         <Text style={tw.style('text-base font-suitMedium text-stone-500')}>{history.name}</Text>
         <Text style={tw.style('text-sm font-suit text-stone-500 mt-0.5')}>{formatPassPeriod(history)}</Text>
       </View>

@@ -23,8 +23,9 @@ export function CrewpassInvitedTemplate({ userTracker, crewpassInvitingCrew, onR
   return (
     <KeyboardAwareScrollView
       bottom={
-        <View style={tw.style('flex-row bg-white px-4 pt-2 pb-4')}>
-          <View style={tw.style('flex-1 mr-2')}>
+        // One over the other where the two titles do not fit side by side.
+        <View style={tw.style('flex-row flex-wrap gap-2 bg-white px-4 pt-2 pb-4')}>
+          <View style={[tw.style('grow shrink'), { flexBasis: 120 }]}>
             <Button
               title="거절하기"
               type="secondary"
@@ -36,7 +37,7 @@ export function CrewpassInvitedTemplate({ userTracker, crewpassInvitingCrew, onR
               }}
             />
           </View>
-          <View style={tw.style('flex-1')}>
+          <View style={[tw.style('grow shrink'), { flexBasis: 120 }]}>
             <Button
               title="지금 합류하기"
               accessibilityLabel="지금 합류하기"

@@ -5,6 +5,7 @@ import type { UserTracker } from '../../../app/tracker';
 import { TitleWithArrow } from '../TitleWithArrow';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
+import { keepAll } from '../../../ui/styles/koreanText';
 
 const TITLE = tw.style('text-2xl font-suitBold text-stone-900');
 
@@ -71,7 +72,7 @@ export function CrewpassLandingIntroduceTemplate({
             <Text style={TITLE}>소개해요</Text>
           </View>
         }
-        descriptionStyle={tw.style('break-keep')}
+        descriptionStyle={keepAll}
         description={'친구와 함께 크루를 만들고 혜택을 즐기세요.\n물론 혼자 이용할 수도 있어요.'}
       />
       <View style={tw.style('w-full')} onLayout={(event) => setSide(event.nativeEvent.layout.width)}>

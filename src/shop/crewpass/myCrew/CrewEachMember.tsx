@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { TouchableScale } from '../../../ui/components';
 import { tw } from '../../../ui/styles/tw';
+import { keepAll } from '../../../ui/styles/koreanText';
 import type { CrewMember } from '../types';
 import { CrossIcon, CrownIcon } from './crewIcons';
 
@@ -29,8 +30,9 @@ function RightEnd({ role, kick, name }: Pick<CrewEachMemberProps, 'role' | 'kick
 
 export function CrewEachMember({ name, phone, role, iconImageUrl, kick }: CrewEachMemberProps) {
   return (
-    <View testID="crew-member" style={tw.style('flex-row items-center justify-between rounded-2xl border border-stone-200 px-4 py-3 mb-3')}>
-      <View style={tw.style('flex-row items-center flex-1 mr-2')}>
+    // The name goes under the picture where the two do not fit side by side.
+    <View testID="crew-member" style={tw.style('flex-row flex-wrap items-center gap-y-2 rounded-2xl border border-stone-200 px-4 py-3 mb-3')}>
+      <View style={tw.style('flex-row flex-wrap items-center gap-x-3 gap-y-2 grow shrink mr-2')}>
         <View style={tw.style('w-12 h-12')}>
           <View style={tw.style('w-12 h-12 rounded-full bg-black/10 overflow-hidden')}>
             <Image source={{ uri: iconImageUrl }} style={tw.style('w-12 h-12')} />
@@ -41,9 +43,11 @@ export function CrewEachMember({ name, phone, role, iconImageUrl, kick }: CrewEa
             </View>
           ) : null}
         </View>
-        <Text style={tw.style('ml-3 text-base font-suitMedium text-stone-900 flex-shrink')}>{`${name} ${phone}`}</Text>
+        <Text style={[tw.style('text-base font-suitMedium text-stone-900 shrink'), keepAll]}>{`${name} ${phone}`}</Text>
       </View>
-      <RightEnd role={role} kick={kick} name={name} />
+      <View style={tw.style('ml-auto')}>
+        <RightEnd role={role} kick={kick} name={name} />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
+import { keepAll } from '../../styles/koreanText';
 
 export interface BulletPointProps extends TextProps {
   /** A palette shade such as "stone-500". */
@@ -16,7 +17,8 @@ export default function BulletPoint({ children, textColorToken, style, bulletCon
         <Text style={[tw`text-base`, style, bulletStyle]}>•</Text>
       </View>
       <View style={tw`flex-1 flex-row`}>
-        <Text {...rest} style={[tw.style('text-base font-suit text-stone-900 mr-0', textColorToken && `text-${textColorToken}`), style]}>
+        {/* Shrinks to the row, so a long point wraps instead of running past it. */}
+        <Text {...rest} style={[tw.style('text-base font-suit text-stone-900 mr-0 shrink', textColorToken && `text-${textColorToken}`), keepAll, style]}>
           {children}
         </Text>
       </View>
