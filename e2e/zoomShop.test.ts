@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { APP_URL, browserForFile, control, open, signInToken } from './harness';
+import { APP_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
 import { brokenWords, crowded, expectReachable, outOfPanels, reach, shotName, WINDOWS } from './zoom';
 import { OPEN_CREW_CODE } from '../fake-api/routes/crewpass';
 import { RIDER } from './places';
@@ -71,6 +71,22 @@ describe('the shop and crew screens in a small or zoomed window', () => {
       await context.close();
     });
 
+    it(`at ${size} the crew pass choice reaches every pass, its last term and the swipe that pays`, async () => {
+      const { context, page } = await openOnLink('ruvo://rezevude', viewport);
+      const landing = page.getByTestId('screen-Rezevude');
+      await landing.getByRole('button', { name: '시작버튼' }).click();
+      await landing.getByText('이용 유의사항').waitFor();
+      for (const name of ['루보패스 싱글', '루보패스 크루 4인', '루보패스 크루 2인']) {
+        assert.equal(await reach(landing.getByRole('radio', { name: `${name} 선택` })), '', name);
+      }
+      assert.equal(await reach(landing.getByText('크루원의 혜택은 리더의 루보패스가 끝나면 함께 끝나요.')), '');
+      assert.equal(await reach(landing.getByTestId('crewpass-swipe')), '');
+      assert.deepEqual(await brokenWords(landing), []);
+      assert.deepEqual(await outOfPanels(landing), []);
+      await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-crewpass-select.png` });
+      await context.close();
+    });
+
     it(`at ${size} every membership level can be reached`, async () => {
       const { context, page } = await openOnLink('ruvo://membership', viewport);
       const screen = page.getByTestId('screen-Membership');
@@ -90,6 +106,17 @@ describe('the shop and crew screens in a small or zoomed window', () => {
         assert.deepEqual(await crowded(product), [], name);
       }
       await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-shop.png` });
+      // A product's sheet reaches its swipe; back closes the sheet and leaves the shop.
+      await shop.getByRole('button', { name: '30분 이용권 3장', exact: true }).click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.getByText('사용혜택').waitFor();
+      await whenStill(page, '[data-testid="purchase-swipe-thumb"]');
+      assert.equal(await reach(sheet.getByTestId('purchase-swipe')), '');
+      assert.deepEqual(await outOfPanels(sheet), []);
+      await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-shop-sheet.png` });
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await sheet.waitFor({ state: 'detached' });
+      await shop.waitFor();
       await shop.getByRole('tab', { name: '포인트 상점' }).click();
       assert.equal(await reach(shop.getByRole('button', { name: '10분 포인트 이용권', exact: true })), '');
       await expectReachable(page, ['포인트 바로가기'], shop);

@@ -119,7 +119,7 @@ export function CrewpassLandingSelectTemplate({
 
   return (
     <View style={tw.style('flex-1')}>
-      <ScrollView contentContainerStyle={{ paddingBottom: 208 }}>
+      <ScrollView style={tw.style('flex-1')} contentContainerStyle={tw.style('pb-6')}>
         <PageHeader title="루보패스 선택하기" description="내게 가장 맞는 루보패스를 선택하고 결제할 수 있어요." />
         <View style={tw.style('px-4 pt-2')}>
           {products.map((product) => (
@@ -150,9 +150,10 @@ export function CrewpassLandingSelectTemplate({
           </View>
         </View>
       </ScrollView>
-      <View style={tw.style('absolute left-3 right-3 bottom-6 rounded-2xl bg-white border border-stone-200 px-4 pt-4 pb-3')}>
-        <View style={tw.style('flex-row justify-between mb-3')}>
-          <View style={tw.style('flex-shrink mr-2')}>
+      {/* Below the list rather than over it, so the list's end scrolls into view above the panel. */}
+      <View style={tw.style('mx-3 mb-6 rounded-2xl bg-white border border-stone-200 px-4 pt-4 pb-3')}>
+        <View style={tw.style('flex-row flex-wrap justify-between gap-x-2 mb-3')}>
+          <View style={tw.style('flex-shrink')}>
             <Text style={tw.style('text-xs font-suitBold text-stone-400 mb-1')}>결제 수단</Text>
             {paymentRepresentativeMethod ? (
               <View style={tw.style('flex-row items-center')}>
@@ -161,7 +162,7 @@ export function CrewpassLandingSelectTemplate({
               </View>
             ) : null}
           </View>
-          <View style={tw.style('items-end')}>
+          <View style={tw.style('items-end ml-auto')}>
             <Text testID="crewpass-list-price" style={[tw.style('text-sm font-suit text-stone-400 line-through'), { opacity: struckHidden ? 0 : 1 }]}>
               {selected ? formatCash(selected.listPrice) : ' '}
             </Text>
