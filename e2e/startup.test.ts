@@ -233,7 +233,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('a signed-in start reads the profile and the first searches once, while the splash shows, and the home draws from them', async () => {
+  it('a signed-in start reads the profile, the first searches and the bottom buttons once, while the splash shows, and the home draws from them', async () => {
     const token = await signInToken();
     const sent: string[] = [];
     const { context, page } = await open(browser, {
@@ -253,7 +253,7 @@ describe('start-up', () => {
     await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
     await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
     await whenMapStill(page);
-    const first = { 'GET /v3/users': '/v3/users', 'POST /v3/vehicles/search': '/v3/vehicles/search', 'POST /v3/areas/polygons/search': '/v3/areas/polygons/search', 'POST /v3/areas/parking-zones/search': '/v3/areas/parking-zones/search' };
+    const first = { 'GET /v3/users': '/v3/users', 'POST /v3/vehicles/search': '/v3/vehicles/search', 'POST /v3/areas/polygons/search': '/v3/areas/polygons/search', 'POST /v3/areas/parking-zones/search': '/v3/areas/parking-zones/search', 'GET /v3/home/bottom/buttons': '/v3/home/bottom/buttons' };
     const started = await page.evaluate((paths) => {
       const entries = performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }));
       const splashEnd = (window as unknown as { __splashEnd: number }).__splashEnd;

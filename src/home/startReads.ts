@@ -18,6 +18,7 @@ import { fetchVehiclesInBound } from './vehicles/useFetchVehiclesInBound';
 import { areaKeys } from './areas/areaKeys';
 import { fetchAreasInBound } from './areas/useFetchAreasInBound';
 import { fetchParkingZones } from './parkingZones/useFetchParkingZones';
+import { prefetchHomeBottomButtons } from './bottomButtons/useHomeBottomButtons';
 
 let fixAsked = false;
 
@@ -82,17 +83,18 @@ function searchAround(client: QueryClient, fix: Coord) {
 
 /**
  * What the home shows first, asked as soon as the code runs, while the page's splash plays: the
- * stored rider's profile, the rider's position and the first vehicle, area and parking-zone
- * searches around it. The home's first render finds them in the query cache.
+ * stored rider's profile, the rider's position, the first vehicle, area and parking-zone
+ * searches around it and the stored rider's bottom buttons there. The home's first render finds
+ * them in the query cache.
  */
 export function startHomeReads(client: QueryClient): void {
-  void readStoredToken()
-    .then((token) => (token ? prefetchProfile(client, token) : undefined))
-    .catch(() => undefined);
-  void firstPosition()
-    .then((fix) => {
-      if (fix) searchAround(client, fix);
-    })
+  const token = readStoredToken().catch(() => null);
+  void token.then((stored) => (stored ? prefetchProfile(client, stored) : undefined)).catch(() => undefined);
+  const fix = firstPosition().catch(() => null);
+  void fix.then((at) => (at ? searchAround(client, at) : undefined)).catch(() => undefined);
+  // A signed-in rider's bottom buttons are asked at the fix, with the stored token.
+  void Promise.all([token, fix])
+    .then(([stored, at]) => (stored && at ? prefetchHomeBottomButtons(client, at, stored) : undefined))
     .catch(() => undefined);
 }
 
