@@ -97,6 +97,7 @@ describe('the support screens in a small or zoomed window', () => {
       await search.waitFor();
       await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-faq.png` });
       assert.equal(await hiddenHint(search), 0);
+      assert.deepEqual(await splitWords(screen), []);
       const questions = screen.getByRole('button', { expanded: false });
       await questions.first().waitFor();
       for (const question of await questions.all()) assert.equal(await reach(question), '', await question.innerText());
@@ -180,6 +181,29 @@ describe('the support screens in a small or zoomed window', () => {
       assert.ok(bubble.left >= 0 && bubble.right <= viewport.width, `${Math.round(bubble.left)}–${Math.round(bubble.right)} of ${viewport.width}`);
       const point = tail.left + tail.width / 2;
       assert.ok(distance && point > distance.x && point < distance.x + distance.width, `the tail at ${point} over the distance plan at ${distance?.x}+${distance?.width}`);
+      await context.close();
+    });
+  }
+
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} the contact form's ride sheet reaches every ride and back closes it before the form`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      const { context, page } = await open(browser, { token, location: true, viewport });
+      await page.getByTestId('screen-Home').waitFor();
+      await page.goto(`${APP_URL}/cs-contact-form?kind=CS_CONTACT_MALFUNCTION_PHYSICAL&isTripHistoryRequired=true`);
+      const sheet = page.getByTestId('bottom-sheet');
+      const rides = sheet.getByRole('button').filter({ hasText: '루보 번호' });
+      await rides.first().waitFor();
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      await page.screenshot({ path: `e2e/.artifacts/zoom-support-${shotName(size)}-contact-rides.png` });
+      for (const ride of await rides.all()) {
+        assert.equal(await reach(ride), '', await ride.innerText());
+        assert.deepEqual(await splitWords(ride), []);
+      }
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await reach(page.getByTestId('screen-CsContactForm').getByRole('button', { name: '보내기' })), '');
       await context.close();
     });
   }

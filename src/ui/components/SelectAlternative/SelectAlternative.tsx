@@ -46,7 +46,7 @@ export default function SelectAlternative<O extends SelectOption>({
           <Text style={tw.style('text-center font-normal text-stone-900')}>{messageOnEmptyOption ?? '목록이 비어있어요.'}</Text>
         </View>
       ) : (
-        <List title={label} gap={gap} containerStyle={tw.style('mt-6 px-7')}>
+        <List title={label} gap={gap} containerStyle={tw.style('mt-6 px-7 pb-6')}>
           {options.map((option, index) =>
             renderOption ? (
               <TouchableScale key={option.id} onPress={() => select(option)}>
