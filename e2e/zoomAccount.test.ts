@@ -85,6 +85,11 @@ describe('my page and settings in a small or zoomed window', () => {
       await page.evaluate(() => window.__ruvoBackPress?.());
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await screen.isVisible(), true);
+      await screen.getByRole('button', { name: '친구초대 안내' }).click();
+      await sheet.getByText('루보에 친구를 초대해 주세요').waitFor();
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      await expectTidy(page, sheet, `${shotName(size)}-invitation-explained`);
+      assert.equal(await reach(sheet.getByRole('button', { name: '확인했어요' })), '');
       await context.close();
     });
 

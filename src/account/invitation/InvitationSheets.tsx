@@ -28,14 +28,15 @@ export function SvgCopyIcon({ width = 24, height = 24 }: { width?: number; heigh
   );
 }
 
+// A piece wider than its line shrinks to it and wraps, rather than running out of the panel.
 export function TitleText({ children }: { children: ReactNode }) {
-  return <Text style={tw.style('text-base font-bold text-stone-900')}>{children}</Text>;
+  return <Text style={tw.style('text-base font-bold text-stone-900 shrink')}>{children}</Text>;
 }
 
 /** A highlighted piece of a panel title: the bar 102 % as wide as the words. */
 function Highlighted({ children }: { children: ReactNode }) {
   return (
-    <View style={tw.style('relative')}>
+    <View style={tw.style('relative shrink')}>
       <TextHighlight style={{ width: '102%', right: '-1%', height: 8 }} />
       <TitleText>{children}</TitleText>
     </View>
@@ -44,9 +45,10 @@ function Highlighted({ children }: { children: ReactNode }) {
 
 function Panel({ icon, title, message }: { icon: ReactNode; title: ReactNode; message: string }) {
   return (
-    <InfoPanel style={tw.style('flex-row items-center gap-3')}>
+    // The texts go under the picture where the two do not fit side by side.
+    <InfoPanel style={tw.style('flex-row flex-wrap items-center gap-3')}>
       {icon}
-      <View style={tw.style('flex-1')}>
+      <View style={[tw.style('grow shrink'), { flexBasis: 120 }]}>
         <View style={tw.style('flex-row flex-wrap')}>{title}</View>
         <Text style={tw.style('caption vux-color-secondary-text mt-1')}>{message}</Text>
       </View>
