@@ -113,6 +113,7 @@ describe('the shop and crew screens in a small or zoomed window', () => {
       await whenStill(page, '[data-testid="purchase-swipe-thumb"]');
       assert.equal(await reach(sheet.getByTestId('purchase-swipe')), '');
       assert.deepEqual(await outOfPanels(sheet), []);
+      assert.deepEqual(await crowded(sheet.getByTestId('purchase-swipe-control').locator('xpath=..')), []);
       await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-shop-sheet.png` });
       await page.evaluate(() => window.__ruvoBackPress?.());
       await sheet.waitFor({ state: 'detached' });

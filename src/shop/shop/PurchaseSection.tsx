@@ -112,7 +112,8 @@ export function PurchaseSection({ listPrice, discountPrice, productId, kind }: P
   const { data: method } = useFetchRepresentativeMethod();
   return (
     <View style={tw.style('gap-4')}>
-      <View style={tw.style('flex-row items-end justify-between')}>
+      {/* The price goes under the payment method where the two do not fit side by side. */}
+      <View style={tw.style('flex-row flex-wrap items-end justify-between gap-2')}>
         {!method ? (
           <EmptyPaymentMethod />
         ) : kind === 'POINT' ? (
@@ -120,7 +121,9 @@ export function PurchaseSection({ listPrice, discountPrice, productId, kind }: P
         ) : (
           <PaymentMethod type={method.paymentMethodType} name={method.name} />
         )}
-        <Price listPrice={listPrice} discountPrice={discountPrice} kind={kind} />
+        <View style={tw.style('ml-auto')}>
+          <Price listPrice={listPrice} discountPrice={discountPrice} kind={kind} />
+        </View>
       </View>
       <PurchaseButton productId={productId} disabled={!method} />
     </View>
