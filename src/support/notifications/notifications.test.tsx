@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderInHomeStack, settle, setupFakeApi, until, watchAnalytics } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
@@ -13,7 +13,6 @@ import {
 } from '../../engagement';
 
 const api = setupFakeApi();
-const SLOW = { timeout: 4000 };
 
 function Subscriber() {
   useSubscribeNotification({ createNotificationContentComponent: useCreateNotificationContentComponent() });
@@ -46,9 +45,24 @@ beforeEach(() => {
     display().actions.landmarkChampionAchievedAnimation.hide();
   });
 });
-// The scenes' times are counted on a clock that moves only when told, the fake API answering on
-// real I/O meanwhile: a busy machine's slowness never counts as scene time.
-const onTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+// Every test runs on a clock that moves only when told, the fake API answering on real I/O
+// meanwhile: a busy machine's slowness never counts as scene time, and a scene's 4000 ms end,
+// which the app never cancels, goes with its test's clock instead of hiding a later test's scene.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+const shown = async (testId: string) => {
+  await until(() => screen.queryByTestId(testId) !== null, testId);
+  return screen.getByTestId(testId);
+};
+const holds = (check: () => void) => () => {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 afterEach(() => {
   vi.useRealTimers();
@@ -65,7 +79,7 @@ describe('presentation by type', () => {
     ['SOMETHING_NEW', 'banner', 'none', null],
   ] as const)('%s shows a %s, holds the lock as %s and plays %s', async (type, view, owner, scene) => {
     await mount(type);
-    await screen.findByTestId(view === 'banner' ? 'notification-banner' : 'notification-popup', {}, SLOW);
+    await shown(view === 'banner' ? 'notification-banner' : 'notification-popup');
     expect(mutex().lockedBy).toBe(owner);
     for (const field of ['landmarkFoundAnimation', 'landmarkLevelUpAnimation', 'landmarkChampionAchievedAnimation'] as const) {
       expect(display()[field].show).toBe(field === scene);
@@ -97,20 +111,19 @@ describe('presentation and the overlay lock', () => {
     const requests = recordRequests();
     await mount('LANDMARK_VISITED');
     if (presented) {
-      await screen.findByTestId('notification-banner', {}, SLOW);
+      await shown('notification-banner');
     } else {
-      await waitFor(() => expect(requests.answered.some((r) => r.url === '/v3/notifications')).toBe(true));
+      await until(holds(() => expect(requests.answered.some((r) => r.url === '/v3/notifications')).toBe(true)));
       await settle();
       expect(screen.queryByTestId('notification-banner')).toBeNull();
       // The release starts a check, and the waiting record comes up.
       act(() => mutex().unlock());
-      await screen.findByTestId('notification-banner', {}, SLOW);
+      await shown('notification-banner');
     }
     requests.stop();
   });
 
   it('a landmark scene holds the lock and its flag 4000 ms; the banner stays until pressed', async () => {
-    onTestClock();
     await mount('LANDMARK_RANK_LEVEL_UP');
     await until(() => screen.queryByTestId('notification-banner') !== null, 'the banner');
     expect(display().landmarkLevelUpAnimation).toEqual({ show: true, landmarkImageUrl: expect.stringContaining('/notification-box/landmark.svg') });
@@ -124,7 +137,6 @@ describe('presentation and the overlay lock', () => {
   });
 
   it('a ride started during the scene keeps its hold when the scene ends', async () => {
-    onTestClock();
     await mount('LANDMARK_OPENED');
     await until(() => screen.queryByTestId('notification-banner') !== null, 'the banner');
     act(() => mutex().lock('riding'));
@@ -151,7 +163,6 @@ describe('the landmark scenes over the poll', () => {
     ['LANDMARK_RANK_LEVEL_UP', 'landmark-level-up-animation', 'riding', 'riding'],
     ['LANDMARK_CHAMPION_ACHIEVED', 'landmark-champion-animation', 'noticePopup', 'noticePopup'],
   ])('%s draws %s for 4000 ms; with "%s" taking the lock meanwhile it is left to "%s"', async (type, scene, taker, after) => {
-    onTestClock();
     api.current.state.scenario.inAppNotification = type;
     await renderInHomeStack({ Home: HomeWithScenes }, { signedIn: { api: api.current } });
     await until(() => screen.queryByTestId(scene) !== null, scene);
@@ -171,20 +182,20 @@ describe('pressing a presentation', () => {
   it('a landmark banner hides, dismisses, tracks and opens the landmark', async () => {
     const analytics = watchAnalytics();
     const view = await mount('LANDMARK_VISITED');
-    const banner = await screen.findByTestId('notification-banner', {}, SLOW);
+    const banner = await shown('notification-banner');
     const record = recordRequests();
     fireEvent.click(banner);
     expect(screen.queryByTestId('notification-banner')).toBeNull();
-    await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'MyLandmarkDetail', params: { landmarkId: 1 } }));
-    await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([expect.stringMatching(/^\/v3\/notifications\/\d+$/)]));
+    await until(holds(() => expect(view.currentRoute()).toEqual({ name: 'MyLandmarkDetail', params: { landmarkId: 1 } })));
+    await until(holds(() => expect(record.sent.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([expect.stringMatching(/^\/v3\/notifications\/\d+$/)])));
     record.stop();
     expect(analytics.propertiesOf('noti:landmark:visited:press')).toContainEqual(expect.objectContaining({ landmarkId: 1 }));
   });
 
   it('the champion banner leaves the comment screen on top of the landmark detail', async () => {
     const view = await mount('LANDMARK_CHAMPION_ACHIEVED');
-    fireEvent.click(await screen.findByTestId('notification-banner', {}, SLOW));
-    await waitFor(() => expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'MyLandmarkDetail', 'WriteChampionComment']));
+    fireEvent.click(await shown('notification-banner'));
+    await until(holds(() => expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'MyLandmarkDetail', 'WriteChampionComment'])));
   });
 
   it.each([
@@ -192,11 +203,11 @@ describe('pressing a presentation', () => {
     ['the backdrop: it dismisses and opens nothing', '알림 팝업 닫기', 'Home'],
   ])('the image popup pressed on %s', async (_, label, route) => {
     const view = await mount('NOTIFICATION_POPUP');
-    await screen.findByTestId('notification-popup', {}, SLOW);
+    await shown('notification-popup');
     const record = recordRequests();
     fireEvent.click(screen.getByLabelText(label));
     expect(screen.queryByTestId('notification-popup')).toBeNull();
-    await waitFor(() => expect(record.sent.filter((r) => r.method === 'PUT')).toHaveLength(1));
+    await until(holds(() => expect(record.sent.filter((r) => r.method === 'PUT')).toHaveLength(1)));
     record.stop();
     expect(view.currentRoute()?.name).toBe(route);
   });
