@@ -93,6 +93,17 @@ describe('the shop and crew screens in a small or zoomed window', () => {
       await screen.getByTestId('benefit-contents').waitFor();
       await expectReachable(page, ['웰컴', '프렌드', '패밀리', '스타', '히어로'], screen);
       await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-membership.png` });
+      // The claimed leaves' sheet: its button within reach, and back closes it before the screen.
+      const claim = screen.getByRole('button', { name: '30개 받기' });
+      assert.equal(await reach(claim), '');
+      await claim.click();
+      const sheet = page.getByTestId('earned-leaves-sheet');
+      await sheet.getByText('나뭇잎 30개를 받았어요!').waitFor();
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      await expectReachable(page, ['야호!'], sheet);
+      await page.evaluate(() => window.__ruvoBackPress?.());
+      await sheet.waitFor({ state: 'detached' });
+      await screen.waitFor();
       await context.close();
     });
 
