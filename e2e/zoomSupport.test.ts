@@ -207,4 +207,28 @@ describe('the support screens in a small or zoomed window', () => {
       await context.close();
     });
   }
+
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} the contact kinds keep the centre's phone number on one line`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const token = await signInToken();
+      const { context, page } = await open(browser, { token, location: true, viewport });
+      await page.goto(`${APP_URL}/cs?tabId=1`);
+      const about = page.getByTestId('screen-Cs').getByText(/전화 문의는/);
+      await about.waitFor();
+      const lines = await about.evaluate((n) => {
+        const node = [...n.childNodes].find((c) => /1600/.test(c.textContent ?? ''))!;
+        const text = node.textContent!;
+        const [from, to] = [text.indexOf('1600'), text.indexOf('으로')];
+        return [...text.slice(from, to)].map((_, i) => {
+          const range = document.createRange();
+          range.setStart(node, from + i);
+          range.setEnd(node, from + i + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        });
+      });
+      assert.equal(new Set(lines).size, 1, `the number's characters start at ${lines.join(', ')}`);
+      await context.close();
+    });
+  }
 });
