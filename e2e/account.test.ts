@@ -31,7 +31,7 @@ describe('settings, terms and withdrawal', () => {
 
   it('each terms row opens its document in the web view', async () => {
     const { context, page, screen } = await openSettings();
-    await screen.getByText('약관 및 개인정보처리방침').click();
+    await screen.getByRole('button', { name: '약관 및 개인정보처리방침' }).click();
     const terms = page.getByTestId('screen-Terms');
     await terms.getByText('위치기반서비스 이용약관').click();
     const frame = page.frameLocator('iframe[title="위치기반서비스 이용약관"]');
@@ -42,9 +42,10 @@ describe('settings, terms and withdrawal', () => {
 
   it('logout asks first, then signs out on the home with its toast', async () => {
     const { context, page, screen } = await openSettings();
-    await screen.getByText('로그아웃').click();
+    await screen.getByRole('button', { name: '로그아웃' }).click();
     await page.getByText('잠깐 루보를 떠나시겠어요?').waitFor();
-    await page.getByRole('button', { name: '로그아웃' }).click();
+    // The dialog's own button, drawn over the settings' row of the same name.
+    await page.getByRole('button', { name: '로그아웃' }).last().click();
     await page.getByText('로그아웃 했어요 :)').waitFor();
     await page.getByRole('button', { name: '로그인/회원가입' }).waitFor();
     assert.equal(await storedToken(page), null);
@@ -53,7 +54,7 @@ describe('settings, terms and withdrawal', () => {
 
   it('withdrawal: reason, opinion, the warning, then signed out on the home with the thanks', async () => {
     const { context, page, screen } = await openSettings();
-    await screen.getByText('회원탈퇴').click();
+    await screen.getByRole('button', { name: '회원탈퇴' }).click();
     const form = page.getByTestId('screen-Withdrawal');
     await form.getByText('우리 이별인가요...?').waitFor();
     await form.getByRole('button', { name: /선택해주세요/ }).click();

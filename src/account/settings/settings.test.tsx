@@ -109,11 +109,24 @@ describe('the marketing switch', () => {
   ])('the date of %s reads %s', (date, text) => expect(todayText(date)).toBe(text));
 });
 
+it('names each row a screen reader can press as a button', async () => {
+  await openSettings();
+  for (const name of ['약관 및 개인정보처리방침', '로그아웃', '회원탈퇴']) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+});
+
 describe('logout', () => {
+  // The row opens the dialog; its own "로그아웃" confirms.
+  const openLogout = async () => {
+    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await screen.findByText('잠깐 루보를 떠나시겠어요?');
+  };
+  // The dialog is drawn over the screen, after its row.
+  const confirmLogout = () => fireEvent.click(screen.getAllByRole('button', { name: '로그아웃' }).at(-1)!);
+
   it('asks, then signs out on the home with its toast', async () => {
     const view = await openSettings();
-    fireEvent.click(screen.getByText('로그아웃'));
-    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await openLogout();
+    confirmLogout();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
     expect(useAuthStore.getState().isSignedIn).toBe(false);
     expect(useToastStore.getState().current?.message).toBe('로그아웃 했어요 :)');
@@ -124,8 +137,8 @@ describe('logout', () => {
     installFakePermissions({ [BACKGROUND]: 'denied' });
     const view = await renderInHomeStack({ Setting: SettingScreen }, { signedIn: { api: api.current } });
     act(() => view.navigationRef.current?.navigate('Setting'));
-    fireEvent.click(await screen.findByText('로그아웃'));
-    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await openLogout();
+    confirmLogout();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
     expect(view.navigationRef.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
@@ -133,8 +146,8 @@ describe('logout', () => {
   it('without a network the rider stays signed in on the settings', async () => {
     const view = await openSettings();
     api.current.fail({ path: '/v3/auth/logout', noReply: true });
-    fireEvent.click(screen.getByText('로그아웃'));
-    fireEvent.click(await screen.findByRole('button', { name: '로그아웃' }));
+    await openLogout();
+    confirmLogout();
     await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인터넷 연결이 좋지 않아요 :('));
     expect(view.currentRoute()?.name).toBe('Setting');
     expect(TokenHolder.TOKEN).not.toBe('');

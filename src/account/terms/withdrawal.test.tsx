@@ -37,7 +37,10 @@ async function openWithdrawal() {
 }
 
 const choose = async (reason: string) => {
-  fireEvent.click(screen.getByRole('button', { name: /선택해주세요|가격이|속도가|루보 대수|킥보드 품질|원하는 지역|기타/ }));
+  // The field, not a row of its open list.
+  const field = screen.getAllByRole('button', { name: /선택해주세요|가격이|속도가|루보 대수|킥보드 품질|원하는 지역|기타/ }).filter((b) => !b.closest('[data-testid="bottom-sheet"]'));
+  expect(field).toHaveLength(1);
+  fireEvent.click(field[0]);
   fireEvent.click(await within(screen.getByTestId('bottom-sheet')).findByText(reason));
 };
 const opinion = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });

@@ -32,7 +32,14 @@ export interface ListItemProps extends Omit<TouchableScaleProps, 'children' | 's
 
 function ListItem({ title, titleStyle, label, labelStyle, icon, onPress, more, moreColor = palette['$ref-palette-g50'], extra, itemContainerStyle, ...rest }: ListItemProps) {
   return (
-    <TouchableScale {...rest} disabled={!onPress} onPress={onPress} style={[tw`flex-row justify-between items-center py-4`, itemContainerStyle]}>
+    <TouchableScale
+      // A pressable row is a button named by its title for a screen reader.
+      {...(onPress ? { accessibilityRole: 'button' as const, accessibilityLabel: label ? `${label} ${title}` : title } : {})}
+      {...rest}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[tw`flex-row justify-between items-center py-4`, itemContainerStyle]}
+    >
       <View style={tw`flex-1 flex-row items-center`}>
         {icon ? (
           <View style={tw`mr-4`}>
