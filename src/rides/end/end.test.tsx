@@ -298,6 +298,8 @@ describe('EndRideButton against the fake API', () => {
       fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
     });
     await waitFor(() => expect(puts()).toBe(1));
+    // The refusal is told and the button freed here, not in the next test.
+    await waitFor(() => expect(screen.getByRole('button', { name: '반납하기' }).textContent).toBe('반납하기'));
     requests.stop();
   });
 
@@ -315,6 +317,8 @@ describe('EndRideButton against the fake API', () => {
       await renderAndPressEnd();
       await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(true));
       expect(requests.sent.find((r) => r.url === '/v3/areas/point')?.params).toEqual({ ...vehicle, source: 'vehicle' });
+      // The end runs on to its close here: its late answer would end the next test's ride.
+      await waitFor(() => expect(useTripStore.getState().isRiding).toBe(false));
     } finally {
       requests.stop();
       geolocationSlot.restore();
