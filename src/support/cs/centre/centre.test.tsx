@@ -135,7 +135,7 @@ describe('customer-service centre', () => {
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(10);
     fireEvent.change(bar, { target: { value: 'QR' } });
     expect(screen.getAllByRole('button', { expanded: false }).map((b) => b.textContent)).toEqual(['QR 코드가 인식되지 않아요']);
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: '검색어 지우기' }));
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(10);
 
     fireEvent.click(screen.getByRole('button', { name: '뒤로가기' }));

@@ -7,14 +7,14 @@ describe('SearchBar', () => {
     const onChangeText = vi.fn();
     render(<SearchBar placeholder="검색" onChangeText={onChangeText} />);
     const field = screen.getByPlaceholderText('검색');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '검색어 지우기' })).toBeNull();
     fireEvent.change(field, { target: { value: '환' } });
     fireEvent.change(field, { target: { value: '환불' } });
     expect(onChangeText.mock.calls).toEqual([['환'], ['환불']]);
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: '검색어 지우기' }));
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(field).toHaveValue('');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '검색어 지우기' })).toBeNull();
   });
 
   it('ignores a value given by the caller', () => {

@@ -44,7 +44,7 @@ const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onC
         />
       </View>
       {text !== '' ? (
-        <TouchableScale accessibilityRole="button" accessibilityLabel="clear" onPress={() => change('')} style={tw.style('ml-auto')}>
+        <TouchableScale accessibilityRole="button" accessibilityLabel="검색어 지우기" onPress={() => change('')} style={tw.style('ml-auto')}>
           <Image source={CLEAR_BUTTON_ON_SEARCH_BAR} style={{ width: 24, height: 24 }} />
         </TouchableScale>
       ) : null}
