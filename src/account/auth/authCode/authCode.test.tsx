@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { sentCode } from '../../../../fake-api/routes/auth';
 import { TokenHolder } from '../../../app/auth';
 import type { AuthCodeParams } from '../../../app/navigation/routes';
 import { SERVICE_AREA_GUIDE_DISPLAYED } from '../../../app/storage/storageKeys';
 import { useLocationStore } from '../../../shared/position';
 import { installFakeStorage } from '../../../platform/storage/testing';
-import { recordRequests, renderInHomeStack, settle, setupFakeApi, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, tick, until, watchAnalytics, type SentRequest, type WatchedAnalytics } from '../../../testing';
 import { useToastStore } from '../../../ui/toast';
+import { ALERT_DELAY_MS } from '../../../app/query/alertDelay';
 import { calculateRemainingSeconds, getFormattedTime } from '../../../app/timer';
 import { auth as niceAuth } from '../useAuth';
 import type { KcbPayloadForAuth, NicePayloadForAuth } from '../types';
@@ -61,7 +62,9 @@ afterEach(() => {
 
 async function openCode(params: AuthCodeParams) {
   const view = await renderInHomeStack({ AuthCode: AuthCodeScreen }, { initialRouteName: 'AuthCode', initialParams: params });
-  await screen.findByRole('textbox', { name: '인증번호' });
+  // The library's wait polls on timers, which a still clock never runs.
+  if (vi.isFakeTimers()) await until(() => screen.queryByRole('textbox', { name: '인증번호' }) !== null, 'the code field');
+  else await screen.findByRole('textbox', { name: '인증번호' });
   return view;
 }
 
@@ -217,15 +220,21 @@ describe('submitting the code', { timeout: 60_000 }, () => {
 describe('the countdown and the resend', { timeout: 60_000 }, () => {
   const resendButton = () => screen.getByRole('button', { name: '휴대폰 인증번호 다시 받기' });
   const enabled = () => resendButton().getAttribute('aria-disabled') !== 'true';
-  // The test's clock runs on with real time too (the screen needs it to mount), so each check
-  // leaves a few seconds of slack for a slow machine.
+  const shown = (text: string) => screen.queryByText(text) !== null;
+  // The clock moves only when told, so the screen mounts at the moment its deadline is taken and
+  // every count below is exact.
   const openOnTestClock = async (open: () => Promise<unknown>) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     await open();
   };
   // A second at a time, letting each redraw arm the next tick.
   const advance = async (ms: number) => {
-    for (let left = ms; left > 0; left -= 1000) await act(() => vi.advanceTimersByTimeAsync(Math.min(1000, left)));
+    for (let left = ms; left > 0; left -= 1000) await tick(Math.min(1000, left));
+  };
+  /** The request's failure handled: its alert is due once the delay has passed. */
+  const answeredAt = async (path: string) => {
+    await until(() => recorder.answered.some((r) => r.url === path), `the answer of ${path}`);
+    await settle();
   };
 
   it.each([
@@ -234,25 +243,30 @@ describe('the countdown and the resend', { timeout: 60_000 }, () => {
     ['KCB sign-up', () => startSignUp('KCB'), '/v3/auth/init/kcb'],
   ])('%s: closed for 30 s after opening and after each resend; 02:00 again after it, 00:00 at the deadline', async (_name, open, path) => {
     await openOnTestClock(open);
-    expect(screen.getByText(/^(02:00|01:5\d)$/)).toBeInTheDocument();
+    expect(shown('02:00')).toBe(true);
     expect(enabled()).toBe(false);
-    await advance(25_000);
-    expect(screen.getByText(/^01:3[0-5]$/)).toBeInTheDocument();
+    await advance(29_999);
+    expect(shown('01:31')).toBe(true);
     expect(enabled()).toBe(false);
-    await advance(5_000);
+    await advance(1);
+    expect(shown('01:30')).toBe(true);
     expect(enabled()).toBe(true);
 
     fireEvent.click(resendButton());
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('인증번호를 보냈어요 :)'));
+    await until(() => useToastStore.getState().current?.message === '인증번호를 보냈어요 :)', 'the toast');
     expect(sent(path)).toHaveLength(1);
     expect(analytics.propertiesOf('authCodeScreen:resendAuthCode')).toContainEqual({});
-    await waitFor(() => expect(screen.getByText(/^(02:00|01:5\d)$/)).toBeInTheDocument());
+    await until(() => shown('02:00'), 'the renewed count');
     expect(enabled()).toBe(false);
-    await advance(30_000);
+    await advance(29_999);
+    expect(enabled()).toBe(false);
+    await advance(1);
     expect(enabled()).toBe(true);
 
-    await advance(95_000);
-    expect(screen.getByText('00:00')).toBeInTheDocument();
+    await advance(89_999);
+    expect(shown('00:01')).toBe(true);
+    await advance(1);
+    expect(shown('00:00')).toBe(true);
   });
 
   it('a refused resend keeps the deadline and shows no toast', async () => {
@@ -260,20 +274,26 @@ describe('the countdown and the resend', { timeout: 60_000 }, () => {
     await advance(30_000);
     api.current.fail({ path: '/v3/auth/login-code', status: 429, code: 'TOO_MANY_CODE_REQUESTS', message: '잠시 후 다시 시도해주세요.' });
     fireEvent.click(resendButton());
-    await advance(400);
-    expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeInTheDocument();
+    await answeredAt('/v3/auth/login-code');
+    await tick(ALERT_DELAY_MS);
+    await until(() => shown('잠시 후 다시 시도해주세요.'), 'the alert');
     // Not renewed: still counting down from the first deadline.
-    expect(screen.getByText(/^01:([0-2]\d|30)$/)).toBeInTheDocument();
+    expect(shown('01:30')).toBe(true);
     expect(useToastStore.getState().current).toBeNull();
   });
 
   it('a code typed after the deadline is still sent, and the server says it has expired', async () => {
     await openOnTestClock(memberCode);
-    await advance(121_000);
-    expect(screen.getByText('00:00')).toBeInTheDocument();
+    await advance(119_999);
+    expect(shown('00:01')).toBe(true);
+    await advance(1);
+    expect(shown('00:00')).toBe(true);
+    // The server holds a code through its last millisecond.
+    await tick(1);
     type(codeFor(MEMBER_PHONE));
-    await advance(400);
-    expect(await screen.findByText('인증번호의 유효시간이 지났어요. 인증번호를 다시 받아주세요.')).toBeInTheDocument();
+    await answeredAt('/v3/auth/login');
+    await tick(ALERT_DELAY_MS);
+    await until(() => shown('인증번호의 유효시간이 지났어요. 인증번호를 다시 받아주세요.'), 'the alert');
     expect(sent('/v3/auth/login')).toHaveLength(1);
   });
 });
