@@ -154,8 +154,11 @@ export class Road {
   }
 }
 
-/** The road, from a fresh page of `appUrl` to the home after the bill. */
-async function mainRoad(page: EnginePage, appUrl: string): Promise<void> {
+/** A screen of the road, named when the road stands on it. */
+export type RoadStop = 'home' | 'vehicle sheet' | 'sign-in' | 'check' | 'ride' | 'return photo' | 'satisfaction' | 'bill';
+
+/** The road, from a fresh page of `appUrl` to the home after the bill; `stop` looks at each screen on the way. */
+export async function mainRoad(page: EnginePage, appUrl: string, stop: (at: RoadStop) => Promise<void> = async () => {}): Promise<void> {
   // No popups over the home; nothing to settle before the ride; the full bill at the end, whose
   // short ride is not taken for an invalid use.
   await control('scenario', { noticePopups: 'none', rentalCaution: '', simpleBill: 'off', lottoArea: 'false', invalidUse: 'never' });
@@ -165,6 +168,7 @@ async function mainRoad(page: EnginePage, appUrl: string): Promise<void> {
   // The guest home with the vehicles around the rider, and the sheet of the nearest.
   await road.seen({ text: '로그인/회원가입' });
   await road.markersShown('on the guest home');
+  await stop('home');
   // The camera done moving to the rider, so the vehicle is where the map says.
   await page.run(STILL_BOX, '.leaflet-map-pane');
   const map = await road.until<{ box: { x: number; y: number; width: number; height: number }; camera: DOMStringMap }>(
@@ -177,12 +181,14 @@ async function mainRoad(page: EnginePage, appUrl: string): Promise<void> {
   const vehicle = pointOnMap(map.box, map.camera, NEAREST);
   await page.clickAt(vehicle.x, vehicle.y - 20);
   await road.seen({ text: '선택한 기기 정보' });
+  await stop('vehicle sheet');
   await road.backPress();
   await road.until('the vehicle sheet closed', `return ![...document.querySelectorAll('body *')].some((n) => n.textContent === '선택한 기기 정보' && n.getBoundingClientRect().bottom < innerHeight)`);
 
   // The sign-in by the texted code.
   await road.press({ text: '로그인/회원가입' });
   await road.seen({ text: '휴대폰 번호를 알려주세요 :)' });
+  await stop('sign-in');
   await page.typeInto('[data-testid="screen-AuthPhoneNumber"] input[aria-label="휴대폰 번호"]', MEMBER_PHONE);
   await road.press({ label: '휴대폰 번호 입력 완료 버튼' });
   await road.until('the code field focused', `return document.activeElement?.getAttribute('aria-label') === '인증번호'`);
@@ -208,10 +214,12 @@ async function mainRoad(page: EnginePage, appUrl: string): Promise<void> {
   await page.typeInto('input[aria-label="기기번호"]', VEHICLE);
   await road.press({ text: '대여하기' });
   await road.textIn('check-vehicle-id', VEHICLE);
+  await stop('check');
   await road.press({ text: '확인했어요' });
   await page.clickTextInFrame('iframe[title="이용 전 주의사항"]', '확인했어요');
   await road.gone('screen-CheckBeforeRide');
   await road.textIn('info-while-using', VEHICLE);
+  await stop('ride');
   await road.press({ text: '반납하기' });
   // Just started, so the short-ride question comes first.
   await road.seen({ text: '지금 반납하시겠어요?' });
@@ -221,11 +229,14 @@ async function mainRoad(page: EnginePage, appUrl: string): Promise<void> {
   await road.until('the camera playing', `return (document.querySelector('[data-testid="camera-preview"]')?.videoWidth ?? 0) > 0`);
   await road.gone('loading-alter');
   await road.gone('loading-overlay');
+  await stop('return photo');
   await road.press({ label: '반납 위치 사진 찍는 버튼' });
   await road.seen({ text: '이번 이용은 어떠셨나요?' });
+  await stop('satisfaction');
   await road.press({ label: '만족해요' });
   // The sheet closes with its thanks; the bill's own button leads home.
   await road.until('the satisfaction sheet closed', `return !document.querySelector('[data-testid="bottom-sheet"]')`);
+  await stop('bill');
   await road.press({ text: '확인' });
   await road.gone('screen-Bill');
   await road.seen({ label: '전체메뉴' });

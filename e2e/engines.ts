@@ -2,9 +2,11 @@
 // WebKitWebDriver on a virtual X display (classic WebDriver over HTTP), Firefox ESR through
 // WebDriver BiDi (puppeteer-core, which never downloads a browser). Both are Debian's packages.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 
 /** A page in one engine, driven only through what WebDriver offers. */
@@ -20,6 +22,8 @@ export interface EnginePage {
   typeInto(selector: string, text: string): Promise<void>;
   /** A press on the element with this text inside the frame the selector finds. */
   clickTextInFrame(frameSelector: string, text: string): Promise<void>;
+  /** The viewport resized to this many CSS pixels; fails when the engine cannot make it so. */
+  setViewport(width: number, height: number): Promise<void>;
   /** The viewport as the engine shows it, as a PNG. */
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;
@@ -48,6 +52,17 @@ function miniBrowserPath(): string {
   const found = which(readdirSync(lib).map((dir) => `${lib}/${dir}/webkit2gtk-4.1/MiniBrowser`));
   if (!found) throw new Error("No MiniBrowser found: install Debian's webkit2gtk-driver or set WEBKIT_MINIBROWSER");
   return found;
+}
+
+/**
+ * A GTK style for MiniBrowser's own bar whose address field and buttons ask for no width, so its
+ * window, and with it the page, can be as narrow as a zoomed phone (the bar alone asks 447 px).
+ */
+function narrowBarConfig(): { home: string; remove: () => void } {
+  const home = mkdtempSync(join(tmpdir(), 'minibrowser-'));
+  mkdirSync(join(home, 'gtk-3.0'));
+  writeFileSync(join(home, 'gtk-3.0', 'gtk.css'), 'entry, button { margin-right: -1000px; }\n');
+  return { home, remove: () => rmSync(home, { recursive: true, force: true }) };
 }
 
 /** An X server of its own on the first free display, which it names once it listens. */
@@ -96,8 +111,10 @@ export async function openWebKit(appUrl: string, position: Position): Promise<En
     stops.push(origin.close);
     const x = await startXvfb();
     stops.push(x.stop);
+    const bar = narrowBarConfig();
+    stops.push(bar.remove);
     const port = await freePort();
-    const driver = spawn('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: x.display }, stdio: 'ignore' });
+    const driver = spawn('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: x.display, XDG_CONFIG_HOME: bar.home }, stdio: 'ignore' });
     stops.push(() => {
       if (driver.exitCode === null) driver.kill('SIGTERM');
     });
@@ -120,7 +137,6 @@ export async function openWebKit(appUrl: string, position: Position): Promise<En
     stops.push(() => call('DELETE', session('')).then(() => undefined, () => undefined));
     // Finding an element waits for it a while, as inside a frame still loading.
     await call('POST', session('/timeouts'), { implicit: 10000 });
-    await call('POST', session('/window/rect'), { width: 400, height: 800 });
     const element = async (selector: string) => {
       const found = await call<Record<string, string>>('POST', session('/element'), { using: 'css selector', value: selector });
       return Object.values(found)[0];
@@ -134,6 +150,15 @@ export async function openWebKit(appUrl: string, position: Position): Promise<En
       await call('POST', session('/actions'), { actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }] });
     };
     const run = <T>(script: string, ...args: unknown[]) => call<T>('POST', session('/execute/sync'), { script, args });
+    const setViewport = async (width: number, height: number) => {
+      // The window's rect holds MiniBrowser's bar too: sized once, then grown by what the bar took.
+      await call('POST', session('/window/rect'), { width, height });
+      const [w, h] = await run<[number, number]>('return [innerWidth, innerHeight]');
+      await call('POST', session('/window/rect'), { width: 2 * width - w, height: 2 * height - h });
+      const given = await run<[number, number]>('return [innerWidth, innerHeight]');
+      if (given[0] !== width || given[1] !== height) throw new Error(`WebKit: a viewport of ${width}×${height} asked, ${given.join('×')} given`);
+    };
+    await setViewport(400, 800);
     return {
       engine: 'WebKit',
       goto: async (url) => {
@@ -162,6 +187,7 @@ export async function openWebKit(appUrl: string, position: Position): Promise<En
         const [left, top] = await run<[number, number]>(STILL_BOX, frameSelector);
         await pressAt(left + inFrame[0], top + inFrame[1]);
       },
+      setViewport,
       screenshot: async () => Buffer.from(await call<string>('GET', session('/screenshot')), 'base64'),
       close: stopAll,
     };
@@ -280,6 +306,9 @@ export async function openFirefox(position: Position): Promise<EnginePage> {
         const frame = await (await page.waitForSelector(frameSelector))?.contentFrame();
         if (!frame) throw new Error(`Firefox: no frame ${frameSelector}`);
         await frame.locator(`::-p-text(${text})`).click();
+      },
+      setViewport: async (width, height) => {
+        await page.setViewport({ width, height });
       },
       screenshot: async () => Buffer.from(await page.screenshot()),
       close: () => browser.close(),
