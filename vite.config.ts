@@ -181,7 +181,9 @@ function preloadAppFromPage(): Plugin {
           chunk.imports.forEach(visit);
         };
         // The parts are small facades over shared chunks, asked one after the other: each would be a round trip.
-        [app.fileName, ...(entry?.dynamicImports ?? [])].forEach(visit);
+        // The map's chunk is not among them: the first module asks for it once the home's code is nearly in.
+        const parts = chunks.filter((c) => c.facadeModuleId?.includes('/src/libraryParts/'));
+        [app, ...parts].forEach((chunk) => visit(chunk.fileName));
         return [
           // Fetched, not applied: the page's splash paints without waiting for it.
           ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href }, injectTo: 'head' as const })),

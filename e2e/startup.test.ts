@@ -99,6 +99,53 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the map\'s code is asked by the first module while the app\'s chunk is on its way, and the home draws before it is in', async () => {
+    const held = (pattern: RegExp) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      return { pattern, release, released };
+    };
+    const app = held(/\/assets\/boot-[^/]+\.js$/);
+    const map = held(/\/assets\/leafletMap[^/]*\.js$/);
+    let mapAskedWhileAppHeld: Promise<unknown> = Promise.resolve();
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: async (p) => {
+        mapAskedWhileAppHeld = p.waitForRequest((r) => map.pattern.test(new URL(r.url()).pathname), { timeout: 10000 });
+        for (const hold of [app, map]) {
+          await p.route(hold.pattern, async (route) => {
+            await hold.released;
+            await route.continue();
+          });
+        }
+      },
+    });
+    await mapAskedWhileAppHeld;
+    const pageText = await page.evaluate(() => fetch('/').then((r) => r.text()));
+    assert.doesNotMatch(pageText, /leafletMap/, 'the page itself does not ask for the map');
+    app.release();
+    await page.getByTestId('home-overlays').waitFor();
+    assert.equal(await page.locator('.leaflet-map-pane').count(), 0);
+    map.release();
+    await page.locator('.leaflet-map-pane').waitFor({ state: 'attached' });
+    await context.close();
+  });
+
+  it('a map whose code cannot arrive tells the rider, and the retry brings the map', async () => {
+    let failing = true;
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: async (p) => {
+        await p.route(/\/assets\/leafletMap[^/]*\.js$/, (route) => (failing ? route.abort() : route.continue()));
+      },
+    });
+    await page.getByText('인터넷 연결을 확인해주세요!').waitFor();
+    failing = false;
+    await page.getByRole('button', { name: '다시 시도하기' }).click();
+    await page.locator('.leaflet-map-pane').waitFor({ state: 'attached' });
+    await context.close();
+  });
+
   it('the app\'s code and style come as the build compressed them ahead, with brotli, to a browser that takes it', async () => {
     const sent = new Map<string, string | undefined>();
     const { context, page } = await open(browser, {
@@ -106,12 +153,12 @@ describe('start-up', () => {
       beforeLoad: (p) =>
         void p.on('response', (r) => {
           const path = new URL(r.url()).pathname;
-          if (/^\/assets\/(index|boot)-[^/]+\.(js|css)$/.test(path)) sent.set(path, r.headers()['content-encoding']);
+          if (/^\/assets\/(index|boot|leafletMap)[^/]*\.(js|css)$/.test(path)) sent.set(path, r.headers()['content-encoding']);
         }),
     });
     await page.getByTestId('home-overlays').waitFor();
     assert.deepEqual([...sent].filter(([, encoding]) => encoding !== 'br'), []);
-    assert.ok(sent.size >= 3, 'the first module, the app and its style');
+    assert.ok(sent.size >= 4, 'the first module, the app, the map and its style');
     await context.close();
   });
 

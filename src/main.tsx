@@ -2,6 +2,7 @@
 import './app/env';
 import { queryClient } from './app/query/queryClient';
 import { startHomePictures, startHomeReads } from './home/startReads';
+import { loadLeafletMap } from './platform/map/loadLeafletMap';
 
 // The home's reads leave as soon as this small first module runs, while the page's splash plays
 // and the rest of the code is still on its way.
@@ -15,8 +16,12 @@ const parts = [
   () => import('./libraryParts/navigation'),
   () => import('./libraryParts/drawing'),
 ];
+// Leaflet and the map come after the home's first frame, but are asked once the first part is in:
+// the app's chunk, the largest, is then still on its way, and the map's arrives right behind it
+// instead of sharing the line with the code the home waits for.
+const askMap = () => void loadLeafletMap().catch(() => undefined);
 parts
-  .reduce<Promise<unknown>>((before, part) => before.then(part).then(nextTask), Promise.resolve())
+  .reduce<Promise<unknown>>((before, part, i) => before.then(part).then(() => i === 0 && askMap()).then(nextTask), Promise.resolve())
   .then(() => import('./boot'))
   .then(startHomePictures, () => {
     // The code was lost on the way (the network dropped): the page is asked again once it is back.

@@ -2,5 +2,4 @@
 import 'react-native-svg';
 import 'react-native-safe-area-context';
 import '@ebay/nice-modal-react';
-import 'leaflet';
 import 'twrnc/create';

@@ -1,7 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Coord } from '../geolocation';
-import { coveringRegionAt, LeafletCircle, LeafletMarker, LeafletMarkers, LeafletPolygon, LeafletPolyline, LeafletMapView, preloadMarkerImages } from './leafletMap';
+import { coveringRegionAt, preloadMarkerImages } from './camera';
+import { leafletMap, loadLeafletMap } from './loadLeafletMap';
+
+const MAP_BACKGROUND = '#eef0ea';
 
 /** The map speaks the app's one coordinate type. */
 
@@ -124,6 +127,32 @@ export interface MapComponents {
   Polyline: ComponentType<PolylineProps>;
 }
 
+// Leaflet comes in a chunk of its own: the screen around the map paints without waiting for it,
+// on the map's background, and a view made once the chunk is in is made at once.
+function LeafletMapView(props: MapViewProps) {
+  const [Loaded, setLoaded] = useState(() => leafletMap()?.LeafletMapView);
+  const [failed, setFailed] = useState<unknown>(null);
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    loadLeafletMap().then(
+      (module) => live && setLoaded(() => module.LeafletMapView),
+      (error: unknown) => live && setFailed(() => error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  // The boundary above tells the rider the code did not arrive.
+  if (failed) throw failed;
+  return Loaded ? <Loaded {...props} /> : <View style={[{ flex: 1, backgroundColor: MAP_BACKGROUND }, props.style]} />;
+}
+// Overlays render only inside a created view, so the chunk is in by then.
+const LeafletMarker = (props: MarkerProps) => createElement(leafletMap()!.LeafletMarker, props);
+const LeafletMarkers = (props: MarkersProps) => createElement(leafletMap()!.LeafletMarkers, props);
+const LeafletPolygon = (props: PolygonProps) => createElement(leafletMap()!.LeafletPolygon, props);
+const LeafletCircle = (props: CircleProps) => createElement(leafletMap()!.LeafletCircle, props);
+const LeafletPolyline = (props: PolylineProps) => createElement(leafletMap()!.LeafletPolyline, props);
 const leaflet: MapComponents = {
   MapView: LeafletMapView,
   Marker: LeafletMarker,
