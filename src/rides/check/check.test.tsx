@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { START_LOADING_MIN_MS } from '../start/useStartAfterCheck';
@@ -21,7 +21,8 @@ const SLOW = VEHICLES.find((v) => v.slowdown && !v.isFreeRuvo)!;
 
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The clock moves only when told, the fake API answering on real I/O meanwhile.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   installFakeGeolocation({ latitude: 37.5665, longitude: 126.978 });
   installFakeRemoteConfig();
   // Each test starts on a new phone: a bill type chosen in one must not reach the next.
@@ -36,25 +37,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const shown = (text: string) => until(() => screen.queryByText(text) !== null, text);
+
 async function renderCheck(vehicleId = PLAIN.vehicleId, isQrMode = true) {
   const rendered = await renderInHomeStack(
     { CheckBeforeRide: CheckBeforeRideScreen },
     { initialRouteName: 'CheckBeforeRide', initialParams: { vehicleId, isQrMode }, signedIn: { api: api.current } },
   );
-  await screen.findByText(vehicleId);
+  await shown(vehicleId);
   return rendered;
 }
 
-async function settle(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** From here the clock moves only when told, the fake API answering on real I/O meanwhile. */
-function onTestClock() {
-  vi.useRealTimers();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+/** Before checking what is not drawn: the answer is in, and a turn more lets the query cache's notice of it be drawn. */
+async function answered(url: string) {
+  await until(() => requests.answered.some((r) => r.url === url), `the answer of ${url}`);
+  await until(() => true);
 }
 const loading = () => useDisplayStore.getState().loadingAlternative.loading;
 
@@ -70,28 +67,26 @@ describe('the blocks', () => {
   ])('area type %s', async (areaType, place) => {
     api.current.state.scenario.pointAreaType = areaType;
     await renderCheck();
-    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(true));
-    await settle(50);
+    await answered('/v3/areas/point');
     if (place === null) expect(screen.queryByText(AREA_WARNING)).toBeNull();
-    else expect(await screen.findByText(`지금 있는 곳은 ${place}이에요. 반납할 때 이용 가능 구역이 아니면 추가 요금이 붙거나 주차가 안될 수 있어요.`)).toBeTruthy();
+    else await shown(`지금 있는 곳은 ${place}이에요. 반납할 때 이용 가능 구역이 아니면 추가 요금이 붙거나 주차가 안될 수 있어요.`);
   });
 
   it('shows number, range, top speed and the last trip area from the reads', async () => {
     await renderCheck();
     // The seed's plain vehicle: number 100000, battery 76, about 46 minutes of riding.
     expect(PLAIN).toMatchObject({ vehicleId: '100000', battery: 76 });
-    expect(await screen.findByText('약 46분')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('check-top-speed').textContent).toBe('15km/h'));
-    expect(await screen.findByText('서울특별시 중구 세종대로')).toBeTruthy();
+    await shown('약 46분');
+    await until(() => screen.getByTestId('check-top-speed').textContent === '15km/h', 'the top speed');
+    await shown('서울특별시 중구 세종대로');
     expect(screen.queryByText('한파엔 속도가 빠르지 않을 수 있어요')).toBeNull();
   });
 
   it('a rider without a last-trip statistic sees no last-area panel; a slowed vehicle shows the cold notice', async () => {
     api.current.state.scenario.lastTripArea = 'none';
     await renderCheck(SLOW.vehicleId);
-    expect(await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요')).toBeTruthy();
-    await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/my-page')).toBe(true));
-    await settle(50);
+    await shown('한파엔 속도가 빠르지 않을 수 있어요');
+    await answered('/v3/my-page');
     expect(screen.queryByText('마지막 이용 지역')).toBeNull();
   });
 
@@ -102,17 +97,17 @@ describe('the blocks', () => {
   ])('a slowed vehicle under a %s fare: the discount bullet %s', async (fareType, bullet) => {
     api.current.state.scenario.fareType = fareType;
     await renderCheck(SLOW.vehicleId);
-    await screen.findByText('한파엔 속도가 빠르지 않을 수 있어요');
-    await screen.findByTestId('fare-and-benefit');
-    await settle(50);
+    await shown('한파엔 속도가 빠르지 않을 수 있어요');
+    // The block and the bullet read the same fare answer, so they are drawn together.
+    await until(() => screen.queryByTestId('fare-and-benefit') !== null, 'the fare');
     expect(screen.queryByText('분당 요금을 50% 할인받는 꽁꽁할인이 적용돼요.') !== null).toBe(bullet);
   });
 
   it('the fare follows the screen\'s bill-type switch', async () => {
     await renderCheck();
-    await screen.findByText('잠금해제 1,000원 · 100m당 120원');
+    await shown('잠금해제 1,000원 · 100m당 120원');
     fireEvent.click(screen.getByRole('radio', { name: '분당 요금제' }));
-    await screen.findByText('잠금해제 1,000원 · 분당 180원');
+    await shown('잠금해제 1,000원 · 분당 180원');
     expect(requests.sent.filter((r) => r.url === '/v3/fares').map((r) => (r.params as { billType: string }).billType)).toContain('TIME_BASED');
   });
 
@@ -121,8 +116,8 @@ describe('the blocks', () => {
       { CheckBeforeRide: CheckBeforeRideScreen },
       { initialRouteName: 'CheckBeforeRide', initialParams: { vehicleId: '9999999', isQrMode: false }, signedIn: { api: api.current } },
     );
-    await screen.findByText('약 0분');
-    await settle(200);
+    await answered('/v3/vehicles/9999999');
+    expect(screen.getByText('약 0분')).toBeTruthy();
     expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(false);
   });
 });
@@ -135,7 +130,7 @@ describe('the free-vehicle reminder', () => {
   ] as const)('%s', async (_name, emphasis, vehicleId, opens) => {
     useMarkerEmphasizeStore.setState({ markerEmphasize: emphasis });
     await renderCheck(vehicleId);
-    await settle(100);
+    await answered(`/v3/vehicles/${vehicleId}`);
     expect(screen.queryByText('이 루보는 프리루보가 아니에요') !== null).toBe(opens);
   });
 });
@@ -148,7 +143,7 @@ describe('the payment method', () => {
   ] as const)('%s', async (_name, methods, text, logoWidth) => {
     findRider(api.current.state, 1)!.paymentMethods = methods.map((m) => ({ ...m })) as never;
     await renderCheck();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await shown(text);
     const logo = screen.queryByTestId('payment-method-logo');
     if (logoWidth === null) expect(logo).toBeNull();
     else expect(logo?.style.width).toBe(`${logoWidth}px`);
@@ -160,8 +155,9 @@ describe('the payment method', () => {
       { initialRouteName: 'CheckBeforeRide', initialParams: { vehicleId: PLAIN.vehicleId, isQrMode: true }, signedIn: { api: api.current } },
     );
     useSheetStore.setState({ open: true });
-    fireEvent.click(await screen.findByRole('button', { name: '등록/변경' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentMethod'));
+    await until(() => screen.queryByRole('button', { name: '등록/변경' }) !== null, 'the payment block');
+    fireEvent.click(screen.getByRole('button', { name: '등록/변경' }));
+    await until(() => currentRoute()?.name === 'PaymentMethod', 'the payment methods');
     expect(useSheetStore.getState().open).toBe(false);
   });
 });
@@ -169,7 +165,7 @@ describe('the payment method', () => {
 describe('the top speed', () => {
   it('opens the speed sheet with the settings of that moment', async () => {
     await renderCheck();
-    await waitFor(() => expect(screen.getByTestId('check-top-speed').textContent).toBe('15km/h'));
+    await until(() => screen.getByTestId('check-top-speed').textContent === '15km/h', 'the top speed');
     fireEvent.click(screen.getByRole('button', { name: '최고속도 설정' }));
     const { open, content, options } = useSheetStore.getState();
     expect(open).toBe(true);
@@ -183,7 +179,6 @@ describe('"확인했어요"', () => {
 
   it('presses less than 500 ms apart make one start, with the QR flag and the bill type', async () => {
     await renderCheck(PLAIN.vehicleId, true);
-    onTestClock();
     const confirm = screen.getByRole('button', { name: '확인했어요' });
     fireEvent.click(confirm);
     await tick(250);
@@ -205,7 +200,6 @@ describe('"확인했어요"', () => {
     // The fake API holds the start's answer for 800 ms of the test's clock.
     api.current.fail({ method: 'POST', path: '/v3/uses', delayMs: 800, times: 1 });
     await renderCheck(PLAIN.vehicleId, false);
-    onTestClock();
     const button = () => screen.getByRole('button', { name: '확인했어요' });
     const busy = () => button().getAttribute('aria-disabled') === 'true' && within(button()).queryByText('확인했어요') === null;
     fireEvent.click(button());
