@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
-import { settle as turnIo, tick, until } from '../../testing/clock';
+import { recordRequests, renderInHomeStack, runClock, settle, setupFakeApi, tick, until } from '../../testing';
 import { installFakeCamera, type FakeCamera } from '../../platform/camera/testing';
 import { installFakePermissions } from '../../platform/permissions/testing';
 import { PERMISSIONS } from '../../platform/permissions';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
 import { handleBackPress } from '../../platform/backButton';
 import type { HomeStackParamList } from '../../app/navigation/routes';
+import { ALERT_DELAY_MS } from '../../app/query/alertDelay';
 import { ScanScreen } from './ScanScreen';
 import { getVehicleIdFromUrl } from './getVehicleIdFromUrl';
 import { initialScanMode } from './scanMode';
-import { BUSY_HOLD_MS, DAMAGED_CODE_MESSAGE } from './BarcodeScanner';
+import { BUSY_HOLD_MS, DAMAGED_CODE_MESSAGE, SCAN_THROTTLE_MS } from './BarcodeScanner';
+import { CAMERA_PERMISSION_POLL_MS } from './scanMode';
 
 describe('the vehicle number in a QR text', () => {
   it.each([
@@ -46,6 +47,7 @@ describe('the mode chosen at mount', () => {
 
 const api = setupFakeApi();
 const VEHICLE = '100001';
+const REJECTED = '존재하지 않는 기기예요.';
 
 function CheckStub() {
   const route = useRoute();
@@ -58,7 +60,9 @@ let analytics: FakeAnalytics;
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The holds, the throttle, the focus delay and the permission poll count on a clock that moves
+  // only when told, the fake API answering on real I/O meanwhile.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   camera = installFakeCamera();
   permissions = installFakePermissions({ [PERMISSIONS.ANDROID.CAMERA]: 'granted' });
   analytics = installFakeAnalytics();
@@ -77,23 +81,31 @@ async function renderScan(params?: HomeStackParamList['Scan']) {
     { Scan: ScanScreen, CheckBeforeRide: CheckStub },
     { initialRouteName: 'Scan', initialParams: params, signedIn: { api: api.current } },
   ));
-  await screen.findByTestId('screen-Scan');
+  await until(() => screen.queryByTestId('screen-Scan') !== null, 'the scan');
 }
 
 const vehicleReads = () => requests.sent.filter((r) => r.url.startsWith('/v3/vehicles/')).map((r) => r.url);
-const title = (text: string) => screen.findByRole('heading', { name: text });
-const checkParams = async () => JSON.parse((await screen.findByTestId('check-params')).textContent ?? '');
+const title = (text: string) => until(() => screen.queryByRole('heading', { name: text }) !== null, text);
+const shown = (text: string) => until(() => screen.queryByText(text) !== null, text);
+async function checkParams() {
+  await until(() => screen.queryByTestId('check-params') !== null, 'the check');
+  return JSON.parse(screen.getByTestId('check-params').textContent ?? '');
+}
 const field = () => screen.getByLabelText('기기번호') as HTMLInputElement;
+const previewActive = () => until(() => camera.preview?.isActive === true, 'the live preview');
 
 async function showToCamera(...values: string[]) {
-  await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+  await previewActive();
   act(() => void camera.show(...values));
 }
 
-async function settle(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+/** A refused vehicle read: its answer is in, and its alert opens after the alert delay. */
+async function refused(id: string) {
+  await until(() => requests.answered.some((r) => r.url === `/v3/vehicles/${id}`), 'the refusal');
+  await tick(ALERT_DELAY_MS - 1);
+  expect(screen.queryByText(REJECTED)).toBeNull();
+  await tick(1);
+  await shown(REJECTED);
 }
 
 describe('the screen as it opens', () => {
@@ -110,12 +122,17 @@ describe('the screen as it opens', () => {
     expect(screen.queryByRole('button', { name: '대여하기' }) !== null).toBe(value !== null && value !== '');
   });
 
-  it('focuses an empty field 200 ms after keyboard mode, and not a filled one', async () => {
+  it.each([
+    ['focuses an empty field 200 ms after keyboard mode', undefined, true],
+    ['leaves a filled field unfocused', { vehicleId: '0042' }, false],
+  ])('%s', async (_name, params, focused) => {
     permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
-    await renderScan();
+    await renderScan(params);
     await title('QR코드 입력하기');
-    await settle(250);
-    expect(document.activeElement).toBe(field());
+    await tick(199);
+    expect(document.activeElement).not.toBe(field());
+    await tick(1);
+    expect(document.activeElement === field()).toBe(focused);
   });
 });
 
@@ -131,10 +148,7 @@ describe('a QR code read by the camera', () => {
   it('a damaged code shows its message and sends nothing; the next one after the hold shows it again', async () => {
     await renderScan();
     await title('QR코드 스캔하고 대여하기');
-    await waitFor(() => expect(camera.preview?.isActive).toBe(true));
-    // The hold is counted on a clock that moves only when told, so a slow machine cannot end it early.
-    vi.useRealTimers();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    await previewActive();
     const message = () => screen.queryByText(DAMAGED_CODE_MESSAGE);
     act(() => void camera.show('https://ruvo.example/qr?name=abc'));
     await until(() => message() !== null, 'the message');
@@ -143,7 +157,7 @@ describe('a QR code read by the camera', () => {
 
     await tick(BUSY_HOLD_MS - 1);
     act(() => void camera.show('https://ruvo.example/qr?name=abc'));
-    await turnIo();
+    await settle();
     expect(message()).toBeNull(); // still within the hold
 
     await tick(1);
@@ -157,30 +171,35 @@ describe('a QR code read by the camera', () => {
     await renderScan();
     await title('QR코드 입력하기');
     await showToCamera(`name=${VEHICLE}`);
-    await settle(200);
+    await settle();
     expect(vehicleReads()).toEqual([]);
   });
 
-  it('a number the server rejects shows its message; the scanner reads again after the hold', async () => {
+  it('a number the server rejects shows its message; the scanner reads again once the hold is over', async () => {
     await renderScan();
     await title('QR코드 스캔하고 대여하기');
     await showToCamera('name=9999999');
-    expect(await screen.findByText('존재하지 않는 기기예요.')).toBeTruthy();
+    await refused('9999999');
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
-    await settle(1600);
+    // The hold began with the answer, the alert's delay ago.
+    await tick(BUSY_HOLD_MS - ALERT_DELAY_MS - 1);
+    await showToCamera(`name=${VEHICLE}`);
+    await settle();
+    expect(vehicleReads()).toEqual(['/v3/vehicles/9999999']);
+    await tick(1);
     await showToCamera(`name=${VEHICLE}`);
     expect(await checkParams()).toEqual({ vehicleId: VEHICLE, isQrMode: true });
   });
 
-  it('after coming back from the check the scanner reads again', async () => {
+  it('after coming back from the check the scanner reads again, though the hold after a start keeps it shut', async () => {
     await renderScan();
     await title('QR코드 스캔하고 대여하기');
     await showToCamera(`name=${VEHICLE}`);
     await checkParams();
-    await settle(1600);
+    // Past the throttle and the hold, which shuts the scanner after a start that went on.
+    await tick(Math.max(SCAN_THROTTLE_MS, BUSY_HOLD_MS));
     act(() => ref.goBack());
     await title('QR코드 스캔하고 대여하기');
-    await settle(1600);
     await showToCamera('name=100002');
     expect(await checkParams()).toEqual({ vehicleId: '100002', isQrMode: true });
   });
@@ -190,17 +209,17 @@ describe('the preview follows the focus', () => {
   it('is active while the scan is focused, gone under the check, back on return; the torch follows its button', async () => {
     await renderScan();
     await title('QR코드 스캔하고 대여하기');
-    await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+    await previewActive();
     expect(camera.preview?.torch).toBe('off');
     fireEvent.click(screen.getByRole('button', { name: '조명 켜고 끄는 버튼' }));
-    await waitFor(() => expect(camera.preview?.torch).toBe('on'));
+    await until(() => camera.preview?.torch === 'on', 'the torch on');
 
     act(() => ref.navigate('CheckBeforeRide', { vehicleId: VEHICLE, isQrMode: true }));
-    await screen.findByTestId('check-params');
-    await waitFor(() => expect(camera.preview).toBeNull());
+    await checkParams();
+    await until(() => camera.preview === null, 'the preview gone');
 
     act(() => ref.goBack());
-    await waitFor(() => expect(camera.preview?.isActive).toBe(true));
+    await previewActive();
     expect(camera.preview?.torch).toBe('on');
   });
 
@@ -231,12 +250,13 @@ describe('the typed number', () => {
     await renderScan({ vehicleId: '9999999' });
     await title('QR코드 입력하기');
     fireEvent.click(screen.getByRole('button', { name: '대여하기' }));
-    expect(await screen.findByText('존재하지 않는 기기예요.')).toBeTruthy();
+    await refused('9999999');
     expect(field().value).toBe('9999999');
     expect(screen.queryByTestId('check-params')).toBeNull();
   });
 
   it('presses while the vehicle read runs are ignored: one read, one check screen', async () => {
+    // The fake API holds the answer for 300 ms of the test's clock.
     api.current.fail({ method: 'GET', path: `/v3/vehicles/${VEHICLE}`, delayMs: 300, times: 1 });
     await renderScan({ vehicleId: VEHICLE });
     await title('QR코드 입력하기');
@@ -244,8 +264,11 @@ describe('the typed number', () => {
     fireEvent.click(ride);
     fireEvent.click(ride);
     fireEvent.click(ride);
+    await settle();
+    expect(vehicleReads()).toEqual([`/v3/vehicles/${VEHICLE}`]);
+    await runClock(() => screen.queryByTestId('check-params') !== null);
     await checkParams();
-    await settle(500);
+    await settle();
     expect(vehicleReads()).toEqual([`/v3/vehicles/${VEHICLE}`]);
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Scan', 'CheckBeforeRide']);
     expect(analytics.events.filter((e) => e.event === 'scan:keyboard_mode:ride_button:press')).toHaveLength(3);
@@ -257,15 +280,16 @@ describe('modes and the camera permission', () => {
     permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'denied';
     await renderScan();
     await title('QR코드 입력하기');
-    await settle(1100);
+    await tick(CAMERA_PERMISSION_POLL_MS);
     fireEvent.click(screen.getByRole('button', { name: 'QR코드 스캔하기 버튼' }));
-    expect(await screen.findByText('카메라 권한이 필요해요')).toBeTruthy();
+    await shown('카메라 권한이 필요해요');
     fireEvent.click(screen.getByRole('button', { name: '설정으로 이동' }));
     expect(permissions.settingsOpened).toBe(1);
-    await waitFor(() => expect(screen.queryByText('카메라 권한이 필요해요')).toBeNull());
+    await until(() => screen.queryByText('카메라 권한이 필요해요') === null, 'the permission dialog closed');
 
     permissions.statuses[PERMISSIONS.ANDROID.CAMERA] = 'granted';
-    await settle(1100);
+    await tick(CAMERA_PERMISSION_POLL_MS);
+    await settle();
     expect(screen.getByRole('heading', { name: 'QR코드 입력하기' })).toBeTruthy(); // the poll never switches by itself
     fireEvent.click(screen.getByRole('button', { name: 'QR코드 스캔하기 버튼' }));
     await title('QR코드 스캔하고 대여하기');
@@ -289,7 +313,7 @@ describe('the back button', () => {
     await title('QR코드 스캔하고 대여하기');
     expect(handleBackPress()).toBe(true);
     act(() => ref.navigate('CheckBeforeRide', { vehicleId: VEHICLE, isQrMode: true }));
-    await screen.findByTestId('check-params');
+    await checkParams();
     expect(handleBackPress()).toBe(false);
   });
 });
