@@ -5,7 +5,8 @@ import { PERMISSIONS, type PermissionStatus } from '../../platform/permissions';
 import { installFakeDeviceInfo } from '../../platform/deviceInfo/testing';
 import { installFakePermissions } from '../../platform/permissions/testing';
 import { installFakeUrlOpener } from '../../platform/urlOpener/testing';
-import { recordRequests, renderInHomeStack, setupFakeApi } from '../../testing';
+import { ALERT_DELAY_MS } from '../../app/query/alertDelay';
+import { recordRequests, renderInHomeStack, settle, setupFakeApi, tick, until } from '../../testing';
 import { useToastStore } from '../../ui/toast';
 import { SettingScreen } from './SettingScreen';
 import { todayText } from './rows';
@@ -27,9 +28,17 @@ async function openSettings({ installed = '1.0.0', background = 'denied' as Perm
   installFakeDeviceInfo({ version: installed, id: 'device-1' });
   const permissions = installFakePermissions({ [BACKGROUND]: background });
   const view = await renderInHomeStack({ Setting: SettingScreen }, { signedIn: { api: api.current }, initialRouteName: 'Setting' });
-  await screen.findByText('마케팅 알림');
+  // RTL's waits hang under a faked setTimeout: a case on the test clock waits with `until`.
+  if (vi.isFakeTimers()) await until(() => screen.queryByText('마케팅 알림') !== null, 'the settings');
+  else await screen.findByText('마케팅 알림');
   return { ...view, permissions };
 }
+
+// The debounce, the alert delay and the permission poll count on a clock that moves only when
+// told, the fake API answering on real I/O meanwhile.
+const onTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+const SAVE_DEBOUNCE_MS = 300;
+const toast = () => useToastStore.getState().current?.message;
 
 const posts = (url: string) => recorder.sent.filter((r) => r.url === url && r.method === 'POST');
 
@@ -66,39 +75,55 @@ describe('the settings rows', () => {
     await waitFor(() => expect(screen.queryByText('위치 접근 권한 항상 허용하기') !== null).toBe(shown));
   });
 
-  it('allowing background location from the row hides it at the next poll', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setInterval', 'clearInterval'] });
+  it('allowing background location from the row hides it at the next poll, 5 s after the screen opened', async () => {
+    onTestClock();
     const { permissions } = await openSettings();
+    const row = () => screen.queryByText('위치 접근 권한 항상 허용하기');
     permissions.answers[BACKGROUND] = 'granted';
     fireEvent.click(screen.getByRole('button', { name: '위치 접근 권한 항상 허용하기' }));
-    await waitFor(() => expect(permissions.requested).toEqual([BACKGROUND]));
-    expect(screen.getByText('위치 접근 권한 항상 허용하기')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    await waitFor(() => expect(screen.queryByText('위치 접근 권한 항상 허용하기')).toBeNull());
+    await until(() => permissions.requested.length > 0, 'the request');
+    expect(permissions.requested).toEqual([BACKGROUND]);
+    expect(row()).toBeInTheDocument();
+    await tick(4999);
+    await settle();
+    expect(row()).toBeInTheDocument();
+    await tick(1);
+    await until(() => row() === null, 'the row hidden');
   });
 });
 
 describe('the marketing switch', () => {
-  it('three quick flips save once the opposite of the server\'s answer, refetch, and toast the date', async () => {
+  beforeEach(onTestClock);
+
+  it('three flips less than 300 ms apart save once, 300 ms after the last, the opposite of the server\'s answer, refetch, and toast the date', async () => {
     await openSettings();
     const toggle = screen.getByRole('switch');
     fireEvent.click(toggle);
+    await tick(SAVE_DEBOUNCE_MS - 1);
     fireEvent.click(toggle);
+    await tick(SAVE_DEBOUNCE_MS - 1);
     fireEvent.click(toggle);
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe(`${todayText()} 루보 마케팅 정보 수신에 동의했어요.`));
+    await tick(SAVE_DEBOUNCE_MS - 1);
+    await settle();
+    expect(posts('/v3/users/marketing')).toEqual([]);
+    await tick(1);
+    await until(() => toast() === `${todayText()} 루보 마케팅 정보 수신에 동의했어요.`, 'the consent toast');
     expect(posts('/v3/users/marketing').map((r) => r.body)).toEqual([{ allow: true }]);
     // The refetch is the read after the save: a screen that mounts over a second after its first
     // answer (a busy machine) reads it once more on mount.
     const saved = recorder.sent.findIndex((r) => r.url === '/v3/users/marketing' && r.method === 'POST');
     expect(recorder.sent.slice(saved + 1).filter((r) => r.url === '/v3/users/marketing' && r.method === 'GET')).toHaveLength(1);
-    await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
+    await until(() => screen.queryByRole('switch', { checked: true }) !== null, 'the switch on');
   });
 
   it('a refused save keeps the server\'s answer and shows no consent toast', async () => {
     await openSettings();
     api.current.fail({ path: '/v3/users/marketing', method: 'POST', status: 400, message: '잠시 후 다시 시도해주세요.' });
     fireEvent.click(screen.getByRole('switch'));
-    expect(await screen.findByText('잠시 후 다시 시도해주세요.')).toBeInTheDocument();
+    await tick(SAVE_DEBOUNCE_MS);
+    await until(() => recorder.answered.some((r) => r.url === '/v3/users/marketing' && r.method === 'POST'), 'the refusal');
+    await tick(ALERT_DELAY_MS);
+    await until(() => screen.queryByText('잠시 후 다시 시도해주세요.') !== null, 'the refusal alert');
     expect(screen.getByRole('switch')).not.toBeChecked();
     expect(useToastStore.getState().current).toBeNull();
   });
