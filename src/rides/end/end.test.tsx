@@ -10,12 +10,13 @@ import { geolocationSlot } from '../../platform/geolocation';
 import { installFakeGeolocation } from '../../platform/geolocation/testing';
 import { ModalProvider } from '../../ui/modal';
 import { useDisplayStore } from '../../ui/display/displayStore';
-import { recordRequests, setupFakeApi, watchAnalytics, type WatchedAnalytics } from '../../testing';
+import { recordRequests, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
+import { ALERT_DELAY_MS } from '../../app/query/alertDelay';
 import type { AreaPointInfo } from '../areas';
 import { useTripStore, type CurrentUseInfo } from '../../shared/rideSession';
 import { EndRideButton } from './EndRideButton';
 import { getAreaPointInfoStatus, isAbleToEndUse, isShortRide } from './isAbleToEndUse';
-import { onPressEndRideButton, type EndRideActions } from './onPressEndRideButton';
+import { END_LOADING_MIN_MS, onPressEndRideButton, type EndRideActions } from './onPressEndRideButton';
 import { buildUseEndRequest, useEndRide } from './useEndRide';
 import { startUseFor } from '../../../fake-api/routes/uses';
 import { onlineManager } from '@tanstack/react-query';
@@ -233,13 +234,26 @@ async function renderAndPressEnd() {
       <EndRideButton />
     </ModalProvider>,
   );
+  await pressEnd();
+}
+
+async function pressEnd() {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
   });
 }
 
+// The button's label while no end runs; a finished end has left its screen under the next one.
+const endFree = () => screen.getByLabelText('반납하기').textContent === '반납하기';
+const loading = () => useDisplayStore.getState().loadingAlternative.loading;
+const REFUSAL = '지금은 반납할 수 없어요.';
+
 describe('EndRideButton against the fake API', () => {
   const api = setupFakeApi();
+  // The loading floor and the alert delay count on a clock that moves only when told, the fake API
+  // answering on real I/O meanwhile; every end runs to its close inside its test.
+  const onTestClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  const puts = (requests: ReturnType<typeof recordRequests>, list: 'sent' | 'answered' = 'sent') => requests[list].filter((r) => r.method === 'PUT').length;
   beforeEach(() => {
     installFakeSecureStorage();
     useAuthStore.getState().actions.authorize(api.current.signIn(1));
@@ -247,6 +261,7 @@ describe('EndRideButton against the fake API', () => {
     useLocationStore.setState({ userLocation: { latitude: 37.5667, longitude: 126.978 } });
   });
   afterEach(() => {
+    vi.useRealTimers();
     networkSlot.restore();
     useTripStore.getState().actions.endRide();
   });
@@ -256,7 +271,9 @@ describe('EndRideButton against the fake API', () => {
     ['an invalid use, to the bill', true, 'Bill', (id: string) => ({ id, type: 'USE', isFirstShowing: true })],
   ])('%s: the use id goes on as the server sent it', async (_label, displayBillOverlays, route, params) => {
     for (const id of ['7', 'use-0007']) {
-      startUseFor(api.current.state, 1, '100000');
+      // The server knows the use by that id, so the bill's lookup finds it: a failed lookup's alert
+      // would open in the next test.
+      startUseFor(api.current.state, 1, '100000').id = id;
       api.current.state.scenario.simpleBill = 'off';
       let endRide!: ReturnType<typeof useEndRide>;
       function Probe() {
@@ -282,24 +299,25 @@ describe('EndRideButton against the fake API', () => {
   it('pressed offline before its code has arrived: the network warning, tracked as the end tracks it, and no end call; once online a press ends the ride', async () => {
     startUseFor(api.current.state, 1, '100000');
     useTripStore.getState().actions.startRide('100000');
-    api.current.fail({ method: 'PUT', path: '/v3/uses/current', status: 400, message: '지금은 반납할 수 없어요.' });
+    api.current.fail({ method: 'PUT', path: '/v3/uses/current', status: 400, message: REFUSAL });
     const requests = recordRequests();
-    const puts = () => requests.sent.filter((r) => r.method === 'PUT').length;
     const analytics = watchAnalytics();
+    onTestClock();
     onlineManager.setOnline(false);
     await renderAndPressEnd();
-    await waitFor(() => expect(shown.map(({ modal }) => modal)).toEqual([modals.AlertNetworkConnectionModal]));
+    await until(() => shown.length > 0, 'the network warning');
+    expect(shown.map(({ modal }) => modal)).toEqual([modals.AlertNetworkConnectionModal]);
     expect(analytics.events()).toEqual(['home:bottom_sheet:end_ride_button:press', 'home:bottom_sheet:end_ride_button:failure']);
-    expect(puts()).toBe(0);
+    expect(puts(requests)).toBe(0);
     expect(useTripStore.getState().isRiding).toBe(true);
 
     onlineManager.setOnline(true);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
-    });
-    await waitFor(() => expect(puts()).toBe(1));
+    await pressEnd();
+    await until(() => puts(requests, 'answered') === 1, 'the end call answered');
     // The refusal is told and the button freed here, not in the next test.
-    await waitFor(() => expect(screen.getByRole('button', { name: '반납하기' }).textContent).toBe('반납하기'));
+    await tick(END_LOADING_MIN_MS + ALERT_DELAY_MS);
+    await until(() => endFree() && screen.queryByText(REFUSAL) !== null, 'the refusal told');
+    expect(puts(requests)).toBe(1);
     requests.stop();
   });
 
@@ -313,12 +331,16 @@ describe('EndRideButton against the fake API', () => {
     installFakeGeolocation(rider);
     useLocationStore.setState({ userLocation: rider });
     const requests = recordRequests();
+    onTestClock();
     try {
       await renderAndPressEnd();
-      await waitFor(() => expect(requests.sent.some((r) => r.url === '/v3/areas/point')).toBe(true));
+      await until(() => requests.sent.some((r) => r.url === '/v3/areas/point'), 'the area lookup');
       expect(requests.sent.find((r) => r.url === '/v3/areas/point')?.params).toEqual({ ...vehicle, source: 'vehicle' });
-      // The end runs on to its close here: its late answer would end the next test's ride.
-      await waitFor(() => expect(useTripStore.getState().isRiding).toBe(false));
+      // The end runs on to its close here: its late answer would end the next test's ride, and
+      // its loading floor would end the next test's loading.
+      await until(() => !useTripStore.getState().isRiding, 'the ride ended');
+      await tick(END_LOADING_MIN_MS);
+      await until(() => !loading() && endFree(), 'the end closed');
     } finally {
       requests.stop();
       geolocationSlot.restore();
@@ -328,32 +350,34 @@ describe('EndRideButton against the fake API', () => {
   it('a failed end call leaves the ride running and the button pressable again', async () => {
     startUseFor(api.current.state, 1, '100000');
     useTripStore.getState().actions.startRide('100000');
-    api.current.fail({ method: 'PUT', path: '/v3/uses/current', status: 400, message: '지금은 반납할 수 없어요.' });
+    api.current.fail({ method: 'PUT', path: '/v3/uses/current', status: 400, message: REFUSAL });
     const requests = recordRequests();
     const analytics = watchAnalytics();
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    onTestClock();
     // A minute into the ride, so no short-ride question comes.
     vi.setSystemTime(Date.now() + 60_000);
-    renderOnHome(
-      <ModalProvider>
-        <EndRideButton />
-      </ModalProvider>,
-    );
-    const button = screen.getByRole('button', { name: '반납하기' });
-    await act(async () => {
-      fireEvent.click(button);
-    });
-    await waitFor(() => expect(requests.sent.some((r) => r.method === 'PUT')).toBe(true));
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    await waitFor(() => expect(useDisplayStore.getState().loadingAlternative.loading).toBe(false));
+    await renderAndPressEnd();
+    // The refusal is in before the floor ends: the overlay still stays its whole floor.
+    await until(() => puts(requests, 'answered') === 1, 'the end call answered');
+    expect(loading()).toBe(true);
+    await tick(END_LOADING_MIN_MS - 1);
+    await settle();
+    expect(loading()).toBe(true);
+    await tick(1);
+    await until(() => !loading(), 'the loading ended');
     expect(useTripStore.getState().isRiding).toBe(true);
     expect(analytics.events()).not.toContain('home:bottom_sheet:end_ride_button:success');
-    const puts = () => requests.sent.filter((r) => r.method === 'PUT').length;
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '반납하기' }));
-    });
-    await waitFor(() => expect(puts()).toBe(2));
-    vi.useRealTimers();
+    await tick(ALERT_DELAY_MS);
+    await until(() => endFree() && screen.queryByText(REFUSAL) !== null, 'the refusal told');
+
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await until(() => screen.queryByText(REFUSAL) === null, 'the refusal closed');
+    await pressEnd();
+    await until(() => puts(requests, 'answered') === 2, 'the second end call answered');
+    // The second end also runs to its close here.
+    await tick(END_LOADING_MIN_MS + ALERT_DELAY_MS);
+    await until(() => endFree() && screen.queryByText(REFUSAL) !== null, 'the second refusal told');
+    expect(useTripStore.getState().isRiding).toBe(true);
     requests.stop();
   });
 });
