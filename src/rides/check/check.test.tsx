@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
+import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { START_LOADING_MIN_MS } from '../start/useStartAfterCheck';
 import { CONFIRM_DEBOUNCE_MS } from './CheckBeforeRideContainer';
@@ -211,8 +211,9 @@ describe('"확인했어요"', () => {
     // millisecond later: the fake clock puts a zero-delay timer set while it ticks 1 ms ahead.
     await tick(1);
     await until(busy, 'the spinner');
-    await tick(800);
-    await until(() => screen.queryByTestId('screen-Home') !== null, 'the home');
+    // The fake API sets its hold once the start reaches it, which may be after a single jump of the clock.
+    await runClock(() => screen.queryByTestId('screen-Home') !== null);
+    expect(screen.queryByTestId('screen-Home')).not.toBeNull();
     expect(starts()[0].body).toMatchObject({ fromQr: false });
   });
 
