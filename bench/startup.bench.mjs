@@ -351,9 +351,22 @@ async function firstTap(rate) {
 async function measureFirstTap(page) {
   const animationEnd = await mark(page, 'animationEnd');
   const splashEnd = await mark(page, 'splashEnd');
-  const button = page.getByRole('button', { name: '전체메뉴' });
-  await button.waitFor({ timeout: 60000 });
-  await button.click({ timeout: 60000 });
+  // Tapped where it is drawn in the first frame that shows it uncovered, as a rider could: a
+  // locator's click backs off up to 500 ms between its checks while the page's splash covers it.
+  const at = await page
+    .waitForFunction(
+      () => {
+        const button = document.querySelector('[aria-label="전체메뉴"]');
+        const r = button?.getBoundingClientRect();
+        if (!r || r.width === 0) return null;
+        const centre = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        return button.contains(document.elementFromPoint(centre.x, centre.y)) ? centre : null;
+      },
+      null,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((h) => h.jsonValue());
+  await page.mouse.click(at.x, at.y);
   await page.getByTestId('screen-AllMenu').waitFor({ timeout: 60000 });
   const answered = await page.evaluate(() => {
     const first = window.__events.find((e) => e.first) ?? window.__events[0];
