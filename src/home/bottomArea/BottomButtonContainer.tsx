@@ -11,6 +11,7 @@ import { HomeBottomButtonsContainer } from '../bottomButtons/HomeBottomButtonsCo
 import { SignInButtonContainer } from '../bottomButtons/SignInButton';
 import { GetScreenCenterCoordWrapper } from './GetScreenCenterCoordWrapper';
 import { Skeleton } from './Skeleton';
+import { AfterFirstFrame } from '../AfterFirstFrame';
 
 /** The lower part of the bottom panel, chosen by mode, map readiness, sign-in and ride. */
 export function BottomButtonContainer() {
@@ -23,7 +24,9 @@ export function BottomButtonContainer() {
     <GetScreenCenterCoordWrapper>
       <Maybe test={isSignedIn && !isRiding}>
         <Suspense fallback={<Skeleton />}>
-          <HomeBannerContainer />
+          <AfterFirstFrame>
+            <HomeBannerContainer />
+          </AfterFirstFrame>
         </Suspense>
       </Maybe>
       <View testID={isSignedIn ? 'home-bottom-buttons' : 'home-sign-in'} style={tw`w-full px-4`}>
