@@ -3,7 +3,8 @@ import { computeDestinationPoint, getDistance } from 'geolib';
 import type { Coord } from '../../platform/geolocation';
 import { getMinRadius, useMapStore } from '../../shared/map/mapStore';
 import { useSelectStore } from '../../shared/map/selectStore';
-import { act, render, renderHook } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { useLocationStore } from '../../shared/position/locationStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeMap } from '../../platform/map/testing';
@@ -31,7 +32,11 @@ function exactlyAway(from: Coord, metres: number): Coord {
 }
 
 const initial = useMapStore.getState();
-beforeEach(() => useMapStore.setState(initial, true));
+const initialLocation = useLocationStore.getState();
+beforeEach(() => {
+  useMapStore.setState(initial, true);
+  useLocationStore.setState(initialLocation, true);
+});
 const actions = () => useMapStore.getState().actions;
 
 describe('bounds rule', () => {
@@ -119,6 +124,29 @@ describe('zoom-out toast', () => {
     stop();
     map.uninstall();
     expect(JSON.stringify(seen).includes('더 이상 축소할 수 없어요!')).toBe(shown);
+  });
+});
+
+describe('the rider\'s fix', () => {
+  it('flies the camera to the first fix once, and a later fix moves only the rider\'s marker, not the map', async () => {
+    const map = installFakeMap();
+    useLocationStore.setState({ userLocation: C });
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Map />
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(map.camera).toHaveLength(1));
+    expect(map.camera[0]).toMatchObject({ region: C });
+    const rendered = map.renders;
+    const moved = { latitude: C.latitude + 0.001, longitude: C.longitude };
+    act(() => useLocationStore.getState().actions.updateUserLocation(moved));
+    expect(document.querySelector(`[data-kind="marker"][data-lat="${moved.latitude}"]`)).not.toBeNull();
+    expect(map.renders).toBe(rendered);
+    expect(map.camera).toHaveLength(1);
+    map.uninstall();
   });
 });
 

@@ -7,6 +7,8 @@ export interface FakeMap {
   readonly camera: ({ region: MapRegion } | { coordinate: Coord })[];
   /** Whether a map view currently exists. */
   readonly mounted: boolean;
+  /** How often the map view has rendered, its layers with it. */
+  readonly renders: number;
   fireCameraChange(event: CameraChangeEvent): void;
   fireMapClick(coord: Coord): void;
   uninstall(): void;
@@ -18,6 +20,7 @@ export interface FakeMap {
  */
 export function installFakeMap(): FakeMap {
   let props: MapViewProps | null = null;
+  let renders = 0;
   const camera: FakeMap['camera'] = [];
   const handle: MapViewHandle = {
     animateToRegion: (region) => camera.push({ region }),
@@ -31,6 +34,7 @@ export function installFakeMap(): FakeMap {
   };
 
   function FakeMapView(p: MapViewProps) {
+    renders += 1;
     const latest = useRef(p);
     useEffect(() => {
       latest.current = p;
@@ -106,6 +110,9 @@ export function installFakeMap(): FakeMap {
     camera,
     get mounted() {
       return props !== null;
+    },
+    get renders() {
+      return renders;
     },
     fireCameraChange: (event) => props?.onCameraChange?.(event),
     fireMapClick: (coord) => props?.onMapClick?.(coord),
