@@ -184,6 +184,28 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the marker pictures are asked once the map\'s code is in, not beside it', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const pictures: string[] = [];
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: async (p) => {
+        p.on('request', (r) => /\/marker-vehicle/.test(new URL(r.url()).pathname) && pictures.push(r.url()));
+        await p.route(/\/assets\/leafletMap[^/]*\.js$/, async (route) => {
+          await released;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    assert.deepEqual(pictures, []);
+    const asked = page.waitForRequest((r) => /\/marker-vehicle-scooter-default/.test(new URL(r.url()).pathname));
+    release();
+    await asked;
+    await context.close();
+  });
+
   it('the libraries run, a part a task, while the app\'s own chunk is still on its way', async () => {
     let ranWithoutApp: boolean | undefined;
     const { context, page } = await open(browser, {

@@ -3,6 +3,7 @@ import './app/env';
 import { queryClient } from './app/query/queryClient';
 import { startHomePictures, startHomeReads } from './home/startReads';
 import { loadLeafletMap } from './platform/map/loadLeafletMap';
+import { fetchLaterCodeAfter } from './app/utils/laterCode';
 
 // The home's reads leave as soon as this small first module runs, while the page's splash plays
 // and the rest of the code is still on its way.
@@ -18,12 +19,23 @@ const parts = [
 ];
 // Leaflet and the map come after the home's first frame, but are asked once the first part is in:
 // the app's chunk, the largest, is then still on its way, and the map's arrives right behind it
-// instead of sharing the line with the code the home waits for.
-const askMap = () => void loadLeafletMap().catch(() => undefined);
-parts
-  .reduce<Promise<unknown>>((before, part, i) => before.then(part).then(() => i === 0 && askMap()).then(nextTask), Promise.resolve())
-  .then(() => import('./boot'))
-  .then(startHomePictures, () => {
-    // The code was lost on the way (the network dropped): the page is asked again once it is back.
-    window.addEventListener('online', () => window.location.reload(), { once: true });
-  });
+// instead of sharing the line with the code the home waits for. The marker pictures follow both,
+// and code no first screen runs waits for those.
+let mapIn: Promise<unknown> = Promise.resolve();
+const app = parts
+  .reduce<Promise<unknown>>(
+    (before, part, i) =>
+      before
+        .then(part)
+        .then(() => {
+          if (i === 0) mapIn = loadLeafletMap().catch(() => undefined);
+        })
+        .then(nextTask),
+    Promise.resolve(),
+  )
+  .then(() => import('./boot'));
+fetchLaterCodeAfter(app.then(() => mapIn).then(startHomePictures));
+app.catch(() => {
+  // The code was lost on the way (the network dropped): the page is asked again once it is back.
+  window.addEventListener('online', () => window.location.reload(), { once: true });
+});

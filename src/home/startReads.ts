@@ -105,8 +105,13 @@ export function startHomeReads(client: QueryClient): void {
     .catch(() => undefined);
 }
 
-/** The marker pictures, asked once the app's code is in: on a slow network they would share its bandwidth. */
-export function startHomePictures(): void {
+/**
+ * The marker pictures, asked once the app's code is in: on a slow network they would share its
+ * bandwidth. Settles once the first vehicles' own pictures are in or failed.
+ */
+export function startHomePictures(): Promise<void> {
   // The first vehicles wait only for their own pictures; a selected or faded marker's follow.
-  void preloadMarkerImages([...AT_REST_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]).then(() => preloadMarkerImages(VEHICLE_MARKER_PICTURES));
+  const atRest = preloadMarkerImages([...AT_REST_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]);
+  void atRest.then(() => preloadMarkerImages(VEHICLE_MARKER_PICTURES));
+  return atRest;
 }

@@ -5,13 +5,18 @@ import { Text } from 'react-native';
 import { useToastStore } from '../../ui/toast';
 import { NETWORK_ERROR_MESSAGE } from '../api/errors';
 import { laterPart, loadLaterParts } from './laterPart';
+import { fetchLaterCodeAfter } from './laterCode';
 
 function Greeting({ name }: { name: string }) {
   return <Text>안녕하세요 {name}</Text>;
 }
 
 beforeEach(() => useToastStore.setState({ current: null }));
-afterEach(() => onlineManager.setOnline(true));
+afterEach(() => {
+  onlineManager.setOnline(true);
+  fetchLaterCodeAfter(Promise.resolve());
+  vi.useRealTimers();
+});
 
 describe('a later part', () => {
   it('draws nothing until its code is there, then the part with its properties; a later drawing draws it at once', async () => {
@@ -58,5 +63,22 @@ describe('a later part', () => {
     expect(load).toHaveBeenCalledTimes(1);
     render(<Part name="루보" onUnavailable={() => {}} />);
     expect(screen.getByText('안녕하세요 루보')).toBeInTheDocument();
+  });
+  it.each([
+    ['are in', () => undefined],
+    ['could not come', () => Promise.reject(new Error('picture lost'))],
+  ])('is fetched ahead only once what the first vehicles need %s', async (_name, outcome) => {
+    vi.useFakeTimers();
+    let release = () => {};
+    fetchLaterCodeAfter(new Promise<void>((resolve) => (release = resolve)).then(outcome));
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    laterPart(load, 'Greeting');
+    const loading = loadLaterParts();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).not.toHaveBeenCalled();
+    release();
+    await vi.advanceTimersByTimeAsync(2000);
+    await loading;
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { Toast } from '../../ui/toast';
 import { NETWORK_ERROR_MESSAGE } from '../api/errors';
 import { whenIdle } from '../../platform/frames';
+import { firstNeedsIn } from './laterCode';
 
 export interface LaterPartProps {
   /** Its code could not be fetched: the rider has been told; put away what was to hold it. */
@@ -72,9 +73,12 @@ export function laterPart<P extends object>(load: () => Promise<ComponentType<P>
 /**
  * Fetches the code of every later part not yet there, each in an idle moment of its own (asking for
  * a chunk adds its preload links, work a slow phone feels); a failed one is asked again at its first use.
+ * They wait for what the first vehicles need: on a slow network they would share its line.
  */
 export function loadLaterParts(): Promise<unknown> {
-  if (!onlineManager.isOnline()) return Promise.resolve();
-  const asked = [...pending].map((fetchCode) => new Promise<unknown>((resolve) => whenIdle(() => resolve(fetchCode()), 2000)));
-  return Promise.allSettled(asked);
+  return firstNeedsIn().then(() => {
+    if (!onlineManager.isOnline()) return;
+    const asked = [...pending].map((fetchCode) => new Promise<unknown>((resolve) => whenIdle(() => resolve(fetchCode()), 2000)));
+    return Promise.allSettled(asked);
+  });
 }
