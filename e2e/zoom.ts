@@ -68,8 +68,29 @@ export function crowded(box: Locator): Promise<string[]> {
         const style = getComputedStyle(n);
         // Lines set tighter than the type face's height meet their neighbours at the line box, not the glyphs' box.
         const tight = Math.max(0, ((range.getClientRects()[0]?.height ?? 0) - (parseFloat(style.lineHeight) || Infinity)) / 2);
-        const t = range.getBoundingClientRect();
-        const r = new DOMRect(t.left, t.top + tight, t.width, Math.max(0, t.height - 2 * tight));
+        // The drawn glyphs only: a space at a line's end hangs past the box undrawn.
+        let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+        const walker = document.createTreeWalker(n, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const word = document.createRange();
+            word.setStart(node, match.index);
+            word.setEnd(node, match.index + match[0].length);
+            for (const g of word.getClientRects()) {
+              if (g.width === 0) continue;
+              [x0, y0, x1, y1] = [Math.min(x0, g.left), Math.min(y0, g.top), Math.max(x1, g.right), Math.max(y1, g.bottom)];
+            }
+          }
+        }
+        const t = x1 > x0 ? new DOMRect(x0, y0, x1 - x0, y1 - y0) : range.getBoundingClientRect();
+        let r = new DOMRect(t.left, t.top + tight, t.width, Math.max(0, t.height - 2 * tight));
+        // What a scroll box has scrolled out of its view is not drawn either.
+        for (let up = n.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (!['auto', 'scroll'].includes(getComputedStyle(up).overflowY)) continue;
+          const u = up.getBoundingClientRect();
+          const [shownTop, shownBottom] = [Math.max(r.top, u.top), Math.min(r.bottom, u.bottom)];
+          r = new DOMRect(r.left, shownTop, shownBottom > shownTop ? r.width : 0, Math.max(0, shownBottom - shownTop));
+        }
         // What an ellipsis or a line clamp cuts off is not drawn.
         if (style.textOverflow !== 'ellipsis' && style.overflow === 'visible') return { text: n.textContent ?? '', r };
         const box = n.getBoundingClientRect();

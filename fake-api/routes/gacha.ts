@@ -5,7 +5,8 @@
 //   {"lottoArea": "false"}               rides read from now on end outside any lottery area
 //   {"lotto": "win" | "miss" | "inactive"} the outcome of rides read from now on ("inactive": in an
 //                                          area, but the ride is not offered the card)
-//   {"newbieGacha": "true" | "false"}    whether the newbie reel is due for the seeded rider
+//   {"newbieGacha": "true" | "false"}    whether the newbie reel is due for the seeded rider ("false":
+//                                        for no rider, also those signed up this week)
 // A won prize goes to the rider's inventory once, at the claim.
 import { riderId } from '../core/tokens';
 import { ApiFail, badRequest, type FakeState, type FeatureModule, type RequestContext } from '../core/types';
@@ -68,7 +69,7 @@ function lottoOf(state: FakeState, use: UseRecord): Lotto {
 }
 
 function isNewbieDue(state: FakeState, userId: number): boolean {
-  if (book(state).newbieDrawn.has(userId)) return false;
+  if (book(state).newbieDrawn.has(userId) || state.scenario.newbieGacha === 'false') return false;
   if (userId === SEED_RIDER_ID && state.scenario.newbieGacha !== undefined) return state.scenario.newbieGacha === 'true';
   // Riders who signed up in the last week are offered the reel.
   const rider = findRider(state, userId);

@@ -1,4 +1,5 @@
 import { ConfirmDialog, createModal } from '../../ui/modal';
+import { useAppFrame } from '../../ui/display/appFrame';
 
 interface ConfirmProps {
   title: string;
@@ -8,12 +9,16 @@ interface ConfirmProps {
 }
 
 /** Okay runs `onOkay` and then removes the dialog; cancel only removes it. No events are tracked. */
+// Below this column width the two buttons' titles do not fit side by side on one line each.
+const SIDE_BY_SIDE_WIDTH = 340;
+
 function CrewConfirmDialog({ title, description, okay, onOkay }: ConfirmProps) {
+  const sideBySide = useAppFrame().width >= SIDE_BY_SIDE_WIDTH;
   return (
     <ConfirmDialog
       title={title}
       description={description}
-      direction="horizontal"
+      direction={sideBySide ? 'horizontal' : undefined}
       okay={{ title: okay, onPress: onOkay }}
       cancel={{ title: '아니요' }}
     />

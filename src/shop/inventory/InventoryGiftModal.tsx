@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Button, Tooltip, TouchableScale } from '../../ui/components';
 import { userTracker, type UserTracker } from '../../app/tracker';
 import { createModal, PrimitiveModal, showModal, useModal } from '../../ui/modal';
 import { tw } from '../../ui/styles/tw';
+import { keepAll } from '../../ui/styles/koreanText';
 import type { InventoryGiftDetail, InventoryGiftTicket } from './types';
 import { useOpenInventoryGift } from './useOpenInventoryGift';
 
@@ -45,16 +46,23 @@ export function BottomContent({ userTracker: tracker, onOkay }: { userTracker: U
   return (
     <View style={tw.style('mt-5')}>
       <HeartTooltip content="하트로 고마움 전하기" opacity={opacity} />
-      <View style={tw.style('flex-row')}>
+      {/* The button goes under the heart where the two do not fit side by side. */}
+      <View style={tw.style('flex-row flex-wrap gap-2')}>
         <TouchableScale
           accessibilityRole="button"
           accessibilityLabel="하트 아이콘"
           onPress={onHeart}
-          style={tw.style('w-12 h-12 rounded-3 border border-stone-200 items-center justify-center mr-2')}
+          style={tw.style('w-12 h-12 rounded-3 border border-stone-200 items-center justify-center')}
         >
           <HeartIcon color={liked ? 'red' : 'empty'} />
         </TouchableScale>
-        <Button title="확인했어요" accessibilityLabel="확인했어요" accessibilityRole="button" onPress={onOkay} containerStyle={tw.style('flex-1')} />
+        <Button
+          title="확인했어요"
+          accessibilityLabel="확인했어요"
+          accessibilityRole="button"
+          onPress={onOkay}
+          containerStyle={[tw.style('grow shrink'), { flexBasis: 120 }]}
+        />
       </View>
     </View>
   );
@@ -62,11 +70,12 @@ export function BottomContent({ userTracker: tracker, onOkay }: { userTracker: U
 
 function TicketBox({ ticket }: { ticket: InventoryGiftTicket }) {
   return (
-    <View style={tw.style('flex-row items-center rounded-3 bg-stone-100 p-4 mt-4')}>
+    // The texts, then the count, go under the picture where they do not fit beside it.
+    <View style={tw.style('flex-row flex-wrap items-center gap-3 rounded-3 bg-stone-100 p-4 mt-4')}>
       {ticket.imageUrl ? <Image source={{ uri: ticket.imageUrl }} style={tw.style('w-12 h-12 rounded-2')} /> : <View style={tw.style('w-12 h-12')} />}
-      <View style={tw.style('flex-1 mx-3')}>
-        <Text style={tw.style('subtitle-large vux-color-text')}>{ticket.title}</Text>
-        <Text style={tw.style('caption text-stone-400')}>{ticket.description}</Text>
+      <View style={[tw.style('grow shrink'), { flexBasis: 100 }]}>
+        <Text style={[tw.style('subtitle-large vux-color-text'), keepAll]}>{ticket.title}</Text>
+        <Text style={[tw.style('caption text-stone-400'), keepAll]}>{ticket.description}</Text>
       </View>
       <Text style={tw.style('title-medium vux-color-text')}>{`x${ticket.remainingUsages}`}</Text>
     </View>
@@ -85,9 +94,9 @@ export function InventoryGiftModalContent({ userTracker: tracker, title, content
   }, [tracker]);
   return (
     <View testID="inventory-gift-modal">
-      <Text style={tw.style('title-medium vux-color-text')}>{title}</Text>
+      <Text style={[tw.style('title-medium vux-color-text'), keepAll]}>{title}</Text>
       <TicketBox ticket={ticket} />
-      <Text style={tw.style('caption vux-color-secondary-text mt-3')}>{content}</Text>
+      <Text style={[tw.style('caption vux-color-secondary-text mt-3'), keepAll]}>{content}</Text>
       <BottomContent
         userTracker={tracker}
         onOkay={() => {
@@ -106,15 +115,18 @@ export const InventoryGiftModal = createModal(({ inventoryItemId, ...detail }: G
   const modal = useModal();
   const { mutate: open } = useOpenInventoryGift();
   return (
-    <PrimitiveModal visible={modal.visible}>
-      <InventoryGiftModalContent
-        {...detail}
-        userTracker={userTracker}
-        onOkay={() => {
-          open(inventoryItemId);
-          modal.remove();
-        }}
-      />
+    // Taller than a small or zoomed window, the card scrolls so that "확인했어요" can be reached.
+    <PrimitiveModal visible={modal.visible} viewProps={{ style: { maxHeight: '100%' } }}>
+      <ScrollView style={tw.style('grow-0')}>
+        <InventoryGiftModalContent
+          {...detail}
+          userTracker={userTracker}
+          onOkay={() => {
+            open(inventoryItemId);
+            modal.remove();
+          }}
+        />
+      </ScrollView>
     </PrimitiveModal>
   );
 });

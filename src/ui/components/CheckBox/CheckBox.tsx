@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
+import { keepAll } from '../../styles/koreanText';
 import { color, palette } from '../../styles/tokens';
 import TouchableScale from '../TouchableScale';
 import PlatformCheckBox from './PlatformCheckBox';
@@ -73,6 +74,8 @@ export default function CheckBox({
         <TouchableScale onPress={toggle}>
           <PlatformCheckBox
             testID="checkbox"
+            // Named by its title, which a screen reader would otherwise read apart from the box.
+            accessibilityLabel={typeof title === 'string' ? title : undefined}
             value={checked}
             boxType="square"
             size={box}
@@ -85,7 +88,8 @@ export default function CheckBox({
             animationDuration={0.3}
           />
         </TouchableScale>
-        <Text style={[tw.style(titleClass), titleStyle]}>{title}</Text>
+        {/* A title longer than its row wraps between words instead of running past it. */}
+        <Text style={[tw.style(titleClass, 'shrink'), keepAll, titleStyle]}>{title}</Text>
       </TouchableScale>
       {extra}
     </View>

@@ -18,6 +18,8 @@ export interface PlatformCheckBoxProps {
   size: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the box. */
+  accessibilityLabel?: string;
 }
 
 /** The drawn stand-in for the phone's check box control; presses belong to the caller. */
@@ -32,6 +34,7 @@ export default function PlatformCheckBox({
   size,
   style,
   testID,
+  accessibilityLabel,
 }: PlatformCheckBoxProps) {
   const fill = useRef(new Animated.Value(value ? 1 : 0)).current;
 
@@ -44,6 +47,7 @@ export default function PlatformCheckBox({
       testID={testID}
       role="checkbox"
       aria-checked={value}
+      aria-label={accessibilityLabel}
       style={[
         {
           width: size,

@@ -3,6 +3,8 @@ import { Image, Text, View } from 'react-native';
 import { Button, CheckBox, TouchableScale, type ButtonProps } from '../../../../ui/components';
 import { palette } from '../../../../ui/styles/tokens';
 import { tw } from '../../../../ui/styles/tw';
+import { keepAll } from '../../../../ui/styles/koreanText';
+import { useAppFrame } from '../../../../ui/display/appFrame';
 import { CHEVRON_RIGHT } from '../../../../assets/images/system-icons';
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { userTracker as appUserTracker, type UserTracker } from '../../../../app/tracker';
@@ -58,16 +60,21 @@ export interface TermsAgreementProps {
   onAgree: (userMarketingState: boolean) => Promise<TermsAgreementOutcome>;
 }
 
+// Below this column width the longest word of a term would not fit its line at the large size.
+const NARROW_WIDTH = 240;
+
 /** The sheet of the three required terms and marketing; every box starts unticked. */
 export function TermsAgreement({ onAgree }: TermsAgreementProps) {
   const [state, dispatch] = useReducer(termsAgreementReducer, undefined, termsAgreementInitialState);
+  const narrow = useAppFrame().width < NARROW_WIDTH;
+  const size = narrow ? 'sm' : 'lg';
 
   return (
-    <View style={tw.style('px-5 pt-6 pb-5')}>
-      <Text style={tw.style('title-medium vux-color-text mb-5')}>약관 동의</Text>
-      <View style={tw.style('rounded-3 px-4 py-4 mb-3 vux-color-layer2')}>
+    <View style={tw.style(narrow ? 'px-4' : 'px-5', 'pt-6 pb-5')}>
+      <Text style={[tw.style('title-medium vux-color-text mb-5'), keepAll]}>약관 동의</Text>
+      <View style={tw.style('rounded-3 py-4 mb-3 vux-color-layer2', narrow ? 'px-3' : 'px-4')}>
         <CheckBox
-          size="lg"
+          size={size}
           title="전체 약관 동의하기"
           initialCheckedValue={isAllAgreed(state)}
           onChange={(checked) => dispatch({ type: 'all', payload: checked })}
@@ -76,9 +83,9 @@ export function TermsAgreement({ onAgree }: TermsAgreementProps) {
       {TERMS.map((term) => (
         <CheckBox
           key={term.id}
-          size="lg"
+          size={size}
           title={term.title}
-          containerStyle={tw.style('px-4 py-3')}
+          containerStyle={tw.style('py-3', narrow ? 'px-2' : 'px-4')}
           initialCheckedValue={state[term.id]}
           onChange={(checked) => dispatch({ type: term.id, payload: checked })}
           extra={
