@@ -150,12 +150,15 @@ export async function openWebKit(appUrl: string, position: Position): Promise<En
       await call('POST', session('/actions'), { actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions }] });
     };
     const run = <T>(script: string, ...args: unknown[]) => call<T>('POST', session('/execute/sync'), { script, args });
+    // The page's viewport once the page has seen its window take this size (the driver answers before).
+    const resized = async (width: number, height: number) => {
+      await call('POST', session('/window/rect'), { width, height });
+      return run<[number, number]>(WINDOW_SIZED, width, height);
+    };
     const setViewport = async (width: number, height: number) => {
       // The window's rect holds MiniBrowser's bar too: sized once, then grown by what the bar took.
-      await call('POST', session('/window/rect'), { width, height });
-      const [w, h] = await run<[number, number]>('return [innerWidth, innerHeight]');
-      await call('POST', session('/window/rect'), { width: 2 * width - w, height: 2 * height - h });
-      const given = await run<[number, number]>('return [innerWidth, innerHeight]');
+      const [w, h] = await resized(width, height);
+      const given = await resized(2 * width - w, 2 * height - h);
       if (given[0] !== width || given[1] !== height) throw new Error(`WebKit: a viewport of ${width}×${height} asked, ${given.join('×')} given`);
     };
     await setViewport(400, 800);
@@ -198,6 +201,21 @@ export async function openWebKit(appUrl: string, position: Position): Promise<En
 }
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
+
+/** The viewport's size once the window is as wide and tall as asked and the viewport has stood still for five frames. */
+const WINDOW_SIZED = `const [width, height] = arguments;
+return new Promise((resolve) => {
+  let last = '';
+  let frames = 0;
+  const look = () => {
+    const inner = innerWidth + ',' + innerHeight;
+    frames = outerWidth === width && outerHeight === height && inner === last ? frames + 1 : 0;
+    last = inner;
+    if (frames >= 5) resolve([innerWidth, innerHeight]);
+    else requestAnimationFrame(look);
+  };
+  look();
+});`;
 
 /** The middle of an enabled button with this text, or null. */
 const PRESSABLE_TEXT = `const el = [...document.querySelectorAll('button, a, [role="button"]')].find((n) => n.textContent.trim() === arguments[0]);

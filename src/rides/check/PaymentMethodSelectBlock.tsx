@@ -1,5 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { InfoPanel, SkeletonPlaceholder, TouchableScale } from '../../ui/components';
+import { keepAll } from '../../ui/styles/koreanText';
 import { tw } from '../../ui/styles/tw';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { useFetchRepresentativeMethod, type PaymentMethodType, type RepresentativePaymentMethod } from '../../payments';
@@ -35,7 +36,7 @@ function PaymentMethods({ method }: { method: RepresentativePaymentMethod }) {
   return (
     <View style={tw`flex-row items-center gap-1`}>
       {logo ? <Image testID="payment-method-logo" source={logo.image} resizeMode="contain" style={{ width: logo.width, height: 24 }} /> : null}
-      <Text style={tw`text-base font-suitBold text-stone-900`}>{method.name}</Text>
+      <Text style={[tw`text-base font-suitBold text-stone-900`, keepAll]}>{method.name}</Text>
     </View>
   );
 }
@@ -45,9 +46,10 @@ export function PaymentMethodSelectBlock() {
   const navigation = useTypedNavigation();
   const { data: method, isFetching } = useFetchRepresentativeMethod();
   return (
-    <InfoPanel style={tw`flex-row items-center justify-between`}>
+    // The button goes under the method where the two do not fit side by side.
+    <InfoPanel style={tw`flex-row flex-wrap items-center justify-between gap-y-2`}>
       <View style={tw`gap-1 shrink`}>
-        <Text style={tw`text-sm text-stone-500`}>결제수단</Text>
+        <Text style={[tw`text-sm text-stone-500`, keepAll]}>결제수단</Text>
         {isFetching ? <Skeleton /> : method ? <PaymentMethods method={method} /> : <EmptyState />}
       </View>
       <TouchableScale

@@ -4,12 +4,13 @@ import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { CLOCK, SANDGLASS } from '../../assets/icons';
 import { Badge, InfoPanel, Tag } from '../../ui/components';
 import { roles } from '../../ui/styles/tokens/color';
+import { keepAll } from '../../ui/styles/koreanText';
 import { tw } from '../../ui/styles/tw';
 import type { CurrentUseInfo } from '../../shared/rideSession';
 import { Battery, formatEstimatedRidingTime } from '../../shared/vehicle';
 import { StopWatch } from './StopWatch';
 
-const VALUE = tw`text-xl font-suitBold text-stone-900`;
+const VALUE = { ...tw`text-xl font-suitBold text-stone-900`, ...keepAll };
 // The class of this role colours the background, as its name does not end in "text".
 const NUMBER_COLOUR = { color: roles['text-disabled'] };
 
@@ -20,24 +21,27 @@ export function VehicleInfoLayout({ children }: { children: ReactNode }) {
 export function VehicleInfoHeader({ vehicleId, battery }: { vehicleId: string; battery: number }) {
   const navigation = useTypedNavigation();
   return (
-    <View style={tw`flex-row items-center`}>
+    // The guide's badge goes under the vehicle where the two do not fit side by side.
+    <View style={tw`flex-row flex-wrap items-center gap-y-2`}>
       <Battery level={battery} containerStyle={tw`mr-[9px]`} />
       <Text style={[tw`subtitle-large`, NUMBER_COLOUR]}>{vehicleId}</Text>
       <View style={tw`ml-1.5`}>
         <Tag value="킥보드" />
       </View>
-      <View style={tw`flex-1`} />
-      <Badge title="이용방법" onPress={() => navigation.navigate('HowToUseGuide', { fromPermissionExplanationScreen: false })} />
+      <View style={tw`ml-auto`}>
+        <Badge title="이용방법" onPress={() => navigation.navigate('HowToUseGuide', { fromPermissionExplanationScreen: false })} />
+      </View>
     </View>
   );
 }
 
 function InfoTile({ picture, label, children }: { picture: typeof CLOCK; label: string; children: ReactNode }) {
   return (
-    <InfoPanel style={tw`flex-1 flex-row items-center gap-2`}>
+    // Never narrower than its words and value: a tile that does not fit beside the other goes under it.
+    <InfoPanel style={[tw`flex-1 flex-row items-center gap-2`, { minWidth: 'auto' }]}>
       <Image source={picture} style={tw`w-8 h-8`} accessibilityIgnoresInvertColors />
-      <View style={tw`flex-1`}>
-        <Text style={tw`text-[14px] font-suit text-stone-500`}>{label}</Text>
+      <View style={tw`shrink`}>
+        <Text style={[tw`text-[14px] font-suit text-stone-500`, keepAll]}>{label}</Text>
         {children}
       </View>
     </InfoPanel>
@@ -50,7 +54,7 @@ export function InfoWhileUsing({ currentUseInfo }: { currentUseInfo: CurrentUseI
   return (
     <View style={tw`gap-3`} testID="info-while-using">
       <VehicleInfoHeader vehicleId={vehicleId} battery={battery} />
-      <View style={tw`flex-row gap-3`}>
+      <View style={tw`flex-row flex-wrap gap-3`}>
         <InfoTile picture={CLOCK} label="이용시간">
           <StopWatch startAt={startAt} textStyle={VALUE} />
         </InfoTile>

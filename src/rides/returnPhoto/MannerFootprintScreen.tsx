@@ -10,6 +10,7 @@ import { CAM_FRAME } from '../../assets/images';
 import { DebouncePress } from './DebouncePress';
 import { InfoPanel, TextHighlight, TouchableScale, useSafeInsets } from '../../ui/components';
 import { Camera, type CameraHandle } from '../../platform/camera';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { useDisplayActions, useDisplayStore } from '../../ui/display/displayStore';
 import { PageHeader } from '../../ui/shell';
 import { palette } from '../../ui/styles/tokens';
@@ -55,6 +56,7 @@ export function MannerFootprintScreen({ route }: RouteScreenProps<'MannerFootpri
   if (useId === undefined) throw new PathSegmentError(useId);
   const navigation = useTypedNavigation();
   const insets = useSafeInsets();
+  const frame = useAppFrame();
   const device = useMaxWideAngleCameraDevice();
   const camera = useRef<CameraHandle>(null);
   const { startLoading, endLoading } = useDisplayActions();
@@ -111,10 +113,13 @@ export function MannerFootprintScreen({ route }: RouteScreenProps<'MannerFootpri
   };
 
   const topSpace = (insets.top || 16) + 16;
+  // The frame keeps a margin on each side of a narrow or zoomed window.
+  const frameSide = Math.min(WINDOW, frame.width - 32);
   return (
     <View testID="screen-MannerFootprint" style={tw`flex-1 bg-black`}>
       {device ? <Camera ref={camera} device={device} isActive photo style={StyleSheet.absoluteFill} testID="manner-footprint-camera" /> : null}
-      <View style={[StyleSheet.absoluteFill, tw`flex-col`]}>
+      {/* Scrolls where the guide and the shutter do not fit the window above each other. */}
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={tw`grow`}>
         <View style={{ backgroundColor: DIM, paddingTop: topSpace, paddingHorizontal: 16 }}>
           <PageHeader
             title="매너발자국 남기기"
@@ -126,7 +131,7 @@ export function MannerFootprintScreen({ route }: RouteScreenProps<'MannerFootpri
         <View style={{ flex: 2, backgroundColor: DIM }} />
         <View style={tw`flex-row`}>
           <View style={{ flex: 1, backgroundColor: DIM }} />
-          <Image source={CAM_FRAME} style={{ width: WINDOW, height: WINDOW }} accessibilityIgnoresInvertColors />
+          <Image source={CAM_FRAME} style={{ width: frameSide, height: frameSide }} accessibilityIgnoresInvertColors />
           <View style={{ flex: 1, backgroundColor: DIM }} />
         </View>
         <View style={{ flex: 1, backgroundColor: DIM }} />
@@ -153,7 +158,7 @@ export function MannerFootprintScreen({ route }: RouteScreenProps<'MannerFootpri
         <View style={[tw`items-center`, { backgroundColor: DIM, paddingBottom: insets.bottom + 56 }]}>
           <MannerFootPrintCameraButton userTracker={userTracker} onPress={() => void onShutter()} />
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
