@@ -1,11 +1,11 @@
 import { forwardRef, useState } from 'react';
-import { Image, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Image, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
 import { palette, typography } from '../../styles/tokens';
-import { keepAll } from '../../styles/koreanText';
 import { SEARCH } from '../../../assets/images/system-icons';
 import { CLEAR_BUTTON_ON_SEARCH_BAR } from '../../../assets/images';
 import TouchableScale from '../TouchableScale';
+import FieldHint, { OVER_HINT } from '../FieldHint';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'value' | 'defaultValue'> {
   onChangeText: (text: string) => void;
@@ -24,13 +24,7 @@ const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onC
   return (
     <View style={[tw.style('min-h-[60px] flex-row items-center rounded-3 px-5 vux-color-layer2'), containerStyle]}>
       <Image source={SEARCH} style={{ width: 24, height: 24, marginRight: 8 }} />
-      <View style={tw.style('flex-1 self-stretch justify-center')}>
-        {/* A field's own hint cannot wrap: a narrow or zoomed box shows it on lines of its own, the field over it. */}
-        {text === '' && placeholder ? (
-          <Text aria-hidden style={[tw.style('py-3 font-suit'), { fontSize, color: palette['$ref-palette-g60'] }, keepAll]}>
-            {placeholder}
-          </Text>
-        ) : null}
+      <FieldHint hint={text === '' ? placeholder : undefined} hintStyle={[tw.style('py-3 font-suit'), { fontSize, color: palette['$ref-palette-g60'] }]}>
         <TextInput
           {...rest}
           placeholder={placeholder}
@@ -40,9 +34,9 @@ const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onC
           value={text}
           onChangeText={change}
           // The rounded box is the field's frame: no ring of the browser's inside it.
-          style={[tw.style('absolute inset-0'), { fontSize, minWidth: 0, outlineWidth: 0, outlineStyle: 'none' }, style]}
+          style={[OVER_HINT, { fontSize, minWidth: 0, outlineWidth: 0, outlineStyle: 'none' }, style]}
         />
-      </View>
+      </FieldHint>
       {text !== '' ? (
         <TouchableScale accessibilityRole="button" accessibilityLabel="검색어 지우기" onPress={() => change('')} style={tw.style('ml-auto')}>
           <Image source={CLEAR_BUTTON_ON_SEARCH_BAR} style={{ width: 24, height: 24 }} />

@@ -27,7 +27,8 @@ describe('TextInput', () => {
     [false, '홍길동', true],
   ])('label shown (always %s, value "%s"): %s', (alwaysDisplayLabel, value, shown) => {
     render(<TextInput label="이름" value={value} alwaysDisplayLabel={alwaysDisplayLabel} onChangeText={() => {}} />);
-    expect(screen.queryByText('이름') !== null).toBe(shown);
+    // The label above the field; an empty field's hint, drawn in the field, is hidden from the reader.
+    expect(screen.queryAllByText('이름').some((n) => !n.closest('[aria-hidden="true"]'))).toBe(shown);
   });
 
   it('takes no keyboard input when not editable', () => {

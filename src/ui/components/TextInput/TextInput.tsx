@@ -10,6 +10,7 @@ import {
 import { tw } from '../../styles/tw';
 import { color, palette } from '../../styles/tokens';
 import { limitedChangeText } from './limitLength';
+import FieldHint, { OVER_HINT } from '../FieldHint';
 
 export interface TextInputError {
   state: boolean;
@@ -35,43 +36,47 @@ const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInp
   const filled = value !== undefined && value !== '';
   const labelShown = !!label && (alwaysDisplayLabel || focused || filled);
   const failed = !!error?.state;
+  // An empty field without its label shows the label as the hint.
+  const hint = labelShown ? placeholder : (placeholder ?? label);
 
   return (
     <View style={containerStyle}>
       {labelShown ? <Text style={tw.style('caption mb-1', failed ? 'vux-color-danger-text' : 'vux-color-secondary-text')}>{label}</Text> : null}
       <View
         style={[
-          tw.style('h-15 flex-row items-center rounded-3 px-5 border vux-color-layer2'),
+          tw.style('min-h-15 flex-row items-center rounded-3 px-5 border vux-color-layer2'),
           { borderColor: failed ? color['$sys-color-danger-container'] : focused ? color['$sys-color-primary-border'] : 'transparent' },
         ]}
       >
-        <PlatformTextInput
-          accessibilityLabel={label}
-          placeholderTextColor={palette['$ref-palette-g60']}
-          {...rest}
-          onChangeText={limitedChangeText(maxLength, value, onChangeText)}
-          ref={ref}
-          value={value}
-          editable={editable}
-          // An empty field without its label shows the label as the hint.
-          placeholder={labelShown ? placeholder : (placeholder ?? label)}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          // The frame's border shows the focus; the browser's own ring would draw a second one inside it.
-          // A browser's field is as wide as its size attribute unless allowed to shrink, which on a narrow
-          // phone pushed `extra` (a countdown) past the frame's end.
-          style={[
-            tw.style('flex-1 h-full subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'),
-            { minWidth: 0, outlineWidth: 0, outlineStyle: 'none' },
-            style,
-          ]}
-        />
+        <FieldHint hint={filled ? undefined : hint} hintStyle={[tw.style('py-3 subtitle-medium'), { color: palette['$ref-palette-g60'] }]}>
+          <PlatformTextInput
+            accessibilityLabel={label}
+            {...rest}
+            onChangeText={limitedChangeText(maxLength, value, onChangeText)}
+            ref={ref}
+            value={value}
+            editable={editable}
+            placeholder={hint}
+            placeholderTextColor="transparent"
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            // The frame's border shows the focus; the browser's own ring would draw a second one inside it.
+            // A browser's field is as wide as its size attribute unless allowed to shrink, which on a narrow
+            // phone pushed `extra` (a countdown) past the frame's end.
+            style={[
+              OVER_HINT,
+              tw.style('subtitle-medium vux-color-text', editable === false && 'vux-color-secondary-text'),
+              { minWidth: 0, outlineWidth: 0, outlineStyle: 'none' },
+              style,
+            ]}
+          />
+        </FieldHint>
         {extra}
       </View>
       {failed && error?.message ? <Text style={tw.style('caption mt-1 vux-color-danger-text')}>{error.message}</Text> : null}

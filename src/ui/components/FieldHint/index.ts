@@ -1,0 +1,1 @@
+export { default, OVER_HINT, type FieldHintProps } from './FieldHint';
