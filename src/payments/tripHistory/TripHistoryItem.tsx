@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
-import { InfoPanelListElement } from '../../ui/components';
+import { csContactPanelTitleStyle, InfoPanelListElement } from '../../ui/components';
+import { NARROW_FRAME_WIDTH, useAppFrame } from '../../ui/display/appFrame';
+import { unbroken } from '../../ui/styles/koreanText';
 import { KICKBOARD } from '../../assets/images';
 import { convertDateToHHMM, formatCash, getFullYearAndMonthAndDay } from '../../app/utils';
 import type { TripHistoryEntry } from '../../shared/tripHistory';
@@ -13,11 +15,13 @@ export interface TripHistoryItemProps {
 /** One past use: its date, its time range, the vehicle number and what was paid. */
 export function TripHistoryItem({ tripHistory, onPress }: TripHistoryItemProps) {
   const { startAt, endAt, vehicleId, finalPayPrice } = tripHistory;
+  // A sheet's narrow row in a zoomed column keeps the whole date by a step down in size.
+  const narrowFrame = useAppFrame().width < NARROW_FRAME_WIDTH;
   return (
     <InfoPanelListElement
       accessibilityRole="button"
       image={KICKBOARD}
-      title={getFullYearAndMonthAndDay(startAt)}
+      title={<Text style={[csContactPanelTitleStyle, narrowFrame && tw`text-sm`, unbroken]}>{getFullYearAndMonthAndDay(startAt)}</Text>}
       description={
         <View style={tw.style('gap-0.5')}>
           <Text style={tw.style('text-xs font-normal text-stone-500')}>

@@ -6,6 +6,9 @@ export interface FrameSize {
   height: number;
 }
 
+/** A column narrower than this is a phone zoomed to about 200 %: some texts take a step down there to fit. */
+export const NARROW_FRAME_WIDTH = 240;
+
 const AppFrameContext = createContext<FrameSize | null>(null);
 
 /**
