@@ -3,6 +3,8 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import type { SwipeButtonProps } from './types';
 
 const COMPLETE_AT = 0.7;
+const FAR_MARGIN = 8;
+const RAIL_BORDER = 1;
 
 export function WebSwipeButton({
   title,
@@ -59,14 +61,17 @@ export function WebSwipeButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       onLayout={(event: LayoutChangeEvent) => setRailWidth(event.nativeEvent.layout.width)}
-      style={{ height, borderRadius, borderWidth: 1, borderColor: colors.railBorder, backgroundColor: colors.rail, justifyContent: 'center', overflow: 'hidden' }}
+      style={{ height, borderRadius, borderWidth: RAIL_BORDER, borderColor: colors.railBorder, backgroundColor: colors.rail, justifyContent: 'center', overflow: 'hidden' }}
     >
       <Animated.View
         pointerEvents="none"
         style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: Animated.add(offset, height), backgroundColor: colors.railFill, borderRadius }}
       />
-      <View pointerEvents="none" style={{ alignItems: 'center', justifyContent: 'center', paddingHorizontal: height }}>
-        {title}
+      {/* Centred on the rail, clear of the thumb at rest; on a short rail the far side's margin gives way first. */}
+      <View pointerEvents="none" style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ width: height }} />
+        <View style={{ alignItems: 'center', maxWidth: railWidth > 0 ? Math.max(railWidth - 2 * RAIL_BORDER - height - FAR_MARGIN, 0) : undefined }}>{title}</View>
+        <View style={{ width: height, minWidth: FAR_MARGIN, flexShrink: 1 }} />
       </View>
       <Animated.View
         {...(handlers as object)}

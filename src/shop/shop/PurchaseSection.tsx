@@ -5,6 +5,7 @@ import { TouchableScale } from '../../ui/components';
 import { BottomSheet } from '../../ui/sheet';
 import { CheckAnimation } from '../../ui/loading';
 import { Toast } from '../../ui/toast';
+import { NARROW_FRAME_WIDTH, useAppFrame } from '../../ui/display/appFrame';
 import { showModal } from '../../ui/modal';
 import { EMPTY_STATE } from '../../assets/icons';
 import { ChevronRightIcon } from '../../assets/icons/svg';
@@ -64,6 +65,7 @@ function PaymentMethod({ type, name }: { type: string; name: string }) {
 function PurchaseButton({ productId, disabled }: { productId: number; disabled: boolean }) {
   const client = useQueryClient();
   const { mutateAsync, isPending } = usePurchaseProduct();
+  const narrowFrame = useAppFrame().width < NARROW_FRAME_WIDTH;
 
   const buy = useSingleFlight(async () => {
     try {
@@ -92,7 +94,7 @@ function PurchaseButton({ productId, disabled }: { productId: number; disabled: 
         testID="purchase-swipe"
         disabled={disabled}
         onSwipeSuccess={() => void buy()}
-        title={isPending ? <ActivityIndicator size="small" color="#1C1917" /> : <Text style={tw.style('text-base font-suitBold text-stone-900')}>밀어서 구매하기</Text>}
+        title={isPending ? <ActivityIndicator size="small" color="#1C1917" /> : <Text style={tw.style(narrowFrame ? 'text-sm' : 'text-base', 'font-suitBold text-stone-900')}>밀어서 구매하기</Text>}
         thumbIcon={<ChevronRightIcon fill="#1C1917" />}
         enabledColors={SWIPE_COLORS}
         disabledColors={SWIPE_COLORS}

@@ -9,6 +9,7 @@ import { PaymentMethodIcon } from '../../shop';
 import { SwipeButton } from '../../../platform/swipeButton';
 import { PageHeader } from '../../../ui/shell';
 import { tw } from '../../../ui/styles/tw';
+import { NARROW_FRAME_WIDTH, useAppFrame } from '../../../ui/display/appFrame';
 import { useMyCrewpass } from '../useMyCrewpass';
 import type { CrewpassProducts } from '../types';
 
@@ -58,6 +59,7 @@ export interface ButtonToPurchaseProps {
 export function ButtonToPurchase({ purchase, isLoading, noProduct = false }: ButtonToPurchaseProps) {
   const joined = useMyCrewpass().data !== null;
   const disabled = joined || noProduct;
+  const narrowFrame = useAppFrame().width < NARROW_FRAME_WIDTH;
   return (
     // With nothing to buy the whole control fades, as the shop's does, so its yellow rail does not
     // look ready to drag; a rider in a crew sees only the label faded.
@@ -76,7 +78,7 @@ export function ButtonToPurchase({ purchase, isLoading, noProduct = false }: But
           isLoading ? (
             <ActivityIndicator testID="crewpass-purchase-loading" />
           ) : (
-            <Text style={[tw.style('text-base font-suitBold text-stone-900'), { opacity: joined && !noProduct ? 0.3 : 1 }]}>밀어서 결제하기</Text>
+            <Text style={[tw.style(narrowFrame ? 'text-sm' : 'text-base', 'font-suitBold text-stone-900'), { opacity: joined && !noProduct ? 0.3 : 1 }]}>밀어서 결제하기</Text>
           )
         }
       />
@@ -109,6 +111,7 @@ export function CrewpassLandingSelectTemplate({
   // With no product on sale and none in the route there is nothing to select: -1 matches none.
   const [selectedId, setSelectedId] = useState(() => (isChosen(productId) ? productId : (products[0]?.id ?? -1)));
   const selected = products.find((product) => product.id === selectedId);
+  const narrowFrame = useAppFrame().width < NARROW_FRAME_WIDTH;
   const struckHidden = !selected || !selected.listPrice || selected.listPrice === selected.discountPrice;
 
   const purchase = () => {
@@ -151,7 +154,8 @@ export function CrewpassLandingSelectTemplate({
         </View>
       </ScrollView>
       {/* Below the list rather than over it, so the list's end scrolls into view above the panel. */}
-      <View style={tw.style('mx-3 mb-6 rounded-2xl bg-white border border-stone-200 px-4 pt-4 pb-3')}>
+      {/* In a narrow column the panel gives its margins to the swipe, whose title needs the room. */}
+      <View style={tw.style(narrowFrame ? 'mx-2 px-2' : 'mx-3 px-4', 'mb-6 rounded-2xl bg-white border border-stone-200 pt-4 pb-3')}>
         <View style={tw.style('flex-row flex-wrap justify-between gap-x-2 mb-3')}>
           <View style={tw.style('flex-shrink')}>
             <Text style={tw.style('text-xs font-suitBold text-stone-400 mb-1')}>결제 수단</Text>
