@@ -22,7 +22,7 @@ export function seedNotices(): NoticeSeed[] {
       areaId: 1,
       title: '종로·중구 주차 금지 구역이 늘어났어요',
       content:
-        '12월 1일부터 광화문광장 주변이 주차 금지 구역으로 바뀌었어요.\n자세한 구역은 https://ruvo.example/notice/12 에서 확인해주세요.\n지도 앱에서도 https://ruvo.example/notice/12 로 볼 수 있어요.',
+        '12월 1일부터 광화문광장 주변이 주차 금지 구역으로 바뀌었어요.\n자세한 구역은 https://ruvo.example/notice/12 에서 확인해주세요.\n지도 앱에서도 https://map.ruvo.example/zones/no-parking?area=jongno-junggu&from=notice-12 로 볼 수 있어요.',
       createdAt: '2026-12-01T09:00:00.000Z',
     },
     {

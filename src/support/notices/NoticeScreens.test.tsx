@@ -58,8 +58,8 @@ describe('notice detail', () => {
     await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'NoticeDetail', initialParams: { id: '12' } });
     await screen.findByText('종로·중구 주차 금지 구역이 늘어났어요', {}, SLOW);
     const links = screen.getAllByRole('link');
-    expect(links.map((l) => l.textContent)).toEqual(['https://ruvo.example/notice/12', 'https://ruvo.example/notice/12']);
+    expect(links.map((l) => l.textContent)).toEqual(['https://ruvo.example/notice/12', 'https://map.ruvo.example/zones/no-parking?area=jongno-junggu&from=notice-12']);
     fireEvent.click(links[1]);
-    await waitFor(() => expect(opener.opened).toEqual(['https://ruvo.example/notice/12']));
+    await waitFor(() => expect(opener.opened).toEqual(['https://map.ruvo.example/zones/no-parking?area=jongno-junggu&from=notice-12']));
   });
 });
