@@ -1,13 +1,14 @@
 // The main road's screens in WebKit and Firefox at the phones' windows and zoomed: the design
 // face drawn, nothing past the edge or cut off, Korean broken between words, the buttons a rider
-// must press reachable. One session per engine walks the road and stops on each screen.
+// must press reachable, and back closing a sheet first. One session per engine walks the road and
+// stops on each screen.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { APP_URL, control } from './harness';
 import { openFirefox, openWebKit, type EnginePage } from './engines';
-import { mainRoad, type RoadStop } from './engineRoad';
+import { mainRoad, Road, type RoadStop } from './engineRoad';
 import { RIDER } from './places';
 import { shotName, WINDOWS } from './zoom';
 
@@ -210,6 +211,16 @@ async function lookAt(page: EnginePage, stop: RoadStop, wrong: string[]): Promis
   await page.run(SETTLED);
 }
 
+/** On the check screen a sheet opened over it closes at the first back press, the screen staying. */
+async function backClosesSpeedSheet(page: EnginePage): Promise<void> {
+  const road = new Road(page);
+  await road.press({ label: '최고속도 설정' });
+  await road.seen({ testId: 'bottom-sheet' });
+  await road.backPress();
+  await road.gone('bottom-sheet');
+  await road.seen({ label: '확인했어요' });
+}
+
 const ENGINES: [string, () => Promise<EnginePage>][] = [
   ['WebKit', () => openWebKit(APP_URL, RIDER)],
   ['Firefox', () => openFirefox(RIDER)],
@@ -217,13 +228,16 @@ const ENGINES: [string, () => Promise<EnginePage>][] = [
 
 describe("the main road's screens in the other engines", () => {
   for (const [engine, open] of ENGINES) {
-    it(`in ${engine} they look finished at the phones' windows and zoomed`, async () => {
+    it(`in ${engine} they look finished at the phones' windows and zoomed, and back closes the check screen's sheet first`, async () => {
       await control('reset');
       mkdirSync(SHOTS, { recursive: true });
       const wrong: string[] = [];
       const page = await open();
       try {
-        await mainRoad(page, APP_URL, (stop) => lookAt(page, stop, wrong));
+        await mainRoad(page, APP_URL, async (stop) => {
+          await lookAt(page, stop, wrong);
+          if (stop === 'check') await backClosesSpeedSheet(page);
+        });
       } finally {
         await page.close();
       }
