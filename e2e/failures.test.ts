@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, open, browserForFile, signInToken, TOKEN_KEY } from './harness';
 import { openNearestVehicleSheet } from './vehicleSheet';
+import { toLastWithdrawalWarning } from './withdrawal';
 
 const browser = browserForFile();
 
@@ -107,12 +108,7 @@ describe('a write answered by something that is not the service', () => {
 
     it(`withdrawal answered with ${kind} says so in a toast over the last warning and keeps the rider signed in`, async () => {
       const { page, close } = await openSignedIn('ruvo://withdrawal');
-      const form = page.getByTestId('screen-Withdrawal');
-      await form.getByRole('button', { name: /선택해주세요/ }).click();
-      await page.getByTestId('bottom-sheet').getByText('기타', { exact: true }).click();
-      await form.getByRole('textbox').fill('잘 이용했어요');
-      await form.getByRole('button', { name: '탈퇴하기' }).click();
-      await page.getByText('확인했어요').click();
+      await toLastWithdrawalWarning(page);
       await control('fail', { path: '/v3/users', method: 'DELETE', ...reply });
       await page.getByRole('button', { name: '탈퇴할게요' }).click();
       await assertOnTop(page, SERVER_TROUBLE);

@@ -1,8 +1,11 @@
 // What a screen reader finds: each control by its role and name, and the state it announces.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
 import { RIDER } from './places';
+import { openNearestVehicleSheet } from './vehicleSheet';
+import { toLastWithdrawalWarning } from './withdrawal';
 
 const browser = browserForFile();
 
@@ -46,6 +49,131 @@ describe('screen readers', () => {
     // Until one is chosen, the no-ticket card is (choosing is the fares' own test).
     await check.getByRole('radio', { name: '사용 안 함', checked: true }).waitFor();
     assert.equal(await check.getByRole('radio', { name: '30분 무료 이용권', checked: false }).count(), 1);
+    await context.close();
+  });
+});
+
+/** What chromium's accessibility tree offers a screen reader: each control and text it does not ignore, as "role name". */
+async function heard(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.name?.value).map((n) => `${n.role?.value} ${n.name?.value}`);
+}
+interface AXNode {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+}
+const heardControl = async (page: Page, role: string, name: string) => (await heard(page)).includes(`${role} ${name}`);
+
+/** Where the keyboard's focus is: the focused control's name, or "none". */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return !active || active === document.body ? 'none' : (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+  });
+
+const focusInSheet = (page: Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="bottom-sheet"]')?.closest('[aria-modal="true"]');
+    return !!layer && !!document.activeElement && layer.contains(document.activeElement);
+  });
+
+/** Tabs through the page and gives each place the focus lands outside the open dialog. */
+const tabbedOutside = async (page: Page, presses: number) => {
+  const outside: string[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const active = document.activeElement;
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"]')];
+      if (!active || active === document.body || dialogs.at(-1)?.contains(active)) return null;
+      return active.getAttribute('aria-label') ?? active.textContent?.slice(0, 40) ?? active.tagName;
+    });
+    if (where !== null) outside.push(where);
+  }
+  return outside;
+};
+
+async function openSignedIn(link: string) {
+  const opened = await open(browser, { location: true, token: await signInToken(), viewport: PHONE });
+  await opened.page.getByTestId('screen-Home').waitFor();
+  await opened.page.evaluate((url) => window.__ruvoOpenLink?.(url), link);
+  return opened;
+}
+
+describe('screen readers with a sheet or a dialog open', () => {
+  it('hear only the layer on top, and get the one under it back, with the focus, as it closes', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { page, context } = await openNearestVehicleSheet(browser, { token: await signInToken() });
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: '소리내기' }).waitFor();
+    await whenStill(page, '[data-testid="bottom-sheet"]');
+    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), false, 'the home is heard under the sheet');
+    assert.equal(await heardControl(page, 'button', '소리내기'), true);
+    await page.screenshot({ path: 'e2e/.artifacts/screen-reader-vehicle-sheet.png' });
+
+    await control('fail', { path: '/v3/vehicles/:id/beep', status: 400, code: 'BEEP_FAILED', message: '지금은 소리를 낼 수 없어요.' });
+    await page.getByRole('button', { name: '소리내기' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('지금은 소리를 낼 수 없어요.').waitFor();
+    const onTop = await heard(page);
+    assert.ok(onTop.includes('button 확인'), onTop.join(' | '));
+    assert.ok(onTop.includes('dialog 알림'), 'the dialog is named by its title');
+    assert.ok(!onTop.includes('button 소리내기'), 'the sheet is heard under the dialog');
+    assert.ok(!onTop.includes('switch 프리루보만 보기'), 'the home is heard under the dialog');
+    assert.deepEqual(await tabbedOutside(page, 4), []);
+
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByText('지금은 소리를 낼 수 없어요.').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'button', '소리내기'), true);
+    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), false, 'the home is heard under the sheet');
+    // The beep's spinner took the button's place meanwhile: the focus goes to the sheet.
+    assert.equal(await focusInSheet(page), true);
+
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), true);
+    await context.close();
+  });
+
+  it('hear a dialog by its title, keep the keyboard in it, and give the focus back to the row that opened it', async () => {
+    const { page, context } = await openSignedIn('ruvo://setting');
+    const settings = page.getByTestId('screen-Setting');
+    await settings.getByRole('button', { name: '로그아웃' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('잠깐 루보를 떠나시겠어요?').waitFor();
+    const onTop = await heard(page);
+    assert.ok(onTop.includes('dialog 잠깐 루보를 떠나시겠어요?'), onTop.join(' | '));
+    assert.ok(onTop.includes('button 취소'));
+    assert.ok(!onTop.includes('button 회원탈퇴'), 'the settings are heard under the dialog');
+    // Opened from the keyboard: the window that took the focus draws no ring round itself.
+    await whenStill(page, '[role="dialog"] h1');
+    await page.screenshot({ path: 'e2e/.artifacts/screen-reader-logout-dialog.png' });
+    assert.deepEqual(await tabbedOutside(page, 6), []);
+    // The dialog keeps back to itself.
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    assert.ok(await page.getByText('잠깐 루보를 떠나시겠어요?').isVisible());
+
+    await page.getByRole('button', { name: '취소' }).click();
+    await page.getByText('잠깐 루보를 떠나시겠어요?').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'button', '회원탈퇴'), true);
+    assert.equal(await focused(page), '로그아웃');
+    await context.close();
+  });
+
+  it('hear a toast that comes over a dialog, from a live region', async () => {
+    const { page, context } = await openSignedIn('ruvo://withdrawal');
+    await toLastWithdrawalWarning(page);
+    await control('fail', { path: '/v3/users', method: 'DELETE', status: 500 });
+    await page.getByRole('button', { name: '탈퇴할게요' }).click();
+    const toast = page.getByText(/^서버에 문제가 생겼어요!/);
+    await toast.waitFor();
+    const onTop = await heard(page);
+    assert.ok(onTop.some((n) => n.startsWith('StaticText 서버에 문제가 생겼어요!')), onTop.join(' | '));
+    assert.ok(onTop.includes('button 탈퇴할게요'));
+    assert.ok(!onTop.includes('button 탈퇴하기'), 'the form is heard under the dialog');
+    assert.equal(await toast.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')), 'polite');
     await context.close();
   });
 });

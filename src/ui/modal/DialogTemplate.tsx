@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonType, CheckBox } from '../components';
 import { tw } from '../styles/tw';
+import { ModalTitleId } from './PrimitiveModal';
 
 export interface DialogButton {
   title: ReactNode;
@@ -47,11 +48,12 @@ function DialogActionButton({ button, fallbackType, flex }: { button: DialogButt
 export function DialogTemplate({ title, description, image, checkBoxOptions, buttonOptions }: DialogTemplateProps) {
   const { okay, cancel, direction } = buttonOptions;
   const horizontal = direction === 'horizontal';
+  const titleId = useContext(ModalTitleId);
   return (
     <View>
       {image ? <View style={tw.style('items-center mb-4')}>{image}</View> : null}
       {typeof title === 'string' ? (
-        <Text accessibilityRole="header" style={tw.style('subtitle-large text-stone-900 text-center')}>
+        <Text accessibilityRole="header" nativeID={titleId} style={tw.style('subtitle-large text-stone-900 text-center')}>
           {title}
         </Text>
       ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,6 +12,10 @@ import {
 import { tw } from '../styles/tw';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { addModalBackHandler } from '../../platform/backButton';
+import { layerFocusStyle, useModalLayer } from './modalLayer';
+
+/** The id the dialog's title takes, so the dialog is named by it. */
+export const ModalTitleId = createContext<string | undefined>(undefined);
 
 export const MODAL_ANIMATION_MS = 200;
 
@@ -65,12 +69,25 @@ export function PrimitiveModal({
   // screen under it must not act behind the rider's back. Taken and given back in the commit that
   // draws or removes the card, so back never reaches a dialog already gone from the screen.
   useLayoutEffect(() => (mounted ? addModalBackHandler(swallow) : undefined), [mounted]);
+  const layer = useRef<View>(null);
+  // A card on its way out leaves the screen to the reader at once.
+  useModalLayer(layer, 'dialog', visible && mounted);
+  const titleId = useId();
 
   if (!mounted) return null;
   const { style: cardStyle, ...cardProps } = viewProps ?? {};
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID={testID} onLayout={onLayout}>
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, styles.layer, layerFocusStyle]}
+      testID={testID}
+      onLayout={onLayout}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           accessibilityLabel="닫기"
@@ -82,7 +99,6 @@ export function PrimitiveModal({
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.frame, style]}>
         <Animated.View
-          accessibilityViewIsModal
           {...cardProps}
           style={[
             tw.style('vux-color-layer1 rounded-5 px-5 py-4 w-full max-w-[420px]'),
@@ -90,7 +106,7 @@ export function PrimitiveModal({
             cardStyle,
           ]}
         >
-          {children}
+          <ModalTitleId.Provider value={titleId}>{children}</ModalTitleId.Provider>
         </Animated.View>
       </View>
     </View>

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { addScreenBackHandler, handleBackPress } from '../../platform/backButton';
+import { BottomSheet, BottomSheetHost, useSheetStore } from '../sheet';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
 import { alert, confirm, ConfirmDialog, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
 
@@ -249,5 +250,64 @@ describe('back with a modal up', () => {
     } finally {
       removeScreen();
     }
+  });
+});
+
+describe('a screen reader with a sheet and a dialog up', () => {
+  // Inert content is out of the browser's accessibility tree, which jsdom does not know.
+  const heardButtons = () =>
+    screen
+      .queryAllByRole('button')
+      .filter((b) => !b.closest('[inert]'))
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+  const openers = {
+    sheet: () => BottomSheet.show(<Text accessibilityRole="button">시트 버튼</Text>),
+    dialog: () => confirm({ message: '정말요?' }),
+  };
+
+  it.each([
+    ['the sheet, then the dialog', ['sheet', 'dialog'] as const],
+    ['the dialog, then the sheet', ['dialog', 'sheet'] as const],
+  ])('opening %s: hears the dialog alone, then the sheet alone, then the screen', async (_name, order) => {
+    useSheetStore.setState({ open: false, content: null, options: {}, key: 0, screen: undefined });
+    render(
+      <>
+        <Text accessibilityRole="button">화면 버튼</Text>
+        <BottomSheetHost />
+      </>,
+    );
+    for (const layer of order) act(openers[layer]);
+    await screen.findByText('정말요?');
+    await screen.findByText('시트 버튼');
+    expect(heardButtons()).toEqual(['확인', '취소']);
+    press('확인');
+    await waitFor(() => expect(heardButtons()).toEqual(['닫기', '시트 버튼']));
+    act(() => BottomSheet.close());
+    await waitFor(() => expect(heardButtons()).toEqual(['화면 버튼']));
+  });
+});
+
+describe('the focus as a dialog opens', () => {
+  const CodeModal = createModal(() => {
+    const modal = useModal();
+    return (
+      <PrimitiveModal visible={modal.visible}>
+        <TextInput autoFocus placeholder="초대 코드" />
+      </PrimitiveModal>
+    );
+  });
+
+  it('goes into the dialog, and stays on a field that took it as the dialog mounted', async () => {
+    render(<Text accessibilityRole="button">화면 버튼</Text>);
+    act(() => screen.getByRole('button', { name: '화면 버튼' }).focus());
+    act(() => confirm({ message: '정말요?' }));
+    await screen.findByText('정말요?');
+    expect(screen.getByText('정말요?').closest('[role="dialog"]')).toContainElement(document.activeElement as HTMLElement);
+    press('취소');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: '화면 버튼' })));
+
+    act(() => showModal(CodeModal));
+    const field = await screen.findByPlaceholderText('초대 코드');
+    expect(document.activeElement).toBe(field);
   });
 });

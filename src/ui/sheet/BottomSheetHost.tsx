@@ -6,6 +6,7 @@ import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { addSheetBackHandler } from '../../platform/backButton';
+import { layerFocusStyle, useModalLayer } from '../modal/modalLayer';
 
 const closeOnBack = () => {
   useSheetStore.setState({ open: false });
@@ -48,12 +49,15 @@ export function BottomSheetHost() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolledBy.current = event.nativeEvent.contentOffset.y;
   };
+  const layer = useRef<View>(null);
+  useModalLayer(layer, 'sheet', open && mounted);
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }), () => !contentPans || scrolledBy.current <= 0);
 
   if (!mounted) return null;
   const close = () => useSheetStore.setState({ open: false });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+    // The backdrop is in the dialog: it is the sheet's close button for a reader too.
+    <View ref={layer} role="dialog" aria-modal tabIndex={-1} style={[StyleSheet.absoluteFill, styles.layer, layerFocusStyle]} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0] }) }]}
       >

@@ -24,10 +24,10 @@ export function ToastHost() {
     return () => clearTimeout(timer);
   }, [current]);
 
-  if (!shown) return null;
+  // The region stays while empty: a reader announces what comes into a region it already knows.
   return (
-    <View pointerEvents="none" style={styles.host}>
-      <ToastUI key={current?.id} message={shown.message} isVisible={shown.visible} position="bottom" />
+    <View pointerEvents="none" accessibilityLiveRegion="polite" style={styles.host}>
+      {shown ? <ToastUI key={current?.id} message={shown.message} isVisible={shown.visible} position="bottom" /> : null}
     </View>
   );
 }
