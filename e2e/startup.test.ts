@@ -206,6 +206,32 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the later overlays\' code is asked only once the first vehicles\' pictures are in', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: async (p) => {
+        await p.route(/\/assets\/marker-vehicle-[^/]*\.png$/, async (route) => {
+          await released;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    // The overlays mount once the first screen has painted and the page is idle: a few idle periods on.
+    for (let i = 0; i < 4; i++) await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(resolve))));
+    release();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/LaterOverlays-/.test(e.name)));
+    const [overlays, picturesIn] = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const pictures = entries.filter((e) => /\/marker-vehicle-(scooter|free-scooter)-(default|battery-low)-[^/]*\.png$/.test(e.name));
+      return [entries.find((e) => /\/LaterOverlays-/.test(e.name))!.startTime, Math.max(...pictures.map((e) => e.responseEnd))];
+    });
+    assert.ok(overlays >= picturesIn, `the overlays were asked at ${overlays}, the pictures in at ${picturesIn}`);
+    await context.close();
+  });
+
   it('the libraries run, a part a task, while the app\'s own chunk is still on its way', async () => {
     let ranWithoutApp: boolean | undefined;
     const { context, page } = await open(browser, {

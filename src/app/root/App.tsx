@@ -23,6 +23,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { titleOf } from '../navigation/routeTable';
 import { kitServices } from './kitServices';
 import { loadLaterParts } from '../utils/laterPart';
+import { firstNeedsIn } from '../utils/laterCode';
 
 let laterOverlays: ComponentType | undefined;
 const subscribeOnline = (changed: () => void) => onlineManager.subscribe(changed);
@@ -42,13 +43,16 @@ function LaterOverlays() {
   useEffect(() => {
     if (Overlays || !online) return;
     let live = true;
-    import('./LaterOverlays').then(
-      (module) => {
-        laterOverlays = module.default;
-        if (live) setOverlays(() => module.default);
-      },
-      () => {},
-    );
+    // After what the first vehicles need, as the later parts: on a slow network it shares their line.
+    firstNeedsIn()
+      .then(() => import('./LaterOverlays'))
+      .then(
+        (module) => {
+          laterOverlays = module.default;
+          if (live) setOverlays(() => module.default);
+        },
+        () => {},
+      );
     return () => {
       live = false;
     };
