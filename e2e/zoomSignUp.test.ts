@@ -16,12 +16,54 @@ function unnamed(box: Locator): Promise<string[]> {
   );
 }
 
+/** What empty fields hint, or full ones hold, that runs past the field's end (a field draws one line). */
+function cutFields(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const measure = document.createElement('canvas').getContext('2d')!;
+    return [...root.querySelectorAll('input')]
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(input.value || input.placeholder).width > room + 0.5;
+      })
+      .map((input) => input.value || input.placeholder);
+  });
+}
+
+/** Button titles that take more than one line without standing centred on each. */
+function offCentreTitles(box: Locator): Promise<string[]> {
+  return box.evaluate((root) =>
+    [...root.querySelectorAll('[role="button"]')]
+      .filter((button) => {
+        const lines = new Map<number, { left: number; right: number }>();
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const word = document.createRange();
+            word.setStart(node, match.index);
+            word.setEnd(node, match.index + match[0].length);
+            for (const r of word.getClientRects()) {
+              const line = lines.get(Math.round(r.top)) ?? { left: r.left, right: r.right };
+              lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+            }
+          }
+        }
+        const b = button.getBoundingClientRect();
+        return lines.size > 1 && [...lines.values()].some((l) => Math.abs((l.left + l.right) / 2 - (b.left + b.right) / 2) > 2);
+      })
+      .map((button) => button.textContent ?? ''),
+  );
+}
+
 async function expectTidy(page: Page, box: Locator, shot: string) {
   await page.screenshot({ path: `e2e/.artifacts/zoom-${shot}.png` });
   assert.deepEqual(await crowded(box), [], 'crowded');
   assert.deepEqual(await brokenWords(box), [], 'broken words');
   assert.deepEqual(await outOfPanels(box), [], 'out of panels');
   assert.deepEqual(await unnamed(box), [], 'unnamed');
+  assert.deepEqual(await cutFields(box), [], 'cut fields');
+  assert.deepEqual(await offCentreTitles(box), [], 'off-centre titles');
 }
 
 const back = (page: Page) => page.evaluate(() => window.__ruvoBackPress?.());

@@ -3,6 +3,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { palette } from '../../ui/styles/tokens';
 import { tw } from '../../ui/styles/tw';
+import { keepAll } from '../../ui/styles/koreanText';
+import { useAppFrame } from '../../ui/display/appFrame';
 import { userTracker } from '../../app/tracker';
 import { useDebounce } from '../../app/utils';
 import { createModal, DialogTemplate, PrimitiveModal, useModal, type ModalHandle } from '../../ui/modal';
@@ -24,16 +26,20 @@ export interface InvitationCodeModalProps {
   isCodeValid: (code: string) => boolean;
 }
 
+// Below this column width the code's hint would not fit the field at the large size.
+const NARROW_WIDTH = 240;
+
 export function InvitationCodeModal({ modal, code, error, isLoading, onOkay, setCode, isCodeValid: valid }: InvitationCodeModalProps) {
   const field = useRef<TextInput>(null);
+  const narrow = useAppFrame().width < NARROW_WIDTH;
   return (
     <PrimitiveModal visible={modal.visible} onBackdropPress={() => modal.remove()}>
       <DialogTemplate
         title="루보에 초대한 친구를 알려주세요"
         description={
           <View style={tw.style('w-full')}>
-            <Text style={tw.style('body-medium vux-color-secondary-text text-center')}>{'초대한 친구의 초대코드를 입력하고\n보상을 받으세요.'}</Text>
-            <Pressable onPress={() => field.current?.focus()} style={tw.style('mt-4 rounded-3 px-4 py-3 vux-color-layer2')}>
+            <Text style={[tw.style('body-medium vux-color-secondary-text text-center'), keepAll]}>{'초대한 친구의 초대코드를 입력하고\n보상을 받으세요.'}</Text>
+            <Pressable onPress={() => field.current?.focus()} style={tw.style('mt-4 rounded-3 py-3 vux-color-layer2', narrow ? 'px-3' : 'px-4')}>
               <Text style={tw.style('caption vux-color-secondary-text')}>친구 초대 코드</Text>
               <TextInput
                 ref={field}
@@ -45,10 +51,15 @@ export function InvitationCodeModal({ modal, code, error, isLoading, onOkay, set
                 autoCorrect={false}
                 placeholder="예) 1a2b3c"
                 placeholderTextColor={palette['$ref-palette-g50']}
-                style={tw.style('subtitle-large mt-1', code === '' ? 'font-normal' : 'font-bold', isLoading ? 'vux-color-secondary-text' : 'vux-color-text')}
+                style={tw.style(
+                  narrow ? 'subtitle-medium' : 'subtitle-large',
+                  'mt-1',
+                  code === '' ? 'font-normal' : 'font-bold',
+                  isLoading ? 'vux-color-secondary-text' : 'vux-color-text',
+                )}
               />
             </Pressable>
-            {error !== '' ? <Text style={tw.style('body-medium vux-color-danger-text text-center mt-2')}>{error}</Text> : null}
+            {error !== '' ? <Text style={[tw.style('body-medium vux-color-danger-text text-center mt-2'), keepAll]}>{error}</Text> : null}
           </View>
         }
         buttonOptions={{

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, type PressableProps, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../styles/tw';
+import { keepAll } from '../../styles/koreanText';
 import { isPromise } from '../../values';
 import TouchableScale from '../TouchableScale';
 
@@ -74,7 +75,8 @@ export default function Button({
           typeof style === 'function' ? style(state) : style,
         ]}
       >
-        {typeof title === 'string' ? <Text style={tw.style('font-bold text-base', colors.title)}>{title}</Text> : title}
+        {/* A title too long for a narrow button wraps between words, each line centred. */}
+        {typeof title === 'string' ? <Text style={[tw.style('font-bold text-base text-center', colors.title), keepAll]}>{title}</Text> : title}
       </Pressable>
     </TouchableScale>
   );
