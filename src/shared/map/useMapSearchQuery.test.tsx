@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { apiClient, postRequest } from '../../app/api';
 import { renderHookWithProviders, setupFakeApi } from '../../testing';
+import { settle } from '../../testing/clock';
 import { useMapSearchQuery } from './useMapSearchQuery';
 
 const api = setupFakeApi();
@@ -52,6 +53,28 @@ describe('a map search', () => {
         { frame: 126.98, outcome: 'answered' },
       ]);
       expect([result.current.isError, result.current.error]).toEqual([false, null]);
+    } finally {
+      transport.stop();
+    }
+  });
+
+  it('that failed is not sent again by a reader of the same frame turning on, as the free-vehicle switch does once the map has a frame', async () => {
+    api.current.fail({ path: '/v3/landmarks', status: 503, times: 1 });
+    const transport = outcomes();
+    try {
+      let readerOn = false;
+      const search = () => postRequest('/v3/landmarks', { frame: box(126.97) });
+      const { result, rerender } = await renderHookWithProviders(
+        () => [useMapSearchQuery(['test-search', 126.97], search, {}), useMapSearchQuery(['test-search', 126.97], search, { enabled: readerOn })],
+        { signedIn: { api: api.current } },
+      );
+      await waitFor(() => expect(result.current[0].isError).toBe(true));
+      readerOn = true;
+      rerender();
+      await settle();
+      // Only the boundary's reset sends it again; until then the rider is shown the failure.
+      expect(transport.seen).toEqual([{ frame: 126.97, outcome: 'failed' }]);
+      expect(result.current[1].isError).toBe(true);
     } finally {
       transport.stop();
     }

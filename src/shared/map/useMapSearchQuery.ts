@@ -38,10 +38,13 @@ export function useMapSearchQuery<T>(
   { enabled = true, suspense = false }: MapSearchOptions) {
   const client = useQueryClient();
   const resetBoundary = useQueryErrorResetBoundary();
+  // A reader turning on over a failed search would send it again unseen: only a reset does.
+  const failed = client.getQueryState(queryKey);
+  const heldFailure = failed?.status === 'error' && failed.fetchStatus === 'idle' && !resetBoundary.isReset();
   const query = useQuery({
     queryKey,
     queryFn,
-    enabled,
+    enabled: enabled && !heldFailure,
     gcTime: MAP_SEARCH_GC_TIME_MS,
     staleTime: readAheadStaleTime,
     placeholderData: keepPreviousData,
