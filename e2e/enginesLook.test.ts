@@ -153,15 +153,23 @@ if (root) {
       const style = getComputedStyle(n);
       const tight = Math.max(0, ((range.getClientRects()[0]?.height ?? 0) - (parseFloat(style.lineHeight) || Infinity)) / 2);
       const t = range.getBoundingClientRect();
-      return { text: n.textContent, r: new DOMRect(t.left, t.top + tight, t.width, Math.max(0, t.height - 2 * tight)) };
+      const r = new DOMRect(t.left, t.top + tight, t.width, Math.max(0, t.height - 2 * tight));
+      // What a box scrolls out of view (under a button fixed below it) meets nothing.
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let b = n.parentElement; b && b !== document.body; b = b.parentElement) {
+        if (!scrolls(b, 'overflowX') && !scrolls(b, 'overflowY')) continue;
+        const c = b.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
+      }
+      return { text: n.textContent, r, seen: { left, top, right, bottom } };
     })
     .filter(({ r }) => r.width > 0);
   for (const [i, a] of texts.entries()) {
     if (a.r.left < edge.left - 0.5 || a.r.right > edge.right + 0.5) wrong.push(a.text + ' runs out of ' + boxSelector);
     for (const b of texts.slice(i + 1)) {
       if (a.text.includes(b.text) || b.text.includes(a.text)) continue;
-      const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
-      const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      const x = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+      const y = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
       if (x > 1 && y > 1) wrong.push(a.text + ' runs into ' + b.text);
     }
   }
