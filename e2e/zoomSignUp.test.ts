@@ -88,72 +88,96 @@ async function sheetOpen(page: Page): Promise<Locator> {
   return sheet;
 }
 
-describe('the sign-up road in a small or zoomed window', () => {
-  for (const [size, viewport] of WINDOWS) {
-    const at = shotName(size);
-    it(`at ${size} every step keeps its texts whole and inside, its buttons in reach, and back closes its sheets first`, async () => {
-      const { context, page } = await open(browser, { location: true, viewport });
-      await page.getByRole('button', { name: '로그인/회원가입' }).click();
-      const phone = page.getByTestId('screen-AuthPhoneNumber');
-      await phone.getByText('휴대폰 번호를 알려주세요 :)').waitFor();
-      await phone.getByRole('textbox', { name: '휴대폰 번호' }).fill(NEW_PHONE);
-      await expectTidy(page, phone, `${at}-sign-up-phone`);
-      const next = phone.getByRole('button', { name: '휴대폰 번호 입력 완료 버튼' });
-      assert.equal(await reach(next), '');
-      await next.click();
-
-      const form = page.getByTestId('screen-SignUp');
-      const carriers = await sheetOpen(page);
-      await carriers.getByText('KT 알뜰폰', { exact: true }).waitFor();
-      await expectTidy(page, carriers, `${at}-sign-up-carriers`);
-      assert.equal(await reach(carriers.getByText('LG U+ 알뜰폰', { exact: true })), '');
-      // Back closes the sheet and keeps the form.
-      await back(page);
-      await carriers.waitFor({ state: 'detached' });
-      assert.equal(await form.isVisible(), true);
-      await form.getByRole('button', { name: '통신사 선택' }).click();
-      await (await sheetOpen(page)).getByText('KT 알뜰폰', { exact: true }).click();
-
-      await form.getByText('이름을 적어주세요 :)').waitFor();
-      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '이름');
-      await form.getByRole('textbox', { name: '이름', exact: true }).pressSequentially('박새싹');
-      await expectTidy(page, form, `${at}-sign-up-name`);
-      const nameNext = form.getByRole('button', { name: '다음' });
-      assert.equal(await reach(nameNext), '');
-      await nameNext.click();
-
+// Each identity provider's own fields, from the first of them to the form filled.
+const PROVIDERS = [
+  {
+    provider: 'NICE',
+    fill: async (page: Page, form: Locator) => {
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '주민등록번호 앞 7자리');
       await form.getByRole('textbox', { name: '주민등록번호 앞 7자리' }).pressSequentially('9901011');
-      await form.getByText('입력한 정보를 확인해주세요 :)').waitFor();
-      await form.getByText('입력한 정보를 확인해주세요 :)').scrollIntoViewIfNeeded();
-      await expectTidy(page, form, `${at}-sign-up-resident`);
-      const confirm = form.getByRole('button', { name: '확인' });
-      assert.equal(await reach(confirm), '');
-      await confirm.click();
+      return form.getByText('입력한 정보를 확인해주세요 :)');
+    },
+  },
+  {
+    provider: 'KCB',
+    fill: async (page: Page, form: Locator) => {
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '생년월일');
+      await form.getByRole('textbox', { name: '생년월일' }).pressSequentially('19990101');
+      await form.getByRole('radio', { name: '여' }).click();
+      await form.getByText('외국인이신가요?').click();
+      return form.getByText('생년월일 8자리를 적고 성별, 내/외국인 여부를 선택해주세요 :)');
+    },
+  },
+] as const;
 
-      const terms = await sheetOpen(page);
-      await terms.getByText('약관 동의', { exact: true }).waitFor();
-      await expectTidy(page, terms, `${at}-sign-up-terms`);
-      await back(page);
-      await terms.waitFor({ state: 'detached' });
-      assert.equal(await form.isVisible(), true);
-      await confirm.click();
-      await (await sheetOpen(page)).getByText('전체 약관 동의하기').click();
-      const proceed = page.getByRole('button', { name: '약관 동의하고 진행하기' });
-      assert.equal(await reach(proceed), '');
-      await proceed.click();
+describe('the sign-up road in a small or zoomed window', () => {
+  for (const [size, viewport] of WINDOWS) {
+    for (const { provider, fill } of PROVIDERS) {
+      const at = `${shotName(size)}-${provider}`;
+      it(`at ${size} every step of a ${provider} sign-up keeps its texts whole and inside, its buttons in reach, and back closes its sheets first`, async () => {
+        if (provider === 'KCB') await control('scenario', { authProvider: 'KCB' });
+        const { context, page } = await open(browser, { location: true, viewport });
+        await page.getByRole('button', { name: '로그인/회원가입' }).click();
+        const phone = page.getByTestId('screen-AuthPhoneNumber');
+        await phone.getByText('휴대폰 번호를 알려주세요 :)').waitFor();
+        await phone.getByRole('textbox', { name: '휴대폰 번호' }).fill(NEW_PHONE);
+        await expectTidy(page, phone, `${at}-sign-up-phone`);
+        const next = phone.getByRole('button', { name: '휴대폰 번호 입력 완료 버튼' });
+        assert.equal(await reach(next), '');
+        await next.click();
 
-      const code = page.getByTestId('screen-AuthCode');
-      await code.getByText('02:00').or(code.getByText('01:59')).first().waitFor();
-      await expectTidy(page, code, `${at}-sign-up-code`);
-      assert.equal(await reach(code.getByRole('button', { name: '휴대폰 인증번호 다시 받기' })), '');
-      await code.getByRole('textbox', { name: '인증번호' }).pressSequentially(await textedCode(NEW_PHONE));
-      const welcome = page.getByText('회원가입을 축하합니다!');
-      await welcome.waitFor();
-      await page.screenshot({ path: `e2e/.artifacts/zoom-${at}-sign-up-welcome.png` });
-      assert.equal(await reach(page.getByRole('button', { name: '나중에 등록하기' })), '');
-      await context.close();
-    });
+        const form = page.getByTestId(provider === 'KCB' ? 'screen-SignUpKcb' : 'screen-SignUp');
+        const carriers = await sheetOpen(page);
+        await carriers.getByText('KT 알뜰폰', { exact: true }).waitFor();
+        await expectTidy(page, carriers, `${at}-sign-up-carriers`);
+        assert.equal(await reach(carriers.getByText('LG U+ 알뜰폰', { exact: true })), '');
+        // Back closes the sheet and keeps the form.
+        await back(page);
+        await carriers.waitFor({ state: 'detached' });
+        assert.equal(await form.isVisible(), true);
+        await form.getByRole('button', { name: '통신사 선택' }).click();
+        await (await sheetOpen(page)).getByText('KT 알뜰폰', { exact: true }).click();
+
+        await form.getByText('이름을 적어주세요 :)').waitFor();
+        await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '이름');
+        await form.getByRole('textbox', { name: '이름', exact: true }).pressSequentially('박새싹');
+        await expectTidy(page, form, `${at}-sign-up-name`);
+        const nameNext = form.getByRole('button', { name: '다음' });
+        assert.equal(await reach(nameNext), '');
+        await nameNext.click();
+
+        const filled = await fill(page, form);
+        await filled.waitFor();
+        await filled.scrollIntoViewIfNeeded();
+        await expectTidy(page, form, `${at}-sign-up-filled`);
+        const confirm = form.getByRole('button', { name: '확인' });
+        assert.equal(await reach(confirm), '');
+        await confirm.click();
+
+        const terms = await sheetOpen(page);
+        await terms.getByText('약관 동의', { exact: true }).waitFor();
+        await expectTidy(page, terms, `${at}-sign-up-terms`);
+        await back(page);
+        await terms.waitFor({ state: 'detached' });
+        assert.equal(await form.isVisible(), true);
+        await confirm.click();
+        await (await sheetOpen(page)).getByText('전체 약관 동의하기').click();
+        const proceed = page.getByRole('button', { name: '약관 동의하고 진행하기' });
+        assert.equal(await reach(proceed), '');
+        await proceed.click();
+
+        const code = page.getByTestId('screen-AuthCode');
+        await code.getByText('02:00').or(code.getByText('01:59')).first().waitFor();
+        await expectTidy(page, code, `${at}-sign-up-code`);
+        assert.equal(await reach(code.getByRole('button', { name: '휴대폰 인증번호 다시 받기' })), '');
+        await code.getByRole('textbox', { name: '인증번호' }).pressSequentially(await textedCode(NEW_PHONE));
+        const welcome = page.getByText('회원가입을 축하합니다!');
+        await welcome.waitFor();
+        await page.screenshot({ path: `e2e/.artifacts/zoom-${at}-sign-up-welcome.png` });
+        assert.equal(await reach(page.getByRole('button', { name: '나중에 등록하기' })), '');
+        await context.close();
+      });
+    }
   }
 });
 

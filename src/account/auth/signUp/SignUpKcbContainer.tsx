@@ -60,8 +60,9 @@ export function SignUpKcbContainer({ params }: { params: SignUpParams }) {
       })}
       renderLastField={({ control, values, setStep, focusLater }) => (
         <View>
-          <View style={tw.style('flex-row items-end gap-2')}>
-            <View style={tw.style('flex-1')}>
+          {/* The gender goes under the birth date where the two do not fit side by side. */}
+          <View style={tw.style('flex-row flex-wrap items-end gap-2')}>
+            <View style={[tw.style('grow shrink'), { flexBasis: 180 }]}>
               <BirthInput control={control} onFocus={() => setStep('Birth')} onMount={focusLater('Birth')} />
             </View>
             <GenderInput value={values.Gender} setValue={(gender) => control.setValue('Gender', gender)} />
