@@ -56,6 +56,25 @@ function hintCut(field: Locator, hint: string): Promise<number> {
   }, hint);
 }
 
+/** The texts inside the box drawn over one of its pictures or icons. */
+function overIcons(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const icons = [...root.querySelectorAll('svg, img')].map((n) => n.getBoundingClientRect()).filter((r) => r.width > 0);
+    const over: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const hit = [...range.getClientRects()].some((t) =>
+        icons.some((i) => Math.min(t.right, i.right) - Math.max(t.left, i.left) > 1 && Math.min(t.bottom, i.bottom) - Math.max(t.top, i.top) > 1),
+      );
+      if (hit) over.push(node.textContent);
+    }
+    return over;
+  });
+}
+
 /** The swipe's title against its rail and its thumb at rest: what is wrong, or ''. */
 function titleBesideThumb(rail: Locator, title: string): Promise<string> {
   return rail.evaluate((n, words) => {
@@ -89,6 +108,15 @@ const SWIPES: [string, string, string, (page: Page) => Promise<void>][] = [
     await page.goto(`${APP_URL}/?link=${encodeURIComponent('ruvo://shop')}`);
     await page.getByRole('button', { name: '30분 이용권 3장', exact: true }).click();
   }],
+];
+
+// The other screens of payments, each with a text that shows it has drawn.
+const SCREENS: [string, string, string, string][] = [
+  ['the wallet', '/payment-method', 'screen-PaymentMethod', '등록된 결제수단'],
+  ['the payment choice', '/payment-register', 'screen-PaymentRegister', '카드 등록하기'],
+  ['the card registration', '/card-register', 'screen-CardRegister', '카드 번호'],
+  ['the credit history', '/credit', 'screen-Credit', '적립 및 사용 내역'],
+  ['the point history', '/point', 'screen-Point', '포인트 상점가기'],
 ];
 
 describe('the coupon, payment and notice screens in a small or zoomed window', () => {
@@ -157,5 +185,61 @@ describe('the coupon, payment and notice screens in a small or zoomed window', (
         await context.close();
       });
     }
+
+    for (const [name, path, testId, drawn] of SCREENS) {
+      it(`at ${size} ${name} keeps its words whole and every button can be reached`, async () => {
+        const { context, page } = await openSignedIn(viewport);
+        await page.goto(`${APP_URL}${path}`);
+        const screen = page.getByTestId(testId);
+        await screen.getByText(drawn).first().waitFor();
+        await page.screenshot({ path: `e2e/.artifacts/zoom-left-${shotName(size)}-${shotName(name)}.png` });
+        assert.deepEqual(await brokenWords(screen), []);
+        for (const button of await screen.getByRole('button').filter({ visible: true }).all()) {
+          const label = (await button.getAttribute('aria-label')) ?? (await button.innerText());
+          assert.equal(await reach(button), '', label);
+          assert.deepEqual(await crowded(button), [], label);
+          assert.deepEqual(await overIcons(button), [], label);
+        }
+        await context.close();
+      });
+    }
+
+    it(`at ${size} the wallet's card sheet and its delete dialog reach their buttons and keep the wallet on back`, async () => {
+      const { context, page } = await openSignedIn(viewport);
+      await page.goto(`${APP_URL}/payment-method`);
+      const wallet = page.getByTestId('screen-PaymentMethod');
+      const back = () => page.evaluate(() => window.__ruvoBackPress?.());
+      const openSheet = async () => {
+        await wallet.getByRole('button', { name: '루보카드 1234 대표' }).click();
+        const sheet = page.getByTestId('payment-method-setting-sheet');
+        await sheet.waitFor();
+        await whenStill(page, '[data-testid="bottom-sheet"]');
+        return sheet;
+      };
+      const sheet = await openSheet();
+      await page.screenshot({ path: `e2e/.artifacts/zoom-left-${shotName(size)}-wallet-sheet.png` });
+      assert.deepEqual(await brokenWords(sheet), []);
+      for (const name of ['대표 결제수단으로 등록하기', '결제수단 삭제하기']) {
+        const row = sheet.getByRole('button', { name });
+        assert.equal(await reach(row), '', name);
+        assert.deepEqual(await crowded(row), [], name);
+      }
+      await back();
+      await sheet.waitFor({ state: 'detached' });
+      await wallet.waitFor();
+
+      await (await openSheet()).getByRole('button', { name: '결제수단 삭제하기' }).click();
+      const question = page.getByText('결제수단을 삭제할까요?');
+      await question.waitFor();
+      await page.screenshot({ path: `e2e/.artifacts/zoom-left-${shotName(size)}-wallet-delete.png` });
+      for (const name of ['삭제할게요', '취소할게요']) assert.equal(await reach(page.getByRole('button', { name })), '', name);
+      // A dialog takes back and keeps the wallet under it from acting; its own button closes it.
+      assert.equal(await back(), true);
+      assert.ok(await question.isVisible());
+      await page.getByRole('button', { name: '취소할게요' }).click();
+      await question.waitFor({ state: 'detached' });
+      await wallet.getByRole('button', { name: '루보카드 1234 대표' }).waitFor();
+      await context.close();
+    });
   }
 });

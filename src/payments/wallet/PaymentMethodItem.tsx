@@ -25,12 +25,13 @@ export function PaymentMethodItem({ paymentMethod, index, height, onPress, userT
         userTracker.track('payment_method:registered_method:press', { index, paymentMethodId: id, name, isRepresentative: isRep });
       }}
       style={[
-        tw.style('rounded-3xl shadow-md p-5 flex-row justify-between items-start', isRep ? 'vux-color-primary-container' : 'vux-color-layer2'),
+        // On a narrow card the mark goes under the name rather than squeeze it.
+        tw.style('rounded-3xl shadow-md p-5 flex-row flex-wrap justify-between items-start gap-y-2', isRep ? 'vux-color-primary-container' : 'vux-color-layer2'),
         { height },
         style,
       ]}
     >
-      <Text style={tw`title-medium vux-color-text flex-1 mr-2`}>{name}</Text>
+      <Text style={tw`title-medium vux-color-text grow shrink basis-[100px] mr-2`}>{name}</Text>
       {isRep ? (
         <View style={tw`vux-color-layer1 rounded-full px-2 py-0.5`}>
           <Text style={tw`caption vux-color-text`}>대표</Text>

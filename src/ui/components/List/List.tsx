@@ -40,13 +40,14 @@ function ListItem({ title, titleStyle, label, labelStyle, icon, onPress, more, m
       onPress={onPress}
       style={[tw`flex-row justify-between items-center py-4`, itemContainerStyle]}
     >
-      <View style={tw`flex-1 flex-row items-center`}>
+      {/* Where fewer than 100 px would stay beside the icon (a zoomed page), the texts go under it. */}
+      <View style={tw`flex-1 flex-row flex-wrap items-center gap-y-2`}>
         {icon ? (
           <View style={tw`mr-4`}>
             {isValidElement(icon) ? icon : <Image source={icon as ImageSourcePropType} style={tw`w-8 h-8`} />}
           </View>
         ) : null}
-        <Stack spacing={4} containerStyle={tw`flex-1`}>
+        <Stack spacing={4} containerStyle={tw`grow shrink basis-[100px] min-w-0`}>
           {label ? <Text style={[tw`body-medium vux-color-secondary-text`, labelStyle]}>{label}</Text> : null}
           <Text style={[tw`body-large vux-color-text`, titleStyle]}>{title}</Text>
         </Stack>
