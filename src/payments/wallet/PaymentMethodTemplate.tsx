@@ -13,6 +13,8 @@ import { PaymentRegisterCard } from './PaymentRegisterCard';
 
 export const CARD_HEIGHT = 160;
 const CAROUSEL_HEIGHT = 170;
+// The narrowest column with room for two six-digit amounts, their chevrons and the divider side by side.
+const SIDE_BY_SIDE_WIDTH = 330;
 
 export interface PaymentMethodTemplateProps {
   creditTotal: number;
@@ -56,14 +58,16 @@ export function PaymentMethodTemplate({
   userTracker,
 }: PaymentMethodTemplateProps) {
   const pageWidth = windowWidth * 0.85;
+  const stacked = windowWidth < SIDE_BY_SIDE_WIDTH;
   return (
     // One scroll for the wallet and the list, so a short or zoomed screen still shows a whole card.
     <ScrollView style={tw`flex-1`} contentContainerStyle={[tw`pt-6`, { paddingBottom: 60 }]}>
       <View style={tw`px-7`}>
         <Heading title="내 지갑" size="lg" />
-        <View style={tw`flex-row items-center mt-2`}>
+        {/* A column too narrow for two amounts side by side shows them one under the other. */}
+        <View style={tw.style('mt-2', stacked ? 'gap-4' : 'flex-row items-center')}>
           <BalanceTile label="크레딧" value={creditTotal} onPress={onPressCredit} />
-          <View style={[tw`w-px h-10 mx-5`, { backgroundColor: color['$sys-color-tertiary-border'] }]} />
+          {stacked ? null : <View style={[tw`w-px h-10 mx-5`, { backgroundColor: color['$sys-color-tertiary-border'] }]} />}
           <BalanceTile label="포인트" value={pointTotal} onPress={onPressPoint} />
         </View>
       </View>
