@@ -193,6 +193,12 @@ const DIALOGS = [
     screen: 'MyPage',
     opener: '초대한 친구 선택',
     shown: '루보에 초대한 친구를 알려주세요',
+    // The server's refusal stands under the field.
+    fill: async (dialog: Locator) => {
+      await dialog.getByRole('textbox', { name: '친구 초대 코드' }).fill('ZZZZZ9');
+      await dialog.getByRole('button', { name: '초대 코드 등록하기' }).click();
+      await dialog.getByText('존재하지 않는 초대 코드예요.').waitFor();
+    },
     buttons: ['초대 코드 등록하기', '닫기'],
     close: '닫기',
   },
@@ -204,6 +210,7 @@ const DIALOGS = [
     screen: 'MyCrewpass',
     opener: /님 제외하기$/,
     shown: /크루에서 제외할까요\?/,
+    fill: async () => undefined,
     buttons: ['네, 제외할게요', '아니요'],
     close: '아니요',
   },
@@ -221,7 +228,7 @@ describe('the first start, the invitation code and the crew and gift dialogs in 
       await context.close();
     });
 
-    for (const { name, rider, scenario, link, screen: id, opener, shown, buttons, close } of DIALOGS) {
+    for (const { name, rider, scenario, link, screen: id, opener, shown, fill, buttons, close } of DIALOGS) {
       it(`at ${size} ${name} keeps its texts whole and inside and reaches its buttons; back leaves it and the screen in place`, async () => {
         await control('scenario', { noticePopups: 'none', ...scenario });
         const { context, page } = await open(browser, { token: await signInToken(await rider()), location: true, viewport });
@@ -230,6 +237,7 @@ describe('the first start, the invitation code and the crew and gift dialogs in 
         await screen.getByRole('button', { name: opener }).click();
         const dialog = await dialogOf(page);
         await dialog.getByText(shown).waitFor();
+        await fill(dialog);
         await expectTidy(page, dialog, `${at}-${shotName(name)}`);
         await expectReachable(page, buttons, dialog);
         // A dialog takes the back button: it stays, and so does the screen under it.
