@@ -96,8 +96,8 @@ const tabbedOutside = async (page: Page, presses: number) => {
   return outside;
 };
 
-async function openSignedIn(link: string) {
-  const opened = await open(browser, { location: true, token: await signInToken(), viewport: PHONE });
+async function openSignedIn(link: string, viewport: { width: number; height: number }) {
+  const opened = await open(browser, { location: true, token: await signInToken(), viewport });
   await opened.page.getByTestId('screen-Home').waitFor();
   await opened.page.evaluate((url) => window.__ruvoOpenLink?.(url), link);
   return opened;
@@ -138,7 +138,7 @@ describe('screen readers with a sheet or a dialog open', () => {
   });
 
   it('hear a dialog by its title, keep the keyboard in it, and give the focus back to the row that opened it', async () => {
-    const { page, context } = await openSignedIn('ruvo://setting');
+    const { page, context } = await openSignedIn('ruvo://setting', { width: 360, height: 740 });
     const settings = page.getByTestId('screen-Setting');
     await settings.getByRole('button', { name: '로그아웃' }).focus();
     await page.keyboard.press('Enter');
@@ -163,7 +163,7 @@ describe('screen readers with a sheet or a dialog open', () => {
   });
 
   it('hear a toast that comes over a dialog, from a live region', async () => {
-    const { page, context } = await openSignedIn('ruvo://withdrawal');
+    const { page, context } = await openSignedIn('ruvo://withdrawal', { width: 412, height: 915 });
     await toLastWithdrawalWarning(page);
     await control('fail', { path: '/v3/users', method: 'DELETE', status: 500 });
     await page.getByRole('button', { name: '탈퇴할게요' }).click();
@@ -174,6 +174,7 @@ describe('screen readers with a sheet or a dialog open', () => {
     assert.ok(onTop.includes('button 탈퇴할게요'));
     assert.ok(!onTop.includes('button 탈퇴하기'), 'the form is heard under the dialog');
     assert.equal(await toast.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')), 'polite');
+    await page.screenshot({ path: 'e2e/.artifacts/screen-reader-toast-over-dialog.png' });
     await context.close();
   });
 });
