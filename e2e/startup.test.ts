@@ -225,7 +225,7 @@ describe('start-up', () => {
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/LaterOverlays-/.test(e.name)));
     const [overlays, picturesIn] = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const pictures = entries.filter((e) => /\/marker-vehicle-(scooter|free-scooter)-(default|battery-low)-[^/]*\.png$/.test(e.name));
+      const pictures = entries.filter((e) => /\/marker-vehicle-(scooter|free-scooter)-(default|battery-low)-[\w-]{8}\.png$/.test(e.name));
       return [entries.find((e) => /\/LaterOverlays-/.test(e.name))!.startTime, Math.max(...pictures.map((e) => e.responseEnd))];
     });
     assert.ok(overlays >= picturesIn, `the overlays were asked at ${overlays}, the pictures in at ${picturesIn}`);
