@@ -360,41 +360,4 @@ describe('start-up', () => {
     }
     await context.close();
   });
-
-  it('a signed-in rider with a fix sees the bottom buttons in the home\'s first frame, and the centre they read is the fix', async () => {
-    const token = await signInToken();
-    const centres: string[] = [];
-    const { context, page } = await open(browser, {
-      location: true,
-      token,
-      position: RIDER,
-      beforeLoad: async (p) => {
-        p.on('request', (r) => {
-          const url = new URL(r.url());
-          if (/^\/v3\/(fares|main\/banners)$/.test(url.pathname)) centres.push(`${url.pathname} ${url.searchParams.get('latitude')},${url.searchParams.get('longitude')}`);
-        });
-        // The first frame without the page's splash: what its bottom row holds. A string, so the bundler's helpers stay out of the page.
-        await p.addInitScript(`{
-          const tick = () => {
-            if (document.getElementById('splash') || !document.querySelector('[data-testid="screen-Home"]')) return requestAnimationFrame(tick);
-            window.__firstHomeFrame = {
-              menu: !!document.querySelector('[aria-label="전체메뉴"]'),
-              skeleton: !!document.querySelector('[data-testid="home-bottom-skeleton"]'),
-            };
-          };
-          requestAnimationFrame(tick);
-        }`);
-      },
-    });
-    await page.waitForFunction(() => (window as unknown as { __firstHomeFrame?: object }).__firstHomeFrame);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { __firstHomeFrame: object }).__firstHomeFrame), { menu: true, skeleton: false });
-    await page.getByTestId('ride-button').waitFor();
-    await whenMapStill(page);
-    // Never priced, nor a banner asked, at the zero coordinate the map store starts from.
-    const fix = `${RIDER.latitude},${RIDER.longitude}`;
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === '/v3/fares'));
-    assert.ok(centres.some((c) => c.startsWith('/v3/fares ') && c.endsWith(` ${fix}`)), centres.join(', '));
-    assert.ok(centres.every((c) => !c.endsWith(' 0,0')), centres.join(', '));
-    await context.close();
-  });
 });

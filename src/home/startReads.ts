@@ -8,7 +8,6 @@ import type { Coord } from '../platform/geolocation';
 import { prefetchProfile } from '../shared/profile';
 import { prefetchMapSearch } from '../shared/map/useMapSearchQuery';
 import { setStartFrame } from '../shared/map/startFrame';
-import { useMapStore } from '../shared/map/mapStore';
 import { READ_AHEAD_FRESH_MS } from '../app/query/readAhead';
 import { location } from '../shared/position/location';
 import { useLocationStore } from '../shared/position/locationStore';
@@ -92,13 +91,7 @@ export function startHomeReads(client: QueryClient): void {
   const token = readStoredToken().catch(() => null);
   void token.then((stored) => (stored ? prefetchProfile(client, stored) : undefined)).catch(() => undefined);
   const fix = firstPosition().catch(() => null);
-  void fix
-    .then((at) => {
-      if (!at) return;
-      useMapStore.getState().actions.opensAt(at);
-      searchAround(client, at);
-    })
-    .catch(() => undefined);
+  void fix.then((at) => (at ? searchAround(client, at) : undefined)).catch(() => undefined);
   // A signed-in rider's bottom buttons are asked at the fix, with the stored token.
   void Promise.all([token, fix])
     .then(([stored, at]) => (stored && at ? prefetchHomeBottomButtons(client, at, stored) : undefined))

@@ -11,7 +11,6 @@ import { HomeBottomButtonsContainer } from '../bottomButtons/HomeBottomButtonsCo
 import { SignInButtonContainer } from '../bottomButtons/SignInButton';
 import { GetScreenCenterCoordWrapper } from './GetScreenCenterCoordWrapper';
 import { Skeleton } from './Skeleton';
-import { AfterFirstFrame } from '../AfterFirstFrame';
 
 /** The lower part of the bottom panel, chosen by mode, map readiness, sign-in and ride. */
 export function BottomButtonContainer() {
@@ -24,9 +23,7 @@ export function BottomButtonContainer() {
     <GetScreenCenterCoordWrapper>
       <Maybe test={isSignedIn && !isRiding}>
         <Suspense fallback={<Skeleton />}>
-          <AfterFirstFrame>
-            <HomeBannerContainer />
-          </AfterFirstFrame>
+          <HomeBannerContainer />
         </Suspense>
       </Maybe>
       <View testID={isSignedIn ? 'home-bottom-buttons' : 'home-sign-in'} style={tw`w-full px-4`}>

@@ -2,7 +2,6 @@ import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { FreeRuvoFilterSwitchContainer } from '../freeVehicle';
-import { AfterFirstFrame } from '../AfterFirstFrame';
 import { EndRideButton, RideButtonContainer } from './rideButtons';
 
 export interface HomeBottomButtonsTemplateProps {
@@ -11,22 +10,17 @@ export interface HomeBottomButtonsTemplateProps {
   buttonComponents: ReactNode[];
 }
 
-const rideButtonLoading = <ActivityIndicator style={tw.style('self-center')} />;
-
 export function HomeBottomButtonsTemplate({ isRiding, buttonComponents }: HomeBottomButtonsTemplateProps) {
   if (isRiding) return <EndRideButton />;
   return (
     <View style={tw.style('gap-2')}>
       <View style={tw.style('flex-row gap-3')}>
-        {/* The ride button's reads and checks mount after the row's first frame, which the other buttons answer from. */}
-        <AfterFirstFrame fallback={rideButtonLoading}>
-          <Suspense fallback={rideButtonLoading}>
-            <View style={tw.style('flex-1')}>
-              <RideButtonContainer />
-            </View>
-          </Suspense>
-          <FreeRuvoFilterSwitchContainer />
-        </AfterFirstFrame>
+        <Suspense fallback={<ActivityIndicator style={tw.style('self-center')} />}>
+          <View style={tw.style('flex-1')}>
+            <RideButtonContainer />
+          </View>
+        </Suspense>
+        <FreeRuvoFilterSwitchContainer />
       </View>
       {/* Wraps to a second row where the labels do not fit side by side (large text, a zoomed page). */}
       <View style={tw.style('flex-row flex-wrap justify-between gap-x-2 gap-y-2')}>{buttonComponents.filter((button) => button != null)}</View>

@@ -1,21 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { userTracker } from '../../app/tracker';
-import { useMapBounds, useMarkerEmphasize, useSetMarkerEmphasize } from '../../shared/map';
+import { useMarkerEmphasize, useSetMarkerEmphasize } from '../../shared/map';
 import { Toast } from '../../ui/toast';
 import { FreeRuvoFilterSwitch } from './FreeRuvoFilterSwitch';
 import { useIsFreeRuvoExistent } from './useIsFreeRuvoExistent';
 
-/**
- * Mounts with the map's first frame: a reader of the vehicle search mounted before it would, at
- * that frame's key, send again a first search that failed, which the markers' layer offers to retry.
- */
-export function FreeRuvoFilterSwitchContainer() {
-  const hasFrame = useMapBounds().length > 0;
-  return hasFrame ? <FreeRuvoFilterSwitchForFrame /> : null;
-}
-
 /** The switch shows where it helps: free vehicles in view, or the filter on (so it can be turned off). */
-function FreeRuvoFilterSwitchForFrame() {
+export function FreeRuvoFilterSwitchContainer() {
   const isFreeRuvoExistent = useIsFreeRuvoExistent();
   const markerEmphasize = useMarkerEmphasize();
   const setMarkerEmphasize = useSetMarkerEmphasize();

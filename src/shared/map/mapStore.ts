@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import type { MapViewHandle } from '../../platform/map';
 import { distanceMetres, type Coord } from '../../platform/geolocation';
-import { isZeroCoord } from '../../app/utils/values';
 
 export interface RegionDelta {
   latitudeDelta: number;
@@ -16,7 +15,6 @@ interface MapState {
   _previousMinRadius: number;
   actions: {
     init(handle: MapViewHandle): void;
-    opensAt(center: Coord): void;
     focusCamera(coord?: Coord | null, delta?: RegionDelta): void;
     updateBounds(coveringRegion: Coord[], center: Coord): void;
   };
@@ -44,11 +42,6 @@ export const useMapStore = create<MapState>()((set, get) => ({
   actions: {
     init(handle) {
       set({ mapRef: handle });
-    },
-    // A map started with the rider's fix flies there first, and it is that centre the bottom row
-    // prices and asks from: known before the map exists, it need not wait for the map's report.
-    opensAt(center) {
-      if (isZeroCoord(get().screenCenter)) set({ screenCenter: center });
     },
     focusCamera(coord, delta) {
       const map = get().mapRef;
