@@ -115,7 +115,8 @@ describe('a 360 px wide phone', () => {
     await page.getByRole('button', { name: '휴대폰 번호 입력 완료 버튼' }).click();
     await settle(page, 'AuthCode');
     const countdown = page.getByText(/^\d\d:\d\d$/);
-    const field = page.getByRole('textbox', { name: '인증번호' }).locator('..');
+    // The rounded frame around the field and its countdown; the field lies over its hint inside it.
+    const field = page.getByRole('textbox', { name: '인증번호' }).locator('../..');
     const [time, frame] = [await countdown.boundingBox(), await field.boundingBox()];
     assert.ok(time && frame && time.x + time.width <= frame.x + frame.width, `countdown ${JSON.stringify(time)} in ${JSON.stringify(frame)}`);
     assert.deepEqual(await pastRightEdge(page), []);
