@@ -27,6 +27,12 @@ describe('a small or zoomed window', () => {
       assert.equal(await reach(bill.getByRole('heading', { name: '영수증이 도착했어요 🛴' })), '');
       await expectReachable(page, ['문제가 있어요!', '닫기'], bill);
       assert.deepEqual(await crowded(bill.getByTestId('bill-receipt')), []);
+      // A fare's explanation, flashed on its "?", stays inside the window.
+      await bill.getByRole('button', { name: '요금 설명' }).first().click();
+      const explanation = bill.getByText(/^1분마다 .+원씩 더해져요\.$/);
+      await page.waitForFunction((el) => el !== null && Number(getComputedStyle(el.closest('[style*="opacity"]') ?? el).opacity) === 1, await explanation.elementHandle());
+      const tip = (await explanation.boundingBox())!;
+      assert.ok(tip.x >= 0 && tip.x + tip.width <= viewport.width, `the explanation spans ${tip.x}–${tip.x + tip.width} of ${viewport.width}`);
       await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-bill.png` });
       await context.close();
     });

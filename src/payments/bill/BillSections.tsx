@@ -1,34 +1,57 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { addDecimalSeparator, formatCash, getDiffHHMM, getHourAndMinute, getMonthAndDay } from '../../app/utils';
 import { QuestionMarkIcon } from '../../assets/icons/svg';
 import { Tooltip, TouchableScale } from '../../ui/components';
 import { tw } from '../../ui/styles/tw';
+import { keepAll } from '../../ui/styles/koreanText';
 import type { BillMileage, BillViewModel } from './types';
 import { useTooltipAnimation } from './useTooltipAnimation';
 
 const TOOLTIP_SHOWN_MS = 3000;
 
-export function BillTooltip({ tooltipMessage }: { tooltipMessage: string }) {
+const TOOLTIP_WIDTH = 240;
+
+/** How far the bubble moves sideways from its "?" to stay inside the row: none unless it would leave it. */
+export function bubbleShift(anchorCentre: number, bubbleWidth: number, rowWidth: number): number {
+  const atLeast = bubbleWidth / 2 - anchorCentre;
+  const atMost = rowWidth - bubbleWidth / 2 - anchorCentre;
+  return Math.min(Math.max(0, atLeast), Math.max(atLeast, atMost));
+}
+
+export function BillTooltip({ tooltipMessage, rowWidth }: { tooltipMessage: string; rowWidth?: number }) {
   const { opacity, show, hide } = useTooltipAnimation();
+  const [anchorCentre, setAnchorCentre] = useState<number | null>(null);
+  const [bubbleWidth, setBubbleWidth] = useState(0);
   // Each show schedules its own hide; a later show does not cancel an earlier hide.
   const flash = () => {
     show();
     setTimeout(hide, TOOLTIP_SHOWN_MS);
   };
   useEffect(flash, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // A narrow or zoomed column is narrower than the bubble: it wraps to the row and keeps inside it.
+  const width = rowWidth ? Math.min(TOOLTIP_WIDTH, rowWidth) : TOOLTIP_WIDTH;
+  const shift = rowWidth && anchorCentre !== null && bubbleWidth > 0 ? bubbleShift(anchorCentre, bubbleWidth, rowWidth) : 0;
 
   return (
-    <View style={tw`ml-1 items-center`}>
+    <View style={tw`ml-1 items-center`} onLayout={({ nativeEvent: { layout } }) => setAnchorCentre(layout.x + layout.width / 2)}>
       <TouchableScale onPress={flash} hitSlop={4} accessibilityRole="button" accessibilityLabel="요금 설명">
         <QuestionMarkIcon width={16} height={16} />
       </TouchableScale>
       <Animated.View
         pointerEvents="none"
-        style={[tw`absolute bottom-6 items-center`, { opacity, width: 240 }]}
+        style={[tw`absolute bottom-6 items-center`, { opacity, width, transform: [{ translateX: shift }] }]}
         accessibilityElementsHidden
       >
-        <Tooltip content={tooltipMessage} placement="top" />
+        <View onLayout={({ nativeEvent: { layout } }) => setBubbleWidth(layout.width)}>
+          <Tooltip
+            content={tooltipMessage}
+            placement="top"
+            textStyle={keepAll}
+            // The tail stays on the "?" however far the bubble moved.
+            triangleStyle={shift ? { transform: [{ translateX: -shift }, { rotate: '45deg' }] } : undefined}
+          />
+        </View>
       </Animated.View>
     </View>
   );
@@ -44,13 +67,14 @@ export interface BillItemProps {
 }
 
 export function BillItem({ title, content, subContent, tooltipMessage, titleStyle, contentStyle }: BillItemProps) {
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
   return (
-    <View style={tw`py-2`}>
+    <View style={tw`py-2`} onLayout={tooltipMessage ? ({ nativeEvent: { layout } }) => setRowWidth(layout.width) : undefined}>
       {/* A value that does not fit beside its title goes under it, to the right. */}
       <View style={tw`flex-row flex-wrap items-center justify-between`}>
         <View style={tw`flex-row items-center grow shrink mr-2`}>
           <Text style={[tw`shrink body-medium vux-color-secondary-text`, titleStyle]}>{title}</Text>
-          {tooltipMessage ? <BillTooltip tooltipMessage={tooltipMessage} /> : null}
+          {tooltipMessage ? <BillTooltip tooltipMessage={tooltipMessage} rowWidth={rowWidth} /> : null}
         </View>
         <Text style={[tw`shrink ml-auto text-right body-medium vux-color-text`, contentStyle]}>{content}</Text>
       </View>
