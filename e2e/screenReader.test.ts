@@ -128,12 +128,29 @@ describe('screen readers with a sheet or a dialog open', () => {
     await page.getByText('지금은 소리를 낼 수 없어요.').waitFor({ state: 'detached' });
     assert.equal(await heardControl(page, 'button', '소리내기'), true);
     assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), false, 'the home is heard under the sheet');
-    // The beep's spinner took the button's place meanwhile: the focus goes to the sheet.
+    // The beep's button stays while its spinner shows, so the focus comes back to it.
+    assert.equal(await focused(page), '소리내기');
     assert.equal(await focusInSheet(page), true);
 
     assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), true);
+    await context.close();
+  });
+
+  it('keep the focus on the beep button, heard busy, while its request is out', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { page, context } = await openNearestVehicleSheet(browser, { token: await signInToken() });
+    const beep = page.getByTestId('bottom-sheet').getByRole('button', { name: '소리내기' });
+    await beep.waitFor();
+    await control('fail', { path: '/v3/vehicles/:id/beep', noReply: true });
+    await beep.focus();
+    await page.keyboard.press('Enter');
+    // The request may fail soon after: the spinner, the busy state and the focus are read at one moment.
+    await page.waitForFunction(() => {
+      const active = document.activeElement;
+      return active?.getAttribute('aria-label') === '소리내기' && active.getAttribute('aria-busy') === 'true' && !!active.querySelector('[data-testid="icon-button-spinner"]');
+    });
     await context.close();
   });
 

@@ -25,7 +25,6 @@ export function HomeOverlaysFloatingIcons({ navigation, focusUserLocation, isSig
           size={48}
           image={CS}
           accessibilityLabel="고객문의"
-          accessibilityRole="button"
           onPress={() => {
             navigation.navigate('Cs', { tabId: 1 });
             userTracker.track('home:cs_contact_button:press');
@@ -36,7 +35,6 @@ export function HomeOverlaysFloatingIcons({ navigation, focusUserLocation, isSig
         size={48}
         image={GPS}
         accessibilityLabel="현재 위치로 이동"
-        accessibilityRole="button"
         onPress={() => {
           // Not awaited: the event counts the press even when the fresh fix fails or times out.
           void Promise.resolve(focusUserLocation()).catch(() => undefined);

@@ -36,6 +36,7 @@ export function VocLocationRecommendationButton({ onPress, enabled, tooltipDispl
         <IconButton
           size={48}
           disabled
+          decorative
           image={enabled ? CROSS_WHITE : ADD_SCOOTER_ICON}
           containerStyle={[tw.style('self-end'), enabled && tw.style('bg-stone-900')]}
         />

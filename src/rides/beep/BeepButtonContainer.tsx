@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { RING } from '../../assets/icons';
 import { tw } from '../../ui/styles/tw';
-import { IconButton, type IconButtonProps } from '../../ui/components';
+import { IconButton, type IconButtonLookProps } from '../../ui/components';
 import { Toast } from '../../ui/toast';
 import { useLocationStore } from '../../shared/position';
 import { useBeep } from './useBeep';
 
-export function BeepButton(props: IconButtonProps) {
-  return <IconButton image={RING} accessibilityLabel="소리내기" accessibilityRole="button" {...props} />;
+export function BeepButton(props: IconButtonLookProps) {
+  return <IconButton image={RING} accessibilityLabel="소리내기" {...props} />;
 }
 
 export function BeepButtonContainer({ vehicleId }: { vehicleId: string }) {

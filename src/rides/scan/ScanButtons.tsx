@@ -19,7 +19,6 @@ function trackedModeButton(image: ImageSourcePropType, label: string, event: str
       <IconButton
         size={ICON_BUTTON_SIZE}
         image={image}
-        accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => {
           userTracker.track(event);
@@ -35,7 +34,7 @@ export const QrIconButton = trackedModeButton(QR, 'QR코드 스캔하기 버튼'
 
 // The picture is the same whether the torch is on or off.
 export function FlashIconButton({ onPress }: { onPress: () => void }) {
-  return <IconButton size={ICON_BUTTON_SIZE} image={FLASH_ON} accessibilityRole="button" accessibilityLabel="조명 켜고 끄는 버튼" onPress={onPress} />;
+  return <IconButton size={ICON_BUTTON_SIZE} image={FLASH_ON} accessibilityLabel="조명 켜고 끄는 버튼" onPress={onPress} />;
 }
 
 export interface RideButtonOnKeyboardModeProps {

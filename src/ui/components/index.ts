@@ -2,7 +2,7 @@
 export { default as Button, type ButtonProps, type ButtonType } from './Button';
 export { default as TouchableScale, type TouchableScaleProps } from './TouchableScale';
 export { default as TextButton, type TextButtonProps } from './TextButton';
-export { default as IconButton, type IconButtonProps } from './IconButton';
+export { default as IconButton, type IconButtonProps, type IconButtonLookProps } from './IconButton';
 export { Badge, type BadgeProps } from './Badge';
 export { KeyboardAwareScrollView, PaddingHorizontalView, SafeAreaView, Stack } from './layout';
 export { default as List, type ListProps, type ListItemProps } from './List';

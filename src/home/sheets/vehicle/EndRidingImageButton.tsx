@@ -1,9 +1,9 @@
-import { IconButton, type IconButtonProps } from '../../../ui/components';
+import { IconButton, type IconButtonLookProps } from '../../../ui/components';
 import { PICTURE } from '../../../assets/icons';
 import { tw } from '../../../ui/styles/tw';
 import type { UserTracker } from '../../../app/tracker';
 
-export type EndRidingImageButtonProps = IconButtonProps & { userTracker: UserTracker };
+export type EndRidingImageButtonProps = IconButtonLookProps & { userTracker: UserTracker };
 
 export function EndRidingImageButton({ userTracker, onPress, ...rest }: EndRidingImageButtonProps) {
   return (
@@ -11,7 +11,6 @@ export function EndRidingImageButton({ userTracker, onPress, ...rest }: EndRidin
       size={40}
       image={PICTURE}
       accessibilityLabel="마지막 반납 위치 사진 보기"
-      accessibilityRole="button"
       containerStyle={tw`mr-2 shadow-none`}
       {...rest}
       onPress={() => {

@@ -1,1 +1,1 @@
-export { default, type IconButtonProps } from './IconButton';
+export { default, type IconButtonProps, type IconButtonLookProps } from './IconButton';
