@@ -171,6 +171,25 @@ describe('screen readers with a sheet or a dialog open', () => {
     await context.close();
   });
 
+  it('hear only the ride-caution sheet, by its title, over the check screen', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { page, context } = await open(browser, { location: true, token: await signInToken(), position: RIDER, viewport: PHONE });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://check-before-ride?vehicleId=100001&isQrMode=false'));
+    await page.getByTestId('screen-CheckBeforeRide').getByRole('radio', { name: '거리 요금제', checked: true }).waitFor();
+    await page.getByRole('button', { name: '확인했어요' }).click();
+    await page.frameLocator('iframe[title="이용 전 주의사항"]').getByText('헬멧을 꼭 착용해주세요').waitFor();
+    const onTop = await heard(page);
+    assert.ok(onTop.includes('dialog 이용 전 주의사항'), onTop.join(' | '));
+    assert.ok(!onTop.includes('radio 거리 요금제'), 'the check screen is heard under the sheet');
+    assert.deepEqual(await tabbedOutside(page, 4), []);
+
+    await page.getByTestId('ride-caution-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('ride-caution-sheet').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'radio', '거리 요금제'), true);
+    await context.close();
+  });
+
   it('hear a dialog by its title, keep the keyboard in it, and give the focus back to the row that opened it', async () => {
     const { page, context } = await openSignedIn('ruvo://setting', { width: 360, height: 740 });
     const settings = page.getByTestId('screen-Setting');

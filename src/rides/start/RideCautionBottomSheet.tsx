@@ -7,6 +7,7 @@ import { tw } from '../../ui/styles/tw';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
 import type { RideCaution } from './useFetchRideCautions';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
+import { layerFocusStyle, useModalLayer } from '../../ui/modal';
 
 export const CAUTION_SHEET_SNAP_POINT = 0.85;
 const SLIDE_MS = 250;
@@ -41,6 +42,8 @@ function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetP
   const sheetHeight = Math.round(windowHeight * CAUTION_SHEET_SNAP_POINT);
   const offset = useRef(new Animated.Value(sheetHeight)).current;
   const page = useRef<WebPageHandle>(null);
+  const layer = useRef<View>(null);
+  useModalLayer(layer, 'sheet', true);
 
   // The page is told the list at every load end, so it gets the one current at that moment.
   const latestCautions = useRef(cautions);
@@ -82,8 +85,17 @@ function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetP
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={pan.close}>
-      <View style={StyleSheet.absoluteFill} testID="ride-caution-sheet-layer">
+      <View
+        ref={layer}
+        role="dialog"
+        aria-modal
+        aria-label="이용 전 주의사항"
+        tabIndex={-1}
+        style={[StyleSheet.absoluteFill, layerFocusStyle]}
+        testID="ride-caution-sheet-layer"
+      >
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="닫기"
           testID="ride-caution-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
