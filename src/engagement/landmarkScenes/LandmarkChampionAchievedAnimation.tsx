@@ -32,7 +32,7 @@ export function LandmarkChampionAchievedAnimation({ name }: { name: string }) {
 
   return (
     // Darker than the other scenes: this one carries text.
-    <SceneLayer testID="landmark-champion-animation" dim={0.7}>
+    <SceneLayer testID="landmark-champion-animation" label="챔피언 달성!" dim={0.7}>
       <View style={[stageStyle, styles.centre]}>
         <View style={styles.stage}>
           <View style={StyleSheet.absoluteFill}>

@@ -57,7 +57,7 @@ export function LandmarkFoundAnimation({ landmarkImageUrl }: { landmarkImageUrl:
   const Picture = useMemo(() => landmarkPicture(landmarkImageUrl, 'contain'), [landmarkImageUrl]);
 
   return (
-    <SceneLayer testID="landmark-found-animation">
+    <SceneLayer testID="landmark-found-animation" label="랜드마크 발견">
       <View style={[stageStyle, styles.column]}>
         <Animated.View testID="found-spacer" style={spacer} />
         <View testID="landmark-slot" style={styles.slot}>

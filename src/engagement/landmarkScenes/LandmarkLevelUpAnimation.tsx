@@ -48,7 +48,7 @@ export function LandmarkLevelUpAnimation({ landmarkImageUrl }: { landmarkImageUr
   const ruvoWidth = ruvo?.width ?? 0;
 
   return (
-    <SceneLayer testID="landmark-level-up-animation" style={{ opacity: hide ? 0 : 1 }}>
+    <SceneLayer testID="landmark-level-up-animation" label="랜드마크 레벨 업" style={{ opacity: hide ? 0 : 1 }}>
       <View style={[stageStyle, styles.centre, { transform: [{ scale }] }]}>
         <View style={styles.column}>
           <View testID="pole-group" style={styles.poleGroup}>

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../ui/styles/tw';
+import { layerFocusStyle, useModalLayer } from '../../ui/modal';
 
 /**
  * The full-screen layer of a landmark scene: above the app's screens, dimmed, taking every touch
@@ -8,18 +9,23 @@ import { tw } from '../../ui/styles/tw';
  */
 export function SceneLayer({
   testID,
+  label,
   style,
   dim = 0.5,
   children,
 }: {
   testID: string;
+  /** What a screen reader hears the scene as, while nothing else is read. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   /** The backdrop's opacity. */
   dim?: number;
   children: ReactNode;
 }) {
+  const layer = useRef<View>(null);
+  useModalLayer(layer, 'dialog', true);
   return (
-    <Animated.View testID={testID} style={[styles.layer, style]}>
+    <Animated.View ref={layer} testID={testID} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={[styles.layer, layerFocusStyle, style]}>
       <View style={[styles.backdrop, { opacity: dim }]} />
       {children}
     </Animated.View>

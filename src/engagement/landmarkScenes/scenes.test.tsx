@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDisplayStore } from '../../ui/display/displayStore';
 import { LandmarkChampionAchievedAnimationContainer } from './LandmarkChampionAchievedAnimation';
@@ -231,5 +231,26 @@ describe('landmark champion scene', async () => {
     act(() => actions().landmarkChampionAchievedAnimation.show({ landmarkName: '광화문' }));
     expect(screen.getByText('광화문의 챔피언이 되었어요')).toBeTruthy();
     expect(Number(screen.getByTestId('champion-text').style.opacity)).toBe(1);
+  });
+});
+
+describe('a screen reader while a scene plays', () => {
+  // Inert content is out of the browser's accessibility tree, which jsdom does not know.
+  it.each([
+    ['found', () => showFound(), '랜드마크 발견'],
+    ['level-up', () => showLevelUp(), '랜드마크 레벨 업'],
+    ['champion', () => act(() => actions().landmarkChampionAchievedAnimation.show({ landmarkName: '청계광장' })), '챔피언 달성!'],
+  ])('hears the %s scene alone, by its name, and the screen again once it goes', (_scene, show, name) => {
+    render(<Text accessibilityRole="button">화면 버튼</Text>);
+    const behind = screen.getByRole('button', { name: '화면 버튼' });
+    show();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+    expect(behind.closest('[inert]')).not.toBeNull();
+    act(() => {
+      actions().landmarkFoundAnimation.hide();
+      actions().landmarkLevelUpAnimation.hide();
+      actions().landmarkChampionAchievedAnimation.hide();
+    });
+    expect(behind.closest('[inert]')).toBeNull();
   });
 });
