@@ -154,23 +154,6 @@ describe('screen readers with a sheet or a dialog open', () => {
     await context.close();
   });
 
-  it('hear only the notice popup over the home, and the home again once it closes', async () => {
-    await control('scenario', { noticePopups: 'six' });
-    const { page, context } = await open(browser, { location: true, token: await signInToken(), position: RIDER, viewport: PHONE });
-    await page.getByTestId('notice-popup').waitFor();
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="notice-popup"]')!).opacity === '1');
-    const onTop = await heard(page);
-    assert.ok(onTop.includes('dialog 공지'), onTop.join(' | '));
-    assert.ok(!onTop.includes('switch 프리루보만 보기'), 'the home is heard under the popup');
-    assert.deepEqual(await tabbedOutside(page, 6), []);
-    await page.screenshot({ path: 'e2e/.artifacts/screen-reader-notice-popup.png' });
-
-    await page.getByText('닫기').first().click();
-    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
-    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), true);
-    await context.close();
-  });
-
   it('hear only the ride-caution sheet, by its title, over the check screen', async () => {
     await control('scenario', { noticePopups: 'none' });
     const { page, context } = await open(browser, { location: true, token: await signInToken(), position: RIDER, viewport: PHONE });

@@ -1,7 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useModalLayer, layerFocusStyle } from '../../../ui/modal';
 import { Carousel, ProgressIndicator, type ProgressIndicatorHandle } from '../../../ui/components';
 import { userTracker } from '../../../app/tracker';
 import { palette } from '../../../ui/styles/tokens';
@@ -50,20 +48,9 @@ export function NoticePopup({
   }, []);
 
   const close = () => popupPresentAnimation.close(onClose);
-  const layer = useRef<View>(null);
-  // It lies in the home: a screen opened over the home is the rider's, not hidden behind the popup.
-  useModalLayer(layer, 'dialog', useIsFocused());
 
   return (
-    <Animated.View
-      ref={layer}
-      testID="notice-popup"
-      role="dialog"
-      aria-modal
-      aria-label="공지"
-      tabIndex={-1}
-      style={[styles.layer, layerFocusStyle, { opacity: popupPresentAnimation.opacity }]}
-    >
+    <Animated.View testID="notice-popup" style={[styles.layer, { opacity: popupPresentAnimation.opacity }]}>
       <Pressable accessibilityLabel="공지 팝업 닫기" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <ProgressIndicator ref={progressIndicatorRef} size={noticePopups.length} containerStyle={tw`mb-4`} />
       <Carousel
