@@ -160,8 +160,84 @@ export function outOfPanels(box: Locator): Promise<string[]> {
   });
 }
 
+/** A button of the box by name, leaving out a dialog's backdrop: it closes too, but lies behind the card. */
+export const cardButton = (where: Locator, name: string) =>
+  where.getByRole('button', { name, exact: true }).and(where.page().locator(':not([data-testid="modal-backdrop"])'));
+
 export async function expectReachable(page: Page, names: string[], where: Locator = page.locator('body')) {
   for (const name of names) {
-    assert.equal(await reach(where.getByRole('button', { name, exact: true })), '', name);
+    assert.equal(await reach(cardButton(where, name)), '', name);
   }
 }
+
+/** Buttons, fields and switches inside the box that a screen reader could not name. */
+export function unnamed(box: Locator): Promise<string[]> {
+  return box.evaluate((root) =>
+    [...root.querySelectorAll('button, input, textarea, [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"]')]
+      .filter((n) => !(n.getAttribute('aria-label') ?? '').trim() && !(n.textContent ?? '').trim() && !n.getAttribute('aria-labelledby'))
+      .map((n) => n.outerHTML.slice(0, 80)),
+  );
+}
+
+/** What empty fields hint, or full ones hold, that runs past the field's end (a field draws one line). */
+export function cutFields(box: Locator): Promise<string[]> {
+  return box.evaluate((root) => {
+    const measure = document.createElement('canvas').getContext('2d')!;
+    return [...root.querySelectorAll('input')]
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(input.value || input.placeholder).width > room + 0.5;
+      })
+      .map((input) => input.value || input.placeholder);
+  });
+}
+
+/** Button titles that take more than one line without standing centred on each. */
+export function offCentreTitles(box: Locator): Promise<string[]> {
+  return box.evaluate((root) =>
+    [...root.querySelectorAll('[role="button"]')]
+      .filter((button) => {
+        const lines = new Map<number, { left: number; right: number }>();
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const word = document.createRange();
+            word.setStart(node, match.index);
+            word.setEnd(node, match.index + match[0].length);
+            for (const r of word.getClientRects()) {
+              const line = lines.get(Math.round(r.top)) ?? { left: r.left, right: r.right };
+              lines.set(Math.round(r.top), { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) });
+            }
+          }
+        }
+        const b = button.getBoundingClientRect();
+        return lines.size > 1 && [...lines.values()].some((l) => Math.abs((l.left + l.right) / 2 - (b.left + b.right) / 2) > 2);
+      })
+      .map((button) => button.textContent ?? ''),
+  );
+}
+
+export async function expectTidy(page: Page, box: Locator, shot: string) {
+  await page.screenshot({ path: `e2e/.artifacts/zoom-${shot}.png` });
+  assert.deepEqual(await crowded(box), [], 'crowded');
+  assert.deepEqual(await brokenWords(box), [], 'broken words');
+  assert.deepEqual(await outOfPanels(box), [], 'out of panels');
+  assert.deepEqual(await unnamed(box), [], 'unnamed');
+  assert.deepEqual(await cutFields(box), [], 'cut fields');
+  assert.deepEqual(await offCentreTitles(box), [], 'off-centre titles');
+}
+
+/** The open dialog's layer (its backdrop and its card), once it has faded in. */
+export async function dialogOf(page: Page): Promise<Locator> {
+  const backdrop = page.getByTestId('modal-backdrop');
+  await backdrop.waitFor();
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="modal-backdrop"]')!.parentElement!).opacity === '1',
+    undefined,
+    { polling: 'raf' },
+  );
+  return backdrop.locator('xpath=../..');
+}
+

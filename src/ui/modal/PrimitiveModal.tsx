@@ -89,13 +89,18 @@ export function PrimitiveModal({
       onLayout={onLayout}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          accessibilityLabel="닫기"
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          disabled={!onBackdropPress}
-          testID="modal-backdrop"
-        />
+        {/* Named and reachable only where a press closes: a dead backdrop is no control at all. */}
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="닫기"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            testID="modal-backdrop"
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill} testID="modal-backdrop" />
+        )}
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.frame, style]}>
         <Animated.View

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text, TextInput } from 'react-native';
 import { addScreenBackHandler, handleBackPress } from '../../platform/backButton';
 import { BottomSheet, BottomSheetHost, useSheetStore } from '../sheet';
@@ -172,6 +172,35 @@ describe('a dialog whose request fails', () => {
     press('닫기');
     await waitFor(() => expect(screen.queryByText('쿠폰 등록')).not.toBeInTheDocument());
     expect(screen.queryByText('알림')).not.toBeInTheDocument();
+  });
+});
+
+describe('the backdrop', () => {
+  const Card = createModal(({ closable }: { closable: boolean }) => {
+    const modal = useModal();
+    return (
+      <PrimitiveModal visible={modal.visible} onBackdropPress={closable ? () => modal.remove() : undefined}>
+        <DialogTemplate title="이용권을 선물할까요?" buttonOptions={{ okay: { title: '선물하기', onPress: () => modal.remove() } }} />
+      </PrimitiveModal>
+    );
+  });
+
+  it.each([
+    ['closes on a press', true, ['닫기', '선물하기']],
+    ['does nothing on a press', false, ['선물하기']],
+  ])('of a dialog that %s is a control named "닫기" only then', async (_name, closable, controls) => {
+    act(() => showModal(Card, { closable }));
+    await screen.findByText('이용권을 선물할까요?');
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(controls);
+    // Not in the tab order either where it is no control.
+    expect(screen.getByTestId('modal-backdrop').hasAttribute('tabindex')).toBe(closable);
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    if (!closable) {
+      expect(screen.getByText('이용권을 선물할까요?')).toBeInTheDocument();
+      press('선물하기');
+    }
+    await waitFor(() => expect(screen.queryByText('이용권을 선물할까요?')).not.toBeInTheDocument());
   });
 });
 

@@ -13,7 +13,7 @@ export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'v
 }
 
 /** Keeps its own text, starting empty at every mount, and reports each change. */
-const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onChangeText, containerStyle, style, placeholder, ...rest }, ref) {
+const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onChangeText, containerStyle, style, placeholder, placeholderTextColor, ...rest }, ref) {
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);
@@ -24,7 +24,12 @@ const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar({ onC
   return (
     <View style={[tw.style('min-h-[60px] flex-row items-center rounded-3 px-5 vux-color-layer2'), containerStyle]}>
       <Image source={SEARCH} style={{ width: 24, height: 24, marginRight: 8 }} />
-      <FieldHint hint={text === '' ? placeholder : undefined} hintStyle={[tw.style('py-3 font-suit'), { fontSize, color: palette['$ref-palette-g60'] }]}>
+      <FieldHint
+        hint={text === '' ? placeholder : undefined}
+        hintStyle={[tw.style('py-3 font-suit'), { fontSize, color: palette['$ref-palette-g60'] }]}
+        textStyle={style}
+        hintColor={placeholderTextColor}
+      >
         <TextInput
           {...rest}
           placeholder={placeholder}

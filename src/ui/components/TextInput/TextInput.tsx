@@ -29,7 +29,7 @@ export interface TextInputProps extends PlatformTextInputProps {
 
 /** The labelled single-line field of forms; the caller keeps and formats the value, cut to `maxLength` between characters. */
 const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInput(
-  { label, error, extra, alwaysDisplayLabel = false, containerStyle, style, value, placeholder, onFocus, onBlur, editable, maxLength, onChangeText, ...rest },
+  { label, error, extra, alwaysDisplayLabel = false, containerStyle, style, value, placeholder, placeholderTextColor, onFocus, onBlur, editable, maxLength, onChangeText, ...rest },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -48,7 +48,12 @@ const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInp
           { borderColor: failed ? color['$sys-color-danger-container'] : focused ? color['$sys-color-primary-border'] : 'transparent' },
         ]}
       >
-        <FieldHint hint={filled ? undefined : hint} hintStyle={[tw.style('py-3 subtitle-medium'), { color: palette['$ref-palette-g60'] }]}>
+        <FieldHint
+          hint={filled ? undefined : hint}
+          hintStyle={[tw.style('py-3 subtitle-medium'), { color: palette['$ref-palette-g60'] }]}
+          textStyle={style}
+          hintColor={placeholderTextColor}
+        >
           <PlatformTextInput
             accessibilityLabel={label}
             {...rest}
