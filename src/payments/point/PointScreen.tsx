@@ -24,7 +24,12 @@ export function PointBalancePanel({ name, total, onPressShop }: PointBalancePane
           <TextHighlight />
           <Text style={tw`title-large vux-color-text`}>{`${addDecimalSeparator(total)}P`}</Text>
         </View>
-        <Text style={tw`body-medium vux-color-secondary-text`}>를 쓸 수 있어요</Text>
+        {/* Word by word, so the words follow the amount and wrap between them. */}
+        {'를 쓸 수 있어요'.split(' ').map((word) => (
+          <Text key={word} style={tw`body-medium vux-color-secondary-text`}>
+            {word}
+          </Text>
+        ))}
       </View>
       <Button title="포인트 상점가기" fitHeight style={tw`py-3`} onPress={onPressShop} />
     </InfoPanel>

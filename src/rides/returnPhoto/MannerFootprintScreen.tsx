@@ -8,7 +8,8 @@ import { userTracker, type UserTracker } from '../../app/tracker';
 import { CAMERA } from '../../assets/icons';
 import { CAM_FRAME } from '../../assets/images';
 import { DebouncePress } from './DebouncePress';
-import { InfoPanel, TextHighlight, TouchableScale, useSafeInsets } from '../../ui/components';
+import { InfoPanel, TouchableScale, useSafeInsets } from '../../ui/components';
+import { MarkedWords } from './MarkedWords';
 import { Camera, type CameraHandle } from '../../platform/camera';
 import { useAppFrame } from '../../ui/display/appFrame';
 import { useDisplayActions, useDisplayStore } from '../../ui/display/displayStore';
@@ -136,22 +137,16 @@ export function MannerFootprintScreen({ route }: RouteScreenProps<'MannerFootpri
         </View>
         <View style={{ flex: 1, backgroundColor: DIM }} />
         <View style={{ backgroundColor: DIM, paddingHorizontal: 16 }}>
-          <InfoPanel style={{ maxHeight: 80 }}>
-            <ScrollView>
-              <View style={tw`flex-row gap-3`}>
-                <Image source={CAMERA} style={tw`w-8 h-8`} accessibilityIgnoresInvertColors />
-                <View style={tw`flex-1`}>
-                  <View style={tw`self-start`}>
-                    <TextHighlight />
-                    <Text style={tw`text-base font-suitBold text-stone-900`}>문제가 생겼을 때 도움이 돼요!</Text>
-                  </View>
-                  <Text style={tw`caption text-stone-700`}>
-                    주변이 잘 보이는 주차 사진은 문제가 생겼을 때 나를 지켜줄 수 있어요. (
-                    <Text style={tw`font-suitBold text-stone-500`}>견인 과태료, 주차 단속</Text> 등)
-                  </Text>
-                </View>
-              </View>
-            </ScrollView>
+          {/* As high as its words: the page scrolls where the panel and the shutter do not fit. */}
+          <InfoPanel style={tw`flex-row gap-3`}>
+            <Image source={CAMERA} style={tw`w-8 h-8`} accessibilityIgnoresInvertColors />
+            <View style={tw`flex-1`}>
+              <MarkedWords text="문제가 생겼을 때 도움이 돼요!" style={tw`text-base font-suitBold text-stone-900`} />
+              <Text style={tw`caption text-stone-700`}>
+                주변이 잘 보이는 주차 사진은 문제가 생겼을 때 나를 지켜줄 수 있어요. (
+                <Text style={tw`font-suitBold text-stone-500`}>견인 과태료, 주차 단속</Text> 등)
+              </Text>
+            </View>
           </InfoPanel>
         </View>
         <View style={{ flex: 1, backgroundColor: DIM }} />
