@@ -9,7 +9,7 @@ import { formatExpirationDate, formatPassPeriod } from './passDates';
 
 const api = setupFakeApi();
 const screens = { CrewpassUsageDetail: CrewpassUsageDetailScreen, CrewpassRevoke: CrewpassRevokeScreen, CrewpassResume: CrewpassResumeScreen } as never;
-let requests: { sent: SentRequest[]; stop(): void };
+let requests: { sent: SentRequest[]; answered: SentRequest[]; stop(): void };
 beforeEach(() => {
   requests = recordRequests();
   useToastStore.setState({ current: null });
@@ -134,7 +134,9 @@ describe('the pass history', () => {
     fireEvent.click(press);
     await tick(600);
     fireEvent.click(press);
-    await until(() => sent(method, path).length === 2, 'the second request');
+    // The write and the reads it starts are answered here: a refusal of the next test's fresh
+    // server would otherwise alert in that test.
+    await until(() => sent(method, path).length === 2 && requests.answered.length === requests.sent.length, 'the second request and its reads');
     vi.useRealTimers();
   });
 
