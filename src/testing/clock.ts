@@ -8,6 +8,9 @@ const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
 /**
  * Runs I/O and due timers, the fake clock standing still, until `done` holds; throws after
  * 10 s of real time (a loaded machine answers loopback slowly). Only setTimeout may be faked.
+ * The due timers run in one synchronous step and I/O only between steps: a zero-delay timer set
+ * while the fake clock fires timers is due 1 ms later, where a standing clock never gets, so an
+ * answer let in mid-step would leave the query cache's notice of it (the redraw) undelivered.
  * A zero-delay timer set while `tick` ran (the query cache's notice of a request sent from a
  * timer) is due 1 ms later on the fake clock: `tick(1)` delivers it.
  */
@@ -17,7 +20,7 @@ export async function until(done: () => boolean, what = 'the condition'): Promis
   // query cache's, React's) waiting to be drawn.
   do {
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(0);
+      vi.advanceTimersByTime(0);
       await ioTurn();
     });
   } while (!done() && performance.now() < deadline);

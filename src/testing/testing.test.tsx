@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { useQuery } from '@tanstack/react-query';
 import { getRequest } from '../app/api';
-import { renderWithProviders, setupFakeApi } from './index';
+import { renderWithProviders, setupFakeApi, until } from './index';
 
 const api = setupFakeApi();
 
@@ -20,5 +20,21 @@ describe('renderWithProviders', () => {
     await renderWithProviders(<Profile />, signedIn ? { signedIn: { api: api.current } } : {});
     const text = await screen.findByText((t) => t !== 'loading' && shown.test(t));
     expect(text).toBeTruthy();
+  });
+});
+
+describe('until, the fake clock standing still', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  // A due timer's work handed on to a promise or to the event loop (a loopback answer coming in
+  // meanwhile) sets a zero-delay timer: the query cache's notice of new data, say.
+  it.each([
+    { handedOnBy: 'a promise', handOn: (next: () => void) => void Promise.resolve().then(next) },
+    { handedOnBy: 'the event loop', handOn: (next: () => void) => void setImmediate(next) },
+  ])('delivers a zero-delay timer set from $handedOnBy after a due timer ran', async ({ handOn }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let delivered = false;
+    setTimeout(() => handOn(() => void setTimeout(() => void (delivered = true), 0)), 0);
+    await until(() => delivered, 'the zero-delay timer');
   });
 });
