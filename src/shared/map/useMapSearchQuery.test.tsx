@@ -79,4 +79,30 @@ describe('a map search', () => {
       transport.stop();
     }
   });
+
+  it('that failed behind drawn markers is sent again when the map comes back to its frame', async () => {
+    const transport = outcomes();
+    try {
+      let frame = 126.97;
+      const { result, rerender } = await renderHookWithProviders(
+        () => useMapSearchQuery(['test-search', frame], () => postRequest('/v3/landmarks', { frame: box(frame) }), {}),
+        { signedIn: { api: api.current } },
+      );
+      await waitFor(() => expect(transport.seen.at(-1)).toEqual({ frame: 126.97, outcome: 'answered' }));
+      api.current.fail({ path: '/v3/landmarks', status: 503, times: 1 });
+      frame = 126.98;
+      rerender();
+      await waitFor(() => expect(transport.seen.at(-1)).toEqual({ frame: 126.98, outcome: 'failed' }));
+      frame = 126.99;
+      rerender();
+      await waitFor(() => expect(transport.seen.at(-1)).toEqual({ frame: 126.99, outcome: 'answered' }));
+      // Back where the search failed (the rider's position button, say): searched again, not left to another frame's markers.
+      frame = 126.98;
+      rerender();
+      await waitFor(() => expect(transport.seen.at(-1)).toEqual({ frame: 126.98, outcome: 'answered' }));
+      expect(result.current.data?.code).toBe('OK');
+    } finally {
+      transport.stop();
+    }
+  });
 });

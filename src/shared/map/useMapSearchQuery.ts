@@ -38,9 +38,12 @@ export function useMapSearchQuery<T>(
   { enabled = true, suspense = false }: MapSearchOptions) {
   const client = useQueryClient();
   const resetBoundary = useQueryErrorResetBoundary();
-  // A reader turning on over a failed search would send it again unseen: only a reset does.
+  const lastAnswer = useRef<T | undefined>(undefined);
+  // With nothing drawn yet, a reader turning on over a failed search would send it again unseen,
+  // where the failure is the rider's to see: only a reset sends it. Behind drawn markers a frame
+  // the map comes back to is searched again.
   const failed = client.getQueryState(queryKey);
-  const heldFailure = failed?.status === 'error' && failed.fetchStatus === 'idle' && !resetBoundary.isReset();
+  const heldFailure = lastAnswer.current === undefined && failed?.status === 'error' && failed.fetchStatus === 'idle' && !resetBoundary.isReset();
   const query = useQuery({
     queryKey,
     queryFn,
@@ -50,7 +53,6 @@ export function useMapSearchQuery<T>(
     placeholderData: keepPreviousData,
     retryOnMount: false,
   });
-  const lastAnswer = useRef<T | undefined>(undefined);
   if (query.data !== undefined) lastAnswer.current = query.data;
   const data = query.data ?? lastAnswer.current;
   // Under the signed-in-elsewhere dialog the lost sign-in is already told, and its buttons are the
