@@ -21,7 +21,7 @@ import { UserLocationMarker as UserLocationLayer } from './UserLocationMarker';
 import { showZoomOutToast } from './zoomOutToast';
 import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM, START_CAMERA } from './camera';
 
-// The map renders again on its start and on every zoom; a layer only when its own props change
+// The map renders again on every zoom; a layer only when its own props change
 // (and from its own stores).
 const VehicleMarkers = memo(VehicleMarkersLayer);
 const Areas = memo(AreasLayer);
@@ -34,7 +34,6 @@ const UserLocationMarker = memo(UserLocationLayer);
 export function Map() {
   const { init, updateBounds } = useMapActions();
   const { deselect } = useSelectActions();
-  const [isInitialized, setInitialized] = useState(false);
   const { initialZoom, zoom, setZoom } = useZoom(START_CAMERA.zoom);
   const isRiding = useIsRiding();
   const isRecommending = useVocLocationRecommendation();
@@ -47,14 +46,14 @@ export function Map() {
   const releaseStartView = useCallback(() => {
     holdsStartView.current = false;
   }, []);
-  useFocusAfterMapInitialized(isInitialized, releaseStartView);
+  const focusOnceLocated = useFocusAfterMapInitialized(releaseStartView);
 
   const onInitialized = useCallback(
     (handle: MapViewHandle) => {
       init(handle);
-      setInitialized(true);
+      focusOnceLocated();
     },
-    [init],
+    [init, focusOnceLocated],
   );
 
   const onCameraChange = useCallback(

@@ -8,6 +8,8 @@ import { useLocationStore } from '../../shared/position/locationStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeMap } from '../../platform/map/testing';
+import { mapSlot, type MapViewHandle, type MapViewProps } from '../../platform/map';
+import { useEffect } from 'react';
 import { useToastStore } from '../../ui/toast';
 import { Map } from './Map';
 import { MAP_SEARCH_GC_TIME_MS, useMapSearchQuery } from '../../shared/map/useMapSearchQuery';
@@ -147,6 +149,54 @@ describe('the rider\'s fix', () => {
     expect(map.renders).toBe(rendered);
     expect(map.camera).toHaveLength(1);
     map.uninstall();
+  });
+});
+
+describe('the camera\'s first flight', () => {
+  // A map view that reports itself created and notes how many flights had started when that call returned.
+  function probeMap() {
+    const flights: Coord[] = [];
+    const seen = { flownWhenReported: -1 };
+    const handle: MapViewHandle = {
+      animateToRegion: (r) => flights.push({ latitude: r.latitude, longitude: r.longitude }),
+      animateToCoordinate: (c) => flights.push(c),
+      coveringRegionFor: (r) => region(r),
+    };
+    function ReportingMapView({ onInitialized }: MapViewProps) {
+      useEffect(() => {
+        onInitialized?.(handle);
+        seen.flownWhenReported = flights.length;
+        // Reported once, as the real view does.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    }
+    const none = () => null;
+    mapSlot.install({ MapView: ReportingMapView, Marker: none, Markers: none, Polygon: none, Circle: none, Polyline: none });
+    return { flights, seen };
+  }
+
+  it.each([
+    ['a fix known when the map is made', true, 1],
+    ['a fix that comes later', false, 0],
+  ])('with %s, starts in the call that reports the map made, or at the fix', (_, known, flownWhenReported) => {
+    const { flights, seen } = probeMap();
+    if (known) useLocationStore.setState({ userLocation: C });
+    const { unmount } = render(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Map />
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    expect(seen.flownWhenReported).toBe(flownWhenReported);
+    if (!known) act(() => useLocationStore.getState().actions.updateUserLocation(C));
+    expect(flights).toEqual([C]);
+    // A later fix does not fly the camera again.
+    act(() => useLocationStore.getState().actions.updateUserLocation({ latitude: C.latitude + 0.001, longitude: C.longitude }));
+    expect(flights).toHaveLength(1);
+    unmount();
+    mapSlot.restore();
   });
 });
 

@@ -171,8 +171,9 @@ export function LeafletMapView({
     const told = setTimeout(() => {
       // The layers mount in a render that yields to the page: the map's own first frame comes first.
       startTransition(() => setContext({ map, markers }));
-      handlers.current.onInitialized?.(handle);
+      // The start view is reported before the screen hears of the map, which may fly it away at once.
       reportCamera();
+      handlers.current.onInitialized?.(handle);
     }, 0);
     return () => {
       clearTimeout(told);
