@@ -254,8 +254,12 @@ describe('notices', () => {
     await bubble.waitFor();
     const dimFirst = await bubble.evaluate((n) => {
       const box = n.getBoundingClientRect();
-      // Top to bottom: the popup's backdrop must come before the bubble's text.
+      // Top to bottom: the popup's backdrop must come before the bubble's text. The home behind the
+      // popup is inert, which hit-testing skips: it is lifted for this one synchronous look.
+      const inert = [...document.querySelectorAll('[inert]')];
+      inert.forEach((e) => e.removeAttribute('inert'));
       const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      inert.forEach((e) => e.setAttribute('inert', ''));
       const dim = stack.findIndex((e) => e.getAttribute('aria-label') === '공지 팝업 닫기');
       return dim >= 0 && dim < stack.indexOf(n);
     });

@@ -2,7 +2,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
+import { API_URL, browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
 import { RIDER } from './places';
 import { openNearestVehicleSheet } from './vehicleSheet';
 import { toLastWithdrawalWarning } from './withdrawal';
@@ -211,6 +211,159 @@ describe('screen readers with a sheet or a dialog open', () => {
     assert.ok(!onTop.includes('button 탈퇴하기'), 'the form is heard under the dialog');
     assert.equal(await toast.evaluate((el) => el.closest('[aria-live]')?.getAttribute('aria-live')), 'polite');
     await page.screenshot({ path: 'e2e/.artifacts/screen-reader-toast-over-dialog.png' });
+    await context.close();
+  });
+});
+
+const SMALL = { width: 360, height: 740 };
+const LARGE = { width: 412, height: 915 };
+const PROMOTION = `ruvo://promotion?url=${encodeURIComponent(`${API_URL}/promotion/index.html`)}&topBarTitle=${encodeURIComponent('겨울 이벤트')}`;
+
+/** Whether the keyboard's focus is inside the element the selector finds. */
+const focusIn = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && !!document.querySelector(sel)?.contains(active);
+  }, selector);
+
+async function openHome(viewport: { width: number; height: number }) {
+  const opened = await open(browser, { location: true, token: await signInToken(), position: RIDER, viewport });
+  await opened.page.getByTestId('screen-Home').waitFor();
+  return opened;
+}
+
+async function noticePopupUp(page: Page) {
+  await page.getByTestId('notice-popup').waitFor();
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="notice-popup"]')!).opacity === '1');
+}
+
+async function promotionUp(page: Page) {
+  await page.evaluate((url) => window.__ruvoOpenLink?.(url), PROMOTION);
+  await page.frameLocator('iframe[title="겨울 이벤트"]').getByText('김루보님, 반가워요!').waitFor();
+  await whenStill(page, '[data-testid="promotion-sheet"]');
+}
+
+/** The page's reel, opened by its button, with the reel's sheet at rest over the promotion. */
+async function reelUp(page: Page) {
+  await page.frameLocator('iframe[title="겨울 이벤트"]').getByRole('button', { name: '이벤트 뽑기 하기' }).click();
+  await page.frameLocator('iframe[title="겨울 이벤트 뽑기"]').getByRole('button', { name: '뽑기' }).waitFor();
+  await whenStill(page, '[data-testid="bottom-sheet"]');
+}
+
+/** The promotion sheet takes back twice, its first press only telling the rider so. */
+async function backOutOfPromotion(page: Page) {
+  assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+  await page.getByText('뒤로가기 버튼을 한번 더 누르면 페이지를 닫아요.').waitFor();
+  assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+  await page.getByTestId('promotion-sheet-layer').waitFor({ state: 'detached' });
+}
+
+/**
+ * The overlay is heard alone over the home by its name, holds the focus and keeps the keyboard in it;
+ * it is looked at in both phone sizes.
+ */
+async function heardAloneOverHome(page: Page, overlay: { name: string; control: string; selector: string; still: string; shot: string }) {
+  const onTop = await heard(page);
+  assert.ok(onTop.includes(`dialog ${overlay.name}`), onTop.join(' | '));
+  assert.ok(onTop.includes(overlay.control));
+  assert.ok(!onTop.includes('switch 프리루보만 보기'), 'the home is heard under the overlay');
+  assert.equal(await focusIn(page, overlay.selector), true);
+  assert.deepEqual(await tabbedOutside(page, 6), []);
+  for (const size of [SMALL, LARGE]) {
+    await page.setViewportSize(size);
+    await whenStill(page, overlay.still);
+    await page.screenshot({ path: `e2e/.artifacts/screen-reader-${overlay.shot}-${size.width}.png` });
+  }
+}
+
+describe('screen readers with an overlay of the home or of a link open', () => {
+  it('hear the notice popup alone by its name with the focus in it; back goes to an alert over it first, then closes it', async () => {
+    await control('scenario', { noticePopups: 'six' });
+    const { page, context } = await openHome(SMALL);
+    await noticePopupUp(page);
+    const popup = '[data-testid="notice-popup"]';
+    await heardAloneOverHome(page, { name: '공지', control: 'button 공지 팝업', selector: popup, still: '[data-testid="notice-popup-card-1"]', shot: 'notice-popup' });
+
+    await control('fail', { path: '/v3/main/popups/:id/check', status: 400, message: '잠시 후 다시 시도해주세요.' });
+    await page.getByRole('button', { name: '다시보지않기' }).first().focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('잠시 후 다시 시도해주세요.').waitFor();
+    const overPopup = await heard(page);
+    assert.ok(overPopup.includes('dialog 알림'), overPopup.join(' | '));
+    assert.ok(!overPopup.includes('button 공지 팝업'), 'the popup is heard under the alert');
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    assert.ok(await page.getByText('잠시 후 다시 시도해주세요.').isVisible());
+    await page.getByRole('button', { name: '확인' }).click();
+    await page.getByText('잠시 후 다시 시도해주세요.').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'button', '공지 팝업'), true);
+    assert.equal(await focused(page), '다시보지않기');
+
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), true);
+    await context.close();
+  });
+
+  it('hear the promotion sheet alone by its title, then the reel it opens; back closes the reel, then the sheet', async () => {
+    await control('scenario', { noticePopups: 'none' });
+    const { page, context } = await openHome(LARGE);
+    await promotionUp(page);
+    const sheet = '[data-testid="promotion-sheet-layer"]';
+    await heardAloneOverHome(page, { name: '겨울 이벤트', control: 'button 뒤로가기', selector: sheet, still: '[data-testid="promotion-sheet"]', shot: 'promotion' });
+
+    await reelUp(page);
+    const overSheet = await heard(page);
+    assert.ok(!overSheet.includes('button 뒤로가기'), `the promotion is heard under the reel: ${overSheet.join(' | ')}`);
+    assert.equal(await focusInSheet(page), true);
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'button', '뒤로가기'), true);
+    assert.equal(await focusIn(page, sheet), true);
+
+    await backOutOfPromotion(page);
+    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), true);
+    await context.close();
+  });
+
+  it('hear a promotion sheet opened by a link over the notice popup, and the reel over both; closing each gives the one under it back', async () => {
+    const { page, context } = await openHome(SMALL);
+    await noticePopupUp(page);
+    await page.getByRole('button', { name: '공지 팝업' }).first().focus();
+    await promotionUp(page);
+    const onTop = await heard(page);
+    assert.ok(onTop.includes('dialog 겨울 이벤트'), onTop.join(' | '));
+    assert.ok(!onTop.includes('dialog 공지') && !onTop.includes('button 공지 팝업'), 'the popup is heard under the sheet');
+    assert.equal(await focusIn(page, '[data-testid="promotion-sheet-layer"]'), true);
+    assert.deepEqual(await tabbedOutside(page, 4), []);
+
+    await reelUp(page);
+    const overBoth = await heard(page);
+    assert.ok(!overBoth.includes('button 뒤로가기') && !overBoth.includes('button 공지 팝업'), overBoth.join(' | '));
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'dialog', '겨울 이벤트'), true);
+
+    await backOutOfPromotion(page);
+    const popupAgain = await heard(page);
+    assert.ok(popupAgain.includes('dialog 공지'), popupAgain.join(' | '));
+    assert.ok(!popupAgain.includes('switch 프리루보만 보기'), 'the home is heard under the popup');
+    assert.equal(await focusIn(page, '[data-testid="notice-popup"]'), true);
+    await context.close();
+  });
+
+  it('hear the notification popup alone by its name with the focus in it; back dismisses it', async () => {
+    await control('scenario', { noticePopups: 'none', inAppNotification: 'NOTIFICATION_POPUP' });
+    const { page, context } = await openHome(SMALL);
+    await page.getByTestId('notification-popup').waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('[data-testid="notification-popup"] img')].every((i) => i.complete && i.naturalWidth > 0));
+    const popup = '[data-testid="notification-popup"]';
+    await heardAloneOverHome(page, { name: '알림', control: 'button 알림 팝업', selector: popup, still: `${popup} img`, shot: 'notification-popup' });
+
+    const dismissed = page.waitForResponse((r) => r.request().method() === 'PUT' && /\/v3\/notifications\/\d+$/.test(new URL(r.url()).pathname));
+    assert.equal(await page.evaluate(() => window.__ruvoBackPress?.()), true);
+    assert.equal((await dismissed).status(), 200);
+    await page.getByTestId('notification-popup').waitFor({ state: 'detached' });
+    assert.equal(await heardControl(page, 'switch', '프리루보만 보기'), true);
     await context.close();
   });
 });

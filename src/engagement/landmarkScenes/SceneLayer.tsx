@@ -23,7 +23,7 @@ export function SceneLayer({
   children: ReactNode;
 }) {
   const layer = useRef<View>(null);
-  useModalLayer(layer, 'dialog', true);
+  useModalLayer(layer, true);
   return (
     <Animated.View ref={layer} testID={testID} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={[styles.layer, layerFocusStyle, style]}>
       <View style={[styles.backdrop, { opacity: dim }]} />

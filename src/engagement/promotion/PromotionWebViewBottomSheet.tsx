@@ -13,6 +13,7 @@ import { systemDialog } from '../../platform/dialog';
 import { isTrustedPageUrl, type WebPageHandle } from '../../platform/webView';
 import { generateDefaultShareOptions, shareOrTellCopied } from '../../app/utils';
 import { BottomSheet, SHEET_SLIDE_MS, useDragToClose } from '../../ui/sheet';
+import { layerFocusStyle, useModalLayer } from '../../ui/modal';
 import { TopBar } from '../../ui/shell/TopBar';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
 import { GachaReelBottomSheet } from '../gacha/reel';
@@ -73,6 +74,10 @@ export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarT
   }, [offset, height]);
 
   const pan = useDragToClose(offset, () => close.current());
+  const layer = useRef<View>(null);
+  useModalLayer(layer, display);
+  // An empty title leaves the bar blank; the reader still hears what the sheet is.
+  const title = topBarTitle || '이벤트';
 
   const onMessage = (message: WebViewMessage) => {
     const payload = asRecord(message.payload);
@@ -115,15 +120,23 @@ export function PromotionWebViewBottomSheet({ userTracker, display, url, topBarT
   if (!display) return null;
   return (
     // A layer in the app's tree, not a modal window, so the global sheet (a reel it opens) shows above it.
-    <View style={StyleSheet.absoluteFill} testID="promotion-sheet-layer">
-      <Pressable accessibilityLabel="닫기" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => close.current()} />
+    <View
+      ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+      style={[StyleSheet.absoluteFill, layerFocusStyle]}
+      testID="promotion-sheet-layer"
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => close.current()} />
       <Animated.View testID="promotion-sheet" style={[styles.sheet, { height, paddingTop: insets.top, transform: [{ translateY: offset }] }]}>
         <View testID="promotion-sheet-bar" {...pan.panHandlers}>
           <TopBar title={topBarTitle ?? '이벤트'} onPressBack={() => close.current()} />
         </View>
         <JsonMessageWebView
           ref={page}
-          title={topBarTitle || '이벤트'}
+          title={title}
           testID="promotion-page"
           source={{ uri: url }}
           scrollEnabled

@@ -43,7 +43,7 @@ function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetP
   const offset = useRef(new Animated.Value(sheetHeight)).current;
   const page = useRef<WebPageHandle>(null);
   const layer = useRef<View>(null);
-  useModalLayer(layer, 'sheet', true);
+  useModalLayer(layer, true);
 
   // The page is told the list at every load end, so it gets the one current at that moment.
   const latestCautions = useRef(cautions);

@@ -4,6 +4,8 @@ import { TouchableScale } from '../../ui/components';
 import { useSafeInsets } from '../../ui/components/hooks/useSafeInsets';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { useDisplayActions, useNotification, useNotificationPopup } from '../../ui/display/displayStore';
+import { backdropFocusStyle, isTopLayer, layerFocusStyle, useModalLayer } from '../../ui/modal';
+import { addModalBackHandler } from '../../platform/backButton';
 
 export function useSlideAnimation() {
   const value = useRef(new Animated.Value(0)).current;
@@ -42,15 +44,32 @@ export function NotificationPopupContainer() {
   const { show, imageUrl, deepLinkUrl, onPress } = useNotificationPopup();
   const { notificationPopup } = useDisplayActions();
   const openDeepLinkUrl = useOpenDeepLinkUrl();
-  if (!show) return null;
-
   const close = () => {
     onPress?.();
     notificationPopup.hide();
   };
+  const closeOnBack = useRef(close);
+  closeOnBack.current = close;
+  const layer = useRef<View>(null);
+  useModalLayer(layer, show);
+  // Back dismisses it as its backdrop does; a dialog drawn over it keeps the press.
+  useEffect(
+    () =>
+      show
+        ? addModalBackHandler(() => {
+            if (!isTopLayer(layer)) return false;
+            closeOnBack.current();
+            return true;
+          })
+        : undefined,
+    [show],
+  );
+  if (!show) return null;
+
   return (
-    <View testID="notification-popup" style={styles.popup}>
-      <Pressable accessibilityLabel="알림 팝업 닫기" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+    // The picture has no words of its own: the popup is heard as what it is, a notification.
+    <View ref={layer} testID="notification-popup" role="dialog" aria-modal aria-label="알림" tabIndex={-1} style={[styles.popup, layerFocusStyle]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="알림 팝업 닫기" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop, backdropFocusStyle]} />
       <TouchableScale
         accessibilityRole="button"
         accessibilityLabel="알림 팝업"

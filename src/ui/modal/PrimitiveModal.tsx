@@ -71,7 +71,7 @@ export function PrimitiveModal({
   useLayoutEffect(() => (mounted ? addModalBackHandler(swallow) : undefined), [mounted]);
   const layer = useRef<View>(null);
   // A card on its way out leaves the screen to the reader at once.
-  useModalLayer(layer, 'dialog', visible && mounted);
+  useModalLayer(layer, visible && mounted);
   const titleId = useId();
 
   if (!mounted) return null;

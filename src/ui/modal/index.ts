@@ -9,4 +9,4 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps, type ConfirmDialogButton } from './ConfirmDialog';
 export { alert, confirm } from './alert';
 export { useTrackDialog } from './useTrackDialog';
-export { useModalLayer, layerFocusStyle, type ModalLayerKind } from './modalLayer';
+export { useModalLayer, isTopLayer, layerFocusStyle, backdropFocusStyle } from './modalLayer';

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { addScreenBackHandler, handleBackPress } from '../../platform/backButton';
 import { BottomSheet, BottomSheetHost, useSheetStore } from '../sheet';
 import { installFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/testing';
-import { alert, confirm, ConfirmDialog, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useTrackDialog } from './index';
+import { alert, confirm, ConfirmDialog, createModal, DialogTemplate, ModalProvider, PrimitiveModal, showModal, useModal, useModalLayer, useTrackDialog } from './index';
 
 let crash: FakeCrashReporting;
 beforeEach(() => {
@@ -313,6 +313,52 @@ describe('a screen reader with a sheet and a dialog up', () => {
     await waitFor(() => expect(heardButtons()).toEqual(['닫기', '시트 버튼']));
     act(() => BottomSheet.close());
     await waitFor(() => expect(heardButtons()).toEqual(['화면 버튼']));
+  });
+});
+
+describe('a screen reader with layers drawn over one another', () => {
+  const heardButtons = () =>
+    screen
+      .queryAllByRole('button')
+      .filter((b) => !b.closest('[inert]'))
+      .map((b) => b.textContent);
+
+  function Layer({ name, zIndex }: { name: string; zIndex?: number }) {
+    const ref = useRef<View>(null);
+    useModalLayer(ref, true);
+    return (
+      <View ref={ref} style={zIndex === undefined ? undefined : { zIndex }}>
+        <Text accessibilityRole="button">{name}</Text>
+      </View>
+    );
+  }
+
+  // A popup inside the screen, a sheet beside the screen after it, and a raised layer before both.
+  function Stage({ shown }: { shown: string[] }) {
+    return (
+      <>
+        {shown.includes('raised') ? <Layer name="위 레이어" zIndex={10} /> : null}
+        <View>
+          <Text accessibilityRole="button">화면 버튼</Text>
+          {shown.includes('popup') ? <Layer name="화면 팝업" /> : null}
+        </View>
+        {shown.includes('sheet') ? <Layer name="시트" /> : null}
+      </>
+    );
+  }
+
+  it.each([
+    ['the popup, then the sheet', ['popup', 'sheet'], 'sheet', '시트', '화면 팝업'],
+    ['the sheet, then the popup under it', ['sheet', 'popup'], 'sheet', '시트', '화면 팝업'],
+    ['a raised layer earlier in the page, then the sheet under it', ['raised', 'sheet'], 'raised', '위 레이어', '시트'],
+  ])('opening %s: hears the one drawn on top, then the one under it as that closes', (_name, order, topKey, top, under) => {
+    const view = render(<Stage shown={[]} />);
+    for (let i = 1; i <= order.length; i++) view.rerender(<Stage shown={order.slice(0, i)} />);
+    expect(heardButtons()).toEqual([top]);
+    view.rerender(<Stage shown={order.filter((key) => key !== topKey)} />);
+    expect(heardButtons()).toEqual([under]);
+    view.rerender(<Stage shown={[]} />);
+    expect(heardButtons()).toEqual(['화면 버튼']);
   });
 });
 

@@ -50,7 +50,7 @@ export function BottomSheetHost() {
     scrolledBy.current = event.nativeEvent.contentOffset.y;
   };
   const layer = useRef<View>(null);
-  useModalLayer(layer, 'sheet', open && mounted);
+  useModalLayer(layer, open && mounted);
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }), () => !contentPans || scrolledBy.current <= 0);
 
   if (!mounted) return null;

@@ -1,5 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { addScreenBackHandler } from '../../../platform/backButton';
+import { backdropFocusStyle, isTopLayer, layerFocusStyle, useModalLayer } from '../../../ui/modal';
 import { Carousel, ProgressIndicator, type ProgressIndicatorHandle } from '../../../ui/components';
 import { userTracker } from '../../../app/tracker';
 import { palette } from '../../../ui/styles/tokens';
@@ -48,10 +51,36 @@ export function NoticePopup({
   }, []);
 
   const close = () => popupPresentAnimation.close(onClose);
+  const closeOnBack = useRef(close);
+  closeOnBack.current = close;
+
+  const layer = useRef<View>(null);
+  // It lies in the home: a screen pushed over the home covers it and is the rider's to read.
+  useModalLayer(layer, useIsFocused());
+  // Back closes it as "닫기" does, unless a sheet opened from the root lies over it.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addScreenBackHandler(() => {
+          if (!isTopLayer(layer)) return false;
+          closeOnBack.current();
+          return true;
+        }),
+      [],
+    ),
+  );
 
   return (
-    <Animated.View testID="notice-popup" style={[styles.layer, { opacity: popupPresentAnimation.opacity }]}>
-      <Pressable accessibilityLabel="공지 팝업 닫기" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+    <Animated.View
+      ref={layer}
+      testID="notice-popup"
+      role="dialog"
+      aria-modal
+      aria-label="공지"
+      tabIndex={-1}
+      style={[styles.layer, layerFocusStyle, { opacity: popupPresentAnimation.opacity }]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="공지 팝업 닫기" onPress={close} style={[StyleSheet.absoluteFill, styles.backdrop, backdropFocusStyle]} />
       <ProgressIndicator ref={progressIndicatorRef} size={noticePopups.length} containerStyle={tw`mb-4`} />
       <Carousel
         data={noticePopups}

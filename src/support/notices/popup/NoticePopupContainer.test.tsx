@@ -117,6 +117,21 @@ describe('notice popup display', () => {
     expect(screen.queryByTestId('notice-popup')).toBeNull();
   });
 
+  it('a second "다시보지않기" while the first is out posts nothing more, and the button stays reachable', async () => {
+    api.current.fail({ path: '/v3/main/popups/:id/check', status: 400, message: '잠시 후 다시 시도해주세요.', delayMs: 200 });
+    const record = recordRequests();
+    await mount();
+    await popupUp();
+    const button = screen.getAllByRole('button', { name: '다시보지않기' })[0];
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
+    expect(button).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(button);
+    await screen.findByText('잠시 후 다시 시도해주세요.');
+    record.stop();
+    expect(record.sent.filter((r) => r.method === 'POST').map((r) => r.url)).toEqual(['/v3/main/popups/1/check']);
+  });
+
   it('a failed "다시보지않기" is reported and the popup stays', async () => {
     api.current.fail({ path: '/v3/main/popups/:id/check', status: 400, message: '잠시 후 다시 시도해주세요.' });
     await mount();

@@ -22,6 +22,7 @@ export function NoticePopupItem({ noticePopup, close, onPress, openDeepLinkUrl }
   };
 
   const neverAgain = () => {
+    if (checkNoticePopup.isPending) return;
     // Closes only once the server took it; a failure is reported and the popup stays.
     checkNoticePopup.mutate(noticePopup.id, { onSuccess: close });
   };
@@ -44,7 +45,8 @@ export function NoticePopupItem({ noticePopup, close, onPress, openDeepLinkUrl }
           <Text style={tw`subtitle-medium text-white`}>닫기</Text>
         </Pressable>
         <View style={tw`mx-[30px] h-3 w-px bg-white`} />
-        <Pressable accessibilityRole="button" onPress={neverAgain} disabled={checkNoticePopup.isPending} hitSlop={8}>
+        {/* Busy, not disabled, while its request is out: a disabled button would drop the focus. */}
+        <Pressable accessibilityRole="button" aria-busy={checkNoticePopup.isPending} onPress={neverAgain} hitSlop={8}>
           <Text style={tw`subtitle-medium text-white`}>다시보지않기</Text>
         </Pressable>
       </View>
