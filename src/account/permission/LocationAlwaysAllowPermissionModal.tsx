@@ -24,17 +24,21 @@ export const LocationAlwaysAllowPermissionModal = createModal(({ onOkay }: Props
             {'요금 계산을 더 정확하게 하기 위해'.split(' ').map((word) => (
               <DescriptionText key={word}>{`${word} `}</DescriptionText>
             ))}
-            <View>
-              <TextHighlight />
-              <DescriptionText bold>항상 허용</DescriptionText>
+            {/* The particle stays on the line of its word. */}
+            <View style={tw.style('flex-row')}>
+              <View>
+                <TextHighlight />
+                <DescriptionText bold>항상 허용</DescriptionText>
+              </View>
+              <DescriptionText>을 </DescriptionText>
             </View>
-            <DescriptionText>을 선택해주세요.</DescriptionText>
+            <DescriptionText>선택해주세요.</DescriptionText>
           </View>
         }
         buttonOptions={{
           // The recommended action sits in the cancel position and carries the emphasis colour.
           okay: {
-            title: <Text style={tw.style('text-base font-suitBold text-stone-500')}>다음에 할게요</Text>,
+            title: <Text style={tw.style('text-base font-suitBold text-stone-500 text-center')}>다음에 할게요</Text>,
             type: 'secondary',
             onPress: () => modal.remove(),
           },

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, type ButtonType, CheckBox } from '../components';
 import { tw } from '../styles/tw';
+import { noNarrowerThanContent } from '../styles/intrinsicSize';
 import { ModalTitleId } from './PrimitiveModal';
 
 export interface DialogButton {
@@ -39,7 +40,7 @@ function DialogActionButton({ button, fallbackType, flex }: { button: DialogButt
       disabled={button.disabled}
       accessibilityLabel={button.accessibilityLabel}
       accessibilityRole={button.accessibilityRole ?? 'button'}
-      containerStyle={[flex ? tw.style('flex-1') : undefined, button.style]}
+      containerStyle={[flex ? [tw.style('flex-1'), noNarrowerThanContent] : undefined, button.style]}
     />
   );
 }
@@ -65,7 +66,7 @@ export function DialogTemplate({ title, description, image, checkBoxOptions, but
         <View style={tw.style('mt-2')}>{description}</View>
       )}
       {checkBoxOptions ? <CheckBox {...checkBoxOptions} containerStyle={tw.style('mt-4')} /> : null}
-      <View style={tw.style('mt-5', horizontal ? 'flex-row gap-2' : 'gap-2')}>
+      <View style={tw.style('mt-5', horizontal ? 'flex-row flex-wrap gap-2' : 'gap-2')}>
         {horizontal && cancel ? <DialogActionButton button={cancel} fallbackType="secondary" flex /> : null}
         {okay ? <DialogActionButton button={okay} fallbackType="primary" flex={horizontal} /> : null}
         {!horizontal && cancel ? <DialogActionButton button={cancel} fallbackType="secondary" /> : null}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tw } from '../styles/tw';
+import { NARROW_FRAME_WIDTH, useAppFrame } from '../display/appFrame';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
 import { addModalBackHandler } from '../../platform/backButton';
 import { layerFocusStyle, useModalLayer } from './modalLayer';
@@ -73,6 +74,8 @@ export function PrimitiveModal({
   // A card on its way out leaves the screen to the reader at once.
   useModalLayer(layer, visible && mounted);
   const titleId = useId();
+  // A phone zoomed to about 200 % has under 200 px: the card's margin and spacing give their room to the content.
+  const narrow = useAppFrame().width < NARROW_FRAME_WIDTH;
 
   if (!mounted) return null;
   const { style: cardStyle, ...cardProps } = viewProps ?? {};
@@ -102,11 +105,11 @@ export function PrimitiveModal({
           <View style={StyleSheet.absoluteFill} testID="modal-backdrop" />
         )}
       </Animated.View>
-      <View pointerEvents="box-none" style={[styles.frame, style]}>
+      <View pointerEvents="box-none" style={[styles.frame, narrow && styles.narrowFrame, style]}>
         <Animated.View
           {...cardProps}
           style={[
-            tw.style('vux-color-layer1 rounded-5 px-5 py-4 w-full max-w-[420px]'),
+            tw.style('vux-color-layer1 rounded-5 py-4 w-full max-w-[420px]', narrow ? 'px-3' : 'px-5'),
             { opacity: progress, transform: [{ scale }] },
             cardStyle,
           ]}
@@ -124,4 +127,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 1000 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 20 },
+  narrowFrame: { margin: 8 },
 });
