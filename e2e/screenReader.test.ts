@@ -351,6 +351,24 @@ describe('screen readers with an overlay of the home or of a link open', () => {
     await context.close();
   });
 
+  it('keep a promotion sheet on top of a notice popup that comes up under it later: back and the reader stay with the sheet', async () => {
+    // The popups' list comes late, so the popup mounts after the sheet, in the home under it.
+    await control('fail', { path: '/v3/main/popups', delayMs: 2500 });
+    const { page, context } = await openHome(SMALL);
+    await promotionUp(page);
+    await page.getByTestId('notice-popup').waitFor({ state: 'attached' });
+    const onTop = await heard(page);
+    assert.ok(onTop.includes('dialog 겨울 이벤트'), onTop.join(' | '));
+    assert.ok(!onTop.includes('button 공지 팝업'), 'the popup is heard over the sheet');
+    assert.equal(await focusIn(page, '[data-testid="promotion-sheet-layer"]'), true);
+
+    await backOutOfPromotion(page);
+    assert.equal(await page.getByTestId('notice-popup').count(), 1, 'back closed the popup under the sheet');
+    assert.equal(await heardControl(page, 'dialog', '공지'), true);
+    assert.equal(await focusIn(page, '[data-testid="notice-popup"]'), true);
+    await context.close();
+  });
+
   it('hear the notification popup alone by its name with the focus in it; back dismisses it', async () => {
     await control('scenario', { noticePopups: 'none', inAppNotification: 'NOTIFICATION_POPUP' });
     const { page, context } = await openHome(SMALL);
