@@ -1,8 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
-import { APP_URL, browserForFile, control, open, signInToken } from './harness';
-import { brokenWords, reach, shotName, WINDOWS } from './zoom';
+import type { Locator, Page } from 'playwright-core';
+import { APP_URL, browserForFile, control, open, signInToken, whenStill } from './harness';
+import { arrival, holdClock, moment } from './pageClock';
+import { RIDER } from './places';
+import { brokenWords, deliver, reach, shotName, WINDOWS } from './zoom';
 
 const browser = browserForFile();
 
@@ -105,5 +107,77 @@ describe('the return photo and the point screen in a small or zoomed window', ()
       assert.deepEqual(await brokenWords(screen), []);
       await context.close();
     });
+  }
+});
+
+const back = (page: Page) => page.evaluate(() => window.__ruvoBackPress?.() ?? null);
+const PHONES = WINDOWS.slice(0, 2);
+
+// Each scene, by the in-app notification that plays it.
+const SCENES: [string, string, string][] = [
+  ['found', 'LANDMARK_OPENED', 'landmark-found-animation'],
+  ['level-up', 'LANDMARK_RANK_LEVEL_UP', 'landmark-level-up-animation'],
+  ['champion', 'LANDMARK_CHAMPION_ACHIEVED', 'landmark-champion-animation'],
+];
+
+describe('back over the ride-caution sheet and the landmark scenes', () => {
+  for (const [size, viewport] of PHONES) {
+    it(`at ${size} back closes the caution sheet and leaves the check screen, which can start again`, async () => {
+      await control('scenario', { noticePopups: 'none' });
+      const { context, page } = await open(browser, { location: true, token: await signInToken(), position: RIDER, viewport });
+      await page.getByTestId('screen-Home').waitFor();
+      await deliver(page, 'ruvo://check-before-ride?vehicleId=100001&isQrMode=false');
+      const check = page.getByTestId('screen-CheckBeforeRide');
+      await check.getByRole('radio', { name: '거리 요금제', checked: true }).waitFor();
+      const openCautions = async () => {
+        await check.getByRole('button', { name: '확인했어요' }).click();
+        await page.frameLocator('iframe[title="이용 전 주의사항"]').getByText('헬멧을 꼭 착용해주세요').waitFor();
+        await whenStill(page, '[data-testid="ride-caution-sheet"]');
+      };
+      await openCautions();
+      await page.screenshot({ path: `e2e/.artifacts/zoom-screens-${shotName(size)}-ride-caution.png` });
+
+      assert.equal(await back(page), true);
+      await page.getByTestId('ride-caution-sheet').waitFor({ state: 'detached' });
+      assert.ok(await check.isVisible());
+      // The start it cancelled is settled: the button opens the cautions again.
+      await openCautions();
+      await page.getByTestId('ride-caution-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('ride-caution-sheet').waitFor({ state: 'detached' });
+      assert.ok(await check.isVisible());
+      await context.close();
+    });
+
+    for (const [name, type, testId] of SCENES) {
+      it(`at ${size} back during the ${name} scene leaves the screen under it, and acts on it once the scene is gone`, async () => {
+        await control('scenario', { noticePopups: 'none' });
+        const { context, page } = await open(browser, {
+          token: await signInToken(),
+          location: true,
+          viewport,
+          beforeLoad: (p) => p.clock.install({ time: Date.now() }),
+        });
+        await page.getByTestId('screen-Home').waitFor();
+        await deliver(page, 'ruvo://point');
+        const point = page.getByTestId('screen-Point');
+        await point.getByText('포인트 상점가기').waitFor();
+        await holdClock(page);
+        await control('scenario', { inAppNotification: type });
+        // Any scene's layer: the page's test takes no arguments.
+        await arrival(page, () => document.querySelector('[data-testid^="landmark-"][data-testid$="-animation"]') !== null);
+        // Well into the scene, every piece drawn.
+        await page.clock.runFor(2000);
+        await page.screenshot({ path: `e2e/.artifacts/zoom-screens-${shotName(size)}-scene-${name}.png` });
+
+        assert.equal(await back(page), true);
+        assert.ok(await page.getByTestId(testId).isVisible(), 'the scene plays on');
+        assert.ok(await point.isVisible(), 'the screen under the scene stays');
+
+        await moment(page, () => document.querySelector('[data-testid^="landmark-"][data-testid$="-animation"]') === null, { stepMs: 100 });
+        assert.equal(await back(page), true);
+        await point.waitFor({ state: 'detached' });
+        await context.close();
+      });
+    }
   }
 });

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDisplayStore } from '../../ui/display/displayStore';
+import { addScreenBackHandler, handleBackPress } from '../../platform/backButton';
 import { LandmarkChampionAchievedAnimationContainer } from './LandmarkChampionAchievedAnimation';
 import { LandmarkFoundAnimationContainer } from './LandmarkFoundAnimation';
 import { LandmarkLevelUpAnimationContainer } from './LandmarkLevelUpAnimation';
@@ -252,5 +253,27 @@ describe('a screen reader while a scene plays', () => {
       actions().landmarkChampionAchievedAnimation.hide();
     });
     expect(behind.closest('[inert]')).toBeNull();
+  });
+});
+
+describe('back while a scene plays', () => {
+  it.each([
+    ['found', () => showFound()],
+    ['level-up', () => showLevelUp()],
+    ['champion', () => act(() => actions().landmarkChampionAchievedAnimation.show({ landmarkName: '청계광장' }))],
+  ])('the %s scene takes it from the screen beneath, which has it again once the scene goes', (_scene, show) => {
+    const screenBack = vi.fn(() => true);
+    const remove = addScreenBackHandler(screenBack);
+    show();
+    expect(handleBackPress()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    act(() => {
+      actions().landmarkFoundAnimation.hide();
+      actions().landmarkLevelUpAnimation.hide();
+      actions().landmarkChampionAchievedAnimation.hide();
+    });
+    handleBackPress();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    remove();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useAppFrame } from '../../ui/display/appFrame';
 import { ENV } from '../../app/env';
@@ -7,6 +7,7 @@ import { tw } from '../../ui/styles/tw';
 import { JsonMessageWebView, postWebViewMessage, type WebViewMessage } from '../../ui/webview';
 import type { RideCaution } from './useFetchRideCautions';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
+import { addModalBackHandler } from '../../platform/backButton';
 import { layerFocusStyle, useModalLayer } from '../../ui/modal';
 
 export const CAUTION_SHEET_SNAP_POINT = 0.85;
@@ -76,6 +77,16 @@ function CautionSheet({ cautions, onOk, onCancel }: Omit<RideCautionBottomSheetP
       }),
     };
   }, [offset]);
+
+  // Back closes the sheet as the backdrop does, above the check screen's own back.
+  useLayoutEffect(
+    () =>
+      addModalBackHandler(() => {
+        pan.close();
+        return true;
+      }),
+    [pan],
+  );
 
   const onMessage = (message: WebViewMessage) => {
     if (message.type !== 'CONFIRM' || settled.current) return;

@@ -12,6 +12,7 @@ import { CautionBottomSheetContainer } from './CautionBottomSheetContainer';
 import { isNecessaryToDisplayBreakCaution } from './isNecessaryToDisplayBreakCaution';
 import { START_LOADING_MIN_MS, useStartAfterCheck } from './useStartAfterCheck';
 import { ALERT_DELAY_MS } from '../../app/query/alertDelay';
+import { handleBackPress } from '../../platform/backButton';
 
 const api = setupFakeApi();
 const PAGE_ORIGIN = ALLOWED_PAGE_ORIGINS[0];
@@ -147,6 +148,9 @@ describe('useStartAfterCheck', () => {
       fireEvent.touchEnd(drag, { touches: [], changedTouches: [{ pageX: 10, pageY: 200 }] });
     }],
     ['tapping the backdrop', () => fireEvent.click(screen.getByTestId('ride-caution-backdrop'))],
+    ['pressing back', () => {
+      handleBackPress();
+    }],
   ])('cancels on %s: false, no loading, no event, no request', async (_label, close) => {
     const { requests, analytics } = await mount();
     let outcome: Promise<boolean> | undefined;
