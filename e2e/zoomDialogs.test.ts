@@ -1,8 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserForFile, open, textedCode } from './harness';
-import { cardButton, dialogOf, expectReachable, expectTidy, shotName, WINDOWS } from './zoom';
+import { browserForFile, control, open, signInToken, textedCode, whenStill } from './harness';
+import { brokenWords, cardButton, crowded, deliver, dialogOf, expectReachable, expectTidy, reach, shotName, WINDOWS } from './zoom';
 
 const browser = browserForFile();
 const NEW_PHONE = '01055556666';
@@ -55,8 +55,10 @@ async function signUpToWelcome(page: Page): Promise<Locator> {
   await form.getByRole('button', { name: '확인' }).click();
   await page.getByTestId('bottom-sheet').getByText('전체 약관 동의하기').click();
   await page.getByRole('button', { name: '약관 동의하고 진행하기' }).click();
-  const code = page.getByTestId('screen-AuthCode');
-  await code.getByRole('textbox', { name: '인증번호' }).pressSequentially(await textedCode(NEW_PHONE));
+  // The code is sent before its screen opens: asked for sooner, there is none yet.
+  const code = page.getByTestId('screen-AuthCode').getByRole('textbox', { name: '인증번호' });
+  await code.waitFor();
+  await code.pressSequentially(await textedCode(NEW_PHONE));
   const dialog = await dialogOf(page);
   await dialog.getByText('회원가입을 축하합니다!').waitFor();
   return dialog;
@@ -99,6 +101,40 @@ describe('the always-allow location dialog and the welcome after sign-up in a sm
       await cardButton(dialog, '나중에 등록하기').click();
       await page.getByTestId('screen-Home').waitFor();
       await dialog.waitFor({ state: 'detached' });
+      await context.close();
+    });
+  }
+});
+
+/** The weight of the empty field's hint as drawn, and of what the field draws typed. */
+function weights(field: Locator, hint: string): Promise<{ hint: string; typed: string }> {
+  return field.evaluate((input, words) => {
+    const frame = input.parentElement!;
+    const drawn = [...frame.querySelectorAll('*')].find((n) => n.textContent === words && n.children.length === 0);
+    return { hint: drawn ? getComputedStyle(drawn).fontWeight : 'none', typed: getComputedStyle(input).fontWeight };
+  }, hint);
+}
+
+describe('the invalid-use reason sheet in a small or zoomed window', () => {
+  for (const [size, viewport] of WINDOWS) {
+    it(`at ${size} the detail field's hint is drawn as bold as its typed text, whole and inside`, async () => {
+      await control('scenario', { invalidUse: 'always', noticePopups: 'none' });
+      const { context, page } = await open(browser, { token: await signInToken(), location: true, viewport });
+      await page.getByTestId('screen-Home').waitFor();
+      await deliver(page, 'ruvo://bill?id=2&type=USE');
+      const sheet = page.getByTestId('invalid-use-reason-sheet');
+      await sheet.getByRole('button', { name: '타지 않기로 했어요' }).click();
+      const field = sheet.getByRole('textbox', { name: '상세 내용' });
+      await field.waitFor();
+      await whenStill(page, '[data-testid="bottom-sheet"]');
+      await field.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `e2e/.artifacts/zoom-dialogs-${shotName(size)}-reason.png` });
+      const { hint, typed } = await weights(field, '예) 실수로 대여했어요');
+      assert.equal(hint, typed);
+      assert.deepEqual(await crowded(sheet), []);
+      assert.deepEqual(await brokenWords(sheet), []);
+      await field.fill('자리를 옮겼어요');
+      assert.equal(await reach(sheet.getByRole('button', { name: '반납 이유 보내기' })), '');
       await context.close();
     });
   }
