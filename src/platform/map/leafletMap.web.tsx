@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -168,15 +168,18 @@ export function LeafletMapView({
     });
     resize.observe(el);
 
+    let layersTold: ReturnType<typeof setTimeout> | undefined;
     const told = setTimeout(() => {
-      // The layers mount in a render that yields to the page: the map's own first frame comes first.
-      startTransition(() => setContext({ map, markers }));
       // The start view is reported before the screen hears of the map, which may fly it away at once.
       reportCamera();
       handlers.current.onInitialized?.(handle);
+      // The layers mount in a task of their own behind it, not in a transition: the renders the
+      // screen's start brings would restart that one until the flight had long landed.
+      layersTold = setTimeout(() => setContext({ map, markers }), 0);
     }, 0);
     return () => {
       clearTimeout(told);
+      clearTimeout(layersTold);
       resize.disconnect();
       setContext(null);
       map.remove();
