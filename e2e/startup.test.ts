@@ -250,6 +250,32 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('the navigators come with their own part, not with the app\'s chunk', async () => {
+    // A text of the navigators' code that minifying keeps.
+    const NAVIGATOR_TEXT = "Couldn't find a navigation object";
+    const bodies = new Map<string, Promise<string>>();
+    const { context, page } = await open(browser, {
+      location: true,
+      beforeLoad: (p) =>
+        void p.on('response', (r) => {
+          const path = new URL(r.url()).pathname;
+          if (/^\/assets\/[^/]+\.js$/.test(path)) bodies.set(path, r.text().catch(() => ''));
+        }),
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    const text = async (name: string) => {
+      const path = [...bodies.keys()].find((k) => new RegExp(`^/assets/${name}-[^/]+\\.js$`).test(k));
+      assert.ok(path, `${name} was not loaded`);
+      return bodies.get(path)!;
+    };
+    const part = await text('navigation');
+    const imported = [...part.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => bodies.get(`/assets/${m[1]}`) ?? Promise.resolve(''));
+    const partCode = [part, ...(await Promise.all(imported))].join('\n');
+    assert.ok(partCode.includes(NAVIGATOR_TEXT), 'the navigators are not in their part');
+    assert.ok(!(await text('boot')).includes(NAVIGATOR_TEXT), 'the navigators run with the app\'s chunk');
+    await context.close();
+  });
+
   it('the page draws and plays the splash before its code has loaded', async () => {
     const { context, page } = await open(browser, { location: true, beforeLoad: (p) => void p.route('**/*.js', (r) => r.abort()) });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
