@@ -42,7 +42,8 @@ const picturesLoaded = (page: Page) => page.waitForFunction(() => [...document.i
 
 describe('simple bill', () => {
   it('a short ride the server marks for the short receipt ends on it after the return photo', async () => {
-    const { page } = await rideAndEnd({ simpleBill: 'on', lottoArea: 'false', ridePayment: 'FAIL', summaryWarnings: 'wrongArea' });
+    // No notice popup at the home: back there would close it before the exit rule hears it.
+    const { page } = await rideAndEnd({ simpleBill: 'on', lottoArea: 'false', ridePayment: 'FAIL', summaryWarnings: 'wrongArea', noticePopups: 'none' });
     await takeReturnPhoto(page);
     await page.getByTestId('screen-SimpleBill').waitFor();
     await settled(page);

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, watchAnalytics } from '../../../testing';
@@ -155,6 +156,25 @@ describe('notice popup display', () => {
     if (route === 'NoticeDetail') expect(view.currentRoute()?.params).toEqual({ id: '12' });
     // The popup stays over whatever opened.
     expect(screen.getByTestId('notice-popup')).toBeTruthy();
+  });
+});
+
+describe('notice popup for a screen reader', () => {
+  const notInert = (name: string) => !screen.getByRole('button', { name }).closest('[inert]');
+  function NoticeDetail() {
+    return <Text accessibilityRole="button">공지 화면 버튼</Text>;
+  }
+
+  it('holds the reader over the home, not over a screen a card opened in front of it, and again once that screen goes', async () => {
+    const view = await renderInHomeStack({ Home, NoticeDetail }, { signedIn: { api: api.current } });
+    await popupUp();
+    expect(screen.getByRole('dialog', { name: '공지' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('notice-popup-card-1'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('NoticeDetail'));
+    await waitFor(() => expect(notInert('공지 화면 버튼')).toBe(true));
+    act(() => view.navigationRef.current?.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(document.activeElement?.closest('[data-testid="notice-popup"]')).not.toBeNull());
   });
 });
 
