@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import { apiClient } from '../../app/api';
 import { installFakeAnimations } from '../../platform/animation/testing';
-import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
+import { createTestQueryClient, renderHookWithProviders, renderInHomeStack, runClock, settle, setupFakeApi, tick, until, watchAnalytics, type WatchedAnalytics } from '../../testing';
 import { landmarkKeys } from './landmarkKeys';
 import { useReceiveLandmarkPrize } from './prize/useReceiveLandmarkPrize';
 import { myLandmarkDefault } from './types';
@@ -93,10 +93,13 @@ describe('my landmark detail and its prize', () => {
     // Every press is tracked, the ignored one too.
     expect(tracked().filter((e) => e === 'myLandmark:receivePrize')).toHaveLength(4);
 
-    await tick(2400);
-    await until(shown('덕수궁 대한문 레벨 보상을 받았어요!'), 'the dialog');
-    await until(refreshedAfterClaim, 'the refresh');
-    await until(() => screen.queryByText('5분 무료 이용권 받기') === null, 'the button to go');
+    // The server's 3 s run on the test clock from whenever the claim reached it, and an answer
+    // coming in while the clock fires timers is drawn only once it moves on: it runs until each shows.
+    await runClock(shown('덕수궁 대한문 레벨 보상을 받았어요!'));
+    expect(screen.getByText('덕수궁 대한문 레벨 보상을 받았어요!')).toBeInTheDocument();
+    await runClock(() => refreshedAfterClaim() && screen.queryByText('5분 무료 이용권 받기') === null);
+    expect(refreshedAfterClaim()).toBe(true);
+    expect(screen.queryByText('5분 무료 이용권 받기')).toBeNull();
 
     fireEvent.click(screen.getByText('닫기'));
     await until(() => screen.queryByTestId('landmark-prize-dialog') === null, 'the dialog to close');
