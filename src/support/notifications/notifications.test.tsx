@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, renderInHomeStack, settle, setupFakeApi, until, watchAnalytics } from '../../testing';
 import { useDisplayStore } from '../../ui/display/displayStore';
+import { alert } from '../../ui/modal';
+import { handleBackPress } from '../../platform/backButton';
 import { NotificationContainers, NotificationPopupContainer } from './NotificationHosts';
 import { useCreateNotificationContentComponent } from './useCreateNotificationContentComponent';
 import { useSubscribeNotification } from './useSubscribeNotification';
@@ -196,6 +198,31 @@ describe('pressing a presentation', () => {
     const view = await mount('LANDMARK_CHAMPION_ACHIEVED');
     fireEvent.click(await shown('notification-banner'));
     await until(holds(() => expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'MyLandmarkDetail', 'WriteChampionComment'])));
+  });
+
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = handleBackPress();
+    });
+    return taken;
+  };
+
+  it('back stays with an alert drawn over the image popup, and dismisses the popup once the alert is gone', async () => {
+    await mount('');
+    act(() => alert('먼저 온 알림'));
+    await until(() => screen.queryByText('먼저 온 알림') !== null, 'the alert');
+    const onPress = vi.fn();
+    act(() => display().actions.notificationPopup.show({ imageUrl: 'https://ruvo.example/popup.png', deepLinkUrl: '', onPress }));
+    expect(back()).toBe(true);
+    expect(screen.getByTestId('notification-popup')).toBeInTheDocument();
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('확인'));
+    await until(() => screen.queryByText('먼저 온 알림') === null, 'the alert to close');
+    expect(back()).toBe(true);
+    expect(screen.queryByTestId('notification-popup')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
