@@ -34,7 +34,8 @@ function MembershipBody({ scrollToQuests }: { scrollToQuests: boolean }) {
   };
 
   return (
-    <ScrollView ref={scroll} testID="membership-scroll" style={tw.style('flex-1')} contentContainerStyle={tw.style('pb-10')}>
+    // No scroll bar: where a browser's takes room of the page, the five levels no longer fit one row.
+    <ScrollView ref={scroll} testID="membership-scroll" style={tw.style('flex-1')} contentContainerStyle={tw.style('pb-10')} showsVerticalScrollIndicator={false}>
       <View onLayout={onUpperLayout}>
         <MyLevel />
         <BenefitAndRankContainer />

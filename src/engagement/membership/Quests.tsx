@@ -9,6 +9,7 @@ import { userTracker } from '../../app/tracker';
 import { myPageKeys } from '../../account';
 import { BottomSheet } from '../../ui/sheet';
 import { tw } from '../../ui/styles/tw';
+import { NARROW_FRAME_WIDTH, useAppFrame } from '../../ui/display/appFrame';
 import { palette } from '../../ui/styles/tokens';
 import { GradientFrame } from './GradientFrame';
 import { membershipKeys } from './membershipKeys';
@@ -105,6 +106,8 @@ export function QuestItem({ quest }: { quest: Quest }) {
   const { mutateAsync: receive } = useReceiveQuestReward();
   // A press while the claim is under way does nothing, so one tap never claims twice.
   const pending = useRef(false);
+  // Beside a zoomed phone's icon and button the texts would have no room: the button goes under them.
+  const narrow = useAppFrame().width < NARROW_FRAME_WIDTH;
 
   const claim = async () => {
     if (pending.current) return;
@@ -124,18 +127,20 @@ export function QuestItem({ quest }: { quest: Quest }) {
     void queryClient.invalidateQueries({ queryKey: myPageKeys.detail() });
   };
 
+  const button = <QuestReceiveButton isActivated={quest.isActivated} reward={quest.reward} totalReward={quest.totalReward} onPress={claim} />;
   return (
-    <TouchableScale disabled={!quest.isActivated} style={tw.style('flex-row items-center py-3')}>
-      <Image source={{ uri: quest.iconImageUrl }} style={tw.style('w-14.5 h-14.5 rounded-full bg-stone-100')} />
-      <View style={tw.style('flex-1 mx-3')}>
+    <TouchableScale disabled={!quest.isActivated} style={tw.style('flex-row py-3', narrow ? 'items-start' : 'items-center')}>
+      <Image source={{ uri: quest.iconImageUrl }} style={tw.style('rounded-full bg-stone-100', narrow ? 'w-10 h-10' : 'w-14.5 h-14.5')} />
+      <View style={tw.style('flex-1', narrow ? 'ml-2' : 'mx-3')}>
         <View style={tw.style('flex-row items-center flex-wrap')}>
           <Text style={tw.style('subtitle-medium vux-color-text mr-1')}>{quest.name}</Text>
           <Image source={LEAF} style={tw.style('w-3 h-3 mr-0.5')} />
           <Text style={[tw.style('caption'), { color: LeafColor }]}>{quest.reward}</Text>
         </View>
         <Text style={tw.style('caption vux-color-secondary-text mt-0.5')}>{quest.description}</Text>
+        {narrow ? <View style={tw.style('mt-2 self-start')}>{button}</View> : null}
       </View>
-      <QuestReceiveButton isActivated={quest.isActivated} reward={quest.reward} totalReward={quest.totalReward} onPress={claim} />
+      {narrow ? null : button}
     </TouchableScale>
   );
 }

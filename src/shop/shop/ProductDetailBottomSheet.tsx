@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
+import { NARROW_FRAME_WIDTH, useAppFrame } from '../../ui/display/appFrame';
 import { BottomSheet } from '../../ui/sheet';
 import { Toast } from '../../ui/toast';
 import { sleep } from '../../app/utils';
@@ -72,16 +73,20 @@ function Description({ header, content, style }: { header: string; content: stri
 }
 
 function ProductDetailDescription({ ticket, productDetailDescription }: { ticket: ProductDetail['ticket']; productDetailDescription: string }) {
+  // Side by side, a zoomed phone's half column is narrower than one of their words: one under the other there.
+  const narrow = useAppFrame().width < NARROW_FRAME_WIDTH;
+  const pair = narrow ? 'gap-2' : 'flex-row gap-2';
+  const half = narrow ? undefined : tw.style('flex-1');
   return (
     <View style={tw.style('gap-2')}>
       <Description header="설명" content={productDetailDescription} />
-      <View style={tw.style('flex-row gap-2')}>
-        <Description header="사용혜택" content={ticket.benefit} style={tw.style('flex-1')} />
-        <Description header="사용시간" content={ticket.usageTime} style={tw.style('flex-1')} />
+      <View style={tw.style(pair)}>
+        <Description header="사용혜택" content={ticket.benefit} style={half} />
+        <Description header="사용시간" content={ticket.usageTime} style={half} />
       </View>
-      <View style={tw.style('flex-row gap-2')}>
-        <Description header="사용기한" content={ticket.usagePeriod} style={tw.style('flex-1')} />
-        <Description header="사용지역" content={ticket.usageArea} style={tw.style('flex-1')} />
+      <View style={tw.style(pair)}>
+        <Description header="사용기한" content={ticket.usagePeriod} style={half} />
+        <Description header="사용지역" content={ticket.usageArea} style={half} />
       </View>
     </View>
   );
