@@ -149,7 +149,7 @@ describe('back over the ride-caution sheet and the landmark scenes', () => {
     });
 
     for (const [name, type, testId] of SCENES) {
-      it(`at ${size} back during the ${name} scene leaves the screen under it, and acts on it once the scene is gone`, async () => {
+      it(`at ${size} back during the ${name} scene acts on the screen under it while the scene plays on`, async () => {
         await control('scenario', { noticePopups: 'none' });
         const { context, page } = await open(browser, {
           token: await signInToken(),
@@ -169,13 +169,13 @@ describe('back over the ride-caution sheet and the landmark scenes', () => {
         await page.clock.runFor(2000);
         await page.screenshot({ path: `e2e/.artifacts/zoom-screens-${shotName(size)}-scene-${name}.png` });
 
-        assert.equal(await back(page), true);
-        assert.ok(await page.getByTestId(testId).isVisible(), 'the scene plays on');
-        assert.ok(await point.isVisible(), 'the screen under the scene stays');
-
-        await moment(page, () => document.querySelector('[data-testid^="landmark-"][data-testid$="-animation"]') === null, { stepMs: 100 });
+        // The scene leaves back to the screen beneath it and stays up.
         assert.equal(await back(page), true);
         await point.waitFor({ state: 'detached' });
+        assert.ok(await page.getByTestId(testId).isVisible(), 'the scene plays on');
+
+        await moment(page, () => document.querySelector('[data-testid^="landmark-"][data-testid$="-animation"]') === null, { stepMs: 100 });
+        assert.ok(await page.getByTestId('screen-Home').isVisible(), 'the home is under the scene once it ends');
         await context.close();
       });
     }

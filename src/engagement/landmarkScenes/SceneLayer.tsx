@@ -1,12 +1,11 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { layerFocusStyle, useModalLayer } from '../../ui/modal';
-import { addModalBackHandler } from '../../platform/backButton';
 
 /**
  * The full-screen layer of a landmark scene: above the app's screens, dimmed, taking every touch
- * (nothing in it responds; the rider cannot close it, by touch or by back) and never itself clipping its pieces.
+ * (nothing in it responds; the rider cannot close it). Back is not its own: it acts on the screen beneath while the scene stays up and never itself clipping its pieces.
  */
 export function SceneLayer({
   testID,
@@ -25,8 +24,6 @@ export function SceneLayer({
 }) {
   const layer = useRef<View>(null);
   useModalLayer(layer, true);
-  // Back must not act on a screen the scene hides and keeps out of reach.
-  useLayoutEffect(() => addModalBackHandler(() => true), []);
   return (
     <Animated.View ref={layer} testID={testID} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={[styles.layer, layerFocusStyle, style]}>
       <View style={[styles.backdrop, { opacity: dim }]} />

@@ -261,19 +261,13 @@ describe('back while a scene plays', () => {
     ['found', () => showFound()],
     ['level-up', () => showLevelUp()],
     ['champion', () => act(() => actions().landmarkChampionAchievedAnimation.show({ landmarkName: '청계광장' }))],
-  ])('the %s scene takes it from the screen beneath, which has it again once the scene goes', (_scene, show) => {
+  ])('the %s scene leaves it to the screen beneath and stays up', (_scene, show) => {
     const screenBack = vi.fn(() => true);
     const remove = addScreenBackHandler(screenBack);
     show();
     expect(handleBackPress()).toBe(true);
-    expect(screenBack).not.toHaveBeenCalled();
-    act(() => {
-      actions().landmarkFoundAnimation.hide();
-      actions().landmarkLevelUpAnimation.hide();
-      actions().landmarkChampionAchievedAnimation.hide();
-    });
-    handleBackPress();
     expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     remove();
   });
 });
