@@ -91,8 +91,14 @@ const SCREENS: LinkedScreen[] = [
     screen: 'Membership',
     shown: '멤버십 혜택',
     buttons: [...LEVELS, '30개 받기'],
-    // A phone's width holds the five levels exactly: nothing of it may go to a scroll bar.
-    then: (walk) => walk.oneRow(LEVELS),
+    then: async (walk) => {
+      // A phone's width holds the five levels exactly: nothing of it may go to a scroll bar.
+      await walk.oneRow(LEVELS);
+      await walk.road.press({ label: '30개 받기' });
+      await walk.road.textIn('bottom-sheet', '나뭇잎 30개를 받았어요!');
+      await walk.inside('[data-testid="earned-leaves-picture"]', SHEET, 'the leaves picture');
+      await walk.sheetTakesBack('Membership', '나뭇잎 30개를 받았어요!', 'earned leaves', ['야호!']);
+    },
   },
   {
     name: 'support centre',
@@ -141,18 +147,40 @@ class Walk {
     await this.look(name, options);
   }
 
-  /** At the phones' unzoomed windows, the buttons so named stand side by side on one row. */
-  async oneRow(names: string[]): Promise<void> {
-    for (const [size, { width, height }] of WINDOWS.filter(([size]) => !size.includes('%'))) {
+  /** At each of the windows, what the check finds wrong there; then back to the walk's window. */
+  private async atWindows(windows: readonly (typeof WINDOWS)[number][], check: () => Promise<string>): Promise<void> {
+    for (const [size, { width, height }] of windows) {
       await this.page.setViewport(width, height);
       await this.page.run(SETTLED);
+      const problem = await check();
+      if (problem) this.wrong.push(`${this.page.engine} ${size}: ${problem}`);
+    }
+    await this.page.setViewport(400, 800);
+  }
+
+  /** At the phones' unzoomed windows, the buttons so named stand side by side on one row. */
+  oneRow(names: string[]): Promise<void> {
+    return this.atWindows(WINDOWS.filter(([size]) => !size.includes('%')), async () => {
       const tops = await this.page.run<number[]>(
         `return arguments[0].map((name) => Math.round(document.querySelector('[aria-label="' + name + '"]').getBoundingClientRect().top));`,
         names,
       );
-      if (new Set(tops).size > 1) this.wrong.push(`${this.page.engine} ${size}: ${names.join(', ')} on rows at ${tops.join(', ')}`);
-    }
-    await this.page.setViewport(400, 800);
+      return new Set(tops).size > 1 ? `${names.join(', ')} on rows at ${tops.join(', ')}` : '';
+    });
+  }
+
+  /** At every window, the element stands wholly inside the box, side to side. */
+  inside(selector: string, box: string, what: string): Promise<void> {
+    return this.atWindows(WINDOWS, async () => {
+      const out = await this.page.run<number>(
+        `const e = document.querySelector(arguments[0]).getBoundingClientRect();
+         const b = document.querySelector(arguments[1]).getBoundingClientRect();
+         return Math.max(0, b.left - e.left, e.right - b.right);`,
+        selector,
+        box,
+      );
+      return out > 0.5 ? `${what} runs ${Math.round(out)} px past ${box}` : '';
+    });
   }
 
   /** A sheet the opener brings up over the screen. */

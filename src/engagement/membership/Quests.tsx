@@ -86,9 +86,10 @@ export function NoticeEarnedLeavesSheet({ earnedLeaves }: { earnedLeaves: number
   return (
     <View testID="earned-leaves-sheet" style={tw.style('items-center px-5 pb-4')}>
       <Text style={[tw.style('font-suitBold vux-color-text'), { fontSize: 23 }]}>{`나뭇잎 ${earnedLeaves}개를 받았어요!`}</Text>
-      <View style={tw.style('w-60 h-60 my-3')}>
-        <Image source={LEAF_BG} style={tw.style('absolute inset-0 w-60 h-60')} />
-        <AnimationPlayer source={EFFECT_ANIMATIONS.LEAF} autoPlay loop style={tw.style('w-60 h-60')} />
+      {/* Square, and no wider than the sheet leaves it on a zoomed phone. */}
+      <View testID="earned-leaves-picture" style={[tw.style('w-60 my-3'), { maxWidth: '100%', aspectRatio: 1 }]}>
+        <Image source={LEAF_BG} style={tw.style('absolute inset-0 w-full h-full')} />
+        <AnimationPlayer source={EFFECT_ANIMATIONS.LEAF} autoPlay loop style={tw.style('w-full h-full')} />
       </View>
       <Pressable
         accessibilityRole="button"
