@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { recordRequests, renderInHomeStack, setupFakeApi, tick, until, type SentRequest } from '../../testing';
+import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
 import { useSelectStore } from '../../shared/map';
 import { useMapStore } from '../../shared/map';
 import { inventoryOf } from '../../../fake-api/seed/inventory';
@@ -12,7 +12,7 @@ import { GIFT_MODAL_DELAY_MS } from './InventoryGiftModalContainer';
 
 
 const api = setupFakeApi();
-let requests: { sent: SentRequest[]; stop(): void };
+let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
   requests = recordRequests();
@@ -26,6 +26,9 @@ afterEach(() => {
 const GIFT_ID = 2; // the seeded rider's wrapped gift, second of three items
 const sent = (method: string, url: string) => requests.sent.filter((r) => r.method === method && r.url === url);
 const giftModal = () => screen.queryByTestId('inventory-gift-modal');
+// The gift's waits count from its answer: one coming in after the clock moved would meet a clock
+// that no longer moves.
+const giftAnswered = () => until(() => requests.answered.some((r) => r.url === `/v3/inventory-items/${GIFT_ID}/gift`), 'the detail answer');
 
 async function openList() {
   const view = await renderInHomeStack({ Home: () => <Inventory coord={{ latitude: 37.5, longitude: 127 }} /> }, { signedIn: { api: api.current } });
@@ -92,11 +95,14 @@ describe('a wrapped gift', () => {
   });
 
   it('leaving within the wait opens no modal', async () => {
-    const { unmount } = await openList();
+    const { navigationRef } = await openList();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(within(screen.getByTestId(`inventory-item-${GIFT_ID}`)).getByRole('button', { name: '선물 열기' }));
-    await until(() => sent('GET', `/v3/inventory-items/${GIFT_ID}/gift`).length === 1);
-    unmount();
+    // The detail drawn, so the wait runs; leaving the list keeps the dialogs' layer that would show a stray modal.
+    await giftAnswered();
+    await until(() => true);
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'CouponRegister' }] }));
+    await until(() => screen.queryByTestId(`inventory-item-${GIFT_ID}`) === null, 'the list gone');
     await tick(GIFT_MODAL_DELAY_MS + 300);
     expect(giftModal()).toBeNull();
   });
@@ -110,7 +116,7 @@ describe('a wrapped gift', () => {
     await openList();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(within(screen.getByTestId(`inventory-item-${GIFT_ID}`)).getByRole('button', { name: '선물 열기' }));
-    await until(() => sent('GET', `/v3/inventory-items/${GIFT_ID}/gift`).length === 1);
+    await giftAnswered();
     await tick(GIFT_MODAL_DELAY_MS + 300);
     if (message) await until(() => screen.queryByText(message) !== null, message);
     expect(giftModal()).toBeNull();
