@@ -43,7 +43,16 @@ const picturesLoaded = (page: Page) => page.waitForFunction(() => [...document.i
 describe('simple bill', () => {
   it('a short ride the server marks for the short receipt ends on it after the return photo', async () => {
     // No notice popup at the home: back there would close it before the exit rule hears it.
-    const { page } = await rideAndEnd({ simpleBill: 'on', lottoArea: 'false', ridePayment: 'FAIL', summaryWarnings: 'wrongArea', noticePopups: 'none' });
+    // The server counts the ride invalid outright: left to its own rule, a page slow enough to
+    // report a position during the ride (every 5 s) makes it a valid one.
+    const { page } = await rideAndEnd({
+      simpleBill: 'on',
+      lottoArea: 'false',
+      ridePayment: 'FAIL',
+      summaryWarnings: 'wrongArea',
+      noticePopups: 'none',
+      invalidUse: 'always',
+    });
     await takeReturnPhoto(page);
     await page.getByTestId('screen-SimpleBill').waitFor();
     await settled(page);
@@ -74,7 +83,7 @@ describe('simple bill', () => {
     await panel.getByText('이용 정보', { exact: true }).click();
     const bill = page.getByTestId('screen-Bill');
     await bill.waitFor();
-    // The full bill runs its own post-bill sheets: a ride this short is asked why it ended.
+    // The full bill runs its own post-bill sheets: an invalid ride is asked why it ended.
     await page.getByText('어떤 이유로 반납하셨나요?').waitFor();
     await page.getByRole('button', { name: '타지 않기로 했어요' }).click();
     await page.getByLabel('상세 내용').fill('다른 곳으로 옮길게요');
