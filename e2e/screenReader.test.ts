@@ -143,10 +143,12 @@ describe('screen readers with a sheet or a dialog open', () => {
     const { page, context } = await openNearestVehicleSheet(browser, { token: await signInToken() });
     const beep = page.getByTestId('bottom-sheet').getByRole('button', { name: '소리내기' });
     await beep.waitFor();
-    await control('fail', { path: '/v3/vehicles/:id/beep', noReply: true });
+    // Held out until the page closes: a request that failed at once would end the busy state
+    // within a frame or two, before a loaded machine gets to read it.
+    await page.route((url) => /^\/v3\/vehicles\/[^/]+\/beep$/.test(url.pathname), () => new Promise<void>(() => {}));
     await beep.focus();
     await page.keyboard.press('Enter');
-    // The request may fail soon after: the spinner, the busy state and the focus are read at one moment.
+    // The spinner, the busy state and the focus are read at one moment.
     await page.waitForFunction(() => {
       const active = document.activeElement;
       return active?.getAttribute('aria-label') === '소리내기' && active.getAttribute('aria-busy') === 'true' && !!active.querySelector('[data-testid="icon-button-spinner"]');
