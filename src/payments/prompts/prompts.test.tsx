@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { installFakeAnalytics, type FakeAnalytics } from '../../platform/analytics/testing';
-import { renderInHomeStack, setupFakeApi, recordRequests, tick } from '../../testing';
+import { renderInHomeStack, setupFakeApi, recordRequests, runClock, settle, tick, until } from '../../testing';
 import { showModal } from '../../ui/modal';
 import { useToastStore } from '../../ui/toast';
 import { usePaymentMethods } from '../methods/useFetchPaymentMethods';
@@ -78,20 +78,31 @@ describe('the delete prompt', () => {
     return view;
   }
 
+  let requests: ReturnType<typeof recordRequests>;
+  beforeEach(() => {
+    requests = recordRequests();
+  });
+  afterEach(() => {
+    requests.stop();
+    vi.useRealTimers();
+  });
+
   it('deletes, waits for the list to be fetched again, then closes and shows its toast', async () => {
-    const requests = recordRequests();
     const view = await openDelete();
     await waitFor(() => expect(view.client.getQueryState(paymentKeys.paymentMethods())?.status).toBe('success'));
-    // The refetch answers late: nothing is closed or shown before it.
+    // The refetch answers late, held on a clock that moves only when told (a busy machine's
+    // real time would let it through): nothing is closed or shown before it.
     api.current.fail({ method: 'GET', path: '/v3/payments/methods', delayMs: 300, times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: '삭제할게요' }));
-    await waitFor(() => expect(requests.sent.filter((r) => r.url === '/v3/payments/methods')).toHaveLength(2));
+    await until(() => requests.sent.filter((r) => r.url === '/v3/payments/methods').length === 2, 'the refetch');
+    await settle();
     expect(useToastStore.getState().current).toBeNull();
     expect(screen.getByText('결제수단을 삭제할까요?')).toBeInTheDocument();
-    await waitFor(() => expect(useToastStore.getState().current?.message).toBe('결제수단을 삭제했어요!'));
+    await runClock(() => useToastStore.getState().current !== null);
+    expect(useToastStore.getState().current?.message).toBe('결제수단을 삭제했어요!');
     expect(screen.queryByText('결제수단을 삭제할까요?')).toBeNull();
     expect(methodsOf()).toEqual([]);
-    requests.stop();
   });
 
   it('a failed delete opens its alert only once the dialog has hidden, with no toast', async () => {
