@@ -27,11 +27,16 @@ describe('a small or zoomed window', () => {
       assert.equal(await reach(bill.getByRole('heading', { name: '영수증이 도착했어요 🛴' })), '');
       await expectReachable(page, ['문제가 있어요!', '닫기'], bill);
       assert.deepEqual(await crowded(bill.getByTestId('bill-receipt')), []);
-      // A fare's explanation, flashed on its "?", stays inside the window.
+      // A fare's explanation, flashed on its "?", stays inside the window. The bill flashes it
+      // once as it opens, and that flash's hide would also end one pressed just before it: the
+      // press comes once the first has gone.
+      const explanation = await bill.getByText(/^1분마다 .+원씩 더해져요\.$/).elementHandle();
+      const bubbleAt = (opacity: number) =>
+        page.waitForFunction(([el, value]) => el !== null && Number(getComputedStyle(el.closest('[style*="opacity"]') ?? el).opacity) === value, [explanation, opacity] as const);
+      await bubbleAt(0);
       await bill.getByRole('button', { name: '요금 설명' }).first().click();
-      const explanation = bill.getByText(/^1분마다 .+원씩 더해져요\.$/);
-      await page.waitForFunction((el) => el !== null && Number(getComputedStyle(el.closest('[style*="opacity"]') ?? el).opacity) === 1, await explanation.elementHandle());
-      const tip = (await explanation.boundingBox())!;
+      await bubbleAt(1);
+      const tip = (await explanation!.boundingBox())!;
       assert.ok(tip.x >= 0 && tip.x + tip.width <= viewport.width, `the explanation spans ${tip.x}–${tip.x + tip.width} of ${viewport.width}`);
       await page.screenshot({ path: `e2e/.artifacts/zoom-${shotName(size)}-bill.png` });
       await context.close();
