@@ -73,7 +73,8 @@ describe('the pass landing', () => {
 
   it('a swipe while a slow purchase is on its way charges nothing more', async () => {
     api.current.fail({ method: 'POST', path: '/v3/crew-products', delayMs: 3000, times: 1 });
-    const { currentRoute } = await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'Rezevude', initialParams: { productId: 11 } });
+    // A crew pass: a single one has no crew page to land on.
+    const { currentRoute } = await renderInHomeStack(screens, { signedIn: { api: api.current }, initialRouteName: 'Rezevude', initialParams: { productId: 12 } });
     const swipe = within(await screen.findByTestId('crewpass-swipe')).getByRole('button', { name: '밀어서 결제하기' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(swipe);
@@ -82,8 +83,9 @@ describe('the pass landing', () => {
     await tick(1000);
     fireEvent.click(swipe);
     await runClock(() => currentRoute()?.name === 'MyCrewpass');
+    expect(currentRoute()?.name).toBe('MyCrewpass');
     vi.useRealTimers();
-    expect(sent('POST', '/v3/crew-products').map((r) => r.body)).toEqual([{ productId: 11 }]);
+    expect(sent('POST', '/v3/crew-products').map((r) => r.body)).toEqual([{ productId: 12 }]);
   });
 
   it('a refused purchase stays on the select step with its selection', async () => {
