@@ -37,11 +37,13 @@ export const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /**
  * Moves the fake clock in 250 ms steps, letting I/O run after each, until `done` holds or
- * `limitMs` of fake time have passed: for waits that the fake API's own (faked) delay holds up.
+ * `limitMs` of fake time have passed (then it throws): for waits that the fake API's own (faked) delay holds up.
  */
-export async function runClock(done: () => boolean, limitMs = 10_000): Promise<void> {
+export async function runClock(done: () => boolean, limitMs = 10_000, what = 'the condition'): Promise<void> {
   for (let passed = 0; passed < limitMs && !done(); passed += 250) {
     await tick(250);
     await settle();
   }
+  // A wait that ran out must fail where it ran out, not pass on to checks that may not look.
+  if (!done()) throw new Error(`${what} did not hold within ${limitMs} ms of the fake clock`);
 }

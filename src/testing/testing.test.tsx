@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { useQuery } from '@tanstack/react-query';
 import { getRequest } from '../app/api';
-import { renderWithProviders, setupFakeApi, until } from './index';
+import { renderWithProviders, runClock, setupFakeApi, until } from './index';
 
 const api = setupFakeApi();
 
@@ -36,5 +36,17 @@ describe('until, the fake clock standing still', () => {
     let delivered = false;
     setTimeout(() => handOn(() => void setTimeout(() => void (delivered = true), 0)), 0);
     await until(() => delivered, 'the zero-delay timer');
+  });
+});
+
+describe('runClock', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('fails when its condition has not held by the limit, instead of passing on unchecked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let fired = false;
+    setTimeout(() => void (fired = true), 1_500);
+    await expect(runClock(() => fired, 1_000, 'the late timer')).rejects.toThrow('the late timer did not hold within 1000 ms');
+    await runClock(() => fired, 1_000);
   });
 });
