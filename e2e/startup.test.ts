@@ -354,6 +354,36 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('a frame paints the home with the page\'s splash gone before the map is made', async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, {
+      location: true,
+      token,
+      position: RIDER,
+      beforeLoad: async (p) => {
+        // A slow phone's pace, where the view's making came before that frame.
+        await (await p.context().newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        // What each frame paints, seen just before its paint. A string, so the bundler's helpers stay out of the page.
+        await p.addInitScript(`{
+          const frames = (window.__frames = []);
+          const tick = () => {
+            const covered = document.getElementById('splash') ? ' under the page splash' : '';
+            const home = document.querySelector('[data-testid="home-overlays"]');
+            const map = document.querySelector('.leaflet-map-pane') ? ', map' : '';
+            const now = home ? 'home' + covered + map : 'no home';
+            if (frames.at(-1) !== now) frames.push(now);
+            if (now !== 'home, map') requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }`);
+      },
+    });
+    await page.waitForFunction(() => (window as unknown as { __frames: string[] }).__frames.at(-1) === 'home, map', null, { timeout: 20000 });
+    const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    assert.deepEqual(frames.slice(-3), ['home under the page splash', 'home', 'home, map'], frames.join(', '));
+    await context.close();
+  });
+
   it('a signed-in start reads the profile, the first searches and the bottom buttons once, while the splash shows, and the home draws from them', async () => {
     const token = await signInToken();
     const sent: string[] = [];

@@ -8,7 +8,7 @@ import { HomeOverlays } from './floating';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { releasePageSplash } from '../app/splash/pageSplashHold';
-import { AfterFirstFrame } from './AfterFirstFrame';
+import { AfterMapMade } from './AfterMapMade';
 import { useFetchProfile } from '../shared/profile';
 
 export interface HomeScreenProps {
@@ -36,21 +36,21 @@ export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: Si
     <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
-          {/* What draws nothing mounts after the home's first frame, out of its way and the first tap's. */}
-          <AfterFirstFrame>
+          {/* What draws nothing mounts behind the map's making, out of the way of the first frame, the flight and the layers. */}
+          <AfterMapMade>
             <EveryRiderHooks />
-          </AfterFirstFrame>
+          </AfterMapMade>
         </Suspense>
         <AuthErrorBoundary>
           {isSignedIn ? <ProfileRead /> : null}
-          <AfterFirstFrame>{isSignedIn ? <SignedInHooks /> : null}</AfterFirstFrame>
+          <AfterMapMade>{isSignedIn ? <SignedInHooks /> : null}</AfterMapMade>
           <HomeOverlays />
           <MapSuspense>
             <Map />
           </MapSuspense>
           {/* Its own boundary: the home never waits for the popups. */}
           <Suspense fallback={null}>
-            <AfterFirstFrame>{isSignedIn ? <NoticePopupContainer /> : null}</AfterFirstFrame>
+            <AfterMapMade>{isSignedIn ? <NoticePopupContainer /> : null}</AfterMapMade>
           </Suspense>
         </AuthErrorBoundary>
         <FirstDrawn />

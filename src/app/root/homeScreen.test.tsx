@@ -105,20 +105,28 @@ describe('home screen', () => {
     expect(mapRenders.count).toBe(before);
   });
 
-  it('the hooks, which draw nothing, mount only once the home\'s first frame has painted', async () => {
+  it('the hooks, which draw nothing, mount only once the map has been made and a frame has painted behind it', async () => {
+    map.uninstall();
+    map = installFakeMap({ holdMade: true });
+    const mounted: string[] = [];
+    const hooksNamed = (name: string) =>
+      function Hooks() {
+        useEffect(() => void mounted.push(name), []);
+        return null;
+      };
+    useAuthStore.getState().actions.authorize(api.current.signIn(1));
+    renderOnHome(<HomeScreen everyRiderHooks={hooksNamed('every rider')} signedInHooks={hooksNamed('signed in')} />);
+    await screen.findByTestId('home-overlays');
+    await waitFor(() => expect(map.mounted).toBe(true));
+    // Frames go by; the map is not made yet.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(mounted).toEqual([]);
+
     const frames = holdFrames();
     try {
-      const mounted: string[] = [];
-      const hooksNamed = (name: string) =>
-        function Hooks() {
-          useEffect(() => void mounted.push(name), []);
-          return null;
-        };
-      useAuthStore.getState().actions.authorize(api.current.signIn(1));
-      renderOnHome(<HomeScreen everyRiderHooks={hooksNamed('every rider')} signedInHooks={hooksNamed('signed in')} />);
-      await screen.findByTestId('home-overlays');
+      act(() => map.fireMade());
+      await act(() => Promise.resolve());
       expect(mounted).toEqual([]);
-
       frames.release();
       await waitFor(() => expect(mounted.sort()).toEqual(['every rider', 'signed in']));
     } finally {

@@ -42,6 +42,15 @@ export interface ZoomLimits {
   maxZoom: number;
 }
 
+/** Runs `run` if the map's code cannot arrive (a view then throws to the boundary above it); returns a cancel. */
+export function ifMapCodeFails(run: () => void): () => void {
+  let live = true;
+  loadLeafletMap().catch(() => live && run());
+  return () => {
+    live = false;
+  };
+}
+
 /** What a view of a size will cover at a region, before any map exists (a first search); null for no size. */
 export { coveringRegionAt };
 

@@ -51,12 +51,16 @@ export function LeafletMapView({
   // The view is created once; later changes of the start camera do not move it.
   const start = useRef({ center, minZoomLevel, maxZoomLevel, tileUrlTemplate });
 
-  // The view is created in a task of its own after the screen's first frame has painted (its
-  // background shows meanwhile), and the screen hears of it in the next: the screen around it
-  // paints first, and a tap in between waits for neither.
+  // The view is created in a task of its own once the screen's first frame and the frame after it
+  // have painted (its background shows meanwhile), and the screen hears of it in the next: the
+  // screen around it paints first, and a tap in between waits for neither. The second frame is the
+  // one that takes a cover off a first frame painted under it (the page's splash); made before it,
+  // the view held that frame back.
   useEffect(() => {
     let teardown: (() => void) | undefined;
-    const cancel = afterNextPaint(() => (teardown = createView()));
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => (teardown = createView()));
+    });
     return () => {
       cancel();
       teardown?.();

@@ -11,6 +11,8 @@ export interface FakeMap {
   readonly renders: number;
   fireCameraChange(event: CameraChangeEvent): void;
   fireMapClick(coord: Coord): void;
+  /** Reports a held view made (see `holdMade`). */
+  fireMade(): void;
   uninstall(): void;
 }
 
@@ -18,7 +20,8 @@ export interface FakeMap {
  * A DOM stand-in for the map: markers are buttons and lines are divs carrying their
  * props as data attributes, so component tests can see and tap them.
  */
-export function installFakeMap(): FakeMap {
+/** `holdMade`: a view reports itself made only at `fireMade`, not as it mounts. */
+export function installFakeMap({ holdMade = false }: { holdMade?: boolean } = {}): FakeMap {
   let props: MapViewProps | null = null;
   let renders = 0;
   const camera: FakeMap['camera'] = [];
@@ -42,7 +45,7 @@ export function installFakeMap(): FakeMap {
     });
     useEffect(() => {
       props = latest.current;
-      latest.current.onInitialized?.(handle);
+      if (!holdMade) latest.current.onInitialized?.(handle);
       return () => {
         props = null;
       };
@@ -116,6 +119,7 @@ export function installFakeMap(): FakeMap {
     },
     fireCameraChange: (event) => props?.onCameraChange?.(event),
     fireMapClick: (coord) => props?.onMapClick?.(coord),
+    fireMade: () => props?.onInitialized?.(handle),
     uninstall: () => mapSlot.restore(),
   };
 }
