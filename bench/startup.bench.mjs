@@ -78,7 +78,18 @@ const control = async (path, body = {}) => {
 // vehicles' drawing. Every long task, every Event Timing entry, and for taps too quick for one
 // (< 16 ms) the time to the next frame.
 function instrument() {
-  const marks = (window.__marks = {});
+  // Each mark is handed to the bench as it is set: a wait of Playwright's own would evaluate its
+  // script in the page, some 80 ms at 4x, while the page is about to paint.
+  const marks = (window.__marks = new Proxy(
+    {},
+    {
+      set(target, name, value) {
+        target[name] = value;
+        window.__benchMark?.(name, value);
+        return true;
+      },
+    },
+  ));
   window.__longTasks = [];
   new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))))
     .observe({ type: 'longtask', buffered: true });
@@ -94,7 +105,15 @@ function instrument() {
     .observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, first: true }))))
     .observe({ type: 'first-input', buffered: true });
-  document.addEventListener('click', (e) => afterNextFrame((t) => window.__quickTaps.push({ start: e.timeStamp, end: t })), true);
+  document.addEventListener(
+    'click',
+    (e) =>
+      afterNextFrame((t) => {
+        window.__quickTaps.push({ start: e.timeStamp, end: t });
+        marks.firstTapDone ??= t;
+      }),
+    true,
+  );
   const seenOnceHome = () => marks.vehiclesDrawn !== undefined && marks.homeSeen !== undefined && (marks.vehiclesSeen ??= Math.max(marks.vehiclesDrawn, marks.homeSeen));
   const observer = new MutationObserver(() => {
     const pageSplash = document.getElementById('splash');
@@ -126,6 +145,17 @@ function instrument() {
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-images'] });
+  // For the first tap: where the all-menu button is drawn in the first frame that shows it uncovered.
+  if (window.__watchMenu) {
+    const look = () => {
+      const button = document.querySelector('[aria-label="전체메뉴"]');
+      const r = button?.getBoundingClientRect();
+      const centre = r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+      if (centre && button.contains(document.elementFromPoint(centre.x, centre.y))) marks.menuUncovered = centre;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
 }
 
 const browser = await chromium.launch({
@@ -134,10 +164,12 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-async function openApp(rate, { url = appOrigin, network } = {}) {
+async function openApp(rate, { url = appOrigin, network, watchMenu = false } = {}) {
   const token = (await control('sign-in', { userId: 1 })).token;
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER });
+  await context.exposeBinding('__benchMark', ({ page: from }, name, value) => marksOf(from).set(name, value));
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  if (watchMenu) await context.addInitScript(() => (window.__watchMenu = true));
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -165,7 +197,32 @@ async function openApp(rate, { url = appOrigin, network } = {}) {
   return { context, page, answers };
 }
 
-const mark = (page, name) => page.waitForFunction((n) => window.__marks[n], name, { timeout: 60000, polling: 100 }).then((h) => h.jsonValue());
+/** A page's marks as the page reports them, and the waits for those not yet set. */
+const pageMarks = new WeakMap();
+function marksOf(page) {
+  if (!pageMarks.has(page)) {
+    const values = new Map();
+    const waits = new Map();
+    pageMarks.set(page, {
+      set(name, value) {
+        values.set(name, value);
+        waits.get(name)?.forEach((resolve) => resolve(value));
+        waits.delete(name);
+      },
+      when(name) {
+        if (values.has(name)) return Promise.resolve(values.get(name));
+        return new Promise((resolve) => waits.set(name, [...(waits.get(name) ?? []), resolve]));
+      },
+    });
+  }
+  return pageMarks.get(page);
+}
+
+const mark = (page, name) => {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no mark ${name} within 60 s`)), 60000)));
+  return Promise.race([marksOf(page).when(name), late]).finally(() => clearTimeout(timer));
+};
 
 /** The element at rest for five frames: a sheet done sliding, a map done moving. */
 const whenStill = async (page, selector) => {
@@ -340,7 +397,7 @@ async function homeTaps(page, answers) {
 
 /** A load tapping the all-menu button as soon as it is on screen after the splash. */
 async function firstTap(rate) {
-  const { context, page } = await openApp(rate);
+  const { context, page } = await openApp(rate, { watchMenu: true });
   try {
     return await measureFirstTap(page);
   } finally {
@@ -353,20 +410,10 @@ async function measureFirstTap(page) {
   const splashEnd = await mark(page, 'splashEnd');
   // Tapped where it is drawn in the first frame that shows it uncovered, as a rider could: a
   // locator's click backs off up to 500 ms between its checks while the page's splash covers it.
-  const at = await page
-    .waitForFunction(
-      () => {
-        const button = document.querySelector('[aria-label="전체메뉴"]');
-        const r = button?.getBoundingClientRect();
-        if (!r || r.width === 0) return null;
-        const centre = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-        return button.contains(document.elementFromPoint(centre.x, centre.y)) ? centre : null;
-      },
-      null,
-      { polling: 'raf', timeout: 60000 },
-    )
-    .then((h) => h.jsonValue());
+  const at = await mark(page, 'menuUncovered');
   await page.mouse.click(at.x, at.y);
+  // Its frame painted before Playwright's script comes into the page to find the menu.
+  await mark(page, 'firstTapDone');
   await page.getByTestId('screen-AllMenu').waitFor({ timeout: 60000 });
   const answered = await page.evaluate(() => {
     const first = window.__events.find((e) => e.first) ?? window.__events[0];
