@@ -19,6 +19,7 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { versio
 // no longer drags its screens into the first chunk.
 const SIDE_EFFECT_MODULES = [
   /\/src\/main\.tsx$/,
+  /\/src\/start\.ts$/,
   /\/src\/boot\.tsx$/,
   /\/src\/app\/query\/mutationError\.ts$/,
   /\/src\/app\/env\//,
@@ -148,9 +149,9 @@ function resolveTwThemeAtBuild(): Plugin {
 }
 
 /**
- * The first module loads the app itself (src/boot.tsx) and the library parts before it only once it
- * has run: the page asks for those chunks, what they import and their style at once, beside the first
- * module, instead of a round trip each later.
+ * The first module loads its work (src/start.ts), the library parts and the app itself (src/boot.tsx)
+ * only once it has run: the page asks for those chunks, what they import and their style at once,
+ * beside the first module, instead of a round trip each later.
  */
 function preloadAppFromPage(): Plugin {
   let base = '/';
@@ -169,7 +170,8 @@ function preloadAppFromPage(): Plugin {
         if (!bundle || filename !== appPage) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
-        if (!app) throw new Error('no chunk for src/boot.tsx: the page would not preload the app');
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/start.ts'));
+        if (!app || !start) throw new Error('no chunk for src/boot.tsx or src/start.ts: the page would not preload the app');
         const entry = chunks.find((c) => c.isEntry);
         const files = new Set<string>();
         const styles = new Set<string>();
@@ -183,7 +185,7 @@ function preloadAppFromPage(): Plugin {
         // The parts are small facades over shared chunks, asked one after the other: each would be a round trip.
         // The map's chunk is not among them: the first module asks for it once the home's code is nearly in.
         const parts = chunks.filter((c) => c.facadeModuleId?.includes('/src/libraryParts/'));
-        [app, ...parts].forEach((chunk) => visit(chunk.fileName));
+        [start, app, ...parts].forEach((chunk) => visit(chunk.fileName));
         return [
           // Fetched, not applied: the page's splash paints without waiting for it.
           ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href }, injectTo: 'head' as const })),

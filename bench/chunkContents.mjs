@@ -1,8 +1,8 @@
 // `node bench/chunkContents.mjs [dir]`: what the first chunks of a build hold, by package (or by
-// folder under src/), read from their source maps: the entry, the app it loads at once (`boot`)
-// and the chunks those two import statically. Without a directory it builds the release profile
+// folder under src/), read from their source maps: the entry, the chunks the page asks for beside it
+// and the chunks those import statically. Without a directory it builds the release profile
 // with source maps into a temporary one. Sizes are minified bytes.
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -59,8 +59,10 @@ function groupOf(source) {
 
 function contents(file) {
   const code = readFileSync(join(dir, file), 'utf8');
-  const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
   const sizes = new Map();
+  // A facade that only passes another chunk's exports on has no map.
+  if (!existsSync(join(dir, `${file}.map`))) return { bytes: code.length, gzip: gzipSync(code).length, sizes: new Map([['(facade)', code.length]]) };
+  const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
   const codeLines = code.split('\n');
   decode(map.mappings).forEach((segments, i) => {
     const length = codeLines[i]?.length ?? 0;

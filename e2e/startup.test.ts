@@ -81,8 +81,8 @@ describe('start-up', () => {
     await context.close();
   });
   it('the page asks for the app\'s code and each part the first module loads at once, beside the first module, not once that has run', async () => {
-    // The first module loads the libraries a part at a time, then the app.
-    const chunks = ['boot', ...readdirSync('src/libraryParts').map((f) => f.replace(/\.tsx?$/, ''))];
+    // The first module loads its work once the splash has painted, the libraries a part at a time, then the app.
+    const chunks = ['start', 'boot', ...readdirSync('src/libraryParts').map((f) => f.replace(/\.tsx?$/, ''))];
     const { context, page } = await open(browser, {
       location: true,
       beforeLoad: async (p) => {
@@ -291,6 +291,37 @@ describe('start-up', () => {
       return played.length > 0 && played.every((a) => a.playState === 'finished');
     });
     assert.equal(await page.locator('.face').evaluate((el) => getComputedStyle(el).opacity), '1');
+    await context.close();
+  });
+
+  it('the page paints its splash before any of its code runs, though on a slow phone the code is in as the page ends', async () => {
+    const token = await signInToken();
+    const { context, page } = await open(browser, {
+      location: true,
+      token,
+      beforeLoad: async (p) => {
+        // A slow phone parses the page slower than the code arrives from the network or its cache.
+        await (await p.context().newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await p.addInitScript(`{
+          const order = (window.__order = { splashFramed: false });
+          // A frame's callbacks run before that frame paints: a splash there is in the frame.
+          const frame = () => {
+            if (document.getElementById('splash')) order.splashFramed = true;
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+          // The first thing the code does is send the home's first reads.
+          const send = XMLHttpRequest.prototype.send;
+          XMLHttpRequest.prototype.send = function (body) {
+            order.framedAtFirstRead ??= order.splashFramed;
+            send.call(this, body);
+          };
+        }`);
+      },
+    });
+    await page.getByTestId('home-overlays').waitFor();
+    const order = await page.evaluate(() => (window as unknown as { __order: { framedAtFirstRead?: boolean } }).__order);
+    assert.equal(order.framedAtFirstRead, true);
     await context.close();
   });
 

@@ -1,7 +1,8 @@
-// The chunks a build's page runs before the home: the entry, the app it loads at once (`boot`) and
-// what those two import statically. Read by the chunk contents bench and the type faces' subsets.
+// The chunks a build's page runs before the home: the entry, the chunks the page asks for beside it
+// (its work, the library parts and the app, `boot`) and what those import statically. Read by the
+// chunk contents bench and the type faces' subsets.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** A release build with source maps into `dir`. */
@@ -18,7 +19,8 @@ export function firstChunks(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error('no entry script in index.html');
-  const boot = readdirSync(join(dir, 'assets')).find((f) => /^boot-.*\.js$/.test(f));
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]);
+  if (!preloaded.some((f) => /^assets\/boot-.*\.js$/.test(f))) throw new Error('the page does not ask for the app (boot)');
   const first = new Set();
   const visit = (file) => {
     if (first.has(file)) return;
@@ -26,7 +28,6 @@ export function firstChunks(dir) {
     const code = readFileSync(join(dir, file), 'utf8');
     for (const [, name] of code.matchAll(/(?:^|[;}\s])import(?:[^"'()]*?from)?\s*["']\.\/([^"']+\.js)["']/g)) visit(join('assets', name));
   };
-  visit(entry);
-  if (boot) visit(join('assets', boot));
+  [entry, ...preloaded].forEach(visit);
   return [...first];
 }

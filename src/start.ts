@@ -1,3 +1,4 @@
+// The first module's work, run once the page's splash has painted (src/main.tsx).
 // The profile is read and checked first: a wrong PROFILE stops here, before anything is drawn.
 import './app/env';
 import { queryClient } from './app/query/queryClient';
@@ -22,7 +23,7 @@ const parts = [
 // instead of sharing the line with the code the home waits for. The marker pictures follow both,
 // and code no first screen runs waits for those.
 let mapIn: Promise<unknown> = Promise.resolve();
-const app = parts
+export const app = parts
   .reduce<Promise<unknown>>(
     (before, part, i) =>
       before
@@ -35,7 +36,3 @@ const app = parts
   )
   .then(() => import('./boot'));
 fetchLaterCodeAfter(app.then(() => mapIn).then(startHomePictures));
-app.catch(() => {
-  // The code was lost on the way (the network dropped): the page is asked again once it is back.
-  window.addEventListener('online', () => window.location.reload(), { once: true });
-});
