@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useOpenDeepLinkUrl } from '../../app/links';
 import { useTypedNavigation } from '../../app/navigation/useTypedNavigation';
 import { userTracker } from '../../app/tracker';
@@ -28,48 +28,52 @@ export function HomeBottomButtonsContainer() {
   const openDeepLinkUrl = useOpenDeepLinkUrl();
   const { data } = useHomeBottomButtons(userLocation);
 
-  const build = ({ type, name, deepLinkUrl }: HomeBottomButton, index: number): ReactNode => {
-    const key = `${type}-${index}`;
-    switch (type) {
-      case 'MY_PAGE':
-        return <MyPageButton key={key} label={name} onPress={() => navigation.navigate('MyPage')} />;
-      case 'SHOP':
-        return <RuvoShopButton key={key} label={name} />;
-      case 'PAYMENT_METHODS':
-        return <PaymentMethodButton key={key} label={name} onPress={() => navigation.navigate('PaymentMethod')} />;
-      case 'HISTORY':
-        return <TripHistoryButton key={key} label={name} onPress={() => navigation.navigate('TripHistory')} />;
-      case 'NOTIFICATION':
-        return (
-          <NotificationButton
-            key={key}
-            label={name}
-            userTracker={userTracker}
-            redDot={hasUnacknowledged}
-            onPress={() => navigation.navigate(homeBottomButtons.NOTIFICATION.screenName)}
-          />
-        );
-      case 'LANDMARK':
-        return (
-          <LandmarkButton key={key} label={name} userTracker={userTracker} redDot onPress={() => navigation.navigate('MyLandmarks')} />
-        );
-      case 'MENU':
-        return <AllMenuButton key={key} label={name} onPress={() => navigation.navigate('AllMenu')} />;
-      case 'OFFERWALL':
-        return (
-          <OfferwallButton
-            key={key}
-            label={name}
-            userTracker={userTracker}
-            redDot={false}
-            onPress={() => openDeepLinkUrl(deepLinkUrl)}
-          />
-        );
-      default:
-        // A type from a newer server is left out.
-        return null;
-    }
-  };
+  // A new fix with the same answer renders no button again: the row is built only from what it shows.
+  const buttonComponents = useMemo(() => {
+    const build = ({ type, name, deepLinkUrl }: HomeBottomButton, index: number): ReactNode => {
+      const key = `${type}-${index}`;
+      switch (type) {
+        case 'MY_PAGE':
+          return <MyPageButton key={key} label={name} onPress={() => navigation.navigate('MyPage')} />;
+        case 'SHOP':
+          return <RuvoShopButton key={key} label={name} />;
+        case 'PAYMENT_METHODS':
+          return <PaymentMethodButton key={key} label={name} onPress={() => navigation.navigate('PaymentMethod')} />;
+        case 'HISTORY':
+          return <TripHistoryButton key={key} label={name} onPress={() => navigation.navigate('TripHistory')} />;
+        case 'NOTIFICATION':
+          return (
+            <NotificationButton
+              key={key}
+              label={name}
+              userTracker={userTracker}
+              redDot={hasUnacknowledged}
+              onPress={() => navigation.navigate(homeBottomButtons.NOTIFICATION.screenName)}
+            />
+          );
+        case 'LANDMARK':
+          return (
+            <LandmarkButton key={key} label={name} userTracker={userTracker} redDot onPress={() => navigation.navigate('MyLandmarks')} />
+          );
+        case 'MENU':
+          return <AllMenuButton key={key} label={name} onPress={() => navigation.navigate('AllMenu')} />;
+        case 'OFFERWALL':
+          return (
+            <OfferwallButton
+              key={key}
+              label={name}
+              userTracker={userTracker}
+              redDot={false}
+              onPress={() => openDeepLinkUrl(deepLinkUrl)}
+            />
+          );
+        default:
+          // A type from a newer server is left out.
+          return null;
+      }
+    };
+    return (data ?? DEFAULT_HOME_BOTTOM_BUTTONS).map(build);
+  }, [data, hasUnacknowledged, navigation, openDeepLinkUrl]);
 
-  return <HomeBottomButtonsTemplate isRiding={isRiding} buttonComponents={(data ?? DEFAULT_HOME_BOTTOM_BUTTONS).map(build)} />;
+  return <HomeBottomButtonsTemplate isRiding={isRiding} buttonComponents={buttonComponents} />;
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { tw } from '../../ui/styles/tw';
 import { FreeRuvoFilterSwitchContainer } from '../freeVehicle';
@@ -10,7 +10,8 @@ export interface HomeBottomButtonsTemplateProps {
   buttonComponents: ReactNode[];
 }
 
-export function HomeBottomButtonsTemplate({ isRiding, buttonComponents }: HomeBottomButtonsTemplateProps) {
+// Held: its container renders again on each fix, and a render here would build the ride button's row anew.
+export const HomeBottomButtonsTemplate = memo(function HomeBottomButtonsTemplate({ isRiding, buttonComponents }: HomeBottomButtonsTemplateProps) {
   if (isRiding) return <EndRideButton />;
   return (
     <View style={tw.style('gap-2')}>
@@ -26,4 +27,4 @@ export function HomeBottomButtonsTemplate({ isRiding, buttonComponents }: HomeBo
       <View style={tw.style('flex-row flex-wrap justify-between gap-x-2 gap-y-2')}>{buttonComponents.filter((button) => button != null)}</View>
     </View>
   );
-}
+});

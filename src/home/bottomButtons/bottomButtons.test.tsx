@@ -12,6 +12,18 @@ import type { VehicleInBound } from '../../shared/map';
 import { setupFakeApi, watchAnalytics } from '../../testing';
 import { notificationBoxKeys } from '../../support/notificationBox';
 
+// Counts the renders of the row's buttons.
+const iconRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./HomeBottomIcon', async (importOriginal) => {
+  const { HomeBottomIcon: RealIcon } = await importOriginal<typeof import('./HomeBottomIcon')>();
+  return {
+    HomeBottomIcon: (props: Parameters<typeof RealIcon>[0]) => {
+      iconRenders.count += 1;
+      return <RealIcon {...props} />;
+    },
+  };
+});
+
 const api = setupFakeApi();
 
 const NORTH = { latitude: 37.5665, longitude: 126.978 };
@@ -52,6 +64,16 @@ describe('home bottom buttons', () => {
     setFix(SOUTH);
     expect(screen.getByLabelText('랜드마크')).toBeInTheDocument();
     await screen.findByLabelText('이용내역');
+  });
+
+  it('render no button again for a new fix that brings the same row', async () => {
+    renderOnHome(<HomeBottomButtonsContainer />);
+    setFix(NORTH);
+    await screen.findByLabelText('랜드마크');
+    const before = iconRenders.count;
+    setFix({ ...NORTH });
+    expect(iconRenders.count).toBe(before);
+    expect(screen.getByLabelText('랜드마크')).toBeInTheDocument();
   });
 
   it('leave out types the app does not know and keep the order of the rest', async () => {
