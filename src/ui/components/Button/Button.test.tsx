@@ -91,6 +91,8 @@ describe('TouchableScale', () => {
     );
     const el = screen.getByTestId('t');
     fireEvent.pointerDown(el);
+    // On the element at once, for the browser to play however busy the page is.
+    expect(scaleOf(el)).toBe('scale(0.95)');
     await act(async () => vi.advanceTimersByTimeAsync(140));
     expect(scaleOf(el)).not.toBe('scale(1)');
     await act(async () => vi.advanceTimersByTimeAsync(360));
