@@ -110,6 +110,18 @@ function sourceOf(url, line, column) {
   return `${source}:${p.line}${p.name ? ` ${p.name}` : ''}`;
 }
 
+/** Polls `expression` in the page every 100 ms until it is true. */
+async function whenInPage(cdp, expression, timeoutMs) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    // While the page navigates it has no context to evaluate in yet.
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true }).catch(() => ({ result: {} }));
+    if (result.value === true) return;
+    if (Date.now() > end) throw new Error(`${expression} was not true within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] });
 for (let run = 0; run < RUNS; run++) {
   await control('reset');
@@ -119,10 +131,13 @@ for (let run = 0; run < RUNS; run++) {
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), ['ruvo:user:token', token]);
   await context.addInitScript(instrument);
   const page = await context.newPage();
-  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'disabled-by-default-v8.cpu_profiler'] });
   await page.goto(served.appOrigin, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__marks.vehiclesDrawn && window.__marks.homeSeen && window.__marks.flightLanded, null, { timeout: 120000, polling: 100 });
+  // Asked through the protocol: Playwright's own wait would first evaluate its script in the page,
+  // some 80 ms at 4x, just before the page's first paint.
+  await whenInPage(cdp, 'Boolean(window.__marks?.vehiclesDrawn && window.__marks.homeSeen && window.__marks.flightLanded)', 120000);
   const { marks, commits, longTasks } = await page.evaluate(() => ({ marks: window.__marks, commits: window.__commits, longTasks: window.__longTasks }));
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
   await context.close();
