@@ -20,11 +20,16 @@ import type { HomeBottomButton } from './types';
 import { useHomeBottomButtons } from './useHomeBottomButtons';
 import { useIsRedDotOnNotificationIcon } from '../../support/notificationBox';
 
+/** Reads the dot itself: the box's answer renders this button again, not the whole row. */
+function NotificationButtonWithDot({ label, onPress }: { label: string; onPress: () => void }) {
+  const hasUnacknowledged = useIsRedDotOnNotificationIcon();
+  return <NotificationButton label={label} userTracker={userTracker} redDot={hasUnacknowledged} onPress={onPress} />;
+}
+
 export function HomeBottomButtonsContainer() {
   const isRiding = useIsRiding();
   const userLocation = useUserLocation();
   const navigation = useTypedNavigation();
-  const hasUnacknowledged = useIsRedDotOnNotificationIcon();
   const openDeepLinkUrl = useOpenDeepLinkUrl();
   const { data } = useHomeBottomButtons(userLocation);
 
@@ -42,15 +47,7 @@ export function HomeBottomButtonsContainer() {
         case 'HISTORY':
           return <TripHistoryButton key={key} label={name} onPress={() => navigation.navigate('TripHistory')} />;
         case 'NOTIFICATION':
-          return (
-            <NotificationButton
-              key={key}
-              label={name}
-              userTracker={userTracker}
-              redDot={hasUnacknowledged}
-              onPress={() => navigation.navigate(homeBottomButtons.NOTIFICATION.screenName)}
-            />
-          );
+          return <NotificationButtonWithDot key={key} label={name} onPress={() => navigation.navigate(homeBottomButtons.NOTIFICATION.screenName)} />;
         case 'LANDMARK':
           return (
             <LandmarkButton key={key} label={name} userTracker={userTracker} redDot onPress={() => navigation.navigate('MyLandmarks')} />
@@ -73,7 +70,7 @@ export function HomeBottomButtonsContainer() {
       }
     };
     return (data ?? DEFAULT_HOME_BOTTOM_BUTTONS).map(build);
-  }, [data, hasUnacknowledged, navigation, openDeepLinkUrl]);
+  }, [data, navigation, openDeepLinkUrl]);
 
   return <HomeBottomButtonsTemplate isRiding={isRiding} buttonComponents={buttonComponents} />;
 }

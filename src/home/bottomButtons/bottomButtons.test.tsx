@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { QueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '../../app/auth';
 import { useLocationStore } from '../../shared/position';
 import { useSelectStore } from '../../shared/map';
@@ -66,13 +67,24 @@ describe('home bottom buttons', () => {
     await screen.findByLabelText('이용내역');
   });
 
-  it('render no button again for a new fix that brings the same row', async () => {
-    renderOnHome(<HomeBottomButtonsContainer />);
+  const notificationDot = () => within(screen.getByLabelText('알림함')).queryByTestId('red-dot');
+  it.each<[string, (queryClient: QueryClient) => Promise<void> | void, number]>([
+    ['a new fix that brings the same row', () => setFix({ ...NORTH }), 0],
+    [
+      'the notification box changing its dot, but the notification button',
+      async (queryClient) => {
+        act(() => void queryClient.setQueryData(notificationBoxKeys.redDotOnIcon(), false));
+        await waitFor(() => expect(notificationDot()).toBeNull());
+      },
+      1,
+    ],
+  ])('render no button again for %s', async (_name, change, renders) => {
+    const { queryClient } = renderOnHome(<HomeBottomButtonsContainer />);
     setFix(NORTH);
-    await screen.findByLabelText('랜드마크');
+    await waitFor(() => expect(notificationDot()).not.toBeNull());
     const before = iconRenders.count;
-    setFix({ ...NORTH });
-    expect(iconRenders.count).toBe(before);
+    await change(queryClient);
+    expect(iconRenders.count - before).toBe(renders);
     expect(screen.getByLabelText('랜드마크')).toBeInTheDocument();
   });
 
