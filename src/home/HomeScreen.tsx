@@ -36,21 +36,22 @@ export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: Si
     <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
-          {/* What draws nothing mounts behind the map's making, out of the way of the first frame, the flight and the layers. */}
+          {/* What draws nothing mounts behind the map's making, out of the way of the first frame, the flight and the
+              layers; a part a frame, so their requests and effects are not one long task. */}
           <AfterMapMade>
             <EveryRiderHooks />
           </AfterMapMade>
         </Suspense>
         <AuthErrorBoundary>
           {isSignedIn ? <ProfileRead /> : null}
-          <AfterMapMade>{isSignedIn ? <SignedInHooks /> : null}</AfterMapMade>
+          <AfterMapMade frames={2}>{isSignedIn ? <SignedInHooks /> : null}</AfterMapMade>
           <HomeOverlays />
           <MapSuspense>
             <Map />
           </MapSuspense>
           {/* Its own boundary: the home never waits for the popups. */}
           <Suspense fallback={null}>
-            <AfterMapMade>{isSignedIn ? <NoticePopupContainer /> : null}</AfterMapMade>
+            <AfterMapMade frames={3}>{isSignedIn ? <NoticePopupContainer /> : null}</AfterMapMade>
           </Suspense>
         </AuthErrorBoundary>
         <FirstDrawn />

@@ -55,10 +55,16 @@ afterEach(() => map.uninstall());
 function holdFrames() {
   const held: FrameRequestCallback[] = [];
   const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => held.push(frame));
+  const run = () => act(() => held.splice(0).forEach((frame) => frame(performance.now())));
   return {
+    /** Paints the held frames and waits for the tasks they leave behind; later frames stay held. */
+    async paint() {
+      run();
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    },
     release() {
       raf.mockRestore();
-      act(() => held.splice(0).forEach((frame) => frame(performance.now())));
+      run();
     },
   };
 }
@@ -105,7 +111,7 @@ describe('home screen', () => {
     expect(mapRenders.count).toBe(before);
   });
 
-  it('the hooks, which draw nothing, mount only once the map has been made and a frame has painted behind it', async () => {
+  it('the hooks, which draw nothing, mount only once the map has been made, and a frame apart: every rider\'s first', async () => {
     map.uninstall();
     map = installFakeMap({ holdMade: true });
     const mounted: string[] = [];
@@ -127,8 +133,10 @@ describe('home screen', () => {
       act(() => map.fireMade());
       await act(() => Promise.resolve());
       expect(mounted).toEqual([]);
-      frames.release();
-      await waitFor(() => expect(mounted.sort()).toEqual(['every rider', 'signed in']));
+      await frames.paint();
+      expect(mounted).toEqual(['every rider']);
+      await frames.paint();
+      expect(mounted).toEqual(['every rider', 'signed in']);
     } finally {
       frames.release();
     }
