@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeApi, type FakeApi } from '../testing';
 import { LOCAL_GUEST_TOKEN } from '../../config/buildSettings';
@@ -111,6 +112,19 @@ describe('fake API', () => {
     const urls = api.requests().map((r) => r.url);
     expect(urls[0]).toBe('/v3/probe/11');
     expect(urls.at(-1)).toBe('/v3/probe/50');
+  });
+
+  it('keeps a connection open for the client to close, with no idle limit of its own announced', async () => {
+    const headers = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const req = request(`${api.url}/v3/probe/1`, { headers: { 'x-access-token': LOCAL_GUEST_TOKEN, connection: 'keep-alive' } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.headers));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(headers).toMatchObject({ connection: 'keep-alive' });
+    expect(headers).not.toHaveProperty('keep-alive');
   });
 
   it('serves no file outside its pages folder', async () => {

@@ -333,6 +333,9 @@ export async function createFakeApi(options: FakeApiOptions): Promise<FakeApi> {
     if (options.log) console.log(`[fake-api] ${method} ${url.pathname} ${res.statusCode}`);
   });
 
+  // Idle connections are closed by the client alone: a timed close of our own races a request the
+  // client sends on that connection just then (a busy test process), which it then sees as a network error.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
   api.port = address.port;
