@@ -43,13 +43,15 @@ describe('type faces', () => {
     await context.close();
   });
 
-  it("the page preloads the characters the home draws, not those only a later screen draws", async () => {
+  it("the page preloads the characters the first screens draw, not those only a later screen or an error draws", async () => {
     const token = await signInToken();
     const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
     await page.getByTestId('screen-Home').waitFor();
     await page.getByText('전체메뉴').waitFor();
     const preloaded = await preloadedCharacters(page);
     assert.equal(missing(await page.locator('#root').innerText(), preloaded), '');
+    // The network error screen loads with the home's code, but a start draws it only when the network fails.
+    assert.notEqual(missing('인터넷 연결을 확인해주세요!', preloaded), '');
     await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://LicenseRegister'));
     const later = await page.getByTestId('screen-LicenseRegister').innerText();
     // The screen's own texts wait for a face fetched when it first draws them.

@@ -3,16 +3,20 @@
 // of the app's own texts, renamed as the licence asks, in src/assets/fonts/web/. index.html
 // declares both between its `fonts` markers, the subset limited to its characters, so a page asks
 // the whole face only for a character the subset lacks (a name a rider types). Each subset is cut in
-// two: the characters of the code that runs before the home, which the page preloads for the faces
-// the home draws, and the rest, fetched when a later screen first draws one of them. Run it again
-// after adding texts with new characters; until then those come from the whole face.
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// three: the characters the first screens draw (read from a build in a browser), which the page
+// preloads for the faces the home draws; the rest of the code that runs before the home; and the
+// rest, fetched when a later screen first draws one of them. Run it again after adding texts with
+// new characters; until then those come from the whole face.
+/* global document, NodeFilter, getComputedStyle */
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import * as hb from 'harfbuzzjs';
+import { chromium } from 'playwright-core';
 import { buildWithMaps, firstChunks } from './firstChunks.mjs';
+import { buildApp, serveFiles, startFakeApi } from './serveBuild.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const SOURCE_DIR = join(ROOT, 'src/assets/fonts');
@@ -70,6 +74,8 @@ function firstCharacters() {
     buildWithMaps(dir);
     const chars = new Set([...readFileSync(HOME_ANSWERS, 'utf8')].map((c) => c.codePointAt(0)));
     for (const file of firstChunks(dir)) {
+      // A facade passing another chunk's exports on has no map and no texts.
+      if (!existsSync(join(dir, `${file}.map`))) continue;
       const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'));
       map.sources.forEach((source, i) => {
         if (isAppSource(source)) for (const c of map.sourcesContent[i] ?? '') chars.add(c.codePointAt(0));
@@ -80,6 +86,66 @@ function firstCharacters() {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Per face, the characters the first screens draw, as a local build draws them in a browser at a
+ * phone's window: a signed-in rider's home, a located guest's, and the permission explanation.
+ */
+async function startCharacters() {
+  const api = await startFakeApi();
+  const build = buildApp({ name: 'fonts', apiOrigin: api.apiOrigin });
+  const served = await serveFiles({ outDir: build.outDir, apiOrigin: api.apiOrigin });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true });
+  const control = async (path, body = {}) =>
+    (await (await fetch(`${api.apiOrigin}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()).result;
+  const byFace = new Map();
+  try {
+    const starts = [
+      { signedIn: true, located: true, shown: '전체메뉴' },
+      { signedIn: false, located: true, shown: '로그인/회원가입' },
+      { signedIn: false, located: false, shown: '계속하기' },
+    ];
+    for (const start of starts) {
+      await control('reset');
+      const token = start.signedIn ? (await control('sign-in', { userId: 1 })).token : null;
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'ko-KR',
+        geolocation: { latitude: 37.5665, longitude: 126.978 },
+        permissions: start.located ? ['geolocation'] : [],
+      });
+      if (token) await context.addInitScript((value) => localStorage.setItem('ruvo:user:token', value), token);
+      const page = await context.newPage();
+      await page.goto(served.appOrigin);
+      await page.getByText(start.shown).first().waitFor({ timeout: 60000 });
+      // The home's popups and prompts have come once its reads and the later code are in.
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      const drawn = await page.evaluate(() => {
+        const faces = {};
+        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+          const el = node.parentElement;
+          if (!el || !node.textContent.trim() || el.getClientRects().length === 0) continue;
+          const face = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+          faces[face] = (faces[face] ?? '') + node.textContent;
+        }
+        return faces;
+      });
+      for (const [face, text] of Object.entries(drawn)) {
+        const chars = byFace.get(face) ?? new Set();
+        for (const c of text) chars.add(c.codePointAt(0));
+        byFace.set(face, chars);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    served.close();
+    api.stop();
+    build.remove();
+  }
+  return byFace;
 }
 
 function tables(sfnt) {
@@ -177,6 +243,8 @@ function ranges(points, gap = 1) {
 
 const app = appCharacters();
 const first = firstCharacters();
+const atStart = await startCharacters();
+const homeAnswers = new Set([...readFileSync(HOME_ANSWERS, 'utf8')].filter((c) => /\p{Script=Hangul}/u.test(c)).map((c) => c.codePointAt(0)));
 const written = new Map();
 const rules = [];
 const preloads = [];
@@ -192,18 +260,24 @@ for (const weight of WEIGHTS) {
   const sfnt = await fontverter.convert(readFileSync(join(ROOT, whole)), 'truetype');
   const all = [...new hb.Face(new hb.Blob(sfnt)).collectUnicodes()].filter((c) => c >= 0x20);
   const covered = all.filter((c) => app.has(c));
-  // ASCII stays with the home's part: digits and Latin show up from data as well as from texts.
-  const home = covered.filter((c) => first.has(c) || c <= 0x7e);
-  const later = covered.filter((c) => !home.includes(c));
+  // ASCII stays with the first screens' part: digits and Latin show up from data as well as from
+  // texts, and so do the home's texts the service sends, in whichever face and area.
+  const drawn = atStart.get(weight.face) ?? new Set();
+  const home = covered.filter((c) => drawn.has(c) || homeAnswers.has(c) || c <= 0x7e);
+  const beforeHome = covered.filter((c) => first.has(c) && !home.includes(c));
+  const later = covered.filter((c) => !home.includes(c) && !beforeHome.includes(c));
   const file = `${OUT}/${POSTSCRIPT}-${weight.file}.woff2`;
+  const beforeHomeFile = `${OUT}/${POSTSCRIPT}-${weight.file}-first.woff2`;
   const laterFile = `${OUT}/${POSTSCRIPT}-${weight.file}-more.woff2`;
   await cutFace(sfnt, home, file);
+  await cutFace(sfnt, beforeHome, beforeHomeFile);
   await cutFace(sfnt, later, laterFile);
   // The later rules are tried first: the subsets for what they hold, the whole face for the rest.
   rules.push(
     // Only the blocks the face draws, so an emoji is not a reason to fetch it.
     `@font-face{font-family:'${weight.face}';src:url(${whole}) format('woff2');font-display:swap;unicode-range:${ranges(all, 256)}}`,
     `@font-face{font-family:'${weight.face}';src:url(${laterFile}) format('woff2');font-display:swap;unicode-range:${ranges(later)}}`,
+    `@font-face{font-family:'${weight.face}';src:url(${beforeHomeFile}) format('woff2');font-display:swap;unicode-range:${ranges(beforeHome)}}`,
     `@font-face{font-family:'${weight.face}';src:url(${file}) format('woff2');font-display:swap;unicode-range:${ranges(home)}}`,
   );
   if (weight.preload) preloads.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
