@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { TokenHolder, useAuthStore } from '../../app/auth';
-import { recordRequests, renderInHomeStack, setupFakeApi, tick, until } from '../../testing';
+import { recordRequests, renderInHomeStack, runClock, setupFakeApi, tick, until } from '../../testing';
 import { BottomSheetHost } from '../../ui/sheet';
 import { useToastStore } from '../../ui/toast';
 import { userKeys } from '../../shared/profile';
@@ -45,6 +45,7 @@ const choose = async (reason: string) => {
 };
 const opinion = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
 const withdrawButton = () => screen.queryByRole('button', { name: '탈퇴하기' });
+const thanksButton = () => screen.queryByRole('button', { name: '다음에 다시 만나요' });
 
 // Whole roads through real requests: a busy machine may need longer than the default.
 describe('the withdrawal form', { timeout: 60_000 }, () => {
@@ -62,12 +63,16 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     expect(screen.getByRole('textbox')).toHaveValue('다른 곳으로 이사해요');
 
     fireEvent.click(withdrawButton()!);
-    fireEvent.click(await screen.findByRole('button', { name: '탈퇴할게요' }));
-    await waitFor(() => expect(recorder.sent.some((r) => r.method === 'DELETE')).toBe(true));
+    const confirm = await screen.findByRole('button', { name: '탈퇴할게요' });
+    // The thanks' delay on a clock that moves only when told, so a busy machine cannot outrun the wait.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(confirm);
+    await until(() => recorder.sent.some((r) => r.method === 'DELETE'), 'the delete');
     expect(recorder.sent.find((r) => r.method === 'DELETE')).toMatchObject({ url: '/v3/users', body: { category: '기타', reason: '다른 곳으로 이사해요' } });
     // The road runs to its end here: a sign-out or thanks left pending would land in the next test.
-    fireEvent.click(await screen.findByRole('button', { name: '다음에 다시 만나요' }));
-    await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
+    await runClock(() => thanksButton() !== null, 10_000, 'the thanks');
+    fireEvent.click(thanksButton()!);
+    await until(() => screen.queryByText('그동안 이용해주셔서 감사해요') === null, 'the thanks to close');
     expect(useAuthStore.getState().isSignedIn).toBe(false);
   });
 
@@ -92,9 +97,8 @@ describe('the withdrawal form', { timeout: 60_000 }, () => {
     expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull();
     await tick(1);
     expect(screen.getByText('그동안 이용해주셔서 감사해요')).toBeInTheDocument();
-    vi.useRealTimers();
-    fireEvent.click(screen.getByRole('button', { name: '다음에 다시 만나요' }));
-    await waitFor(() => expect(screen.queryByText('그동안 이용해주셔서 감사해요')).toBeNull());
+    fireEvent.click(thanksButton()!);
+    await until(() => screen.queryByText('그동안 이용해주셔서 감사해요') === null, 'the thanks to close');
   });
 
   it.each([
