@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { recordRequests, renderInHomeStack, setupFakeApi, until } from '../../../testing';
 import { installFakeAnimations, type FakeAnimations } from '../../../platform/animation/testing';
 import { BottomSheetHost, useSheetStore } from '../../../ui/sheet';
@@ -58,12 +58,14 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 describe('contact form', () => {
   it('opens the recent rides by itself; choosing one fills the choice and enables sending', async () => {
     await openForm({ kind: 'CS_CONTACT_RIDE_FEE', isTripHistoryRequired: true });
-    const ride = await screen.findByRole('button', { name: /100002/ });
-    expect(screen.getByRole('button', { name: /100001/ })).toBeInTheDocument();
+    // Looked up inside the sheet: a role query over the whole stack is slow in the test DOM.
+    const sheet = within(await screen.findByTestId('bottom-sheet'));
+    const ride = await sheet.findByRole('button', { name: /100002/ });
+    expect(sheet.getByRole('button', { name: /100001/ })).toBeInTheDocument();
     type('요금이 이상해요');
     expect(isDisabled(sendButton())).toBe(true);
     fireEvent.click(ride);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /100001/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/100001/)).toBeNull());
     expect(screen.getByText(/^\d\d시 \d\d분 \/ 루보 번호: 100002$/)).toBeInTheDocument();
     expect(isDisabled(sendButton())).toBe(false);
   });
@@ -92,8 +94,10 @@ describe('contact form', () => {
 
   it('a breakdown sends its parts in the order marked, a part marked again last', async () => {
     await openForm({ kind: 'CS_CONTACT_MALFUNCTION_PHYSICAL', isTripHistoryRequired: true, defaultUseId: 1 });
-    for (const part of ['핸들', '발판', '핸들', '뒷바퀴', '핸들']) fireEvent.click(screen.getByRole('checkbox', { name: part }));
-    fireEvent.click(screen.getByRole('checkbox', { name: '환불요청' }));
+    // One role query for every box: each one over the whole stack costs the test DOM half a second.
+    const boxes = new Map(screen.getAllByRole('checkbox').map((box) => [box.textContent, box]));
+    for (const part of ['핸들', '발판', '핸들', '뒷바퀴', '핸들']) fireEvent.click(boxes.get(part)!);
+    fireEvent.click(boxes.get('환불요청')!);
     type('흔들려요');
     fireEvent.click(sendButton());
     await waitFor(() => expect(posts()).toHaveLength(1));
