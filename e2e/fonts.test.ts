@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
-import { open, signInToken, browserForFile, textsOutsideFont, PHONE } from './harness';
+import { control, open, signInToken, browserForFile, textsOutsideFont, PHONE } from './harness';
 
 const browser = browserForFile();
 
@@ -43,19 +43,44 @@ describe('type faces', () => {
     await context.close();
   });
 
-  it("the page preloads the characters the first screens draw, not those only a later screen or an error draws", async () => {
+  it("the page preloads the characters the first screens draw, not those only a later screen draws", async () => {
     const token = await signInToken();
     const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
     await page.getByTestId('screen-Home').waitFor();
     await page.getByText('전체메뉴').waitFor();
     const preloaded = await preloadedCharacters(page);
     assert.equal(missing(await page.locator('#root').innerText(), preloaded), '');
-    // The network error screen loads with the home's code, but a start draws it only when the network fails.
-    assert.notEqual(missing('인터넷 연결을 확인해주세요!', preloaded), '');
     await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://LicenseRegister'));
     const later = await page.getByTestId('screen-LicenseRegister').innerText();
     // The screen's own texts wait for a face fetched when it first draws them.
     assert.notEqual(missing(later, preloaded), '');
+    await context.close();
+  });
+
+  it('offline once the home has settled, the connection screen is drawn whole, in the design face: it needs no face or picture the page can no longer fetch', async () => {
+    await control('scenario', { noticePopups: 'none', invalidUse: 'never' });
+    const token = await signInToken();
+    const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByText('전체메뉴').waitFor();
+    // Online until the home has settled: its idle moments fetch what a later failure draws.
+    await page.waitForLoadState('networkidle');
+    const unfetched: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (/\.(woff2|png|webp)$/.test(new URL(r.url()).pathname)) unfetched.push(new URL(r.url()).pathname);
+    });
+    await context.setOffline(true);
+    await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://shop'));
+    const fallback = page.getByTestId('network-error-fallback');
+    await fallback.getByText('인터넷 연결을 확인해주세요!').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // A face that could not arrive leaves its characters in the phone's own font.
+    const failed = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family));
+    assert.deepEqual({ unfetched, failed }, { unfetched: [], failed: [] });
+    assert.deepEqual(await textsOutsideFont(page), []);
+    const picture = fallback.locator('img');
+    assert.ok(await picture.evaluate((n: HTMLImageElement) => n.complete && n.naturalWidth > 0), 'its picture is drawn');
+    await page.screenshot({ path: 'e2e/.artifacts/fonts-offline-connection.png' });
     await context.close();
   });
 

@@ -90,7 +90,8 @@ function firstCharacters() {
 
 /**
  * Per face, the characters the first screens draw, as a local build draws them in a browser at a
- * phone's window: a signed-in rider's home, a located guest's, and the permission explanation.
+ * phone's window: a signed-in rider's home, a located guest's, the permission explanation, and the
+ * connection screen, which comes when the network has gone and a face could no longer be fetched.
  */
 async function startCharacters() {
   const api = await startFakeApi();
@@ -105,6 +106,7 @@ async function startCharacters() {
       { signedIn: true, located: true, shown: '전체메뉴' },
       { signedIn: false, located: true, shown: '로그인/회원가입' },
       { signedIn: false, located: false, shown: '계속하기' },
+      { signedIn: true, located: true, shown: '전체메뉴', offline: { link: 'ruvo://shop', shown: '인터넷 연결을 확인해주세요!' } },
     ];
     for (const start of starts) {
       await control('reset');
@@ -121,6 +123,11 @@ async function startCharacters() {
       await page.getByText(start.shown).first().waitFor({ timeout: 60000 });
       // The home's popups and prompts have come once its reads and the later code are in.
       await page.waitForLoadState('networkidle', { timeout: 60000 });
+      if (start.offline) {
+        await context.setOffline(true);
+        await page.evaluate((url) => globalThis.__ruvoOpenLink?.(url), start.offline.link);
+        await page.getByText(start.offline.shown).first().waitFor({ timeout: 60000 });
+      }
       const drawn = await page.evaluate(() => {
         const faces = {};
         const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -12,6 +12,8 @@ import { reportException } from '../crash/report';
 import { followShownNavigation, navigateInHomeStackWhenShown, restoreNavigationWhenShown } from '../navigation/navigationRef';
 import { AuthErrorFallback } from './AuthErrorFallback';
 import { signOutAfterAuthError } from './signOutAfterAuthError';
+import { firstNeedsIn } from '../utils/laterCode';
+import { whenIdle } from '../../platform/frames';
 
 function NetworkFallback({ onRetry }: { onRetry: () => void }) {
   // The screens are gone, so is the sheet one of them opened: it would cover both buttons.
@@ -59,6 +61,18 @@ export function NetworkErrorBoundary({ children }: { children?: ReactNode }) {
     const followed = followShownNavigation();
     navigation.current = followed;
     return followed.stop;
+  }, []);
+  useEffect(() => {
+    // The connection screen comes when the network has gone, too late to fetch its picture then.
+    let cancel = () => {};
+    let live = true;
+    void firstNeedsIn().then(() => {
+      if (live) cancel = whenIdle(() => void Image.prefetch(NETWORK_DISCONNECTION.uri).catch(() => undefined), 2000);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
   return (
     <QueryErrorResetBoundary>
