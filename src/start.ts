@@ -1,5 +1,5 @@
 // The first module's work, run once the page's splash has painted (src/main.tsx).
-// The profile is read and checked first: a wrong PROFILE stops here, before anything is drawn.
+// The profile is read and checked first: a wrong PROFILE stops here, before any screen is drawn (only the page's splash is).
 import './app/env';
 import { queryClient } from './app/query/queryClient';
 import { startHomePictures, startHomeReads } from './home/startReads';
