@@ -12,7 +12,7 @@ import { vehicleKeys } from '../../shared/vehicle';
 import { SelectedParkingZoneBottomSheet } from './parkingZone/SelectedParkingZoneBottomSheet';
 import { SelectedVehicleBottomSheet } from './vehicle/SelectedVehicleBottomSheet';
 import { VEHICLE_DETAIL_FALLBACK_MESSAGE } from './vehicle/useFetchVehicleDetailErrorHandled';
-import { recordRequests, setupFakeApi, watchAnalytics } from '../../testing';
+import { recordRequests, settle, setupFakeApi, watchAnalytics } from '../../testing';
 import { seedVehicles } from '../../../fake-api/seed/city';
 
 const api = setupFakeApi();
@@ -105,6 +105,23 @@ describe('vehicle sheet', () => {
     expect(queryClient.getQueryState(vehicleKeys.recentRidePath('100000'))?.isInvalidated).toBe(true);
     // The sheet stays open; the refetch that the refresh starts fills it.
     await screen.findByText('약 46분');
+  });
+
+  it('a vehicle whose detail keeps failing is told once: the failed refetch that the refresh starts starts no other', async () => {
+    api.current.fail({ method: 'GET', path: '/v3/vehicles/:id', status: 404, message: '존재하지 않는 기기예요.' });
+    const requests = recordRequests();
+    const toasts: string[] = [];
+    const stopToasts = useToastStore.subscribe((s, before) => s.current && s.current !== before.current && toasts.push(s.current.message));
+    const { queryClient } = renderOnHome(<SelectedVehicleBottomSheet vehicleId="100000" close={close} />, { signedIn: false });
+    const details = () => requests.answered.filter((r) => r.url === '/v3/vehicles/100000');
+    await waitFor(() => expect(details().length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(queryClient.getQueryState(vehicleKeys.detail('100000'))).toMatchObject({ status: 'error', fetchStatus: 'idle' }));
+    await settle();
+    stopToasts();
+    requests.stop();
+    expect(requests.sent.filter((r) => r.url === '/v3/vehicles/100000')).toHaveLength(2);
+    expect(toasts).toEqual(['존재하지 않는 기기예요.']);
+    expect(screen.getByTestId('vehicle-info-skeleton')).toBeInTheDocument();
   });
 });
 

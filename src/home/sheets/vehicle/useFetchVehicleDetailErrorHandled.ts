@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Toast } from '../../../ui/toast';
 import { useSelectActions } from '../../../shared/map/selectStore';
@@ -9,15 +9,21 @@ export const VEHICLE_DETAIL_FALLBACK_MESSAGE = '죄송해요. 다른 루보를 �
 /**
  * A vehicle whose detail fails may no longer be rentable: refresh everything about
  * vehicles so it drops off the map, tell the rider, and let go of the selection.
+ * A sheet tells the same failure once: the refresh refetches this detail too, which sends a query
+ * without data back to pending, so its failing again would start the refresh anew, endlessly.
  */
 export function useFetchVehicleDetailErrorHandled(isError: boolean, error: Error | null | undefined) {
   const client = useQueryClient();
   const { deselect } = useSelectActions();
   const message = error?.message;
+  const told = useRef<string | null>(null);
   useEffect(() => {
     if (!isError) return;
+    const text = message || VEHICLE_DETAIL_FALLBACK_MESSAGE;
+    if (told.current === text) return;
+    told.current = text;
     void client.invalidateQueries({ queryKey: vehicleKeys.all });
-    Toast.show({ message: message || VEHICLE_DETAIL_FALLBACK_MESSAGE });
+    Toast.show({ message: text });
     deselect();
   }, [isError, message, client, deselect]);
 }
