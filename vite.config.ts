@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -149,9 +149,34 @@ function resolveTwThemeAtBuild(): Plugin {
 }
 
 /**
- * The first module loads its work (src/start.ts), the library parts and the app itself (src/boot.tsx)
- * only once it has run: the page asks for those chunks, what they import and their style at once,
- * beside the first module, instead of a round trip each later.
+ * What the page asks for beside the first module: the first module's work (src/start.ts), the app
+ * (src/boot.tsx), the library parts and every chunk they import, with their style.
+ */
+function chunksPageAsksFor(bundle: Rollup.OutputBundle) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
+  const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/start.ts'));
+  if (!app || !start) throw new Error('no chunk for src/boot.tsx or src/start.ts: the page would not preload the app');
+  const entry = chunks.find((c) => c.isEntry);
+  const files = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (!chunk || chunk.type !== 'chunk' || files.has(fileName) || fileName === entry?.fileName) return;
+    files.add(fileName);
+    chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+    chunk.imports.forEach(visit);
+  };
+  // The parts are small facades over shared chunks, asked one after the other: each would be a round trip.
+  // The map's chunk is not among them: the first module asks for it once the home's code is nearly in.
+  const parts = chunks.filter((c) => c.facadeModuleId?.includes('/src/libraryParts/'));
+  [start, app, ...parts].forEach((chunk) => visit(chunk.fileName));
+  return { entry, files, styles };
+}
+
+/**
+ * The first module loads its work, the library parts and the app itself only once it has run: the
+ * page asks for those chunks at once, beside the first module, instead of a round trip each later.
  */
 function preloadAppFromPage(): Plugin {
   let base = '/';
@@ -168,29 +193,47 @@ function preloadAppFromPage(): Plugin {
       handler(_html, { bundle, filename }) {
         // Only the app's own page loads the app; a page built from its code for a test does not.
         if (!bundle || filename !== appPage) return [];
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/boot.tsx'));
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith('/src/start.ts'));
-        if (!app || !start) throw new Error('no chunk for src/boot.tsx or src/start.ts: the page would not preload the app');
-        const entry = chunks.find((c) => c.isEntry);
-        const files = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || files.has(fileName) || fileName === entry?.fileName) return;
-          files.add(fileName);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk.imports.forEach(visit);
-        };
-        // The parts are small facades over shared chunks, asked one after the other: each would be a round trip.
-        // The map's chunk is not among them: the first module asks for it once the home's code is nearly in.
-        const parts = chunks.filter((c) => c.facadeModuleId?.includes('/src/libraryParts/'));
-        [start, app, ...parts].forEach((chunk) => visit(chunk.fileName));
+        const { files, styles } = chunksPageAsksFor(bundle);
         return [
           // Fetched, not applied: the page's splash paints without waiting for it.
           ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
           ...[...files].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
         ];
+      },
+    },
+  };
+}
+
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The code every start runs (the first module, what the page asks for beside it, and the map's chunk)
+ * tells the browser to compile all its functions as it streams in, on a thread of its own: compiled
+ * lazily, the home's first render compiled some 500 of them on the main thread at their first call.
+ * Added after minifying, which drops comments; the source map moves down the one line.
+ */
+function compileStartEagerly(): Plugin {
+  return {
+    name: 'ruvo-compile-start-eagerly',
+    apply: 'build',
+    // After the build's own additions to a chunk's top (the preload helper's list of files).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!Object.values(bundle).some((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/boot.tsx'))) return;
+        const { entry, files } = chunksPageAsksFor(bundle);
+        const map = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/platform/map/leafletMap.web.tsx'));
+        for (const fileName of [entry?.fileName, map?.fileName, ...files]) {
+          const chunk = fileName ? bundle[fileName] : undefined;
+          if (!chunk || chunk.type !== 'chunk' || chunk.code.startsWith(COMPILE_EAGERLY)) continue;
+          chunk.code = COMPILE_EAGERLY + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const json = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
       },
     },
   };
@@ -235,7 +278,7 @@ export default defineConfig(({ command, mode }) => {
   // A build refuses a missing or unknown PROFILE; the dev server's page stops at load instead.
   const profile = command === 'build' ? buildProfile(process.env.PROFILE) : (process.env.PROFILE ?? (isTest ? 'local' : ''));
   return {
-    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env), preloadAppFromPage(), precompress()],
+    plugins: [rewriteLibraries(), lazyAnimatedLists(), resolveTwThemeAtBuild(), react(), fakeApiThroughDevServer(process.env), preloadAppFromPage(), compileStartEagerly(), precompress()],
     define: {
       __PROFILE__: JSON.stringify(profile),
       __BUILD_SETTINGS__: JSON.stringify(readBuildSettings(process.env)),

@@ -1,6 +1,7 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { build, createLogger } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,7 +11,7 @@ afterEach(() => {
   for (const dir of outDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-function buildWith(profile: string | undefined) {
+function buildWith(profile: string | undefined, sourcemap = false) {
   if (profile === undefined) vi.stubEnv('PROFILE', undefined);
   else vi.stubEnv('PROFILE', profile);
   // The config tells a test run from a build by this; a real build has neither.
@@ -26,7 +27,7 @@ function buildWith(profile: string | undefined) {
     mode: 'production',
     customLogger: logger,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, sourcemap },
   });
   return { built, outDir, warnings };
 }
@@ -47,5 +48,30 @@ describe('the build', () => {
     await built;
     expect(existsSync(join(outDir, 'index.html'))).toBe(true);
     expect(warnings.filter((w) => w.includes('IMPORT_IS_UNDEFINED'))).toEqual([]);
+  }, 120000);
+
+  it('marks for eager compiling the code every start runs, and nothing loaded later, keeping its source map true', async () => {
+    const { built, outDir } = buildWith('local', true);
+    await built;
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const startCode = [...page.matchAll(/<(?:script type="module"[^>]*|link rel="modulepreload"[^>]*) (?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    const mapCode = readdirSync(join(outDir, 'assets')).filter((f) => /^leafletMap\.web-.*\.js$/.test(f)).map((f) => `assets/${f}`);
+    const marked = readdirSync(join(outDir, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => `assets/${f}`)
+      .filter((f) => readFileSync(join(outDir, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(startCode.length).toBeGreaterThan(5);
+    expect(mapCode).toHaveLength(1);
+    expect(marked.sort()).toEqual([...startCode, ...mapCode].sort());
+
+    // A text of src/app/env/index.ts in the first module's work still maps back to its line.
+    const start = startCode.find((f) => /\/start-[^/]+\.js$/.test(f))!;
+    const lines = readFileSync(join(outDir, start), 'utf8').split('\n');
+    const line = lines.findIndex((l) => l.includes('`ruvo:`'));
+    const map = JSON.parse(readFileSync(join(outDir, `${start}.map`), 'utf8')) as RawSourceMap;
+    const original = new SourceMapConsumer(map).originalPositionFor({ line: line + 1, column: lines[line].indexOf('`ruvo:`') });
+    expect(original.source).toMatch(/src\/app\/env\/index\.ts$/);
+    const sourceLine = readFileSync(join(process.cwd(), 'src/app/env/index.ts'), 'utf8').split('\n')[original.line! - 1];
+    expect(sourceLine).toContain("'ruvo:'");
   }, 120000);
 });
