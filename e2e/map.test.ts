@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, open, signInToken, whenMapStill, browserForFile } from './harness';
-import { pagePoint } from './mapPoints';
+import { dragMapAway, pagePoint } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 const PATH_STROKE = 'rgba(33,33,33,0.8)';
@@ -83,11 +83,7 @@ describe('home map', () => {
     await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
     await whenMapStill(page);
     // Away from the rider, then back in a flight that zooms out and in on its way.
-    const box = (await page.getByTestId('map-view').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 3 + 160, { steps: 8 });
-    await page.mouse.up();
+    await dragMapAway(page);
     await whenMapStill(page);
     // How each has moved and grown since the flight began, frame by frame: the same for both while
     // they follow the view. (A text, as the test runner's names would not exist in the page.)

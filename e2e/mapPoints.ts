@@ -33,3 +33,12 @@ export const mapCamera = (page: Page) =>
     longitude: Number(el.dataset.centerLng),
     zoom: Number(el.dataset.zoom),
   }));
+
+/** Drags the map away from where it rests (120 px right, 160 px down, from its upper third). */
+export async function dragMapAway(page: Page) {
+  const box = (await page.getByTestId('map-view').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 3 + 160, { steps: 8 });
+  await page.mouse.up();
+}

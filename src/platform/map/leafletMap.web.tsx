@@ -134,7 +134,12 @@ export function LeafletMapView({
         }
         const zoom = zoomForRegion(region, size(), zooms);
         if (!Number.isFinite(zoom)) return;
-        map.flyTo([region.latitude, region.longitude], zoom, { duration: 0.6 });
+        const target = L.latLng(region.latitude, region.longitude);
+        // A flight to where the camera rests shows nothing, yet moves every layer for its length
+        // and draws every marker again at its end.
+        const here = !moving && Math.abs(map.getZoom() - zoom) < 1e-6 && map.project(map.getCenter(), zoom).distanceTo(map.project(target, zoom)) < 0.5;
+        if (here) return;
+        map.flyTo(target, zoom, { duration: 0.6 });
       },
       coveringRegionFor(region) {
         if (!hasSize()) return null;
