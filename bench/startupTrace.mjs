@@ -3,7 +3,8 @@
 // located start TRACE_RUNS times (2) with a Chrome trace and its CPU profile, and prints per load:
 // the marks the start-up bench uses (and the flight's landing, the first zone drawn, the bottom row),
 // React's commits (components rendered and new, where each render began), the long tasks, and the
-// functions that ran between the marks, named through the source maps. The profile's samples count
+// functions that ran between the marks, named through the source maps, beside the browser's own work
+// on the main thread, and the same for each long task of 120 ms or more after the home. The samples count
 // throttled time too: read the shares, not the milliseconds.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawnSync } from 'node:child_process';
@@ -75,7 +76,7 @@ function instrument() {
     },
   };
   window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ at: e.startTime, what: `long task ${e.duration.toFixed(0)} ms` })))).observe({
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ at: e.startTime, duration: e.duration, what: `long task ${e.duration.toFixed(0)} ms` })))).observe({
     type: 'longtask',
     buffered: true,
   });
@@ -98,6 +99,11 @@ function instrument() {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-images', 'data-zoom'] });
   console.timeStamp(`t0:${performance.now()}`);
 }
+
+// Trace events of the browser's own work: style, layout, paint, and compiling code on the main thread.
+const BROWSER_WORK = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'HitTest', 'ParseHTML', 'ParseAuthorStyleSheet', 'V8.CompileCode', 'v8.compileModule', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase']);
+
+const LONG_TASK_DETAIL_MS = 120;
 
 const consumers = new Map();
 function sourceOf(url, line, column) {
@@ -133,7 +139,7 @@ for (let run = 0; run < RUNS; run++) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'disabled-by-default-v8.cpu_profiler'] });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'disabled-by-default-v8.cpu_profiler', 'v8', 'disabled-by-default-v8.compile'] });
   await page.goto(served.appOrigin, { waitUntil: 'commit' });
   // Asked through the protocol: Playwright's own wait would first evaluate its script in the page,
   // some 80 ms at 4x, just before the page's first paint.
@@ -173,6 +179,32 @@ for (let run = 0; run < RUNS; run++) {
     }
     return named.get(id);
   };
+  /** The browser's own work on the page's main thread that starts between two page times, by event. */
+  const browserWork = (from, to) => {
+    const own = new Map();
+    for (const e of traceEvents) {
+      if (e.ph !== 'X' || e.pid !== t0.pid || e.tid !== t0.tid || !BROWSER_WORK.has(e.name)) continue;
+      const at = e.ts / 1000 - offset;
+      if (at >= from && at <= to) own.set(e.name, (own.get(e.name) ?? 0) + e.dur / 1000);
+    }
+    return own;
+  };
+
+  // What each long task after the home is seen spends its time on.
+  const byTask = [];
+  for (const task of longTasks.filter((t) => t.at >= marks.homeSeen && t.duration >= LONG_TASK_DETAIL_MS)) {
+    const fns = new Map();
+    const inside = samples.filter((s) => s.at >= task.at && s.at <= task.at + task.duration);
+    inside.forEach((s, i) => {
+      const name = nameOf(s.node);
+      if (name !== '(idle)' && name !== '(program)') fns.set(name, (fns.get(name) ?? 0) + ((inside[i + 1]?.at ?? task.at + task.duration) - s.at));
+    });
+    const own = browserWork(task.at, task.at + task.duration);
+    const list = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(0)} ${k}`).join('; ');
+    byTask.push(`   ${task.at.toFixed(0)} (${task.duration.toFixed(0)} ms): ${list(fns, 6)} | ${list(own, 3)}`);
+  }
+  if (byTask.length) console.log(`\n-- long tasks of ${LONG_TASK_DETAIL_MS} ms or more after the home is seen: script, then the browser's own\n${byTask.join('\n')}`);
+
   const windows = [
     ['animationEnd', 'homeSeen'],
     ['homeSeen', 'bottomRow'],
@@ -192,8 +224,9 @@ for (let run = 0; run < RUNS; run++) {
       byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
       byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + ms);
     });
+    const own = browserWork(marks[from], marks[to]);
     const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `   ${v.toFixed(0).padStart(5)}  ${k}`).join('\n');
-    console.log(`\n-- ${from} → ${to}: ${(marks[to] - marks[from]).toFixed(0)} ms\n by package or folder:\n${top(byPackage, 12)}\n by function:\n${top(byFunction, 15)}`);
+    console.log(`\n-- ${from} → ${to}: ${(marks[to] - marks[from]).toFixed(0)} ms\n by package or folder:\n${top(byPackage, 12)}\n by function:\n${top(byFunction, 15)}\n the browser's own work (style, layout, paint, compiling):\n${top(own, 8)}`);
   }
 }
 await browser.close();
