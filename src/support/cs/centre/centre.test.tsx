@@ -123,26 +123,30 @@ describe('customer-service centre', () => {
 
   it('shows the groups in reply order and searches from the focus on; the back arrow ends the search first', async () => {
     const view = await open(undefined);
-    const chips = await screen.findAllByRole('button', { name: /문의|신고/ });
+    // Looked up inside the FAQ panel: each role query over the whole centre costs a busy machine seconds.
+    const faq = within(visiblePanel());
+    const chips = await faq.findAllByRole('button', { name: /문의|신고/ });
     expect(chips.map((c) => c.textContent)).toEqual(['이용 문의', '결제 문의', '계정 문의', '고장 및 신고']);
-    fireEvent.click(screen.getByRole('button', { name: '결제 문의' }));
-    expect(screen.getByText('요금이 잘못 나왔어요')).toBeInTheDocument();
-    expect(screen.queryByText('헬멧은 꼭 써야 하나요?')).toBeNull();
+    fireEvent.click(chips[1]);
+    expect(faq.getByText('요금이 잘못 나왔어요')).toBeInTheDocument();
+    expect(faq.queryByText('헬멧은 꼭 써야 하나요?')).toBeNull();
 
-    const bar = screen.getByPlaceholderText('궁금한 점을 입력해보세요');
+    const bar = faq.getByPlaceholderText('궁금한 점을 입력해보세요');
+    const questions = () => faq.getAllByRole('button', { expanded: false });
     act(() => bar.focus());
     expect(useCsStore.getState().faqSearchMode).toBe(true);
-    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(10);
+    expect(questions()).toHaveLength(10);
     fireEvent.change(bar, { target: { value: 'QR' } });
-    expect(screen.getAllByRole('button', { expanded: false }).map((b) => b.textContent)).toEqual(['QR 코드가 인식되지 않아요']);
-    fireEvent.click(screen.getByRole('button', { name: '검색어 지우기' }));
-    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(10);
+    expect(questions().map((b) => b.textContent)).toEqual(['QR 코드가 인식되지 않아요']);
+    fireEvent.click(faq.getByRole('button', { name: '검색어 지우기' }));
+    expect(questions()).toHaveLength(10);
 
-    fireEvent.click(screen.getByRole('button', { name: '뒤로가기' }));
+    const back = screen.getByLabelText('뒤로가기');
+    fireEvent.click(back);
     expect(useCsStore.getState().faqSearchMode).toBe(false);
     expect(view.currentRoute()?.name).toBe('Cs');
     expect(document.activeElement).not.toBe(bar);
-    fireEvent.click(screen.getByRole('button', { name: '뒤로가기' }));
+    fireEvent.click(back);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
     expect(view.stackNames()).toEqual(['Home']);
   });
