@@ -66,13 +66,21 @@ describe('notification box reads', () => {
 describe('notification box screen', { timeout: 30000 }, () => {
   const mount = (tabId?: number) =>
     renderInHomeStack({ NotificationBox: NotificationBoxScreen as never }, { signedIn: { api: api.current }, initialRouteName: 'NotificationBox', initialParams: tabId === undefined ? undefined : { tabId } });
+  // The open tab once its lists are drawn. Waited on by test id, then looked into by role: a role
+  // query over the three tabs, run at every change while the lists load, takes a busy machine
+  // seconds each time and holds up the very answers it waits for.
+  const shownTab = async () => {
+    // Every panel counts, hidden or not, so the look-up skips the costly check of each one's styles.
+    const panel = screen.getAllByRole('tabpanel', { hidden: true }).find((p) => p.style.display !== 'none')!;
+    await waitFor(() => expect(within(panel).queryByTestId('notification-box-skeleton')).toBeNull(), SLOW);
+    return within(panel);
+  };
 
   it('shows both lists merged, sends the opened-at, and the dot goes out', async () => {
     const record = recordRequests();
     await mount();
-    // By role: a list committed under a still-shown fallback is in the page but hidden.
-    await screen.findAllByRole('button', { name: '문의에 답변이 달렸어요' }, SLOW);
-    const titles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((l) => l && l !== '뒤로가기');
+    const tab = await shownTab();
+    const titles = tab.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(titles.slice(0, 4)).toEqual(['문의에 답변이 달렸어요', '연말 이벤트가 시작됐어요', '랜드마크를 처음 발견했어요', '주차 금지 구역이 늘어났어요']);
     await waitFor(() => expect(record.sent.some((r) => r.method === 'PUT' && r.url === '/v3/notifications/box/opened-at')).toBe(true), SLOW);
     record.stop();
@@ -85,7 +93,7 @@ describe('notification box screen', { timeout: 30000 }, () => {
     ['an unacknowledged entry with a link: both', '연말 이벤트가 시작됐어요', ['PUT /v3/notifications/501'], 'Shop'],
   ])('%s', async (_, title, puts, route) => {
     const view = await mount();
-    const [row] = await screen.findAllByRole('button', { name: title }, SLOW);
+    const [row] = (await shownTab()).getAllByRole('button', { name: title });
     expect(within(row).queryAllByTestId('notification-box-chevron')).toHaveLength(route === 'NotificationBox' ? 0 : 1);
     const record = recordRequests();
     fireEvent.click(row);
@@ -96,16 +104,18 @@ describe('notification box screen', { timeout: 30000 }, () => {
 
   it('a dismissed entry loses its red dot once the lists are read again', async () => {
     await mount(2);
-    const [row] = await screen.findAllByRole('button', { name: '랜드마크를 처음 발견했어요' }, SLOW);
+    const tab = await shownTab();
+    const [row] = tab.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' });
     expect(within(row).queryAllByTestId('red-dot')).toHaveLength(1);
     fireEvent.click(row);
-    await waitFor(() => expect(within(screen.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' })[0]).queryAllByTestId('red-dot')).toHaveLength(0), SLOW);
+    await waitFor(() => expect(within(tab.getAllByRole('button', { name: '랜드마크를 처음 발견했어요' })[0]).queryAllByTestId('red-dot')).toHaveLength(0), SLOW);
   });
 
   it('empty lists show an empty scroll area', async () => {
     api.current.state.scenario.notificationBox = 'empty';
     await mount();
-    await waitFor(() => expect(screen.queryAllByTestId('notification-box-skeleton')).toHaveLength(0), SLOW);
+    const tab = await shownTab();
+    expect(tab.queryAllByRole('button')).toEqual([]);
     expect(screen.queryAllByTestId('notification-box-chevron')).toHaveLength(0);
   });
 });
