@@ -41,18 +41,23 @@ function FormWithHosts(props: RouteScreenProps<'CsContactForm'>) {
   );
 }
 
+// Role queries look inside the form alone: over the whole stack, with the rides' sheet open, each
+// one costs a busy machine seconds.
+const form = () => within(screen.getByTestId('screen-CsContactForm'));
+
 /** The form pushed over the home, as the contact kinds open it. */
 async function openForm(params: Params) {
   const view = await renderInHomeStack({ CsContactForm: FormWithHosts }, { signedIn: { api: api.current } });
   act(() => view.navigationRef.current?.navigate('CsContactForm', params));
-  await screen.findByRole('textbox', { name: '문의 내용(반드시 써주세요)' });
+  await screen.findByTestId('screen-CsContactForm');
+  await form().findByRole('textbox', { name: '문의 내용(반드시 써주세요)' });
   return view;
 }
 
 const posts = () => recorder.sent.filter((r) => r.method === 'POST');
 const answeredPosts = () => recorder.answered.filter((r) => r.method === 'POST').length;
-const sendButton = () => screen.getByRole('button', { name: '보내기' });
-const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '문의 내용(반드시 써주세요)' }), { target: { value: text } });
+const sendButton = () => form().getByRole('button', { name: '보내기' });
+const type = (text: string) => fireEvent.change(form().getByRole('textbox', { name: '문의 내용(반드시 써주세요)' }), { target: { value: text } });
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
 
 describe('contact form', () => {
@@ -94,8 +99,8 @@ describe('contact form', () => {
 
   it('a breakdown sends its parts in the order marked, a part marked again last', async () => {
     await openForm({ kind: 'CS_CONTACT_MALFUNCTION_PHYSICAL', isTripHistoryRequired: true, defaultUseId: 1 });
-    // One role query for every box: each one over the whole stack costs the test DOM half a second.
-    const boxes = new Map(screen.getAllByRole('checkbox').map((box) => [box.textContent, box]));
+    // One role query for every box: each one costs the test DOM half a second.
+    const boxes = new Map(form().getAllByRole('checkbox').map((box) => [box.textContent, box]));
     for (const part of ['핸들', '발판', '핸들', '뒷바퀴', '핸들']) fireEvent.click(boxes.get(part)!);
     fireEvent.click(boxes.get('환불요청')!);
     type('흔들려요');
