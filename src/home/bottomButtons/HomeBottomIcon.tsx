@@ -11,18 +11,23 @@ export interface HomeBottomIconProps extends Omit<TouchableScaleProps, 'children
   redDot?: boolean;
 }
 
-export function HomeBottomIcon({ icon, title, redDot = false, onPress, ...touchable }: HomeBottomIconProps) {
+// Built once: the row's buttons all share them. The touchable itself centres the column, one view fewer per button.
+const styles = {
+  button: tw.style('items-center'),
+  iconBox: tw.style('h-6 w-6'),
+  title: tw.style('text-[10px] text-stone-700'),
+};
+
+export function HomeBottomIcon({ icon, title, redDot = false, onPress, style, ...touchable }: HomeBottomIconProps) {
   // The press's own frame paints first (the button shrinks at once); the screen it opens renders after.
   const press: HomeBottomIconProps['onPress'] = onPress && ((event) => void afterNextPaint(() => onPress(event)));
   return (
-    <TouchableScale {...touchable} onPress={press}>
-      <View style={tw.style('items-center')}>
-        <View style={tw.style('h-6 w-6')}>
-          {icon}
-          {redDot ? <RedDot /> : null}
-        </View>
-        <Text style={tw.style('text-[10px] text-stone-700')}>{title}</Text>
+    <TouchableScale {...touchable} style={style ? [styles.button, style] : styles.button} onPress={press}>
+      <View style={styles.iconBox}>
+        {icon}
+        {redDot ? <RedDot /> : null}
       </View>
+      <Text style={styles.title}>{title}</Text>
     </TouchableScale>
   );
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from './types';
 import { lineIcon } from './lineIcon';
+import { drawIcon } from './drawIcon';
 
 export const RabbitIcon = lineIcon('RabbitIcon', [
   'M9 10C8 6 8 3 9.5 3S11 6 11 10M13 10c0-4 .5-7 2-7s1.5 3 .5 7',
@@ -62,13 +63,11 @@ function ReloadIconBase({ fill, ...props }: SvgProps) {
 export const ReloadIcon = memo(ReloadIconBase);
 
 function BellOutlineIconBase({ fill, ...props }: SvgProps) {
-  const colour = fill ?? '#1C1917';
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15L6 16z" stroke={colour} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M10 20.5a2 2 0 0 0 4 0" stroke={colour} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
+  const colour = (fill as string | undefined) ?? '#1C1917';
+  return drawIcon({ width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none', ...props }, [
+    { tag: 'path', d: 'M6 16v-5a6 6 0 0 1 12 0v5l1.5 2h-15L6 16z', attributes: { stroke: colour, strokeWidth: 1.8, strokeLinejoin: 'round' } },
+    { tag: 'path', d: 'M10 20.5a2 2 0 0 0 4 0', attributes: { stroke: colour, strokeWidth: 1.8, strokeLinecap: 'round' } },
+  ]);
 }
 export const BellOutlineIcon = memo(BellOutlineIconBase);
 

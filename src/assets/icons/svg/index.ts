@@ -1,4 +1,7 @@
 export { withDefaultSvgProps } from './withDefaultSvgProps';
+export { lineIcon } from './lineIcon';
+export { drawIcon } from './drawIcon';
+export type { IconShape, ShapeAttributes } from './iconShape';
 export {
   RabbitIcon,
   TurtleIcon,
