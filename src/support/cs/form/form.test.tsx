@@ -63,10 +63,13 @@ const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'tr
 describe('contact form', () => {
   it('opens the recent rides by itself; choosing one fills the choice and enables sending', async () => {
     await openForm({ kind: 'CS_CONTACT_RIDE_FEE', isTripHistoryRequired: true });
-    // Looked up inside the sheet: a role query over the whole stack is slow in the test DOM.
+    // Waited on by text, then the rows in one role query inside the sheet: naming each row walks
+    // all of it, seconds of a busy machine at every change while the sheet fills.
     const sheet = within(await screen.findByTestId('bottom-sheet'));
-    const ride = await sheet.findByRole('button', { name: /100002/ });
-    expect(sheet.getByRole('button', { name: /100001/ })).toBeInTheDocument();
+    await sheet.findByText('100002');
+    const rides = sheet.getAllByRole('button');
+    const ride = rides.find((row) => row.textContent?.includes('100002'))!;
+    expect(rides.filter((row) => /루보 번호 10000[12]/.test(row.textContent ?? ''))).toHaveLength(2);
     type('요금이 이상해요');
     expect(isDisabled(sendButton())).toBe(true);
     fireEvent.click(ride);
