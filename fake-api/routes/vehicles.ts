@@ -1,12 +1,15 @@
 // Vehicles on the map: the bounds search, one vehicle's detail and its recent path.
 //
 // Scenario switch for load tests: POST /__control/scenario {"vehiclesInFrame": "2000"} makes
-// every search answer that many vehicles spread over the searched frame; "" restores the city.
+// every search answer that many vehicles spread over the searched frame, each with its detail and
+// path as last answered; "" restores the city.
 import { endRidingPhotoOf } from './returnPhoto';
 import { badRequest, notFound, type FakeState, type FeatureModule } from '../core/types';
 import { seedVehicles, traceOf, vehiclesInBox, type LatLng, type VehicleSeed } from '../seed/city';
 
 const vehiclesOf = (state: FakeState) => state.slice<VehicleSeed[]>('vehicles', () => seedVehicles());
+// Under the load switch, the vehicles the searches answered, by id: each is the one last shown there.
+const framedOf = (state: FakeState) => state.slice('framedVehicles', () => new Map<string, VehicleSeed>());
 
 const isCoord = (c: unknown): c is LatLng =>
   typeof c === 'object' &&
@@ -62,7 +65,7 @@ function detailOf(v: VehicleSeed, origin: string) {
 }
 
 function findVehicle(state: FakeState, id: string): VehicleSeed {
-  const found = vehiclesOf(state).find((v) => v.vehicleId === id);
+  const found = vehiclesOf(state).find((v) => v.vehicleId === id) ?? framedOf(state).get(id);
   if (!found) throw notFound('존재하지 않는 기기예요.');
   return found;
 }
@@ -72,7 +75,11 @@ const vehicles: FeatureModule = {
     router.post('/v3/vehicles/search', ({ state, body }) => {
       const { south, north, west, east } = boxOf(frameOf(body));
       const load = Number(state.scenario.vehiclesInFrame ?? '');
-      if (load > 0) return { vehicles: vehiclesInBox(load, south, west, north, east).map(inBound) };
+      if (load > 0) {
+        const framed = vehiclesInBox(load, south, west, north, east);
+        framed.forEach((v) => framedOf(state).set(v.vehicleId, v));
+        return { vehicles: framed.map(inBound) };
+      }
       const found = vehiclesOf(state).filter(
         ({ position: { latitude, longitude } }) => latitude >= south && latitude <= north && longitude >= west && longitude <= east,
       );
