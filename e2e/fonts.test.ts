@@ -48,6 +48,8 @@ describe('type faces', () => {
     const { context, page } = await open(browser, { token, location: true, viewport: PHONE });
     await page.getByTestId('screen-Home').waitFor();
     await page.getByText('전체메뉴').waitFor();
+    // The ride button draws its text once its reads are in; before, it shows a spinner.
+    await page.getByText('대여하기', { exact: true }).waitFor();
     const preloaded = await preloadedCharacters(page);
     assert.equal(missing(await page.locator('#root').innerText(), preloaded), '');
     await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://LicenseRegister'));

@@ -103,10 +103,10 @@ async function startCharacters() {
   const byFace = new Map();
   try {
     const starts = [
-      { signedIn: true, located: true, shown: '전체메뉴' },
-      { signedIn: false, located: true, shown: '로그인/회원가입' },
-      { signedIn: false, located: false, shown: '계속하기' },
-      { signedIn: true, located: true, shown: '전체메뉴', offline: { link: 'ruvo://shop', shown: '인터넷 연결을 확인해주세요!' } },
+      { signedIn: true, located: true, shown: ['전체메뉴', '대여하기'] },
+      { signedIn: false, located: true, shown: ['로그인/회원가입'] },
+      { signedIn: false, located: false, shown: ['계속하기'] },
+      { signedIn: true, located: true, shown: ['전체메뉴', '대여하기'], offline: { link: 'ruvo://shop', shown: '인터넷 연결을 확인해주세요!' } },
     ];
     for (const start of starts) {
       await control('reset');
@@ -120,7 +120,7 @@ async function startCharacters() {
       if (token) await context.addInitScript((value) => localStorage.setItem('ruvo:user:token', value), token);
       const page = await context.newPage();
       await page.goto(served.appOrigin);
-      await page.getByText(start.shown).first().waitFor({ timeout: 60000 });
+      for (const text of start.shown) await page.getByText(text).first().waitFor({ timeout: 60000 });
       // The home's popups and prompts have come once its reads and the later code are in.
       await page.waitForLoadState('networkidle', { timeout: 60000 });
       if (start.offline) {
