@@ -300,10 +300,13 @@ describe('repay', () => {
     makeUnpaid();
     findRider(api.current.state, 1)!.paymentMethods.push({ id: 'pm-9', type: 'KAKAO', name: '카카오페이', isRepresentative: false });
     await showBill();
-    fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
-    await screen.findByRole('button', { name: '카카오페이' });
-    expect(screen.getByRole('button', { name: '+ 결제수단 추가하기' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '카카오페이' }));
+    fireEvent.click(bottoms().getByRole('button', { name: '결제수단 변경하기' }));
+    // Waited on by text, then looked up by role inside the sheet: a role query over the whole
+    // stack at every change while the methods load takes a busy machine seconds each time.
+    const sheet = within(await screen.findByTestId('bottom-sheet'));
+    await sheet.findByText('카카오페이');
+    expect(sheet.getByRole('button', { name: '+ 결제수단 추가하기' })).toBeInTheDocument();
+    fireEvent.click(sheet.getByRole('button', { name: '카카오페이' }));
     await screen.findByText('결제수단이 변경되었어요!');
     expect(useSheetStore.getState().open).toBe(false);
     expect(findRider(api.current.state, 1)!.paymentMethods.find((m) => m.isRepresentative)?.name).toBe('카카오페이');
@@ -312,8 +315,10 @@ describe('repay', () => {
   it('"+ 결제수단 추가하기" closes the sheet and opens the registration', async () => {
     makeUnpaid();
     const view = await showBill();
-    fireEvent.click(screen.getByRole('button', { name: '결제수단 변경하기' }));
-    fireEvent.click(await screen.findByRole('button', { name: '+ 결제수단 추가하기' }));
+    fireEvent.click(bottoms().getByRole('button', { name: '결제수단 변경하기' }));
+    const sheet = within(await screen.findByTestId('bottom-sheet'));
+    await sheet.findByText('+ 결제수단 추가하기');
+    fireEvent.click(sheet.getByRole('button', { name: '+ 결제수단 추가하기' }));
     expect(useSheetStore.getState().open).toBe(false);
     await waitFor(() => expect(view.currentRoute()).toEqual({ name: 'PaymentRegister', params: {} }));
   });
