@@ -78,9 +78,12 @@ describe('type faces', () => {
     await page.evaluate(() => document.fonts.ready);
     // A face that could not arrive leaves its characters in the phone's own font.
     const failed = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family));
-    assert.deepEqual({ unfetched, failed }, { unfetched: [], failed: [] });
-    assert.deepEqual(await textsOutsideFont(page), []);
     const picture = fallback.locator('img');
+    const picturePath = new URL(await picture.evaluate((n: HTMLImageElement) => n.currentSrc || n.src)).pathname;
+    // Only what this screen draws: a picture the home asks for late (a map marker's) may fail offline too.
+    const itsOwn = unfetched.filter((path) => path.endsWith('.woff2') || path === picturePath);
+    assert.deepEqual({ unfetched: itsOwn, failed }, { unfetched: [], failed: [] });
+    assert.deepEqual(await textsOutsideFont(page), []);
     assert.ok(await picture.evaluate((n: HTMLImageElement) => n.complete && n.naturalWidth > 0), 'its picture is drawn');
     await page.screenshot({ path: 'e2e/.artifacts/fonts-offline-connection.png' });
     await context.close();
