@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
 import { useAuthStore } from '../../app/auth';
 import { installFakeSecureStorage } from '../../platform/secureStorage/testing';
 import { ModalProvider } from '../../ui/modal';
@@ -122,6 +123,27 @@ describe('vehicle sheet', () => {
     expect(requests.sent.filter((r) => r.url === '/v3/vehicles/100000')).toHaveLength(2);
     expect(toasts).toEqual(['존재하지 않는 기기예요.']);
     expect(screen.getByTestId('vehicle-info-skeleton')).toBeInTheDocument();
+  });
+
+  it('another vehicle failing the same way in the same sheet is told again', async () => {
+    api.current.fail({ method: 'GET', path: '/v3/vehicles/:id', status: 404, message: '존재하지 않는 기기예요.' });
+    const toasts: string[] = [];
+    const stopToasts = useToastStore.subscribe((s, before) => s.current && s.current !== before.current && toasts.push(s.current.message));
+    let show: (vehicleId: string) => void = () => undefined;
+    // One sheet whose vehicle changes, as a tap on another marker does while it is open.
+    function OneSheet() {
+      const [vehicleId, setVehicleId] = useState('100000');
+      show = setVehicleId;
+      return <SelectedVehicleBottomSheet vehicleId={vehicleId} close={close} />;
+    }
+    const { queryClient } = renderOnHome(<OneSheet />, { signedIn: false });
+    await waitFor(() => expect(queryClient.getQueryState(vehicleKeys.detail('100000'))).toMatchObject({ status: 'error', fetchStatus: 'idle' }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    act(() => show('100001'));
+    await waitFor(() => expect(queryClient.getQueryState(vehicleKeys.detail('100001'))).toMatchObject({ status: 'error', fetchStatus: 'idle' }));
+    await settle();
+    stopToasts();
+    expect(toasts).toEqual(['존재하지 않는 기기예요.', '존재하지 않는 기기예요.']);
   });
 });
 

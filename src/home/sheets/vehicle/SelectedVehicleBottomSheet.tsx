@@ -34,7 +34,7 @@ export function SelectedVehicleBottomSheet({ vehicleId, close }: SelectedVehicle
   const isSignedIn = useIsSignedIn();
   return (
     <View testID="selected-vehicle-sheet" style={tw`gap-4 px-4 pb-4`}>
-      <VehicleInfoWhileNotUsing vehicleDetail={data} isError={isError} error={error} />
+      <VehicleInfoWhileNotUsing vehicleId={vehicleId} vehicleDetail={data} isError={isError} error={error} />
       {isSignedIn ? (
         <>
           <PricingPanel />

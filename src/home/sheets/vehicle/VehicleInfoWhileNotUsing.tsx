@@ -3,12 +3,13 @@ import { InfoWhileNotUsing } from './InfoWhileNotUsing';
 import { useFetchVehicleDetailErrorHandled } from './useFetchVehicleDetailErrorHandled';
 
 export interface VehicleInfoWhileNotUsingProps {
+  vehicleId: string;
   vehicleDetail: VehicleDetail | undefined;
   isError: boolean;
   error: Error | null | undefined;
 }
 
-export function VehicleInfoWhileNotUsing({ vehicleDetail, isError, error }: VehicleInfoWhileNotUsingProps) {
-  useFetchVehicleDetailErrorHandled(isError, error);
+export function VehicleInfoWhileNotUsing({ vehicleId, vehicleDetail, isError, error }: VehicleInfoWhileNotUsingProps) {
+  useFetchVehicleDetailErrorHandled(vehicleId, isError, error);
   return <InfoWhileNotUsing vehicleDetail={vehicleDetail} />;
 }

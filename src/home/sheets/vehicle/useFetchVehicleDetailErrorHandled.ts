@@ -9,10 +9,11 @@ export const VEHICLE_DETAIL_FALLBACK_MESSAGE = '죄송해요. 다른 루보를 �
 /**
  * A vehicle whose detail fails may no longer be rentable: refresh everything about
  * vehicles so it drops off the map, tell the rider, and let go of the selection.
- * A sheet tells the same failure once: the refresh refetches this detail too, which sends a query
- * without data back to pending, so its failing again would start the refresh anew, endlessly.
+ * A sheet tells the same failure of a vehicle once: the refresh refetches this detail too, which sends
+ * a query without data back to pending, so its failing again would start the refresh anew, endlessly.
+ * Another vehicle shown in the same sheet is told again.
  */
-export function useFetchVehicleDetailErrorHandled(isError: boolean, error: Error | null | undefined) {
+export function useFetchVehicleDetailErrorHandled(vehicleId: string, isError: boolean, error: Error | null | undefined) {
   const client = useQueryClient();
   const { deselect } = useSelectActions();
   const message = error?.message;
@@ -20,10 +21,11 @@ export function useFetchVehicleDetailErrorHandled(isError: boolean, error: Error
   useEffect(() => {
     if (!isError) return;
     const text = message || VEHICLE_DETAIL_FALLBACK_MESSAGE;
-    if (told.current === text) return;
-    told.current = text;
+    const failure = `${vehicleId}\n${text}`;
+    if (told.current === failure) return;
+    told.current = failure;
     void client.invalidateQueries({ queryKey: vehicleKeys.all });
     Toast.show({ message: text });
     deselect();
-  }, [isError, message, client, deselect]);
+  }, [vehicleId, isError, message, client, deselect]);
 }
