@@ -52,6 +52,8 @@ describe('type faces', () => {
     await page.getByText('대여하기', { exact: true }).waitFor();
     const preloaded = await preloadedCharacters(page);
     assert.equal(missing(await page.locator('#root').innerText(), preloaded), '');
+    // A request failing once the network has gone shows this toast, when no face can be fetched.
+    assert.equal(missing('인터넷 연결이 좋지 않아요 :(', preloaded), '');
     await page.evaluate(() => window.__ruvoOpenLink?.('ruvo://LicenseRegister'));
     const later = await page.getByTestId('screen-LicenseRegister').innerText();
     // The screen's own texts wait for a face fetched when it first draws them.

@@ -251,6 +251,13 @@ function ranges(points, gap = 1) {
 const app = appCharacters();
 const first = firstCharacters();
 const atStart = await startCharacters();
+// The toast a failed request shows once the network has gone comes whenever one fails then, so the
+// connection screen's start does not always draw it; it is drawn in the regular face.
+const NETWORK_TOAST = readFileSync(join(ROOT, 'src/app/query/mutationError.ts'), 'utf8').match(/NETWORK_TOAST_MESSAGE = '([^']+)'/)?.[1];
+if (!NETWORK_TOAST) throw new Error('no NETWORK_TOAST_MESSAGE in src/app/query/mutationError.ts');
+const regular = atStart.get('SUIT-Regular') ?? new Set();
+for (const c of NETWORK_TOAST) regular.add(c.codePointAt(0));
+atStart.set('SUIT-Regular', regular);
 const homeAnswers = new Set([...readFileSync(HOME_ANSWERS, 'utf8')].filter((c) => /\p{Script=Hangul}/u.test(c)).map((c) => c.codePointAt(0)));
 const written = new Map();
 const rules = [];
