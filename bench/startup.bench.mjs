@@ -7,14 +7,15 @@
 //     -> the home's first frame without the splash, -> the frame showing the first vehicles; the
 //     floor (the animation's end as it went, then the camera's flight) and ours / it; the longest
 //     task; -> a bottom button answers a tap. Also the old marks of the same loads, once.
-//   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu
+//   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu,
+//     touched on a phone's page (touch, no hover); also clicked with a mouse as before, once
 //   peer: navigation -> first vehicles drawn by a bare page (React, react-dom and Leaflet only,
 //     bench/startup-peer.jsx) asking the same fake API, in the same run, and ours / its
 //   slow: at 4x, a slow phone network (400 ms latency, 400 kbit/s down, 200 up): navigation -> the
 //     first vehicle search answered, the home seen and the first vehicles seen
 //   lighthouse: Lighthouse's mobile run (its own simulation of a mid-range phone on slow 4G) of the
 //     home a located guest sees, and as before with no location (the permission explanation), once per run
-// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, first, big, peer,
+// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, mouse, first, big, peer,
 // slow, lighthouse, comma separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -31,7 +32,7 @@ import { serveBuild } from '../scripts/serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,first,big,peer,slow,lighthouse').split(','));
+const LOADS = new Set((process.env.BENCH_LOADS ?? 'seeded,mouse,first,big,peer,slow,lighthouse').split(','));
 const BIG_CITY = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const TOKEN_KEY = 'ruvo:user:token';
@@ -164,9 +165,10 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-async function openApp(rate, { url = appOrigin, network, watchMenu = false } = {}) {
+async function openApp(rate, { url = appOrigin, network, watchMenu = false, phone = false } = {}) {
   const token = (await control('sign-in', { userId: 1 })).token;
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER });
+  // A phone's page has touch and no hover: a finger's tap brings no mouse-over or focus on the last button.
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER, ...(phone && { hasTouch: true, isMobile: true }) });
   await context.exposeBinding('__benchMark', ({ page: from }, name, value) => marksOf(from).set(name, value));
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
   if (watchMenu) await context.addInitScript(() => (window.__watchMenu = true));
@@ -279,11 +281,14 @@ async function vehiclesToTap(page, vehicles) {
     .sort((a, b) => Math.hypot(a.x - aim.x, a.y - aim.y) - Math.hypot(b.x - aim.x, b.y - aim.y));
 }
 
-/** One load: start marks, the bytes before the home's first paint, then the four home taps. */
-async function startAndTaps(rate) {
-  const { context, page, answers } = await openApp(rate);
+/**
+ * One load: start marks, the bytes before the home's first paint, then the four home taps, touched
+ * on a phone's page or, as measured before, clicked with a mouse.
+ */
+async function startAndTaps(rate, by = 'touch') {
+  const { context, page, answers } = await openApp(rate, { phone: by === 'touch' });
   try {
-    return await measureStart(page, answers);
+    return await measureStart(page, answers, by);
   } catch (error) {
     await page.screenshot({ path: 'e2e/.artifacts/startup-bench-failure.png' }).catch(() => undefined);
     throw error;
@@ -292,7 +297,7 @@ async function startAndTaps(rate) {
   }
 }
 
-async function measureStart(page, answers) {
+async function measureStart(page, answers, by) {
   const splashEnd = await mark(page, 'splashEnd');
   const homePaint = await mark(page, 'homePaint');
   const vehicles = await mark(page, 'vehicles');
@@ -315,7 +320,7 @@ async function measureStart(page, answers) {
 
   await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
-  const taps = await homeTaps(page, answers);
+  const taps = await homeTaps(page, answers, by);
   // The floor: the page's first paint and the splash's animation as they went in this load, then the camera's flight (0.6 s).
   const floor = animationEnd + FLIGHT_MS;
   return {
@@ -364,9 +369,17 @@ async function slowStart() {
   }
 }
 
-async function homeTaps(page, answers) {
+async function homeTaps(page, answers, by) {
   const taps = {};
-  await page.getByRole('button', { name: '현재 위치로 이동' }).click();
+  // A finger at the control's point: a locator's own tap checks its target with listeners in the page
+  // while the events run, work a rider's tap does not carry.
+  const tap = async (locator, { position } = {}) => {
+    if (by !== 'touch') return locator.click({ position });
+    const box = await locator.boundingBox();
+    const at = position ?? { x: box.width / 2, y: box.height / 2 };
+    await page.touchscreen.tap(box.x + at.x, box.y + at.y);
+  };
+  await tap(page.getByRole('button', { name: '현재 위치로 이동' }));
   taps.myPosition = await lastTap(page);
   await whenStill(page, '.leaflet-map-pane');
 
@@ -375,7 +388,7 @@ async function homeTaps(page, answers) {
   await whenStill(page, '.leaflet-map-pane');
   const sheet = page.getByTestId('selected-vehicle-sheet');
   for (const target of (await vehiclesToTap(page, answers.last)).slice(0, 3)) {
-    await page.mouse.click(target.x, target.y - 20);
+    await (by === 'touch' ? page.touchscreen.tap(target.x, target.y - 20) : page.mouse.click(target.x, target.y - 20));
     taps.vehicle = await lastTap(page);
     // A tap between markers lands on the map: try the next vehicle.
     if (await sheet.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
@@ -384,12 +397,12 @@ async function homeTaps(page, answers) {
   await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
   await whenStill(page, '.leaflet-map-pane');
 
-  await page.getByTestId('sheet-backdrop').click({ position: { x: VIEWPORT.width / 2, y: 120 } });
+  await tap(page.getByTestId('sheet-backdrop'), { position: { x: VIEWPORT.width / 2, y: 120 } });
   taps.closeSheet = await lastTap(page);
   await sheet.waitFor({ state: 'hidden' });
   await whenStill(page, '.leaflet-map-pane');
 
-  await page.getByRole('button', { name: '전체메뉴' }).click();
+  await tap(page.getByRole('button', { name: '전체메뉴' }));
   taps.allMenu = await lastTap(page);
   await page.getByTestId('screen-AllMenu').waitFor();
   return taps;
@@ -544,6 +557,7 @@ try {
   for (const rate of RATES) {
     const seeded = [];
     const big = [];
+    const clicked = [];
     const answers = [];
     const peer = [];
     const slow = [];
@@ -554,6 +568,7 @@ try {
       };
       const seededCity = city({});
       if (LOADS.has('seeded')) seeded.push(await again('a start with taps', async () => (await seededCity(), startAndTaps(rate))));
+      if (LOADS.has('mouse')) clicked.push(await again('a start with taps clicked', async () => (await seededCity(), startAndTaps(rate, 'mouse'))));
       if (LOADS.has('first')) answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
       const bigCity = city({ vehiclesInFrame: String(BIG_CITY) });
       if (LOADS.has('big')) big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
@@ -561,7 +576,7 @@ try {
       if (LOADS.has('slow') && rate === 4) slow.push(await again('a start on the slow network', async () => (await seededCity(), slowStart())));
       process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
     }
-    results[rate] = { seeded, big, answers, peer, slow };
+    results[rate] = { seeded, clicked, big, answers, peer, slow };
   }
 } finally {
   await browser.close();
@@ -611,10 +626,10 @@ console.log(
   `\nthe build holds ${kb(dist.codeSent).toFixed(1)} KB of JS and CSS as sent (brotli; ${kb(dist.code).toFixed(1)} KB gzip), ${(dist.all / 1024 / 1024).toFixed(2)} MB of files in all (less the brotli copies)`,
 );
 
-console.log('\nhome taps, Event Timing duration (ms): worst / median of the four taps, then each tap');
+console.log('\nhome taps touched on a phone\'s page, Event Timing duration (ms): worst / median of the four taps, then each tap');
 console.log(`\n| city | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}×`)).join(' | ')} |`);
 console.log(`|---|${RATES.map(() => '---').join('|')}|`);
-for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big']]) {
+for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big'], ['seeded, clicked with a mouse as measured before', 'clicked']]) {
   if (!results[RATES[0]][key].length) continue;
   const worst = (r) => r[key].map((x) => Math.max(...Object.values(x.taps)));
   const mid = (r) => r[key].map((x) => median(Object.values(x.taps)));
