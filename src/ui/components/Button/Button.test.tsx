@@ -78,10 +78,32 @@ describe('Button press guard', () => {
 });
 
 describe('TouchableScale', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  // jsdom plays no animations: each one the element is given is kept, and read back straight between its keyframes.
+  const played: { el: Element; keyframes: Keyframe[]; duration: number; at: number }[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    played.length = 0;
+    Element.prototype.animate = function (this: Element, keyframes: Keyframe[] | PropertyIndexedKeyframes | null, options?: number | KeyframeAnimationOptions) {
+      const run = { el: this, keyframes: keyframes as Keyframe[], duration: Number(typeof options === 'number' ? options : options?.duration), at: Date.now() };
+      played.push(run);
+      return { get playState() { return Date.now() - run.at < run.duration ? 'running' : 'finished'; }, cancel() {} } as Animation;
+    };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (Element.prototype as Partial<Element>).animate;
+  });
 
-  const scaleOf = (el: HTMLElement) => el.style.transform;
+  /** The scale the element shows now. */
+  const scaleOf = (el: HTMLElement) => {
+    const run = played.filter((p) => p.el === el).at(-1);
+    const t = run ? (Date.now() - run.at) / run.duration : 1;
+    if (!run || t >= 1) return 1;
+    const at = run.keyframes.map((k, i) => ({ offset: k.offset ?? i / (run.keyframes.length - 1), scale: Number(/scale\(([\d.]+)\)/.exec(String(k.transform))?.[1]) }));
+    const next = at.findIndex((k) => k.offset >= t);
+    const [a, b] = [at[Math.max(0, next - 1)], at[next]];
+    return b.offset === a.offset ? b.scale : a.scale + ((b.scale - a.scale) * (t - a.offset)) / (b.offset - a.offset);
+  };
 
   it('dips on touch start and is back to full size before a 500 ms press ends', async () => {
     render(
@@ -91,12 +113,10 @@ describe('TouchableScale', () => {
     );
     const el = screen.getByTestId('t');
     fireEvent.pointerDown(el);
-    // On the element at once, for the browser to play however busy the page is.
-    expect(scaleOf(el)).toBe('scale(0.95)');
-    await act(async () => vi.advanceTimersByTimeAsync(140));
-    expect(scaleOf(el)).not.toBe('scale(1)');
-    await act(async () => vi.advanceTimersByTimeAsync(360));
-    expect(scaleOf(el)).toBe('scale(1)');
+    await act(async () => vi.advanceTimersByTimeAsync(150));
+    expect(scaleOf(el)).toBeCloseTo(0.95);
+    await act(async () => vi.advanceTimersByTimeAsync(350));
+    expect(scaleOf(el)).toBe(1);
   });
 
   it('neither scales nor presses when disabled', async () => {
@@ -110,7 +130,7 @@ describe('TouchableScale', () => {
     fireEvent.pointerDown(el);
     fireEvent.click(el);
     await act(async () => vi.advanceTimersByTimeAsync(140));
-    expect(scaleOf(el)).toBe('scale(1)');
+    expect(scaleOf(el)).toBe(1);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -9,41 +9,45 @@ export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'chi
 }
 
 const SHRINK_MS = 150;
+const EASING = 'cubic-bezier(0.5, 1.6, 0.4, 0.8)';
+const shrinkAndBack = (from: string): Keyframe[] => [
+  { transform: from, easing: EASING },
+  { transform: 'scale(0.95)', easing: EASING },
+  { transform: 'scale(1)' },
+];
 
-// The browser plays the shrink and the spring back: an animated wrapper per button cost the home's
-// row much of its first render, and on a busy page its frames came late.
-const styles = StyleSheet.create({
-  eased: {
-    transitionProperty: 'transform',
-    transitionDuration: `${SHRINK_MS}ms`,
-    transitionTimingFunction: 'cubic-bezier(0.5, 1.6, 0.4, 0.8)',
-  } as ViewStyle,
-});
-const SHRUNK = { transform: [{ scale: 0.95 }] };
-const FULL = { transform: [{ scale: 1 }] };
+/** Plays the shrink on the element; a press during the last one's starts from where that one has got to. */
+function shrink(node: HTMLElement, last: Animation | undefined): Animation | undefined {
+  const from = last?.playState === 'running' ? getComputedStyle(node).transform : 'scale(1)';
+  last?.cancel();
+  return node.animate?.(shrinkAndBack(from), { duration: 2 * SHRINK_MS });
+}
+
+// At rest as before, a layer of its own, so what is drawn over or inside it stays as it was.
+const styles = StyleSheet.create({ rest: { transform: [{ scale: 1 }] } });
 
 /**
  * Shrinks its content briefly on every touch start. The spring back is timed, not tied to the
  * release, so the feedback also shows when the touch becomes a scroll or lands on a nested pressable.
  */
 export default function TouchableScale({ children, style, disabled, onPointerDown, ...rest }: TouchableScaleProps) {
-  const [shrunk, setShrunk] = useState(false);
-  const back = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(back.current), []);
+  // The browser plays it on the element itself: a state change per press rendered the button twice,
+  // once in the tap's own event and again as it sprang back.
+  const host = useRef<View>(null);
+  const played = useRef<Animation>(undefined);
 
   return (
     <Pressable
       {...rest}
+      ref={host}
       disabled={disabled}
       onPointerDown={(event) => {
-        if (!disabled) {
-          setShrunk(true);
-          clearTimeout(back.current);
-          back.current = setTimeout(() => setShrunk(false), SHRINK_MS);
-        }
+        // On the web the host is the element.
+        const node = host.current as unknown as HTMLElement | null;
+        if (!disabled && node) played.current = shrink(node, played.current);
         onPointerDown?.(event);
       }}
-      style={[styles.eased, shrunk ? SHRUNK : FULL, style]}
+      style={[styles.rest, style]}
     >
       {children}
     </Pressable>
