@@ -321,7 +321,7 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       // Tests run against the fake API over HTTP; a busy machine must not turn slow into failed.
       testTimeout: 20000,
-      include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'config/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'config/**/*.test.ts', 'e2e/probe/*.test.ts'],
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /twrnc/, /@react-native-async-storage/],

@@ -2,10 +2,11 @@
 // headless chromium, for 500, 2,000 and 5,000 vehicles in the frame. Prints ours / bare.
 //   (a) search reply -> markers on screen   (b) a tap on a vehicle -> next paint, and -> the marker restyled
 //   (c) frame time while panning
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame */
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { serveBuild } from '../scripts/serveBuild.mjs';
+import { probeScript } from '../e2e/probe/script.mjs';
 
 const COUNTS = (process.env.BENCH_COUNTS ?? '500,2000,5000').split(',').map(Number);
 const RIDER = { latitude: 37.5665, longitude: 126.978 };
@@ -48,15 +49,12 @@ function instrument() {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  new MutationObserver((records) => {
-    for (const r of records) {
-      const el = r.target;
-      if (r.attributeName !== 'data-drawn-at' || !el.classList?.contains('ruvo-marker-canvas')) continue;
-      const d = { at: Number(el.dataset.drawnAt), markers: Number(el.dataset.markers), drawMs: Number(el.dataset.drawMs), requestedAt: Number(el.dataset.requestedAt) };
-      setTimeout(() => (d.shown = performance.now()), 0);
-      window.__draws.push(d);
-    }
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-drawn-at'] });
+  // The marker canvas's drawings, from the page probe (the bare page has no such canvas).
+  window.__probe.onDraw((draw) => {
+    const d = { at: draw.endedAt, markers: draw.markers, drawMs: draw.endedAt - draw.startedAt, requestedAt: draw.requestedAt };
+    setTimeout(() => (d.shown = performance.now()), 0);
+    window.__draws.push(d);
+  });
 }
 
 /**
@@ -113,13 +111,14 @@ for (const n of COUNTS) {
 
   // Ours.
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, permissions: ['geolocation'], geolocation: RIDER });
+  await context.addInitScript({ content: probeScript() });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const frames = [];
   page.on('request', (r) => r.url().includes('/v3/vehicles/search') && frames.push(JSON.parse(r.postData() ?? '{}').frame));
   await page.goto(appOrigin);
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
-  await page.waitForFunction((min) => Number(document.querySelector('canvas.ruvo-marker-canvas')?.dataset.markers) >= min, n, { timeout: 60000 });
+  await page.waitForFunction(() => window.__probe.camera(document.querySelector('[data-testid="map-view"]'))?.zoom > 17.5, null, { timeout: 60000 });
+  await page.waitForFunction((min) => window.__probe.canvas(document.querySelector('canvas.ruvo-marker-canvas'))?.markers >= min, n, { timeout: 60000 });
   await page.waitForTimeout(800);
   const map = page.getByTestId('map-view');
   const box = await map.boundingBox();
@@ -140,9 +139,9 @@ for (const n of COUNTS) {
   const answer = await (
     await fetch(`${apiOrigin}/v3/vehicles/search`, { method: 'POST', headers: { 'content-type': 'application/json', 'x-access-token': LOCAL_GUEST_TOKEN }, body: JSON.stringify({ frame }) })
   ).json();
-  const cam = await map.evaluate((el) => ({ ...el.dataset }));
-  const zoom = Number(cam.zoom);
-  const mid = worldPx({ latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) }, zoom);
+  const cam = await map.evaluate((el) => window.__probe.camera(el));
+  const zoom = cam.zoom;
+  const mid = worldPx(cam, zoom);
   const target = answer.result.vehicles
     .map((v) => { const p = worldPx(v.position, zoom); return { position: v.position, x: box.x + box.width / 2 + p.x - mid.x, y: box.y + box.height / 2 + p.y - mid.y }; })
     .sort((a, b) => Math.hypot(a.x - box.x - box.width / 2, a.y - box.y - box.height / 3) - Math.hypot(b.x - box.x - box.width / 2, b.y - box.y - box.height / 3))[0];
@@ -156,13 +155,14 @@ for (const n of COUNTS) {
 
   // Bare Leaflet with the same frame, centre and zoom.
   const bareContext = await browser.newContext({ viewport: { width: 400, height: 760 } });
+  await bareContext.addInitScript({ content: probeScript() });
   await bareContext.addInitScript(instrument);
   await bareContext.addInitScript((token) => (window.guestToken = token), LOCAL_GUEST_TOKEN);
   const bare = await bareContext.newPage();
   await bare.goto(`${appOrigin}/bench/bare.html`);
   const bareResult = await bare.evaluate((args) => window.bare(args), {
     api: apiOrigin,
-    center: { latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) },
+    center: { latitude: cam.latitude, longitude: cam.longitude },
     zoom,
     frame,
     icon: `${appOrigin}/bench/icons/default.png`,

@@ -1,6 +1,7 @@
 // `npm run bench:scan`: the QR reader the app uses, in headless chromium with its fake camera.
-//   (a) decode time per frame at 640×480 and 1280×720, ours against plain jsQR with its defaults
-//       in a worker reading the same camera (bench/scan-peer.html)
+//   (a) decode time per frame at 640×480 and 1280×720 (from the frame handed to the worker to its
+//       answer), ours against plain jsQR with its defaults in a worker reading the same camera
+//       (bench/scan-peer.html)
 //   (b) main-thread tasks over 50 ms while the scan reads frames
 //   (c) code shown to the camera -> the vehicle request of the scan, against press of "대여하기"
 //       -> the same request on the typed-number road
@@ -13,6 +14,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { fakeCameraArgs, launch } from '../e2e/harness';
 import { writeY4m } from '../e2e/y4m';
+import { probeScript } from '../e2e/probe/script.mjs';
 
 const root = process.cwd();
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 60);
@@ -127,6 +129,7 @@ async function openScan(browser: Browser, { keyboard = false } = {}): Promise<{ 
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), ['ruvo:user:token', token] as const);
   // tsx names functions through a helper; the functions handed to the page need it there too.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript({ content: probeScript() });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.goto(appOrigin);
@@ -145,33 +148,30 @@ async function decodeRun(width: number, height: number) {
   const browser = await launch(fakeCameraArgs(file));
   try {
     const { page, close } = await openScan(browser, { keyboard: true });
+    // Each decode from the frame's hand-over to the worker to its answer, as the page probe hears it.
+    await page.locator('video[data-testid="camera-preview"]').waitFor({ state: 'attached' });
+    const from = await page.evaluate(() => ({ replies: window.__probe!.workerReplies.length, tasks: (window as unknown as { __longTasks: number[] }).__longTasks.length }));
+    await page.waitForFunction((n) => window.__probe!.workerReplies.length >= n, from.replies + SAMPLES, { timeout: 120000 });
     const ours = await page.evaluate(
-      (samples) =>
-        new Promise<{ ms: number[]; size: string; longTasks: number[] }>((resolve) => {
-          const ms: number[] = [];
-          const start = (window as unknown as { __longTasks: number[] }).__longTasks.length;
-          const poll = () => {
-            const video = document.querySelector('video[data-testid="camera-preview"]') as HTMLVideoElement | null;
-            if (!video) return setTimeout(poll, 20);
-            new MutationObserver(() => {
-              ms.push(Number(video.dataset.decodeMs));
-              if (ms.length === samples) {
-                resolve({ ms, size: `${video.videoWidth}x${video.videoHeight}`, longTasks: (window as unknown as { __longTasks: number[] }).__longTasks.slice(start) });
-              }
-            }).observe(video, { attributes: true, attributeFilter: ['data-decode-ms'] });
-          };
-          poll();
-        }),
-      SAMPLES,
+      ({ replies, tasks, samples }) => {
+        const video = document.querySelector('video[data-testid="camera-preview"]') as HTMLVideoElement;
+        return {
+          ms: window.__probe!.workerReplies.slice(replies, replies + samples).map((r) => r.ms),
+          size: `${video.videoWidth}x${video.videoHeight}`,
+          longTasks: (window as unknown as { __longTasks: number[] }).__longTasks.slice(tasks),
+        };
+      },
+      { ...from, samples: SAMPLES },
     );
     await close();
     const context = await browser.newContext({ permissions: ['camera'] });
+    await context.addInitScript({ content: probeScript() });
     const peerPage = await context.newPage();
     await peerPage.goto(`${appOrigin}/bench/scan-peer.html`);
-    await peerPage.waitForFunction((n) => (window as unknown as { __decodes: number[] }).__decodes.length >= n, SAMPLES, { timeout: 120000 });
-    const peer = await peerPage.evaluate(() => (window as unknown as { __decodes: number[] }).__decodes);
+    await peerPage.waitForFunction((n) => window.__probe!.workerReplies.length >= n, SAMPLES, { timeout: 120000 });
+    const peer = await peerPage.evaluate((n) => window.__probe!.workerReplies.slice(0, n).map((r) => r.ms), SAMPLES);
     await context.close();
-    return { ours, peer: peer.slice(0, SAMPLES) };
+    return { ours, peer };
   } finally {
     await browser.close();
   }
@@ -214,7 +214,7 @@ async function latencyRuns() {
 }
 
 try {
-  console.log(`\nQR decode per frame (ms, ${SAMPLES} frames, half of them with a code): ours (jsQR on frames at most 800 px long, no inverted pass, in a worker) / plain jsQR with its defaults on full frames in a worker`);
+  console.log(`\nQR decode per frame, hand-over to answer (ms, ${SAMPLES} frames, half of them with a code): ours (jsQR on frames at most 800 px long, no inverted pass, in a worker) / plain jsQR with its defaults on full frames in a worker`);
   console.log('| frame | median | p95 | main-thread tasks > 50 ms while scanning (count, longest) |');
   console.log('|---|---|---|---|');
   for (const [width, height] of [

@@ -29,6 +29,7 @@ import lighthouse from 'lighthouse';
 import { launch as launchChrome } from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { serveBuild } from '../scripts/serveBuild.mjs';
+import { probeScript } from '../e2e/probe/script.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
@@ -130,22 +131,22 @@ function instrument() {
         seenOnceHome();
       });
     }
-    if (!marks.vehiclesDrawn && /marker-vehicle/.test(document.querySelector('canvas.ruvo-marker-canvas')?.dataset.images ?? '')) {
-      marks.vehiclesDrawn = Number(document.querySelector('canvas.ruvo-marker-canvas').dataset.drawnAt);
-      seenOnceHome();
-    }
     if (marks.splashShown && !marks.splashEnd && !document.querySelector('[data-testid="splash"]')) marks.splashEnd = performance.now();
     if (!marks.splashShown && document.querySelector('[data-testid="splash"]')) marks.splashShown = performance.now();
     if (!marks.homeAttached && document.querySelector('[data-testid="screen-Home"]')) {
       marks.homeAttached = performance.now();
       afterNextFrame((t) => (marks.homePaint = t));
     }
-    // The rider's own marker is drawn on the same canvas: wait for a vehicle's picture.
-    if (!marks.vehicles && /marker-vehicle/.test(document.querySelector('canvas.ruvo-marker-canvas')?.dataset.images ?? '')) {
-      afterNextFrame((t) => (marks.vehicles ??= t));
-    }
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-images'] });
+  observer.observe(document, { subtree: true, childList: true });
+  // The rider's own marker is drawn on the same canvas: wait for a vehicle's picture. The page
+  // probe tells each drawing of the marker canvas as it ends.
+  window.__probe.onDraw((draw) => {
+    if (marks.vehiclesDrawn || !draw.images.some((url) => /marker-vehicle/.test(url))) return;
+    marks.vehiclesDrawn = draw.endedAt;
+    seenOnceHome();
+    afterNextFrame((t) => (marks.vehicles ??= t));
+  });
   // For the first tap: where the all-menu button is drawn in the first frame that shows it uncovered.
   if (window.__watchMenu) {
     const look = () => {
@@ -172,6 +173,7 @@ async function openApp(rate, { url = appOrigin, network, watchMenu = false, phon
   await context.exposeBinding('__benchMark', ({ page: from }, name, value) => marksOf(from).set(name, value));
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token]);
   if (watchMenu) await context.addInitScript(() => (window.__watchMenu = true));
+  await context.addInitScript({ content: probeScript() });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -269,9 +271,9 @@ const worldPx = (c, zoom) => {
 async function vehiclesToTap(page, vehicles) {
   const map = page.getByTestId('map-view');
   const box = await map.boundingBox();
-  const cam = await map.evaluate((el) => ({ ...el.dataset }));
-  const zoom = Number(cam.zoom);
-  const mid = worldPx({ latitude: Number(cam.centerLat), longitude: Number(cam.centerLng) }, zoom);
+  const cam = await map.evaluate((el) => window.__probe.camera(el));
+  const zoom = cam.zoom;
+  const mid = worldPx(cam, zoom);
   const aim = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
   return vehicles
     .map((v) => {
@@ -318,7 +320,7 @@ async function measureStart(page, answers, by) {
   const fontBytes = fonts.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0);
   const firstContentfulPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
 
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__probe.camera(document.querySelector('[data-testid="map-view"]'))?.zoom > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
   const taps = await homeTaps(page, answers, by);
   // The floor: the page's first paint and the splash's animation as they went in this load, then the camera's flight (0.6 s).

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 import { chromium } from 'playwright-core';
 import { freePort, serveFiles, startFakeApi, stopOnExit } from '../scripts/serveBuild.mjs';
+import { probeScript } from '../e2e/probe/script.mjs';
 
 const RUNS = Number(process.env.TRACE_RUNS ?? 2);
 const RATE = Number(process.env.TRACE_RATE ?? 4);
@@ -93,10 +94,12 @@ function instrument() {
     if (document.querySelector('.leaflet-map-pane')) at('mapMade');
     if (document.querySelector('[aria-label="전체메뉴"]')) at('bottomRow');
     if (document.querySelector('.leaflet-overlay-pane path')) at('zonesDrawn');
-    if (Number(document.querySelector('[data-testid="map-view"]')?.dataset.zoom) > 17.5) at('flightLanded');
-    const canvas = document.querySelector('canvas.ruvo-marker-canvas');
-    if (!marks.vehiclesDrawn && /marker-vehicle/.test(canvas?.dataset.images ?? '')) marks.vehiclesDrawn = Number(canvas.dataset.drawnAt);
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-images', 'data-zoom'] });
+  }).observe(document, { subtree: true, childList: true });
+  // From the page probe: the camera at rest at the rider, the first drawing that shows a vehicle.
+  window.__probe.onDraw((draw) => {
+    if (!marks.vehiclesDrawn && draw.images.some((url) => /marker-vehicle/.test(url))) marks.vehiclesDrawn = draw.endedAt;
+    if (window.__probe.camera(document.querySelector('[data-testid="map-view"]'))?.zoom > 17.5) at('flightLanded');
+  });
   console.timeStamp(`t0:${performance.now()}`);
 }
 
@@ -135,6 +138,7 @@ for (let run = 0; run < RUNS; run++) {
   const token = (await control('sign-in', { userId: 1 })).token;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER });
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), ['ruvo:user:token', token]);
+  await context.addInitScript({ content: probeScript() });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -1,9 +1,11 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { build, createLogger } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serveFiles } from '../scripts/serveBuild.mjs';
 
 const outDirs: string[] = [];
 afterEach(() => {
@@ -73,5 +75,24 @@ describe('the build', () => {
     expect(original.source).toMatch(/src\/app\/env\/index\.ts$/);
     const sourceLine = readFileSync(join(process.cwd(), 'src/app/env/index.ts'), 'utf8').split('\n')[original.line! - 1];
     expect(sourceLine).toContain("'ruvo:'");
+  }, 120000);
+
+  it('ships no page probe, which the browser tests\' server puts first in the page', async () => {
+    const { built, outDir } = buildWith('release');
+    await built;
+    const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(html|js)$/.test(f));
+    expect(files.filter((f) => readFileSync(join(outDir, f), 'utf8').includes('__probe'))).toEqual([]);
+
+    // Built in a process of its own: the bundler refuses to run under the page environment's typed arrays.
+    const probe = execFileSync(process.execPath, ['--input-type=module', '-e', "import { probeScript } from './e2e/probe/script.mjs'; process.stdout.write(probeScript());"], { encoding: 'utf8' });
+    const served = await serveFiles({ outDir, apiOrigin: 'http://127.0.0.1:9', headScript: probe });
+    try {
+      const page = await (await fetch(served.appOrigin)).text();
+      const firstScript = /<script[^>]*>([\s\S]*?)<\/script>/.exec(page)!;
+      expect(firstScript[1]).toBe(probe);
+      expect(firstScript.index).toBeLessThan(page.indexOf('<meta'));
+    } finally {
+      served.close();
+    }
   }, 120000);
 });

@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import { APP_URL, control, textedCode } from './harness';
 import { STILL_BOX, type EnginePage } from './engines';
 import { pointOnMap } from './mapPoints';
+import type { ProbeCamera } from './probe/types';
 import { readPng } from './png';
 import { NEAREST, NEAREST_VEHICLE_ID as VEHICLE } from './places';
 
@@ -61,7 +62,7 @@ return new Promise((resolve) => {
 const MARKER_PIXELS = `
 const canvas = document.querySelector('canvas.ruvo-marker-canvas');
 const map = document.querySelector('[data-testid="map-view"]');
-if (!canvas || !map || !(Number(canvas.dataset.markers) > 5)) return null;
+if (!canvas || !map || !(window.__probe.canvas(canvas).markers > 5)) return null;
 const c = canvas.getBoundingClientRect();
 const m = map.getBoundingClientRect();
 const sx = canvas.width / c.width;
@@ -171,12 +172,13 @@ export async function mainRoad(page: EnginePage, appUrl: string, stop: (at: Road
   await stop('home');
   // The camera done moving to the rider, so the vehicle is where the map says.
   await page.run(STILL_BOX, '.leaflet-map-pane');
-  const map = await road.until<{ box: { x: number; y: number; width: number; height: number }; camera: DOMStringMap }>(
+  const map = await road.until<{ box: { x: number; y: number; width: number; height: number }; camera: ProbeCamera }>(
     'the map at the rider',
     `const el = document.querySelector('[data-testid="map-view"]');
-     if (!el || !(Number(el.dataset.zoom) > 17.5)) return null;
+     const camera = el && window.__probe.camera(el);
+     if (!camera || !(camera.zoom > 17.5)) return null;
      const r = el.getBoundingClientRect();
-     return { box: { x: r.x, y: r.y, width: r.width, height: r.height }, camera: { ...el.dataset } };`,
+     return { box: { x: r.x, y: r.y, width: r.width, height: r.height }, camera };`,
   );
   const vehicle = pointOnMap(map.box, map.camera, NEAREST);
   await page.clickAt(vehicle.x, vehicle.y - 20);

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiAs, APP_URL, browserForFile, control, open, signInToken, textsOutsideFont, whenMapStill, whenStill } from './harness';
-import { pagePoint } from './mapPoints';
+import { pagePoint, untilMarkersAbove, untilZoomAbove } from './mapPoints';
 import { NEAREST, NEAREST_VEHICLE_ID, RIDER } from './places';
 
 const browser = browserForFile();
@@ -18,8 +18,8 @@ const selectedTicket = async (token: string) => (await ticketsAtRider(token)).fi
 /** The home with the camera on the rider, so the map's centre is the target of fares and tickets. */
 async function mapAtRider(page: Page) {
   await page.getByTestId('screen-Home').waitFor();
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+  await untilZoomAbove(page, 17);
+  await untilMarkersAbove(page, 5);
   await whenMapStill(page);
 }
 

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, open, PHONE, signInToken, whenMapStill, whenStill, browserForFile } from './harness';
-import { mapCamera, pagePoint, type Coord } from './mapPoints';
+import { mapCamera, pagePoint, untilCameraAt, untilMarkersAbove, untilZoomAbove, type Coord } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 // Inside the Seoul Plaza no-parking zone, clear of the vehicles near City Hall.
@@ -14,8 +14,8 @@ async function openHome(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await open(browser, { location: true, position: RIDER });
   await page.getByTestId('screen-Home').waitFor();
   // The first fix brings the camera to the rider; the layers have answered once markers are drawn.
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+  await untilZoomAbove(page, 17);
+  await untilMarkersAbove(page, 5);
   await whenMapStill(page);
   return { page, close: () => context.close() };
 }
@@ -72,13 +72,7 @@ describe('home screen', () => {
     const { zoom } = await mapCamera(page);
     const tap = await pagePoint(page, SEOUL_PLAZA);
     await page.mouse.click(tap.x, tap.y);
-    await page.waitForFunction(
-      (target) => {
-        const el = document.querySelector<HTMLElement>('[data-testid="map-view"]')!;
-        return Math.abs(Number(el.dataset.centerLat) - target.latitude) < 2e-5 && Math.abs(Number(el.dataset.centerLng) - target.longitude) < 2e-5;
-      },
-      SEOUL_PLAZA,
-    );
+    await untilCameraAt(page, SEOUL_PLAZA, 2e-5);
     const camera = await mapCamera(page);
     assert.ok(near(camera, SEOUL_PLAZA), `camera ${JSON.stringify(camera)}`);
     assert.ok(Math.abs(camera.zoom - zoom) < 1e-6, 'the zoom stays');
@@ -118,7 +112,7 @@ describe('home screen', () => {
       await page.screenshot({ path: `e2e/.artifacts/home-search-failed-${search}.png` });
       const before = sent.length;
       await fallback.getByRole('button', { name: '다시 시도하기' }).click();
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await untilMarkersAbove(page, 5);
       await page.getByTestId('screen-Home').waitFor();
       assert.equal(await fallback.count(), 0);
       assert.ok(sent.length > before, `the ${search} search was sent again`);

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserForFile, composeWithInputMethod, control, focusRing, open, signInToken, homeModalsDone } from './harness';
-import { pagePoint } from './mapPoints';
+import { drawnMarkers, pagePoint, untilImageShown, untilZoomAbove } from './mapPoints';
 import { landmark, southOf } from './places';
 
 // The seeded 청계광장 (not opened by the seeded rider) and a spot just outside its visit radius.
@@ -11,14 +11,7 @@ const SOUTH_OF_IT = southOf(CHEONGGYE, radius + 5);
 
 const browser = browserForFile();
 
-const drawnImages = (page: Page) =>
-  page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => (el.dataset.images ?? '').split(' '));
-const waitForImage = (page: Page, part: string) =>
-  page.waitForFunction(
-    (p) => (document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.images ?? '').includes(p),
-    part,
-    { timeout: 20000 },
-  );
+const waitForImage = (page: Page, part: string) => untilImageShown(page, part, { timeout: 20000 });
 
 async function tapLandmark(page: Page) {
   const point = await pagePoint(page, CHEONGGYE);
@@ -51,7 +44,7 @@ describe('landmarks on the home map', () => {
       else if (/^\/v3\/landmarks\/\d+\/visit$/.test(path)) events.push(`visit ${path.split('/')[3]}`);
     });
     await page.getByTestId('screen-Home').waitFor();
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+    await untilZoomAbove(page, 17.5);
     await waitForImage(page, 'question-box');
 
     // Not opened yet: the teaser.
@@ -69,7 +62,7 @@ describe('landmarks on the home map', () => {
     const refreshAt = events.indexOf('list', visitAt);
     assert.ok(refreshAt > visitAt, `events ${events}`);
     assert.deepEqual(events.slice(0, refreshAt).filter((e) => e.startsWith('visit')), ['visit 2']);
-    assert.ok(!(await drawnImages(page)).some((url) => url.includes('question-box')), 'the box is gone');
+    assert.ok(!(await drawnMarkers(page)).images.some((url) => url.includes('question-box')), 'the box is gone');
     // The visit raised the found scene, which covers the map until it goes, leaving its banner.
     await page.getByTestId('notification-banner').getByText('청계광장').waitFor();
     await page.getByTestId('landmark-found-animation').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { APP_URL, control, open, PHONE, signInToken, browserForFile, whenMapStill, whenStill, homeModalsDone } from './harness';
-import { pagePoint } from './mapPoints';
+import { pagePoint, untilMarkersAbove, untilZoomAbove } from './mapPoints';
 import { PHOTO_VEHICLE, southOf } from './places';
 
 const browser = browserForFile();
@@ -110,8 +110,8 @@ const MODALS_OVER_SCREENS: ModalOverScreen[] = [
     },
     openModal: async (page) => {
       // The first fix brings the camera to the rider; the layers have answered once markers are drawn.
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await untilZoomAbove(page, 17);
+      await untilMarkersAbove(page, 5);
       await whenMapStill(page);
       const vehicle = await pagePoint(page, PHOTO_VEHICLE.position);
       await page.mouse.click(vehicle.x, vehicle.y - 20);

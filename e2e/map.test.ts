@@ -2,15 +2,14 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, open, signInToken, whenMapStill, browserForFile } from './harness';
-import { dragMapAway, pagePoint } from './mapPoints';
+import { dragMapAway, drawnMarkers, mapCamera, pagePoint, untilMarkersAbove, untilZoomAbove } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 const PATH_STROKE = 'rgba(33,33,33,0.8)';
 
 const browser = browserForFile();
 
-const drawnMarkers = (page: Page) =>
-  page.locator('canvas.ruvo-marker-canvas').evaluate((el: HTMLElement) => Number(el.dataset.markers ?? 0));
+const markersShown = async (page: Page) => (await drawnMarkers(page)).markers;
 const pathLines = (page: Page) => page.locator(`path[stroke="${PATH_STROKE}"]`).count();
 
 describe('home map', () => {
@@ -22,24 +21,24 @@ describe('home map', () => {
     });
     await page.getByTestId('screen-Home').waitFor();
     // The first fix brings the camera from the start view to the rider.
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-    const centre = await page.getByTestId('map-view').evaluate((el: HTMLElement) => [Number(el.dataset.centerLat), Number(el.dataset.centerLng)]);
-    assert.ok(Math.abs(centre[0] - RIDER.latitude) < 1e-4 && Math.abs(centre[1] - RIDER.longitude) < 1e-4, `centre ${centre}`);
-    const before = await drawnMarkers(page);
+    await untilZoomAbove(page, 17.5);
+    await untilMarkersAbove(page, 5);
+    const centre = await mapCamera(page);
+    assert.ok(Math.abs(centre.latitude - RIDER.latitude) < 1e-4 && Math.abs(centre.longitude - RIDER.longitude) < 1e-4, `centre ${JSON.stringify(centre)}`);
+    const before = await markersShown(page);
     assert.equal(await pathLines(page), 0);
 
     const vehicle = await pagePoint(page, NEAREST);
     await page.mouse.click(vehicle.x, vehicle.y - 20);
     await page.waitForFunction((stroke) => document.querySelectorAll(`path[stroke="${stroke}"]`).length > 0, PATH_STROKE);
     // Eight fading lines and eight arrows for a ten-point trace.
-    await page.waitForFunction((n) => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) >= n, before + 8);
+    await untilMarkersAbove(page, before + 7);
     await whenMapStill(page);
     await page.screenshot({ path: 'e2e/.artifacts/map-selected.png' });
 
     // Centred on the vehicle, zoom unchanged.
-    const after = await page.getByTestId('map-view').evaluate((el: HTMLElement) => [Number(el.dataset.centerLat), Number(el.dataset.zoom)]);
-    assert.ok(Math.abs(after[0] - NEAREST.latitude) < 2e-5, `centre latitude ${after[0]}`);
+    const after = await mapCamera(page);
+    assert.ok(Math.abs(after.latitude - NEAREST.latitude) < 2e-5, `centre latitude ${after.latitude}`);
 
     // The rider's own marker takes no taps: this is a tap on the map.
     const rider = await pagePoint(page, RIDER);
@@ -64,23 +63,25 @@ describe('home map', () => {
       beforeLoad: async (p) => {
         await p.addInitScript(() => {
           // Observers are told at the end of the task that made the view: what the home did with it by then shows.
+          // Told of it, the home flies the camera to the rider, whose fix it has by then.
           new MutationObserver(() => {
             const view = document.querySelector<HTMLElement>('[data-testid="map-view"]');
-            const w = window as unknown as { viewMade?: { cameraTold: boolean } };
-            if (view?.classList.contains('leaflet-container')) w.viewMade ??= { cameraTold: view.dataset.zoom !== undefined };
+            const w = window as unknown as { viewMade?: { flying: boolean } };
+            if (view?.classList.contains('leaflet-container')) w.viewMade ??= { flying: window.__probe!.moving(view) };
           }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
         });
       },
     });
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { viewMade?: unknown }).viewMade), { cameraTold: false });
+    await untilZoomAbove(page, 17.5);
+    await untilMarkersAbove(page, 5);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { viewMade?: unknown }).viewMade), { flying: false });
     await context.close();
   });
 
   it('the vehicles follow the map through a flight, frame by frame, as its zones do', async () => {
     const { context, page } = await open(browser, { location: true, position: RIDER });
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+    await untilZoomAbove(page, 17.5);
+    await untilMarkersAbove(page, 5);
     await whenMapStill(page);
     // Away from the rider, then back in a flight that zooms out and in on its way.
     await dragMapAway(page);
@@ -115,10 +116,8 @@ describe('home map', () => {
     await control('scenario', { noticePopups: 'none' });
     const { context, page } = await open(browser, { location: true, position: RIDER, token: await signInToken() });
     await page.getByTestId('screen-Home').waitFor();
-    const markersAbove = (n: number) =>
-      page.waitForFunction((min) => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > min, n);
-    await markersAbove(5);
-    const shown = await drawnMarkers(page);
+    await untilMarkersAbove(page, 5);
+    const shown = await markersShown(page);
 
     await page.getByRole('button', { name: '전체메뉴' }).click();
     await page.getByTestId('screen-AllMenu').waitFor();
@@ -126,7 +125,7 @@ describe('home map', () => {
     await page.getByTestId('screen-AllMenu').waitFor({ state: 'detached' });
 
     // The same markers on a canvas of the map's real size, and a tap still lands on what is drawn.
-    await markersAbove(shown - 1);
+    await untilMarkersAbove(page, shown - 1);
     const [canvasWidth, mapWidth] = await page.evaluate(() => [
       document.querySelector<HTMLCanvasElement>('canvas.ruvo-marker-canvas')?.getBoundingClientRect().width ?? 0,
       document.querySelector<HTMLElement>('[data-testid="map-view"]')?.getBoundingClientRect().width ?? 0,

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { apiAs, browserForFile, control, open, PHONE, signInToken, whenStill } from './harness';
 import { landmark, southOf } from './places';
 import { arrival, holdClock, moment } from './pageClock';
+import { untilZoomAbove } from './mapPoints';
 
 // The seeded 청계광장 (not opened by the seeded rider) and a spot just outside its visit radius.
 const { radius, ...CHEONGGYE } = landmark('청계광장');
@@ -55,7 +56,7 @@ describe('in-app notifications', () => {
 
   it('a visit opening a landmark plays the found scene, then leaves its banner', async () => {
     const { context, page } = await home({ position: SOUTH_OF_IT, clock: true });
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
+    await untilZoomAbove(page, 17.5);
     await holdClock(page);
     await context.setGeolocation(CHEONGGYE);
     await arrival(page, () => document.querySelector('[data-testid="landmark-found-animation"]') !== null);

@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { buildApp, serveFiles, startFakeApi, stopOnExit } from '../scripts/serveBuild.mjs';
+import { probeScript } from './probe/script.mjs';
 
 const ARTIFACTS = join('e2e', '.artifacts');
 const DURATIONS = join(ARTIFACTS, 'durations.json');
@@ -82,7 +83,8 @@ function runFile(file, api, app) {
 async function worker() {
   const api = await startFakeApi();
   stops.push(api.stop);
-  const app = await serveFiles({ outDir: build.outDir, apiOrigin: api.apiOrigin });
+  // The page carries the probe the tests read the map and its markers through.
+  const app = await serveFiles({ outDir: build.outDir, apiOrigin: api.apiOrigin, headScript: probeScript() });
   stops.push(app.close);
   for (let file = queue.shift(); file; file = queue.shift()) results.push(await runFile(file, api, app));
 }

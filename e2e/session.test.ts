@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { API_URL, control, open, signInToken, textedCode, TOKEN_KEY, browserForFile, homeModalsDone } from './harness';
 import { LOCAL_GUEST_TOKEN } from '../config/buildSettings';
+import { untilMarkersAbove } from './mapPoints';
 
 const browser = browserForFile();
 
@@ -79,7 +80,7 @@ describe('the home after a lost sign-in', () => {
       await page.evaluate(() => window.__ruvoBackPress?.());
       await page.getByTestId('screen-AuthPhoneNumber').waitFor({ state: 'detached' });
       await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await untilMarkersAbove(page, 5);
       assert.ok(searches.length > 0, 'the guest home searched for vehicles again');
       assert.equal(await page.getByRole('button', { name: '현재 위치로 이동' }).isVisible(), true);
       await context.close();
@@ -127,7 +128,7 @@ describe('signed in on another phone', () => {
       await dialog.waitFor({ state: 'detached' });
       await page.getByTestId('home-sign-in').getByRole('button', { name: '로그인/회원가입' }).waitFor();
       // The guest home's map searches again.
-      await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+      await untilMarkersAbove(page, 5);
       await page.screenshot({ path: `e2e/.artifacts/session-signed-in-elsewhere-${verifyDelayMs}.png` });
       assert.equal(await countdown.count(), 0);
       assert.equal(await page.getByTestId('screen-AuthPhoneNumber').count(), 0);

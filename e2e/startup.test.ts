@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { control, open, signInToken, browserForFile, whenMapStill } from './harness';
 import { RIDER } from './places';
+import { untilMarkersAbove, untilZoomAbove } from './mapPoints';
 
 const browser = browserForFile();
 
@@ -432,8 +433,8 @@ describe('start-up', () => {
         });
       },
     });
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
-    await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17);
+    await untilMarkersAbove(page, 5);
+    await untilZoomAbove(page, 17);
     await whenMapStill(page);
     const first = { 'GET /v3/users': '/v3/users', 'POST /v3/vehicles/search': '/v3/vehicles/search', 'POST /v3/areas/polygons/search': '/v3/areas/polygons/search', 'POST /v3/areas/parking-zones/search': '/v3/areas/parking-zones/search', 'GET /v3/home/bottom/buttons': '/v3/home/bottom/buttons' };
     const started = await page.evaluate((paths) => {

@@ -1,14 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { open, whenMapStill, type OpenOptions } from './harness';
-import { pagePoint } from './mapPoints';
+import { pagePoint, untilMarkersAbove, untilZoomAbove } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 /** The home at the rider's spot with the nearest vehicle's sheet open; signed in with a token. */
 export async function openNearestVehicleSheet(browser: Browser, options: Pick<OpenOptions, 'token' | 'beforeLoad'> = {}): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await open(browser, { location: true, position: RIDER, ...options });
   await page.getByTestId('screen-Home').waitFor();
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('[data-testid="map-view"]')?.dataset.zoom) > 17.5);
-  await page.waitForFunction(() => Number(document.querySelector<HTMLElement>('canvas.ruvo-marker-canvas')?.dataset.markers) > 5);
+  await untilZoomAbove(page, 17.5);
+  await untilMarkersAbove(page, 5);
   await whenMapStill(page);
   const vehicle = await pagePoint(page, NEAREST);
   await page.mouse.click(vehicle.x, vehicle.y - 20);

@@ -47,8 +47,9 @@ export function buildApp({ name = 'dist', profile = 'local', apiOrigin } = {}) {
  * Serves a build on a free port (or `appPort`), every unknown path answered with the app's page.
  * The page names `apiOrigin` as its fake API, which a local build then talks to; other profiles
  * ignore it. `extraFiles` maps request paths to files outside the build (the benchmarks' pages).
+ * `headScript`, a script the page runs before anything else (the browser tests' probe).
  */
-export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {} }) {
+export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {}, headScript }) {
   appPort ??= await freePort();
   // The build does not change while served.
   const cache = new Map();
@@ -59,7 +60,8 @@ export async function serveFiles({ outDir, apiOrigin, appPort, extraFiles = {} }
   const page = Buffer.from(
     read(join(outDir, 'index.html'))
       .toString('utf8')
-      .replace('<head>', `<head>\n    <meta name="ruvo-fake-api-origin" content="${apiOrigin}" />`),
+      // A function, so no `$` in the script is read as a replacement pattern.
+      .replace('<head>', () => `<head>${headScript ? `\n    <script>${headScript}</script>` : ''}\n    <meta name="ruvo-fake-api-origin" content="${apiOrigin}" />`),
   );
   const zipped = new Map();
   const send = (req, res, key, type, body, file) => {
