@@ -135,10 +135,8 @@ function WebCameraView({ device, isActive, torch = 'off', codeScanner, style, te
 
     const read = async () => {
       const started = performance.now();
-      const { codes, ms } = await decoder!.decode(video).catch(() => ({ codes: [] as string[], ms: undefined }));
+      const codes = await decoder!.decode(video).catch(() => [] as string[]);
       if (stopped) return;
-      // For the benchmark: what the last read cost off the main thread.
-      if (ms !== undefined) video.dataset.decodeMs = ms.toFixed(2);
       if (codes.length > 0) scanner.current?.onCodeScanned(codes.map((value) => ({ type: 'qr', value })));
       cancelWait = afterNextFrame(video, started, () => void read());
     };

@@ -21,13 +21,12 @@ function pixelsOf(request: DecodeRequest): { data: Uint8ClampedArray; width: num
 }
 
 self.onmessage = ({ data: request }: MessageEvent<DecodeRequest>) => {
-  const started = performance.now();
   let reply: DecodeReply;
   try {
     const { data, width, height } = pixelsOf(request);
-    reply = { id: request.id, codes: decodeQrFromRgba(data, width, height), ms: performance.now() - started, width, height };
+    reply = { id: request.id, codes: decodeQrFromRgba(data, width, height), width, height };
   } catch {
-    reply = { id: request.id, codes: [], ms: performance.now() - started, width: 0, height: 0 };
+    reply = { id: request.id, codes: [], width: 0, height: 0 };
   }
   self.postMessage(reply);
 };

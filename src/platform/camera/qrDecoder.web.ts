@@ -9,20 +9,13 @@ export type DecodeRequest =
 export interface DecodeReply {
   id: number;
   codes: string[];
-  /** Time spent in the worker: reading the pixels and the decode. */
-  ms: number;
   width: number;
   height: number;
 }
 
-export interface FrameResult {
-  codes: string[];
-  /** Decode time off the main thread, when the reader measures it. */
-  ms?: number;
-}
-
 export interface QrDecoder {
-  decode(video: HTMLVideoElement): Promise<FrameResult>;
+  /** The texts of the QR codes in the video's current frame. */
+  decode(video: HTMLVideoElement): Promise<string[]>;
   close(): void;
 }
 
@@ -46,7 +39,7 @@ async function nativeDetector(): Promise<QrDecoder | null> {
     return {
       async decode(video) {
         const found = await detector.detect(video);
-        return { codes: found.map((b) => b.rawValue).filter((text) => text !== '') };
+        return found.map((b) => b.rawValue).filter((text) => text !== '');
       },
       close() {},
     };
@@ -85,7 +78,7 @@ function workerDecoder(): QrDecoder {
 
   return {
     async decode(video) {
-      if (video.videoWidth === 0 || video.videoHeight === 0) return { codes: [] };
+      if (video.videoWidth === 0 || video.videoHeight === 0) return [];
       const { width, height } = decodeSize(video.videoWidth, video.videoHeight);
       const id = nextId++;
       let reply: DecodeReply;
@@ -101,11 +94,11 @@ function workerDecoder(): QrDecoder {
         const { data } = context.getImageData(0, 0, width, height);
         reply = await send({ id, kind: 'rgba', buffer: data.buffer, width, height }, [data.buffer]);
       }
-      return { codes: reply.codes, ms: reply.ms };
+      return reply.codes;
     },
     close() {
       worker.terminate();
-      for (const resolve of waiting.values()) resolve({ id: 0, codes: [], ms: 0, width: 0, height: 0 });
+      for (const resolve of waiting.values()) resolve({ id: 0, codes: [], width: 0, height: 0 });
       waiting.clear();
     },
   };

@@ -104,9 +104,6 @@ export function LeafletMapView({
       const b = map.getBounds();
       const mid = map.getCenter();
       const zoom = map.getZoom();
-      el.dataset.zoom = String(zoom);
-      el.dataset.centerLat = String(mid.lat);
-      el.dataset.centerLng = String(mid.lng);
       handlers.current.onCameraChange?.({
         latitude: mid.lat,
         longitude: mid.lng,

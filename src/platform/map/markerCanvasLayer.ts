@@ -27,8 +27,6 @@ interface Entry extends CanvasMarker {
   epoch: number;
   /** The grid cells it is filed under. */
   cells: number[];
-  /** The picture it was last counted as showing on the canvas, if any. */
-  shown: string | null;
 }
 
 /** A part of the canvas, in CSS pixels. */
@@ -84,9 +82,6 @@ export class MarkerCanvasLayer extends L.Layer {
   /** Markers by the canvas cells their boxes touch, for the epoch `gridEpoch`: a tap or a restyle looks at a few. */
   private grid = new globalThis.Map<number, Entry[]>();
   private gridEpoch = -1;
-  /** What the canvas shows, kept as markers are drawn: how many, and how many of each picture. */
-  private shownCount = 0;
-  private shownUrls = new globalThis.Map<string, number>();
 
   override onAdd(map: L.Map) {
     const canvas = L.DomUtil.create('canvas', 'ruvo-marker-canvas leaflet-zoom-animated');
@@ -116,7 +111,7 @@ export class MarkerCanvasLayer extends L.Layer {
 
   addMarker(marker: CanvasMarker): number {
     const id = this.nextId++;
-    const entry: Entry = { ...marker, seq: this.nextSeq++, x: 0, y: 0, epoch: -1, cells: [], shown: null };
+    const entry: Entry = { ...marker, seq: this.nextSeq++, x: 0, y: 0, epoch: -1, cells: [] };
     this.entries.set(id, entry);
     this.file(entry);
     this.order = null;
@@ -161,8 +156,6 @@ export class MarkerCanvasLayer extends L.Layer {
     this.entries.delete(id);
     this.unfile(entry);
     this.order = null;
-    // What the canvas shows is counted without it from now; a part drawn again leaves it out.
-    this.countShown(entry, null);
     this.redrawBoxOf(entry);
   }
 
@@ -243,7 +236,6 @@ export class MarkerCanvasLayer extends L.Layer {
 
   private schedule() {
     if (!this.frame && this.canvas) {
-      this.canvas.dataset.requestedAt = String(performance.now());
       this.frame = requestAnimationFrame(() => this.draw());
     }
   }
@@ -358,22 +350,6 @@ export class MarkerCanvasLayer extends L.Layer {
     L.DomUtil.setTransform(this.canvas, offset, scale);
   }
 
-  /** Keeps the count of what the canvas shows as a marker comes to show `shows` (null: nothing). */
-  private countShown(m: Entry, shows: string | null) {
-    if (m.shown === shows) return;
-    if (m.shown !== null) {
-      const left = (this.shownUrls.get(m.shown) ?? 1) - 1;
-      if (left > 0) this.shownUrls.set(m.shown, left);
-      else this.shownUrls.delete(m.shown);
-      this.shownCount--;
-    }
-    if (shows !== null) {
-      this.shownUrls.set(shows, (this.shownUrls.get(shows) ?? 0) + 1);
-      this.shownCount++;
-    }
-    m.shown = shows;
-  }
-
   /**
    * A flight or a pinch moves the view frame by frame without moving the pane: the canvas, laid
    * out for the view of its last reset, follows as drawn until the move ends and it is laid out anew.
@@ -392,7 +368,6 @@ export class MarkerCanvasLayer extends L.Layer {
     const map = this._map;
     const canvas = this.canvas;
     if (!map || !canvas) return;
-    const started = performance.now();
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     const dpr = window.devicePixelRatio || 1;
@@ -422,10 +397,6 @@ export class MarkerCanvasLayer extends L.Layer {
       for (const r of parts) ctx.clearRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
     } else {
       ctx.clearRect(0, 0, w, h);
-      // A full draw counts every marker afresh.
-      this.shownCount = 0;
-      this.shownUrls.clear();
-      for (const m of this.entries.values()) m.shown = null;
     }
     let pending = false;
     const onCanvas = (m: Entry) => {
@@ -433,18 +404,11 @@ export class MarkerCanvasLayer extends L.Layer {
       const reach = m.width + m.height;
       return !(x < -reach || y < -reach || x > w + reach || y > h + reach);
     };
-    const count = (m: Entry, shows: string | null) => this.countShown(m, shows);
     for (const m of list) {
-      if (!m.url) {
-        count(m, null);
-        continue;
-      }
+      if (!m.url) continue;
       const img = imageFor(m.url);
       if (img === 'loading') pending = true;
-      if (typeof img === 'string' || !onCanvas(m)) {
-        count(m, null);
-        continue;
-      }
+      if (typeof img === 'string' || !onCanvas(m)) continue;
       const { x, y } = m;
       const left = -m.anchorX * m.width;
       const top = -m.anchorY * m.height;
@@ -457,20 +421,10 @@ export class MarkerCanvasLayer extends L.Layer {
       } else {
         ctx.drawImage(img, x + left, y + top, m.width, m.height);
       }
-      count(m, m.url);
     }
     if (parts) ctx.restore();
-    // A full draw counted every marker; a restyle only those it drew again.
-    const drawn = this.shownCount;
-    const urls = this.shownUrls.keys();
     // The grid for these points is filed when the page is idle, not in the tap that needs it.
     if (!parts && this.gridEpoch !== this.epoch) whenIdle(() => this.canvas && this.currentGrid(), 500);
     if (pending) waiting.add(this);
-    // Read by browser tests and the benchmark.
-    const ended = performance.now();
-    canvas.dataset.markers = String(drawn);
-    canvas.dataset.images = [...urls].join(' ');
-    canvas.dataset.drawnAt = String(ended);
-    canvas.dataset.drawMs = String(ended - started);
   }
 }
