@@ -51,7 +51,7 @@ function instrument() {
   requestAnimationFrame(tick);
   // The marker canvas's drawings, from the page probe (the bare page has no such canvas).
   window.__probe.onDraw((draw) => {
-    const d = { at: draw.endedAt, startedAt: draw.startedAt, markers: draw.markers, drawMs: draw.endedAt - draw.startedAt, requestedAt: draw.requestedAt };
+    const d = { at: draw.endedAt, markers: draw.markers, drawMs: draw.endedAt - draw.startedAt, requestedAt: draw.requestedAt };
     setTimeout(() => (d.shown = performance.now()), 0);
     window.__draws.push(d);
   });
@@ -130,14 +130,8 @@ for (const n of COUNTS) {
   await page.waitForTimeout(800);
   const oursReply = await page.evaluate(() => {
     const entry = performance.getEntriesByType('resource').filter((e) => e.name.includes('/v3/vehicles/search')).pop();
-    const first = window.__draws.findIndex((x) => x.at > entry.responseEnd);
-    // A draw spread over frames: each slice asks for the next frame while it draws; the last one is the whole drawn.
-    let last = window.__draws[first];
-    for (const d of window.__draws.slice(first + 1)) {
-      if (d.requestedAt === null || d.requestedAt < last.startedAt || d.requestedAt > last.at) break;
-      last = d;
-    }
-    return { whole: last.shown - entry.responseEnd, firstSlice: window.__draws[first].shown - entry.responseEnd };
+    const d = window.__draws.find((x) => x.at > entry.responseEnd);
+    return d.shown - entry.responseEnd;
   });
 
   // (b): tap a vehicle of the last answer near the middle of the view.
@@ -186,8 +180,7 @@ for (const n of COUNTS) {
 
   rows.push({
     n,
-    reply: [oursReply.whole, bareResult.reply],
-    replyFirstSlice: [oursReply.firstSlice, bareResult.reply],
+    reply: [oursReply, bareResult.reply],
     tap: [oursTap.paint, bareTap.paint],
     restyled: [oursRestyled, bareTap.frame - bareTap.at],
     pan: [oursPan.mean, barePan.mean],
@@ -202,6 +195,3 @@ console.log('\nms, ours / bare (ratio)');
 console.log('| vehicles | (a) reply → drawn | (b) tap → next paint | (b) tap → marker restyled | (c) mean frame while panning | (c) worst frame |');
 console.log('|---:|---|---|---|---|---|');
 for (const r of rows) console.log(`| ${r.n} | ${f(r.reply)} | ${f(r.tap)} | ${f(r.restyled)} | ${f(r.pan)} | ${f(r.panWorst)} |`);
-// Shown once beside the row above, so the change of method is seen: (a) used to end at the first frame drawn.
-console.log('\n(a) measured the old way, reply → the first frame of its drawing, ours / bare (ratio)');
-for (const r of rows) console.log(`| ${r.n} | ${f(r.replyFirstSlice)} |`);

@@ -57,17 +57,6 @@ describe('what a marker canvas shows', () => {
     expect(canvas.count).toBe(2);
   });
 
-  it('a pass that clears nothing adds what it draws: the next slice of a draw spread over frames', () => {
-    const canvas = new CanvasContents(200, 100);
-    canvas.clear(box(0, 0, 200, 100));
-    canvas.draw('vehicle.png', box(10, 10, 20, 20));
-    canvas.endPass();
-    canvas.draw('vehicle.png', box(10, 10, 20, 20));
-    canvas.draw('rider.png', box(100, 40, 20, 20));
-    canvas.endPass();
-    expect(canvas.count).toBe(3);
-  });
-
   it('a picture wholly off the bitmap is not on the canvas', () => {
     const canvas = new CanvasContents(200, 100);
     canvas.draw('vehicle.png', box(-30, 10, 20, 20));

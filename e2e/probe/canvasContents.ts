@@ -52,15 +52,13 @@ interface Picture {
  * The pictures on one canvas. A clear takes away every picture it covers whole; one it covers in
  * part stays (the rest of it is still there). A picture drawn exactly over the same picture drawn
  * in an earlier pass changes no pixel, so it is that picture, not a second one: a part cleared and
- * drawn again, or a redraw clipped away beside it. A pass that clears nothing only adds: the next
- * slice of a draw spread over frames. Clips are not followed otherwise.
+ * drawn again, or a redraw clipped away beside it. Clips are not followed otherwise.
  */
 export class CanvasContents {
   private pictures: Picture[] = [];
   private byKey = new Map<string, Picture[]>();
   /** Pictures drawn (or drawn again) in this pass. */
   private drawnNow = new Set<Picture>();
-  private clearedNow = false;
   private counts = new Map<string, number>();
 
   constructor(
@@ -82,7 +80,7 @@ export class CanvasContents {
     if (box.right <= 0 || box.bottom <= 0 || box.left >= this.width || box.top >= this.height) return;
     const key = keyOf(src, box);
     const same = this.byKey.get(key);
-    const earlier = this.clearedNow ? same?.find((p) => !this.drawnNow.has(p)) : undefined;
+    const earlier = same?.find((p) => !this.drawnNow.has(p));
     if (earlier) {
       this.drawnNow.add(earlier);
       return;
@@ -96,7 +94,6 @@ export class CanvasContents {
   }
 
   clear(area: Box) {
-    this.clearedNow = true;
     if (area.left <= 0 && area.top <= 0 && area.right >= this.width && area.bottom >= this.height) {
       this.resize(this.width, this.height);
       return;
@@ -117,7 +114,6 @@ export class CanvasContents {
   /** The drawing pass is over. */
   endPass() {
     this.drawnNow.clear();
-    this.clearedNow = false;
   }
 
   /** How many pictures the canvas shows, whole or in part. */

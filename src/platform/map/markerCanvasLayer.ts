@@ -27,16 +27,6 @@ interface Entry extends CanvasMarker {
   epoch: number;
   /** The grid cells it is filed under. */
   cells: number[];
-  /** Removed from the layer: a full draw under way passes it by. */
-  gone?: boolean;
-}
-
-/** A full draw spread over frames: each frame draws the next markers of the list it started with. */
-interface FullDraw {
-  list: Entry[];
-  next: number;
-  /** Pictures it passed by while they were loading. */
-  loading: Set<string>;
 }
 
 /** A part of the canvas, in CSS pixels. */
@@ -65,11 +55,6 @@ const PADDING = 0.5;
 const CELL = 64;
 /** Parts of the canvas a frame draws again one by one; more make a full draw. */
 const MAX_PARTS = 32;
-/**
- * How long one frame may draw markers of a full draw, in ms. A time, not a count: one picture
- * costs far more where the browser rasterises on the main thread than where a GPU does.
- */
-export const SLICE_MS = 24;
 const cellKey = (ix: number, iy: number) => (ix + 0x8000) * 0x10000 + (iy + 0x8000);
 const byDrawOrder = (a: Entry, b: Entry) => a.zIndex - b.zIndex || a.seq - b.seq;
 
@@ -94,9 +79,6 @@ export class MarkerCanvasLayer extends L.Layer {
   /** Parts to draw again in the next frame; a full draw when `drawAll` is set. */
   private dirty: Rect[] = [];
   private drawAll = false;
-  private full: FullDraw | null = null;
-  /** Asked for a full draw while one was under way: another follows it. */
-  private fullAgain = false;
   /** Markers by the canvas cells their boxes touch, for the epoch `gridEpoch`: a tap or a restyle looks at a few. */
   private grid = new globalThis.Map<number, Entry[]>();
   private gridEpoch = -1;
@@ -172,7 +154,6 @@ export class MarkerCanvasLayer extends L.Layer {
     const entry = this.entries.get(id);
     if (!entry) return;
     this.entries.delete(id);
-    entry.gone = true;
     this.unfile(entry);
     this.order = null;
     this.redrawBoxOf(entry);
@@ -239,18 +220,11 @@ export class MarkerCanvasLayer extends L.Layer {
 
   /** Draws in the next frame; many changes in one frame draw once. */
   redraw() {
-    // Starting over would let constant changes keep a full draw from ever ending.
-    if (this.full) this.fullAgain = true;
-    else this.drawAll = true;
+    this.drawAll = true;
     this.schedule();
   }
 
   private redrawParts(parts: Rect[]) {
-    // Changes during a full draw are drawn as parts once it has ended.
-    if (this.full) {
-      this.dirty.push(...parts);
-      return;
-    }
     if (!this.drawAll) this.dirty.push(...parts);
     // Many restyles in one frame (a new answer moving every marker) cost less drawn whole.
     if (this.dirty.length > MAX_PARTS) {
@@ -364,10 +338,6 @@ export class MarkerCanvasLayer extends L.Layer {
     canvas.height = Math.round(full.y * dpr);
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
-    // The resize emptied the canvas: what a full draw under way had drawn is gone with it.
-    this.full = null;
-    this.fullAgain = false;
-    this.dirty = [];
     this.drawAll = true;
     this.draw();
   }
@@ -401,107 +371,60 @@ export class MarkerCanvasLayer extends L.Layer {
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     const dpr = window.devicePixelRatio || 1;
+    const w = canvas.width / dpr;
+    const h = canvas.height / dpr;
+    let parts: Rect[] | null = this.drawAll ? null : this.dirty;
+    this.drawAll = false;
+    this.dirty = [];
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    if (!this.full && !this.drawAll && this.dirty.length) this.drawParts(ctx, map);
-    if (this.drawAll) {
-      this.drawAll = false;
-      this.dirty = [];
-      ctx.clearRect(0, 0, canvas.width / dpr, canvas.height / dpr);
-      this.full = { list: [...this.sorted()], next: 0, loading: new Set() };
+    // A restyle draws only the markers over its parts, in the same order, over a cleared clip of
+    // them; a picture not decoded yet among them makes it a full draw, which waits for it.
+    let list = this.sorted();
+    if (parts) {
+      const within = parts;
+      const over = this.markersOver(within).filter((m) => {
+        const box = m.url ? this.boxOf(m) : null;
+        return box !== null && within.some((r) => overlaps(box, r));
+      });
+      if (over.some((m) => typeof imageFor(m.url) === 'string')) parts = null;
+      else list = over;
     }
-    if (this.full) this.drawSlice(ctx, map, this.full);
-  }
-
-  /** Draws the next markers of the full draw under way for at most `SLICE_MS`, at least one. */
-  private drawSlice(ctx: CanvasRenderingContext2D, map: L.Map, full: FullDraw) {
-    const { list, loading } = full;
-    const started = performance.now();
-    let i = full.next;
-    for (; i < list.length; i++) {
-      if (i > full.next && performance.now() - started >= SLICE_MS) break;
-      const m = list[i]!;
-      if (m.gone || !m.url) continue;
-      const img = imageFor(m.url);
-      if (img === 'loading') loading.add(m.url);
-      else if (img !== 'failed') this.drawMarker(ctx, map, m, img);
-    }
-    full.next = i;
-    if (i < list.length) {
-      this.schedule();
-      return;
-    }
-    this.full = null;
-    // The grid for these points is filed when the page is idle, not in the tap that needs it.
-    if (this.gridEpoch !== this.epoch) whenIdle(() => this.canvas && this.currentGrid(), 500);
-    // A picture that settled after it was passed by brings no later word of it.
-    const settledSince = [...loading].some((url) => imageFor(url) !== 'loading');
-    if (loading.size && !settledSince) waiting.add(this);
-    const parts = this.dirty;
-    this.dirty = [];
-    if (this.fullAgain || settledSince) {
-      this.fullAgain = false;
-      this.redraw();
-    } else if (parts.length) {
-      this.redrawParts(mergeOverlapping(parts));
-    }
-  }
-
-  /** A restyle draws only the markers over its parts, in order, over a cleared clip of them. */
-  private drawParts(ctx: CanvasRenderingContext2D, map: L.Map) {
-    const parts = this.dirty;
-    this.dirty = [];
-    const over = this.markersOver(parts).filter((m) => {
-      const box = m.url ? this.boxOf(m) : null;
-      return box !== null && parts.some((r) => overlaps(box, r));
-    });
-    // A picture not decoded yet among them makes it a full draw, which waits for it.
-    if (over.some((m) => typeof imageFor(m.url) === 'string')) {
-      this.drawAll = true;
-      return;
-    }
-    ctx.save();
-    ctx.beginPath();
-    for (const r of parts) ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
-    ctx.clip();
-    for (const r of parts) ctx.clearRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
-    for (const m of over) this.drawMarker(ctx, map, m, imageFor(m.url) as HTMLImageElement);
-    ctx.restore();
-  }
-
-  private drawMarker(ctx: CanvasRenderingContext2D, map: L.Map, m: Entry, img: HTMLImageElement) {
-    const canvas = ctx.canvas;
-    const dpr = window.devicePixelRatio || 1;
-    const { x, y } = this.pointOf(m, map);
-    const reach = m.width + m.height;
-    if (x < -reach || y < -reach || x > canvas.width / dpr + reach || y > canvas.height / dpr + reach) return;
-    const left = -m.anchorX * m.width;
-    const top = -m.anchorY * m.height;
-    if (m.rotation) {
+    if (parts) {
       ctx.save();
-      ctx.translate(x, y);
-      ctx.rotate((m.rotation * Math.PI) / 180);
-      ctx.drawImage(img, left, top, m.width, m.height);
-      ctx.restore();
+      ctx.beginPath();
+      for (const r of parts) ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+      ctx.clip();
+      for (const r of parts) ctx.clearRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
     } else {
-      ctx.drawImage(img, x + left, y + top, m.width, m.height);
+      ctx.clearRect(0, 0, w, h);
     }
-  }
-}
-
-/** Parts that meet are drawn as one: a marker moving all through a full draw leaves a few, not hundreds. */
-function mergeOverlapping(parts: Rect[]): Rect[] {
-  const merged: Rect[] = [];
-  for (const part of parts) {
-    let r = { ...part };
-    for (let i = merged.length - 1; i >= 0; i--) {
-      const other = merged[i]!;
-      if (!overlaps(r, other)) continue;
-      r = { left: Math.min(r.left, other.left), top: Math.min(r.top, other.top), right: Math.max(r.right, other.right), bottom: Math.max(r.bottom, other.bottom) };
-      merged.splice(i, 1);
-      // The wider part may meet ones passed over already.
-      i = merged.length;
+    let pending = false;
+    const onCanvas = (m: Entry) => {
+      const { x, y } = this.pointOf(m, map);
+      const reach = m.width + m.height;
+      return !(x < -reach || y < -reach || x > w + reach || y > h + reach);
+    };
+    for (const m of list) {
+      if (!m.url) continue;
+      const img = imageFor(m.url);
+      if (img === 'loading') pending = true;
+      if (typeof img === 'string' || !onCanvas(m)) continue;
+      const { x, y } = m;
+      const left = -m.anchorX * m.width;
+      const top = -m.anchorY * m.height;
+      if (m.rotation) {
+        ctx.save();
+        ctx.translate(x, y);
+        ctx.rotate((m.rotation * Math.PI) / 180);
+        ctx.drawImage(img, left, top, m.width, m.height);
+        ctx.restore();
+      } else {
+        ctx.drawImage(img, x + left, y + top, m.width, m.height);
+      }
     }
-    merged.push(r);
+    if (parts) ctx.restore();
+    // The grid for these points is filed when the page is idle, not in the tap that needs it.
+    if (!parts && this.gridEpoch !== this.epoch) whenIdle(() => this.canvas && this.currentGrid(), 500);
+    if (pending) waiting.add(this);
   }
-  return merged;
 }
