@@ -74,6 +74,8 @@ export interface OpenOptions {
   position?: { latitude: number; longitude: number };
   /** The window's size; 400 × 800 unless given. */
   viewport?: { width: number; height: number };
+  /** A phone's page: touch and no hover. */
+  touch?: boolean;
   /** Runs on the new page before it loads the app (listeners that must hear the first load, the page clock). */
   beforeLoad?: (page: Page) => void | Promise<void>;
 }
@@ -84,6 +86,7 @@ export async function open(browser: Browser, options: OpenOptions = {}): Promise
     locale: 'ko-KR',
     geolocation: options.position ?? { latitude: 37.5665, longitude: 126.978 },
     permissions: options.location ? ['geolocation'] : [],
+    ...(options.touch && { hasTouch: true, isMobile: true }),
   });
   if (options.token) {
     await context.addInitScript(

@@ -4,7 +4,7 @@ import { pagePoint, untilMarkersAbove, untilZoomAbove } from './mapPoints';
 import { NEAREST, RIDER } from './places';
 
 /** The home at the rider's spot with the nearest vehicle's sheet open; signed in with a token. */
-export async function openNearestVehicleSheet(browser: Browser, options: Pick<OpenOptions, 'token' | 'beforeLoad'> = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openNearestVehicleSheet(browser: Browser, options: Pick<OpenOptions, 'token' | 'beforeLoad' | 'touch'> = {}): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await open(browser, { location: true, position: RIDER, ...options });
   await page.getByTestId('screen-Home').waitFor();
   await untilZoomAbove(page, 17.5);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppFrame } from '../display/appFrame';
 import { tw } from '../styles/tw';
+import { useTapOnTouchEnd } from '../components/hooks/useTapOnTouchEnd';
 import { useSheetStore } from './sheetStore';
 import { SHEET_SLIDE_MS, useDragToClose } from './useDragToClose';
 import { NATIVE_DRIVER } from '../../platform/animationDriver';
@@ -51,6 +52,7 @@ export function BottomSheetHost() {
   };
   const layer = useRef<View>(null);
   useModalLayer(layer, open && mounted);
+  const backdropTap = useTapOnTouchEnd();
   const pan = useDragToClose(offset, () => useSheetStore.setState({ open: false }), () => !contentPans || scrolledBy.current <= 0);
 
   if (!mounted) return null;
@@ -61,7 +63,7 @@ export function BottomSheetHost() {
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: offset.interpolate({ inputRange: [0, windowHeight], outputRange: [1, 0] }) }]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
+        <Pressable {...backdropTap} accessibilityRole="button" accessibilityLabel="닫기" style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
       </Animated.View>
       <Animated.View
         testID="bottom-sheet"

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useTapOnTouchEnd } from '../hooks/useTapOnTouchEnd';
 
 export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -23,6 +24,9 @@ function shrink(node: HTMLElement, last: Animation | undefined): Animation | und
   return node.animate?.(shrinkAndBack(from), { duration: 2 * SHRINK_MS });
 }
 
+type TouchHandler = PressableProps['onTouchStart'];
+const both = (ours: TouchHandler, theirs: TouchHandler): TouchHandler => (theirs ? (event) => (ours?.(event), theirs(event)) : ours);
+
 // At rest as before, a layer of its own, so what is drawn over or inside it stays as it was.
 const styles = StyleSheet.create({ rest: { transform: [{ scale: 1 }] } });
 
@@ -30,11 +34,12 @@ const styles = StyleSheet.create({ rest: { transform: [{ scale: 1 }] } });
  * Shrinks its content briefly on every touch start. The spring back is timed, not tied to the
  * release, so the feedback also shows when the touch becomes a scroll or lands on a nested pressable.
  */
-export default function TouchableScale({ children, style, disabled, onPointerDown, ...rest }: TouchableScaleProps) {
+export default function TouchableScale({ children, style, disabled, onPointerDown, onTouchStart, onTouchMove, onTouchEnd, onTouchCancel, ...rest }: TouchableScaleProps) {
   // The browser plays it on the element itself: a state change per press rendered the button twice,
   // once in the tap's own event and again as it sprang back.
   const host = useRef<View>(null);
   const played = useRef<Animation>(undefined);
+  const tap = useTapOnTouchEnd(disabled);
 
   return (
     <Pressable
@@ -47,6 +52,10 @@ export default function TouchableScale({ children, style, disabled, onPointerDow
         if (!disabled && node) played.current = shrink(node, played.current);
         onPointerDown?.(event);
       }}
+      onTouchStart={both(tap.onTouchStart, onTouchStart)}
+      onTouchMove={both(tap.onTouchMove, onTouchMove)}
+      onTouchEnd={both(tap.onTouchEnd, onTouchEnd)}
+      onTouchCancel={both(tap.onTouchCancel, onTouchCancel)}
       style={[styles.rest, style]}
     >
       {children}
