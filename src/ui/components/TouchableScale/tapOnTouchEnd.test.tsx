@@ -9,7 +9,8 @@ const touchAt = (p: Point, identifier = 0) => ({ identifier, clientX: p.x, clien
 const AT = { x: 20, y: 20 };
 
 /** A finger on `el`: its start, its moves, then its end; whether the touch end was cancelled (no browser click after it). */
-function touch(el: Element, { moves = [], end = AT, heldMs = 80, fingers = 1 }: { moves?: Point[]; end?: Point; heldMs?: number; fingers?: number }) {
+function touch(el: Element, { moves = [], end = AT, heldMs = 80, fingers = 1, scrolling = false }: { moves?: Point[]; end?: Point; heldMs?: number; fingers?: number; scrolling?: boolean }) {
+  if (scrolling) fireEvent.scroll(document.body);
   fireEvent.touchStart(el, { touches: [touchAt(AT)], changedTouches: [touchAt(AT)] });
   if (fingers > 1) fireEvent.touchStart(el, { touches: [touchAt(AT), touchAt(AT, 1)], changedTouches: [touchAt(AT, 1)] });
   for (const p of moves) fireEvent.touchMove(el, { touches: [touchAt(p)], changedTouches: [touchAt(p)] });
@@ -18,8 +19,14 @@ function touch(el: Element, { moves = [], end = AT, heldMs = 80, fingers = 1 }: 
   return { browserClickCancelled: !ended };
 }
 
+// A minute between tests, so no test's scroll is recent to the next one's touch.
+let now = Date.now();
+
 describe('a touch on a touchable', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime((now += 60_000));
+  });
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -29,6 +36,7 @@ describe('a touch on a touchable', () => {
     ['a touch that ends away from where it began', { end: { x: 20, y: 60 } }, 0],
     ['a long hold', { heldMs: 700 }, 0],
     ['a second finger', { fingers: 2 }, 0],
+    ['a touch that stops a scroll in motion', { scrolling: true }, 0],
   ])('%s', (_name, finger, presses) => {
     const onPress = vi.fn();
     render(

@@ -6,6 +6,16 @@ export type TapHandlers = Pick<PressableProps, 'onTouchStart' | 'onTouchMove' | 
 // Within the browser's own tap slop, and shorter than the pressable's long press (450 ms after its 50 ms press delay).
 const SLOP_PX = 10;
 const LONG_PRESS_MS = 500;
+// A scroll in motion reports every frame: a touch this soon after one stops it, and the browser makes no click of it.
+const SCROLL_SETTLED_MS = 100;
+
+let scrolledAt = -Infinity;
+let watchingScrolls = false;
+const watchScrolls = () => {
+  if (watchingScrolls) return;
+  watchingScrolls = true;
+  document.addEventListener('scroll', (event) => (scrolledAt = event.timeStamp), { capture: true, passive: true });
+};
 
 interface Start {
   id: number;
@@ -26,10 +36,11 @@ let claimed: TouchEvent | null = null;
  * focus change before it, and the pressable presses on that click. A tap that ends where it began
  * is given its click at the touch's end instead, once the touch end has reached every listener (so
  * the release comes before the press, as on a phone), and the browser's own is cancelled. A slide,
- * a long hold, a second finger or a scroll are left to the browser as before.
+ * a long hold, a second finger or a touch that stops a scroll are left to the browser as before.
  */
 export function useTapOnTouchEnd(disabled?: boolean): TapHandlers {
   const start = useRef<Start | null>(null);
+  watchScrolls();
   return {
     onTouchStart(event) {
       const touch = touchEventOf(event);
@@ -38,7 +49,7 @@ export function useTapOnTouchEnd(disabled?: boolean): TapHandlers {
         if (start.current) start.current.stray = true;
         return;
       }
-      start.current = { id: first.identifier, x: first.clientX, y: first.clientY, at: touch.timeStamp, stray: false };
+      start.current = { id: first.identifier, x: first.clientX, y: first.clientY, at: touch.timeStamp, stray: touch.timeStamp - scrolledAt < SCROLL_SETTLED_MS };
     },
     onTouchMove(event) {
       const begun = start.current;
