@@ -9,8 +9,18 @@ const touchAt = (p: Point, identifier = 0) => ({ identifier, clientX: p.x, clien
 const AT = { x: 20, y: 20 };
 
 /** A finger on `el`: its start, its moves, then its end; whether the touch end was cancelled (no browser click after it). */
-function touch(el: Element, { moves = [], end = AT, heldMs = 80, fingers = 1, scrolling = false }: { moves?: Point[]; end?: Point; heldMs?: number; fingers?: number; scrolling?: boolean }) {
+interface Finger {
+  moves?: Point[];
+  end?: Point;
+  heldMs?: number;
+  fingers?: number;
+  scrolling?: boolean;
+  typing?: boolean;
+}
+
+function touch(el: Element, { moves = [], end = AT, heldMs = 80, fingers = 1, scrolling = false, typing = false }: Finger) {
   if (scrolling) fireEvent.scroll(document.body);
+  if (typing) document.querySelector('input')!.focus();
   fireEvent.touchStart(el, { touches: [touchAt(AT)], changedTouches: [touchAt(AT)] });
   if (fingers > 1) fireEvent.touchStart(el, { touches: [touchAt(AT), touchAt(AT, 1)], changedTouches: [touchAt(AT, 1)] });
   for (const p of moves) fireEvent.touchMove(el, { touches: [touchAt(p)], changedTouches: [touchAt(p)] });
@@ -37,12 +47,16 @@ describe('a touch on a touchable', () => {
     ['a long hold', { heldMs: 700 }, 0],
     ['a second finger', { fingers: 2 }, 0],
     ['a touch that stops a scroll in motion', { scrolling: true }, 0],
-  ])('%s', (_name, finger, presses) => {
+    ['a tap while a field has the focus', { typing: true }, 0],
+  ])('%s', (_name, finger: Finger, presses) => {
     const onPress = vi.fn();
     render(
-      <TouchableScale testID="t" onPress={onPress}>
-        <Text>x</Text>
-      </TouchableScale>,
+      <>
+        <input aria-label="field" />
+        <TouchableScale testID="t" onPress={onPress}>
+          <Text>x</Text>
+        </TouchableScale>
+      </>,
     );
     const { browserClickCancelled } = touch(screen.getByText('x'), finger);
     // A tap presses at the touch's end and cancels the browser's click, so it cannot press twice;

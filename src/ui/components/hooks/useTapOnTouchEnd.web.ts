@@ -25,6 +25,12 @@ interface Start {
   stray: boolean;
 }
 
+// The browser's own tap takes the focus out of a field first (its blur, the keyboard put away): those stay the browser's.
+const typing = () => {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && (active.matches('input, textarea, select') || active.isContentEditable);
+};
+
 // On the web the responder hands over the DOM's own event.
 const touchEventOf = (event: GestureResponderEvent) => event.nativeEvent as unknown as TouchEvent;
 
@@ -36,7 +42,7 @@ let claimed: TouchEvent | null = null;
  * focus change before it, and the pressable presses on that click. A tap that ends where it began
  * is given its click at the touch's end instead, once the touch end has reached every listener (so
  * the release comes before the press, as on a phone), and the browser's own is cancelled. A slide,
- * a long hold, a second finger or a touch that stops a scroll are left to the browser as before.
+ * a long hold, a second finger, a touch that stops a scroll or one while a field has the focus are left to the browser as before.
  */
 export function useTapOnTouchEnd(disabled?: boolean): TapHandlers {
   const start = useRef<Start | null>(null);
@@ -67,7 +73,7 @@ export function useTapOnTouchEnd(disabled?: boolean): TapHandlers {
       const target = touch.target;
       if (disabled || !begun || begun.stray || claimed === touch || touch.touches.length > 0 || !end || end.identifier !== begun.id) return;
       if (Math.hypot(end.clientX - begun.x, end.clientY - begun.y) > SLOP_PX || touch.timeStamp - begun.at >= LONG_PRESS_MS) return;
-      if (!(target instanceof Element)) return;
+      if (!(target instanceof Element) || typing()) return;
       claimed = touch;
       // The window hears the touch end last; a listener that stopped it leaves the browser's click as it was.
       const last = (heard: Event) => {
