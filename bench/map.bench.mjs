@@ -51,7 +51,7 @@ function instrument() {
   requestAnimationFrame(tick);
   // The marker canvas's drawings, from the page probe (the bare page has no such canvas).
   window.__probe.onDraw((draw) => {
-    const d = { at: draw.endedAt, markers: draw.markers, drawMs: draw.endedAt - draw.startedAt, requestedAt: draw.requestedAt };
+    const d = { at: draw.endedAt, drawMs: draw.endedAt - draw.startedAt, requestedAt: draw.requestedAt };
     setTimeout(() => (d.shown = performance.now()), 0);
     window.__draws.push(d);
   });

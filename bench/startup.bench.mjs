@@ -140,13 +140,16 @@ function instrument() {
   });
   observer.observe(document, { subtree: true, childList: true });
   // The rider's own marker is drawn on the same canvas: wait for a vehicle's picture. The page
-  // probe tells each drawing of the marker canvas as it ends.
-  window.__probe.onDraw((draw) => {
-    if (marks.vehiclesDrawn || !draw.images.some((url) => /marker-vehicle/.test(url))) return;
-    marks.vehiclesDrawn = draw.endedAt;
-    seenOnceHome();
-    afterNextFrame((t) => (marks.vehicles ??= t));
-  });
+  // probe tells each drawing of the marker canvas as it ends; what it shows is read a task later,
+  // as the probe works it out only when read, so that work stays out of the frame measured.
+  window.__probe.onDraw((draw) =>
+    setTimeout(() => {
+      if (marks.vehiclesDrawn || !draw.images.some((url) => /marker-vehicle/.test(url))) return;
+      marks.vehiclesDrawn = draw.endedAt;
+      seenOnceHome();
+      afterNextFrame((t) => (marks.vehicles ??= t));
+    }),
+  );
   // For the first tap: where the all-menu button is drawn in the first frame that shows it uncovered.
   if (window.__watchMenu) {
     const look = () => {

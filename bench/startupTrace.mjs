@@ -6,6 +6,7 @@
 // functions that ran between the marks, named through the source maps, beside the browser's own work
 // on the main thread, and the same for each long task of 120 ms or more after the home. The samples count
 // throttled time too: read the shares, not the milliseconds.
+// TRACE_VEHICLES=2000 starts in a city with that many vehicles in the first frame.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -97,7 +98,8 @@ function instrument() {
   }).observe(document, { subtree: true, childList: true });
   // From the page probe: the camera at rest at the rider, the first drawing that shows a vehicle.
   window.__probe.onDraw((draw) => {
-    if (!marks.vehiclesDrawn && draw.images.some((url) => /marker-vehicle/.test(url))) marks.vehiclesDrawn = draw.endedAt;
+    // Read a task later: the probe works out what a drawing shows only when asked.
+    setTimeout(() => !marks.vehiclesDrawn && draw.images.some((url) => /marker-vehicle/.test(url)) && (marks.vehiclesDrawn = draw.endedAt));
     if (window.__probe.camera(document.querySelector('[data-testid="map-view"]'))?.zoom > 17.5) at('flightLanded');
   });
   console.timeStamp(`t0:${performance.now()}`);
@@ -134,7 +136,7 @@ async function whenInPage(cdp, expression, timeoutMs) {
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu', '--no-first-run'] });
 for (let run = 0; run < RUNS; run++) {
   await control('reset');
-  await control('scenario', { noticePopups: 'none' });
+  await control('scenario', { noticePopups: 'none', ...(process.env.TRACE_VEHICLES && { vehiclesInFrame: process.env.TRACE_VEHICLES }) });
   const token = (await control('sign-in', { userId: 1 })).token;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', permissions: ['geolocation'], geolocation: RIDER });
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), ['ruvo:user:token', token]);

@@ -23,9 +23,17 @@ interface MapState {
   moving: boolean;
 }
 
+/** A call on a marker canvas, kept as it was made and worked into the model only when it is read. */
+type Call =
+  | { kind: 'draw'; image: unknown; t: DOMMatrix; x: number; y: number; width: number; height: number }
+  | { kind: 'clear'; t: DOMMatrix; x: number; y: number; width: number; height: number }
+  | { kind: 'resize'; width: number; height: number }
+  | { kind: 'end'; shown: { markers: number; images: string[] } };
+
 interface CanvasState {
   contents: CanvasContents;
   draws: ProbeDraw[];
+  calls: Call[];
 }
 
 interface Pass {
@@ -86,12 +94,37 @@ interface Pass {
 
   // The marker canvas: its drawing calls, grouped by the frame callback (or the task) that made them.
   let pass: Pass | null = null;
+  // The page's own frame pays only for keeping each call: the model is worked out when it is read.
+  const bitmaps = new WeakMap<object, string>();
+  const srcOf = (image: unknown): string => {
+    if (image instanceof HTMLImageElement) return image.currentSrc || image.src;
+    return (typeof image === 'object' && image !== null && bitmaps.get(image)) || String(image);
+  };
+  const worked = (state: CanvasState) => {
+    for (const call of state.calls) {
+      if (call.kind === 'draw') state.contents.draw(srcOf(call.image), transformedBox(call.t, call.x, call.y, call.width, call.height));
+      else if (call.kind === 'clear') state.contents.clear(transformedBox(call.t, call.x, call.y, call.width, call.height));
+      else if (call.kind === 'resize') state.contents.resize(call.width, call.height);
+      else {
+        state.contents.endPass();
+        call.shown.markers = state.contents.count;
+        call.shown.images = state.contents.images;
+      }
+    }
+    state.calls.length = 0;
+    return state.contents;
+  };
   const endPass = (ended: Pass) => {
     const endedAt = now();
     for (const canvas of ended.canvases) {
       const state = canvases.get(canvas)!;
-      state.contents.endPass();
-      const draw: ProbeDraw = { requestedAt: ended.requestedAt, startedAt: ended.startedAt, endedAt, markers: state.contents.count, images: state.contents.images };
+      const shown = { markers: 0, images: [] as string[] };
+      state.calls.push({ kind: 'end', shown });
+      const draw = { requestedAt: ended.requestedAt, startedAt: ended.startedAt, endedAt } as ProbeDraw;
+      Object.defineProperties(draw, {
+        markers: { enumerable: true, get: () => (worked(state), shown.markers) },
+        images: { enumerable: true, get: () => (worked(state), shown.images) },
+      });
       state.draws.push(draw);
       for (const listener of listeners) listener(draw, canvas);
     }
@@ -99,7 +132,7 @@ interface Pass {
   const stateOf = (canvas: HTMLCanvasElement): CanvasState | null => {
     if (!canvas.classList?.contains(MARKER_CANVAS)) return null;
     let state = canvases.get(canvas);
-    if (!state) canvases.set(canvas, (state = { contents: new CanvasContents(canvas.width, canvas.height), draws: [] }));
+    if (!state) canvases.set(canvas, (state = { contents: new CanvasContents(canvas.width, canvas.height), draws: [], calls: [] }));
     if (!pass) {
       // Drawn outside a frame callback: the pass is what this task draws.
       const current: Pass = (pass = { requestedAt: null, startedAt: now(), canvases: new Set() });
@@ -149,17 +182,32 @@ interface Pass {
     const state = stateOf(this.canvas);
     if (!state) return;
     const image = args[0];
-    const src = image instanceof HTMLImageElement ? image.currentSrc || image.src : String(image);
     const [x, y, w, h] = (args.length >= 9 ? args.slice(5, 9) : args.length >= 5 ? args.slice(1, 5) : args.slice(1, 3)) as number[];
     const width = w ?? (image as { width: number }).width;
     const height = h ?? (image as { height: number }).height;
-    state.contents.draw(src, transformedBox(transformOf(this), x, y, width, height));
+    state.calls.push({ kind: 'draw', image, t: transformOf(this), x, y, width, height });
   } as typeof context.drawImage;
   const clearRect = context.clearRect;
-  context.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) {
-    clearRect.call(this, x, y, w, h);
-    stateOf(this.canvas)?.contents.clear(transformedBox(transformOf(this), x, y, w, h));
+  context.clearRect = function (this: CanvasRenderingContext2D, x: number, y: number, width: number, height: number) {
+    clearRect.call(this, x, y, width, height);
+    stateOf(this.canvas)?.calls.push({ kind: 'clear', t: transformOf(this), x, y, width, height });
   };
+  // A picture the app resamples once into a bitmap of its own is still that picture where it is drawn.
+  if (typeof OffscreenCanvas === 'function') {
+    const offscreen = OffscreenCanvasRenderingContext2D.prototype;
+    const drawInto = offscreen.drawImage;
+    offscreen.drawImage = function (this: OffscreenCanvasRenderingContext2D, ...args: unknown[]) {
+      (drawInto as (...a: unknown[]) => void).apply(this, args);
+      bitmaps.set(this.canvas, srcOf(args[0]));
+    } as typeof offscreen.drawImage;
+    const transfer = OffscreenCanvas.prototype.transferToImageBitmap;
+    OffscreenCanvas.prototype.transferToImageBitmap = function (this: OffscreenCanvas) {
+      const bitmap = transfer.call(this);
+      const src = bitmaps.get(this);
+      if (src) bitmaps.set(bitmap, src);
+      return bitmap;
+    };
+  }
   // Setting a canvas's bitmap size empties it.
   for (const side of ['width', 'height'] as const) {
     const property = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, side)!;
@@ -169,7 +217,7 @@ interface Pass {
         property.set!.call(this, value);
         // Which resets its context too.
         transforms.delete(this);
-        canvases.get(this)?.contents.resize(this.width, this.height);
+        canvases.get(this)?.calls.push({ kind: 'resize', width: this.width, height: this.height });
       },
     });
   }
@@ -202,7 +250,9 @@ interface Pass {
     canvas: (canvas) => {
       if (!(canvas instanceof HTMLCanvasElement) || !canvas.classList.contains(MARKER_CANVAS)) return null;
       const state = canvases.get(canvas);
-      return state ? { markers: state.contents.count, images: state.contents.images, draws: state.draws } : { markers: 0, images: [], draws: [] };
+      if (!state) return { markers: 0, images: [], draws: [] };
+      const contents = worked(state);
+      return { markers: contents.count, images: contents.images, draws: state.draws };
     },
     onDraw: (listener) => void listeners.push(listener),
     workerReplies,
