@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { imageFor, onImageSettled } from './markerImages';
+import { imageFor, onImageSettled, scaledImage } from './markerImages';
 import { whenIdle } from '../frames';
 
 export { IMAGE_RETRY_MS, preloadImages } from './markerImages';
@@ -404,11 +404,14 @@ export class MarkerCanvasLayer extends L.Layer {
       const reach = m.width + m.height;
       return !(x < -reach || y < -reach || x > w + reach || y > h + reach);
     };
+    // On whole device pixels and at its copy's own size, a picture is copied, not resampled.
+    const snap = (v: number) => Math.round(v * dpr) / dpr;
     for (const m of list) {
       if (!m.url) continue;
-      const img = imageFor(m.url);
-      if (img === 'loading') pending = true;
-      if (typeof img === 'string' || !onCanvas(m)) continue;
+      const picture = imageFor(m.url);
+      if (picture === 'loading') pending = true;
+      if (typeof picture === 'string' || !onCanvas(m)) continue;
+      const img = scaledImage(picture, m.width, m.height, dpr);
       const { x, y } = m;
       const left = -m.anchorX * m.width;
       const top = -m.anchorY * m.height;
@@ -419,7 +422,7 @@ export class MarkerCanvasLayer extends L.Layer {
         ctx.drawImage(img, left, top, m.width, m.height);
         ctx.restore();
       } else {
-        ctx.drawImage(img, x + left, y + top, m.width, m.height);
+        ctx.drawImage(img, snap(x + left), snap(y + top), Math.round(m.width * dpr) / dpr, Math.round(m.height * dpr) / dpr);
       }
     }
     if (parts) ctx.restore();

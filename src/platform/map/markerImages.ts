@@ -53,3 +53,39 @@ export function preloadImages(urls: readonly string[]): Promise<void> {
   for (const url of urls) imageFor(url);
   return Promise.all(urls.map((url) => imageCache.get(url)?.settled)).then(() => undefined);
 }
+
+const scaledCache = new WeakMap<HTMLImageElement, globalThis.Map<number, CanvasImageSource>>();
+
+/**
+ * The picture resampled once to the size it is drawn at, in device pixels, as a bitmap: drawn on
+ * whole pixels it is only copied, where the picture itself is resampled at every draw, which for
+ * thousands of markers without a GPU holds the main thread for hundreds of milliseconds.
+ */
+export function scaledImage(img: HTMLImageElement, width: number, height: number, dpr: number): CanvasImageSource {
+  const w = Math.max(1, Math.round(width * dpr));
+  const h = Math.max(1, Math.round(height * dpr));
+  if (w === img.naturalWidth && h === img.naturalHeight) return img;
+  let sizes = scaledCache.get(img);
+  if (!sizes) scaledCache.set(img, (sizes = new globalThis.Map()));
+  const key = w * 0x10000 + h;
+  let scaled = sizes.get(key);
+  if (!scaled) {
+    scaled = img;
+    // Where the browser has no bitmaps to draw into, the picture is drawn as it is.
+    if (typeof OffscreenCanvas === 'function') {
+      try {
+        const canvas = new OffscreenCanvas(w, h);
+        const ctx = canvas.getContext('2d');
+        if (ctx) {
+          ctx.imageSmoothingQuality = 'high';
+          ctx.drawImage(img, 0, 0, w, h);
+          scaled = canvas.transferToImageBitmap();
+        }
+      } catch {
+        scaled = img;
+      }
+    }
+    sizes.set(key, scaled);
+  }
+  return scaled;
+}
