@@ -6,7 +6,8 @@
 //   start: what the rider sees: navigation -> first contentful paint, -> the splash animation's end,
 //     -> the home's first frame without the splash, -> the frame showing the first vehicles; the
 //     floor (the animation's end as it went, then the camera's flight) and ours / it; the longest
-//     task; -> a bottom button answers a tap. Also the old marks of the same loads, once.
+//     task; -> a bottom button answers a tap touched on a phone's page (with the mouse load, also clicked
+//     on a desktop page as before). Also the old marks of the same loads, once.
 //   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu,
 //     touched on a phone's page (touch, no hover); also clicked with a mouse as before, once
 //   peer: navigation -> first vehicles drawn by a bare page (React, react-dom and Leaflet only,
@@ -414,30 +415,34 @@ async function homeTaps(page, answers, by) {
 }
 
 /** A load tapping the all-menu button as soon as it is on screen after the splash. */
-async function firstTap(rate) {
-  const { context, page } = await openApp(rate, { watchMenu: true });
+async function firstTap(rate, by = 'touch') {
+  const { context, page } = await openApp(rate, { watchMenu: true, phone: by === 'touch' });
   try {
-    return await measureFirstTap(page);
+    return await measureFirstTap(page, by);
   } finally {
     await context.close();
   }
 }
 
-async function measureFirstTap(page) {
+async function measureFirstTap(page, by) {
   const animationEnd = await mark(page, 'animationEnd');
   const splashEnd = await mark(page, 'splashEnd');
   // Tapped where it is drawn in the first frame that shows it uncovered, as a rider could: a
   // locator's click backs off up to 500 ms between its checks while the page's splash covers it.
   const at = await mark(page, 'menuUncovered');
-  await page.mouse.click(at.x, at.y);
+  if (by === 'touch') await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
   // Its frame painted before Playwright's script comes into the page to find the menu.
   await mark(page, 'firstTapDone');
   await page.getByTestId('screen-AllMenu').waitFor({ timeout: 60000 });
-  const answered = await page.evaluate(() => {
+  const answered = await page.evaluate((whole) => {
     const first = window.__events.find((e) => e.first) ?? window.__events[0];
     const tap = window.__quickTaps[0];
-    return first ? first.start + first.duration : tap.end;
-  });
+    if (!first) return tap.end;
+    // A touch is answered at its release, a later event of the same interaction than the first input's press.
+    const own = whole && first.id ? window.__events.filter((e) => e.id === first.id) : [first];
+    return Math.max(...own.map((e) => e.start + e.duration));
+  }, by === 'touch');
   return { old: answered - splashEnd, seen: answered - animationEnd };
 }
 
@@ -564,6 +569,7 @@ try {
     const big = [];
     const clicked = [];
     const answers = [];
+    const clickedFirst = [];
     const peer = [];
     const slow = [];
     for (let run = 0; run < RUNS; run++) {
@@ -575,13 +581,14 @@ try {
       if (LOADS.has('seeded')) seeded.push(await again('a start with taps', async () => (await seededCity(), startAndTaps(rate))));
       if (LOADS.has('mouse')) clicked.push(await again('a start with taps clicked', async () => (await seededCity(), startAndTaps(rate, 'mouse'))));
       if (LOADS.has('first')) answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
+      if (LOADS.has('mouse')) clickedFirst.push(await again('a first tap clicked', async () => (await seededCity(), firstTap(rate, 'mouse'))));
       const bigCity = city({ vehiclesInFrame: String(BIG_CITY) });
       if (LOADS.has('big')) big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
       if (LOADS.has('peer')) peer.push(await again('a start of the bare peer', async () => (await seededCity(), peerStart(rate))));
       if (LOADS.has('slow') && rate === 4) slow.push(await again('a start on the slow network', async () => (await seededCity(), slowStart())));
       process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
     }
-    results[rate] = { seeded, clicked, big, answers, peer, slow };
+    results[rate] = { seeded, clicked, big, answers, clickedFirst, peer, slow };
   }
 } finally {
   await browser.close();
@@ -624,6 +631,7 @@ console.log(`|---|${RATES.map(() => '---').join('|')}|`);
 row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
 row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
 row('splash end → a bottom button answers a tap', (r) => r.answers.map((x) => x.old));
+row('splash animation end → a bottom button answers a tap, clicked with a mouse on a desktop page', (r) => r.clickedFirst.map((x) => x.seen));
 row('navigation → first vehicles drawn', (r) => r.seeded.map((x) => x.vehiclesAt));
 slowRow('slow network: navigation → home painted', (x) => x.homePaint);
 slowRow('slow network: navigation → first vehicles drawn', (x) => x.vehicles);
