@@ -8,7 +8,7 @@ import { PHOTO_VEHICLE, southOf } from './places';
 const browser = browserForFile();
 
 const pressBack = (page: Page) => page.evaluate(() => window.__ruvoBackPress?.() ?? null);
-const exits = (page: Page) => page.evaluate(() => (window as Window & { __ruvoExited?: number }).__ruvoExited ?? 0);
+const exits = (page: Page) => page.evaluate(() => window.__probe!.exits());
 
 describe('home modals', () => {
   it('a guest sees the mandatory update, which cannot be closed', async () => {

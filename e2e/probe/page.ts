@@ -244,6 +244,10 @@ interface Pass {
     }
   };
 
+  // The app's exit closes the window: counted, and the page kept for the test that asked for it.
+  let exits = 0;
+  window.close = () => void exits++;
+
   const probe: Probe = {
     camera: (container) => (container ? (maps.get(container)?.camera ?? null) : null),
     moving: (container) => (container ? (maps.get(container)?.moving ?? false) : false),
@@ -256,6 +260,7 @@ interface Pass {
     },
     onDraw: (listener) => void listeners.push(listener),
     workerReplies,
+    exits: () => exits,
   };
   Object.defineProperty(window, '__probe', { value: probe });
 })();

@@ -35,6 +35,8 @@ export interface Probe {
   onDraw(listener: (draw: ProbeDraw, canvas: HTMLCanvasElement) => void): void;
   /** Each message a worker answered: how long from the page's message to the answer. */
   workerReplies: { at: number; ms: number }[];
+  /** How many times the page asked the browser to close its window (the app's exit); the window stays. */
+  exits(): number;
 }
 
 declare global {

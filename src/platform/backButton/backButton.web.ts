@@ -13,7 +13,6 @@ function press(): boolean {
 declare global {
   interface Window {
     __ruvoBackPress?: () => boolean;
-    __ruvoExited?: number;
   }
 }
 if (typeof window !== 'undefined') window.__ruvoBackPress = press;
@@ -21,7 +20,7 @@ if (typeof window !== 'undefined') window.__ruvoBackPress = press;
 export const webBackButton: BackButton = {
   addHandler: stack.add,
   exitApp() {
-    // A page cannot close itself; record the exit so it can be observed.
-    window.__ruvoExited = (window.__ruvoExited ?? 0) + 1;
+    // The browser closes only a window a script opened (or an installed app's); elsewhere the page stays.
+    window.close();
   },
 };
