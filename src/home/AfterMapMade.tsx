@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../platform/frames';
 import { ifMapCodeFails } from '../platform/map';
-import { useMapStore } from '../shared/map/mapStore';
+import type { StartAtRest } from './map/startAtRest';
 
 /**
- * Mounts its children a task after `frames` frames have painted behind the home map's making (or
- * once the map's code could not arrive), so their renders, effects and requests come after the
- * home's first frame, the flight's start and the layers' mount, not before them; holders a frame
- * apart mount in tasks of their own. Only this holder renders again then.
+ * Mounts its children a task after `frames` frames have painted behind the home map's start (the
+ * view made and its first flight to the rider over), or once the map's code could not arrive, so
+ * their renders, effects and requests come after the home's first frame, the flight and the
+ * first vehicles, not in their way; holders a frame apart mount in tasks of their own. Only this
+ * holder renders again then.
  */
-export function AfterMapMade({ children, frames = 1 }: { children: ReactNode; frames?: number }) {
+export function AfterMapMade({ children, start, frames = 1 }: { children: ReactNode; start: StartAtRest; frames?: number }) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     if (open) return;
@@ -18,20 +19,15 @@ export function AfterMapMade({ children, frames = 1 }: { children: ReactNode; fr
       cancelPaint = afterNextPaint(() => (left > 1 ? afterFrames(left - 1) : setOpen(true)));
     };
     const go = () => {
-      if (cancelPaint) return;
-      stopMap();
-      afterFrames(frames);
+      if (!cancelPaint) afterFrames(frames);
     };
-    const stopMap = useMapStore.subscribe((state) => {
-      if (state.mapRef) go();
-    });
+    const stopRest = start.whenAtRest(go);
     const stopFailed = ifMapCodeFails(go);
-    if (useMapStore.getState().mapRef) go();
     return () => {
-      stopMap();
+      stopRest();
       stopFailed();
       cancelPaint?.();
     };
-  }, [open, frames]);
+  }, [open, frames, start]);
   return open ? children : null;
 }

@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useIsSignedIn } from '../app/auth';
 import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
@@ -10,6 +10,7 @@ import { NoticePopupContainer } from '../support/notices';
 import { releasePageSplash } from '../app/splash/pageSplashHold';
 import { AfterMapMade } from './AfterMapMade';
 import { useFetchProfile } from '../shared/profile';
+import { createStartAtRest } from './map/startAtRest';
 
 export interface HomeScreenProps {
   /** Run for every rider, outside the auth-error boundary, so they keep running through a sign-out. */
@@ -32,26 +33,27 @@ function ProfileRead() {
 
 export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: SignedInHooks }: HomeScreenProps) {
   const isSignedIn = useIsSignedIn();
+  const [start] = useState(createStartAtRest);
   return (
     <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>
         <Suspense fallback={null}>
-          {/* What draws nothing mounts behind the map's making, out of the way of the first frame, the flight and the
-              layers; a part a frame, so their requests and effects are not one long task. */}
-          <AfterMapMade>
+          {/* What draws nothing mounts behind the map's start, out of the way of the first frame, the flight and the
+              first vehicles; a part a frame, so their requests and effects are not one long task. */}
+          <AfterMapMade start={start}>
             <EveryRiderHooks />
           </AfterMapMade>
         </Suspense>
         <AuthErrorBoundary>
           {isSignedIn ? <ProfileRead /> : null}
-          <AfterMapMade frames={2}>{isSignedIn ? <SignedInHooks /> : null}</AfterMapMade>
+          <AfterMapMade start={start} frames={2}>{isSignedIn ? <SignedInHooks /> : null}</AfterMapMade>
           <HomeOverlays />
           <MapSuspense>
-            <Map />
+            <Map onStartAtRest={start.atRest} />
           </MapSuspense>
           {/* Its own boundary: the home never waits for the popups. */}
           <Suspense fallback={null}>
-            <AfterMapMade frames={3}>{isSignedIn ? <NoticePopupContainer /> : null}</AfterMapMade>
+            <AfterMapMade start={start} frames={3}>{isSignedIn ? <NoticePopupContainer /> : null}</AfterMapMade>
           </Suspense>
         </AuthErrorBoundary>
         <FirstDrawn />

@@ -11,6 +11,7 @@ import { useMapStore } from '../../shared/map';
 import { setupFakeApi } from '../../testing';
 import { HomeScreen } from '../../home/HomeScreen';
 import { useHomeModalStore } from '../../home/homeModal';
+import { useLocationStore } from '../../shared/position/locationStore';
 
 // Counts the home map's and its vehicle layer's renders: a render of the home screen renders the
 // map again, and a render of the map each layer that is not held.
@@ -28,9 +29,9 @@ vi.mock('../../home/vehicles/VehicleMarkers', async (importOriginal) => {
 vi.mock('../../home/map/Map', async (importOriginal) => {
   const { Map: RealMap } = await importOriginal<typeof import('../../home/map/Map')>();
   return {
-    Map: () => {
+    Map: (props: Parameters<typeof RealMap>[0]) => {
       mapRenders.count += 1;
-      return <RealMap />;
+      return <RealMap {...props} />;
     },
   };
 });
@@ -60,7 +61,8 @@ function holdFrames() {
     /** Paints the held frames and waits for the tasks they leave behind; later frames stay held. */
     async paint() {
       run();
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      if (vi.isFakeTimers()) act(() => vi.advanceTimersByTime(0));
+      else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     },
     release() {
       raf.mockRestore();
@@ -139,6 +141,38 @@ describe('home screen', () => {
       expect(mounted).toEqual(['every rider', 'signed in']);
     } finally {
       frames.release();
+    }
+  });
+
+  it.each([
+    ['the camera reports the flight over', () => reportCamera()],
+    ['a second has passed with no report', () => act(() => vi.advanceTimersByTime(1000))],
+  ])('with a fix at hand, the hooks mount only once the first flight is over: %s', async (_, flightOver) => {
+    map.uninstall();
+    map = installFakeMap({ holdMade: true });
+    useLocationStore.setState({ userLocation: CITY_HALL });
+    const mounted: string[] = [];
+    const EveryRider = () => {
+      useEffect(() => void mounted.push('every rider'), []);
+      return null;
+    };
+    renderOnHome(<HomeScreen everyRiderHooks={EveryRider} signedInHooks={() => null} />, { signedIn: false });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    const frames = holdFrames();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => map.fireMade());
+      expect(map.camera).toHaveLength(1);
+      await frames.paint();
+      await frames.paint();
+      expect(mounted).toEqual([]);
+      flightOver();
+      await frames.paint();
+      expect(mounted).toEqual(['every rider']);
+    } finally {
+      vi.useRealTimers();
+      frames.release();
+      useLocationStore.setState({ userLocation: null });
     }
   });
 

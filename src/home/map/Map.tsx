@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MapView, type CameraChangeEvent, type MapViewHandle } from '../../platform/map';
 import type { Coord } from '../../platform/geolocation';
@@ -30,8 +30,15 @@ const ParkingZones = memo(ParkingZonesLayer);
 const LandmarksContainer = memo(LandmarksLayer);
 const UserLocationMarker = memo(UserLocationLayer);
 
-/** The home map: turns the view's events into map state, stacks the layers and opens a tapped marker's sheet. */
-export function Map() {
+// A first flight whose end is never reported (one with nothing to cross, a view hidden under another
+// screen) holds what waits for it no longer than this.
+const START_AT_REST_LATEST_MS = 1000;
+
+/**
+ * The home map: turns the view's events into map state, stacks the layers and opens a tapped marker's sheet.
+ * `onStartAtRest` hears once that the start is at rest: the view made without a fix, or its first flight over.
+ */
+export function Map({ onStartAtRest }: { onStartAtRest?: () => void }) {
   const { init, updateBounds } = useMapActions();
   const { deselect } = useSelectActions();
   const { initialZoom, zoom, setZoom } = useZoom(START_CAMERA.zoom);
@@ -43,8 +50,16 @@ export function Map() {
 
   // With a fix at hand the camera flies to the rider at once: the start view is not searched.
   const holdsStartView = useRef(useLocationStore.getState().userLocation !== null);
+  const atRest = useRef(onStartAtRest);
+  atRest.current = onStartAtRest;
+  // The first flight is under way: its end is the next camera report.
+  const flying = useRef(false);
+  const latestRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(latestRest.current), []);
   const releaseStartView = useCallback(() => {
     holdsStartView.current = false;
+    flying.current = true;
+    latestRest.current = setTimeout(() => atRest.current?.(), START_AT_REST_LATEST_MS);
   }, []);
   const focusOnceLocated = useFocusAfterMapInitialized(releaseStartView);
 
@@ -52,6 +67,8 @@ export function Map() {
     (handle: MapViewHandle) => {
       init(handle);
       focusOnceLocated();
+      // No fix yet: the view rests where it was made.
+      if (!flying.current) atRest.current?.();
     },
     [init, focusOnceLocated],
   );
@@ -59,6 +76,10 @@ export function Map() {
   const onCameraChange = useCallback(
     ({ latitude, longitude, zoom, coveringRegion }: CameraChangeEvent) => {
       if (!holdsStartView.current) updateBounds(coveringRegion, { latitude, longitude });
+      if (flying.current) {
+        flying.current = false;
+        atRest.current?.();
+      }
       setZoom(zoom);
       if (zoom <= MIN_ZOOM) showZoomOutToast();
     },
