@@ -8,7 +8,6 @@ type Point = { x: number; y: number };
 const touchAt = (p: Point, identifier = 0) => ({ identifier, clientX: p.x, clientY: p.y, screenX: p.x, screenY: p.y });
 const AT = { x: 20, y: 20 };
 
-/** A finger on `el`: its start, its moves, then its end; whether the touch end was cancelled (no browser click after it). */
 interface Finger {
   moves?: Point[];
   end?: Point;
@@ -18,6 +17,7 @@ interface Finger {
   typing?: boolean;
 }
 
+/** A finger on `el`: its start, its moves, then its end; whether the touch end was cancelled (no browser click after it). */
 function touch(el: Element, { moves = [], end = AT, heldMs = 80, fingers = 1, scrolling = false, typing = false }: Finger) {
   if (scrolling) fireEvent.scroll(document.body);
   if (typing) document.querySelector('input')!.focus();
