@@ -3,17 +3,17 @@ import { computeDestinationPoint, getDistance } from 'geolib';
 import type { Coord } from '../../platform/geolocation';
 import { getMinRadius, useMapStore } from '../../shared/map/mapStore';
 import { useSelectStore } from '../../shared/map/selectStore';
-import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { useLocationStore } from '../../shared/position/locationStore';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { installFakeMap } from '../../platform/map/testing';
 import { mapSlot, type MapViewHandle, type MapViewProps } from '../../platform/map';
 import { useEffect } from 'react';
 import { useToastStore } from '../../ui/toast';
 import { Map } from './Map';
 import { MAP_SEARCH_GC_TIME_MS, useMapSearchQuery } from '../../shared/map/useMapSearchQuery';
-import { createTestQueryClient, queryWrapper } from '../../testing';
+import { createTestQueryClient, queryWrapper, settle, setupFakeApi } from '../../testing';
 
 const C: Coord = { latitude: 37.5665, longitude: 126.978 };
 /** A view around a centre: NW, NE, SE, SW, about 400 m wide and 800 m high. */
@@ -31,6 +31,33 @@ function exactlyAway(from: Coord, metres: number): Coord {
     if (getDistance(from, p, 1) === metres) return p;
   }
   throw new Error('no point found');
+}
+
+// The map's layers read what they show: answered here, not left to fail against no server.
+setupFakeApi();
+
+/**
+ * The home map as the app mounts it: the app's query client, and the navigation a layer opens its
+ * sheet with. `close` lets its reads come back and draws what they show while the test's map view
+ * is still in place, then unmounts it: no answer lands on the real view or in a later test.
+ */
+function renderMap() {
+  const client = createTestQueryClient();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Map />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  const close = async () => {
+    const deadline = performance.now() + 10_000;
+    while (client.isFetching() > 0 && performance.now() < deadline) await settle();
+    if (client.isFetching() > 0) throw new Error('the map\'s reads did not come back');
+    await settle();
+    view.unmount();
+  };
+  return { ...view, close };
 }
 
 const initial = useMapStore.getState();
@@ -110,20 +137,14 @@ describe('zoom-out toast', () => {
     [11.5, true],
     [11.4, true],
     [11.6, false],
-  ])('a camera change at zoom %s shows it: %s', (zoom, shown) => {
+  ])('a camera change at zoom %s shows it: %s', async (zoom, shown) => {
     const map = installFakeMap();
     const seen: unknown[] = [];
     const stop = useToastStore.subscribe((s) => seen.push(s));
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        {/* The landmark layer opens its sheet with the navigation. */}
-        <NavigationContainer>
-          <Map />
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
+    const { close } = renderMap();
     act(() => map.fireCameraChange({ ...C, zoom, coveringRegion: region(C) }));
     stop();
+    await close();
     map.uninstall();
     expect(JSON.stringify(seen).includes('더 이상 축소할 수 없어요!')).toBe(shown);
   });
@@ -133,14 +154,8 @@ describe('the rider\'s fix', () => {
   it('flies the camera to the first fix once, and a later fix moves only the rider\'s marker, not the map', async () => {
     const map = installFakeMap();
     useLocationStore.setState({ userLocation: C });
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer>
-          <Map />
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
-    await waitFor(() => expect(map.camera).toHaveLength(1));
+    const { close } = renderMap();
+    expect(map.camera).toHaveLength(1);
     expect(map.camera[0]).toMatchObject({ region: C });
     const rendered = map.renders;
     const moved = { latitude: C.latitude + 0.001, longitude: C.longitude };
@@ -148,6 +163,7 @@ describe('the rider\'s fix', () => {
     expect(document.querySelector(`[data-kind="marker"][data-lat="${moved.latitude}"]`)).not.toBeNull();
     expect(map.renders).toBe(rendered);
     expect(map.camera).toHaveLength(1);
+    await close();
     map.uninstall();
   });
 });
@@ -179,23 +195,17 @@ describe('the camera\'s first flight', () => {
   it.each([
     ['a fix known when the map is made', true, 1],
     ['a fix that comes later', false, 0],
-  ])('with %s, starts in the call that reports the map made, or at the fix', (_, known, flownWhenReported) => {
+  ])('with %s, starts in the call that reports the map made, or at the fix', async (_, known, flownWhenReported) => {
     const { flights, seen } = probeMap();
     if (known) useLocationStore.setState({ userLocation: C });
-    const { unmount } = render(
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer>
-          <Map />
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
+    const { close } = renderMap();
     expect(seen.flownWhenReported).toBe(flownWhenReported);
     if (!known) act(() => useLocationStore.getState().actions.updateUserLocation(C));
     expect(flights).toEqual([C]);
     // A later fix does not fly the camera again.
     act(() => useLocationStore.getState().actions.updateUserLocation({ latitude: C.latitude + 0.001, longitude: C.longitude }));
     expect(flights).toHaveLength(1);
-    unmount();
+    await close();
     mapSlot.restore();
   });
 });
