@@ -2,8 +2,8 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, homeModalsDone, open, signInToken, whenMapStill, browserForFile } from './harness';
-import { untilZoomAbove } from './mapPoints';
-import { RIDER } from './places';
+import { pagePoint, untilMarkersAbove, untilZoomAbove } from './mapPoints';
+import { NEAREST, RIDER } from './places';
 import { openNearestVehicleSheet } from './vehicleSheet';
 
 const browser = browserForFile();
@@ -61,6 +61,22 @@ describe('a finger on a phone', () => {
     await page.touchscreen.tap(at.x, at.y);
     await page.getByTestId('screen-AllMenu').waitFor();
     assert.equal(await page.getByTestId('screen-AllMenu').count(), 1);
+    await page.context().close();
+  });
+
+  it('a tap on a vehicle marker opens its sheet at the touch end, with no click of the browser after it; a tap on the bare map stays the browser\'s', async () => {
+    const page = await openHome();
+    await untilMarkersAbove(page, 5);
+    // Off the markers the browser's own click reaches the map, as Leaflet expects.
+    await watchMouse(page);
+    const map = (await page.getByTestId('map-view').boundingBox())!;
+    await page.touchscreen.tap(map.x + 24, map.y + 24);
+    await page.waitForFunction(() => (window as Watched).__mouse?.includes('click'));
+    await watchMouse(page);
+    const vehicle = await pagePoint(page, NEAREST);
+    await page.touchscreen.tap(vehicle.x, vehicle.y - 20);
+    await page.getByRole('button', { name: '소리내기' }).waitFor();
+    assert.deepEqual(await mouseSeen(page), []);
     await page.context().close();
   });
 

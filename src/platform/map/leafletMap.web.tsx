@@ -6,6 +6,7 @@ import type { Coord } from '../geolocation';
 import type { CircleProps, ListedMarker, MapViewHandle, MapViewProps, MarkerProps, MarkersProps, PolygonProps, PolylineProps } from './index';
 import { MarkerCanvasLayer, type CanvasMarker } from './markerCanvasLayer';
 import { MarkerList } from './markerList';
+import { tapMarkersOnTouchEnd } from './touchTap';
 import { coveringRegionAt, urlOf, zoomForRegion } from './camera';
 import { afterNextPaint } from '../frames';
 
@@ -117,6 +118,7 @@ export function LeafletMapView({
       if (hit) hit.onClick?.();
       else handlers.current.onMapClick?.(fromLatLng(e.latlng));
     });
+    tapMarkersOnTouchEnd(el, (point) => markers.hit(point), () => moving);
 
     const size = () => {
       const { x, y } = map.getSize();
