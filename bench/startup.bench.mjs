@@ -6,8 +6,8 @@
 //   start: what the rider sees: navigation -> first contentful paint, -> the splash animation's end,
 //     -> the home's first frame without the splash, -> the frame showing the first vehicles; the
 //     floor (the animation's end as it went, then the camera's flight) and ours / it; the longest
-//     task; -> a bottom button answers a tap touched on a phone's page (with the mouse load, also clicked
-//     on a desktop page as before). Also the old marks of the same loads, once.
+//     task; -> a bottom button answers a tap, clicked in a desktop page (the firsttouch load also touches it on
+//     a phone's page). Also the old marks of the same loads, once.
 //   taps: Event Timing duration of my-position, a vehicle marker, closing its sheet, the all-menu,
 //     touched on a phone's page (touch, no hover); also clicked with a mouse as before, once
 //   peer: navigation -> first vehicles drawn by a bare page (React, react-dom and Leaflet only,
@@ -16,7 +16,7 @@
 //     first vehicle search answered, the home seen and the first vehicles seen
 //   lighthouse: Lighthouse's mobile run (its own simulation of a mid-range phone on slow 4G) of the
 //     home a located guest sees, and as before with no location (the permission explanation), once per run
-// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, mouse, first, big, peer,
+// Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, mouse, first, firsttouch, big, peer,
 // slow, lighthouse, comma separated) runs only those loads; a table row whose load did not run is left out.
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -120,7 +120,8 @@ function instrument() {
   const seenOnceHome = () => marks.vehiclesDrawn !== undefined && marks.homeSeen !== undefined && (marks.vehiclesSeen ??= Math.max(marks.vehiclesDrawn, marks.homeSeen));
   const observer = new MutationObserver(() => {
     const pageSplash = document.getElementById('splash');
-    if (pageSplash && !marks.pageSplashWatched) {
+    // Once the parser has added its last animated part: seen at its own insertion, it may have none yet.
+    if (pageSplash?.querySelector('.face') && !marks.pageSplashWatched) {
       marks.pageSplashWatched = true;
       const played = pageSplash.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined));
       void Promise.all(played).then(() => (marks.animationEnd = performance.now()));
@@ -415,7 +416,7 @@ async function homeTaps(page, answers, by) {
 }
 
 /** A load tapping the all-menu button as soon as it is on screen after the splash. */
-async function firstTap(rate, by = 'touch') {
+async function firstTap(rate, by) {
   const { context, page } = await openApp(rate, { watchMenu: true, phone: by === 'touch' });
   try {
     return await measureFirstTap(page, by);
@@ -435,14 +436,12 @@ async function measureFirstTap(page, by) {
   // Its frame painted before Playwright's script comes into the page to find the menu.
   await mark(page, 'firstTapDone');
   await page.getByTestId('screen-AllMenu').waitFor({ timeout: 60000 });
-  const answered = await page.evaluate((whole) => {
+  // Answered at the frame after the first input's handling (the press shown), by a finger as by a mouse.
+  const answered = await page.evaluate(() => {
     const first = window.__events.find((e) => e.first) ?? window.__events[0];
     const tap = window.__quickTaps[0];
-    if (!first) return tap.end;
-    // A touch is answered at its release, a later event of the same interaction than the first input's press.
-    const own = whole && first.id ? window.__events.filter((e) => e.id === first.id) : [first];
-    return Math.max(...own.map((e) => e.start + e.duration));
-  }, by === 'touch');
+    return first ? first.start + first.duration : tap.end;
+  });
   return { old: answered - splashEnd, seen: answered - animationEnd };
 }
 
@@ -569,7 +568,7 @@ try {
     const big = [];
     const clicked = [];
     const answers = [];
-    const clickedFirst = [];
+    const touchedFirst = [];
     const peer = [];
     const slow = [];
     for (let run = 0; run < RUNS; run++) {
@@ -580,15 +579,15 @@ try {
       const seededCity = city({});
       if (LOADS.has('seeded')) seeded.push(await again('a start with taps', async () => (await seededCity(), startAndTaps(rate))));
       if (LOADS.has('mouse')) clicked.push(await again('a start with taps clicked', async () => (await seededCity(), startAndTaps(rate, 'mouse'))));
-      if (LOADS.has('first')) answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate))));
-      if (LOADS.has('mouse')) clickedFirst.push(await again('a first tap clicked', async () => (await seededCity(), firstTap(rate, 'mouse'))));
+      if (LOADS.has('first')) answers.push(await again('a first tap', async () => (await seededCity(), firstTap(rate, 'mouse'))));
+      if (LOADS.has('firsttouch')) touchedFirst.push(await again('a first tap touched', async () => (await seededCity(), firstTap(rate, 'touch'))));
       const bigCity = city({ vehiclesInFrame: String(BIG_CITY) });
       if (LOADS.has('big')) big.push(await again(`a start with taps, ${BIG_CITY} vehicles`, async () => (await bigCity(), startAndTaps(rate))));
       if (LOADS.has('peer')) peer.push(await again('a start of the bare peer', async () => (await seededCity(), peerStart(rate))));
       if (LOADS.has('slow') && rate === 4) slow.push(await again('a start on the slow network', async () => (await seededCity(), slowStart())));
       process.stderr.write(`rate ${rate}: run ${run + 1}/${RUNS}\n`);
     }
-    results[rate] = { seeded, clicked, big, answers, clickedFirst, peer, slow };
+    results[rate] = { seeded, clicked, big, answers, touchedFirst, peer, slow };
   }
 } finally {
   await browser.close();
@@ -631,7 +630,7 @@ console.log(`|---|${RATES.map(() => '---').join('|')}|`);
 row('navigation → splash end', (r) => r.seeded.map((x) => x.splashEnd));
 row('splash end → first vehicles drawn', (r) => r.seeded.map((x) => x.firstVehicles));
 row('splash end → a bottom button answers a tap', (r) => r.answers.map((x) => x.old));
-row('splash animation end → a bottom button answers a tap, clicked with a mouse on a desktop page', (r) => r.clickedFirst.map((x) => x.seen));
+row('splash animation end → a bottom button answers a tap, touched on a phone\'s page', (r) => r.touchedFirst.map((x) => x.seen));
 row('navigation → first vehicles drawn', (r) => r.seeded.map((x) => x.vehiclesAt));
 slowRow('slow network: navigation → home painted', (x) => x.homePaint);
 slowRow('slow network: navigation → first vehicles drawn', (x) => x.vehicles);

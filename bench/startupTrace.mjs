@@ -84,7 +84,8 @@ function instrument() {
   });
   new MutationObserver(() => {
     const splash = document.getElementById('splash');
-    if (splash && !marks.watched) {
+    // Once the parser has added its last animated part (see the start-up bench).
+    if (splash?.querySelector('.face') && !marks.watched) {
       marks.watched = 1;
       void Promise.all(splash.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))).then(() => at('animationEnd'));
     }
