@@ -117,6 +117,17 @@ function instrument() {
       }),
     true,
   );
+  // A tap's release, for taps the page answers at the touch's end with no click (a map marker's).
+  window.__releases = [];
+  document.addEventListener(
+    'pointerup',
+    (e) => {
+      const release = { start: e.timeStamp };
+      window.__releases.push(release);
+      afterNextFrame((t) => (release.end = t));
+    },
+    true,
+  );
   const seenOnceHome = () => marks.vehiclesDrawn !== undefined && marks.homeSeen !== undefined && (marks.vehiclesSeen ??= Math.max(marks.vehiclesDrawn, marks.homeSeen));
   const observer = new MutationObserver(() => {
     const pageSplash = document.getElementById('splash');
@@ -252,18 +263,18 @@ const whenStill = async (page, selector) => {
   );
 };
 
-/** The duration of the page's last tap: its Event Timing entries, else its time to the next frame. */
-async function lastTap(page) {
-  await page.waitForFunction(() => window.__quickTaps.length > 0 && window.__quickTaps.at(-1).end, null, { polling: 'raf' });
+/** The duration of the page's first tap since `since` (page time): its Event Timing entries, else its time to the next frame. */
+async function tapSince(page, since) {
+  await page.waitForFunction((from) => window.__releases.some((r) => r.start >= from && r.end), since, { polling: 'raf' });
   // Event Timing reports once the tap's frame is presented.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  return page.evaluate(() => {
-    const tap = window.__quickTaps.at(-1);
-    const entries = window.__events.filter((e) => e.id && e.start >= tap.start - 100 && e.start <= tap.end);
+  return page.evaluate((from) => {
+    const tap = window.__releases.find((r) => r.start >= from);
+    const entries = window.__events.filter((e) => e.id && e.start >= from && e.start <= tap.end);
     const ids = new Set(entries.map((e) => e.id));
     const own = window.__events.filter((e) => ids.has(e.id));
     return own.length ? Math.max(...own.map((e) => e.duration)) : tap.end - tap.start;
-  });
+  }, since);
 }
 
 const worldPx = (c, zoom) => {
@@ -379,15 +390,20 @@ async function slowStart() {
 async function homeTaps(page, answers, by) {
   const taps = {};
   // A finger at the control's point: a locator's own tap checks its target with listeners in the page
-  // while the events run, work a rider's tap does not carry.
+  // while the events run, work a rider's tap does not carry. Each tap is read from its own release
+  // on: a marker's tap makes no click to tell it by.
+  const now = () => page.evaluate(() => performance.now());
   const tap = async (locator, { position } = {}) => {
-    if (by !== 'touch') return locator.click({ position });
-    const box = await locator.boundingBox();
-    const at = position ?? { x: box.width / 2, y: box.height / 2 };
-    await page.touchscreen.tap(box.x + at.x, box.y + at.y);
+    const since = await now();
+    if (by !== 'touch') await locator.click({ position });
+    else {
+      const box = await locator.boundingBox();
+      const at = position ?? { x: box.width / 2, y: box.height / 2 };
+      await page.touchscreen.tap(box.x + at.x, box.y + at.y);
+    }
+    return tapSince(page, since);
   };
-  await tap(page.getByRole('button', { name: '현재 위치로 이동' }));
-  taps.myPosition = await lastTap(page);
+  taps.myPosition = await tap(page.getByRole('button', { name: '현재 위치로 이동' }));
   await whenStill(page, '.leaflet-map-pane');
 
   // Every search answered and drawn, so the last answer is what the map shows.
@@ -395,8 +411,9 @@ async function homeTaps(page, answers, by) {
   await whenStill(page, '.leaflet-map-pane');
   const sheet = page.getByTestId('selected-vehicle-sheet');
   for (const target of (await vehiclesToTap(page, answers.last)).slice(0, 3)) {
+    const since = await now();
     await (by === 'touch' ? page.touchscreen.tap(target.x, target.y - 20) : page.mouse.click(target.x, target.y - 20));
-    taps.vehicle = await lastTap(page);
+    taps.vehicle = await tapSince(page, since);
     // A tap between markers lands on the map: try the next vehicle.
     if (await sheet.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
   }
@@ -404,13 +421,11 @@ async function homeTaps(page, answers, by) {
   await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
   await whenStill(page, '.leaflet-map-pane');
 
-  await tap(page.getByTestId('sheet-backdrop'), { position: { x: VIEWPORT.width / 2, y: 120 } });
-  taps.closeSheet = await lastTap(page);
+  taps.closeSheet = await tap(page.getByTestId('sheet-backdrop'), { position: { x: VIEWPORT.width / 2, y: 120 } });
   await sheet.waitFor({ state: 'hidden' });
   await whenStill(page, '.leaflet-map-pane');
 
-  await tap(page.getByRole('button', { name: '전체메뉴' }));
-  taps.allMenu = await lastTap(page);
+  taps.allMenu = await tap(page.getByRole('button', { name: '전체메뉴' }));
   await page.getByTestId('screen-AllMenu').waitFor();
   return taps;
 }
