@@ -627,6 +627,7 @@ row('navigation → first vehicles seen', (r) => r.seeded.map((x) => x.vehiclesS
 row('the floor: the splash animation end, then the flight (0.6 s)', (r) => r.seeded.map((x) => x.floor));
 row('navigation → first vehicles seen, ours / the floor', (r) => r.seeded.map((x) => x.vehiclesSeen / x.floor), 2);
 row('longest task, navigation → first vehicles seen', (r) => r.seeded.map((x) => x.longestTask));
+row(`longest task, navigation → first vehicles seen, ${BIG_CITY} vehicles`, (r) => r.big.map((x) => x.longestTask));
 row('navigation → first vehicles drawn, the bare peer', (r) => r.peer);
 // Run by run: the two loads of a run met the same machine.
 const ratios = (r) => r.peer.slice(0, r.seeded.length).map((p, i) => r.seeded[i].vehiclesSeen / p);

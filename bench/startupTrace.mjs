@@ -178,6 +178,9 @@ for (let run = 0; run < RUNS; run++) {
       samples.push({ at: time / 1000 - offset, node });
     });
   }
+  const parents = new Map();
+  // A trace's profile nodes name their parent.
+  for (const n of nodes.values()) if (n.parent !== undefined) parents.set(n.id, n.parent);
   const named = new Map();
   const nameOf = (id) => {
     if (!named.has(id)) {
@@ -185,6 +188,11 @@ for (let run = 0; run < RUNS; run++) {
       named.set(id, (cf.url && sourceOf(cf.url, cf.lineNumber, cf.columnNumber)) || cf.functionName || `(${cf.codeType ?? 'native'})`);
     }
     return named.get(id);
+  };
+  /** The nearest of the app's own functions a sample ran under: what of ours a task's time is for. */
+  const appFrameOf = (id) => {
+    for (let at = id; at !== undefined; at = parents.get(at)) if (nameOf(at).startsWith('src/')) return nameOf(at);
+    return null;
   };
   /** The browser's own work on the page's main thread that starts between two page times, by event. */
   const browserWork = (from, to) => {
@@ -201,14 +209,29 @@ for (let run = 0; run < RUNS; run++) {
   const byTask = [];
   for (const task of longTasks.filter((t) => t.at >= marks.homeSeen && t.duration >= LONG_TASK_DETAIL_MS)) {
     const fns = new Map();
+    const ours = new Map();
     const inside = samples.filter((s) => s.at >= task.at && s.at <= task.at + task.duration);
     inside.forEach((s, i) => {
       const name = nameOf(s.node);
-      if (name !== '(idle)' && name !== '(program)') fns.set(name, (fns.get(name) ?? 0) + ((inside[i + 1]?.at ?? task.at + task.duration) - s.at));
+      if (name === '(idle)' || name === '(program)') return;
+      const ms = (inside[i + 1]?.at ?? task.at + task.duration) - s.at;
+      fns.set(name, (fns.get(name) ?? 0) + ms);
+      const app = appFrameOf(s.node) ?? '(not under our code)';
+      ours.set(app, (ours.get(app) ?? 0) + ms);
     });
     const own = browserWork(task.at, task.at + task.duration);
     const list = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(0)} ${k}`).join('; ');
-    byTask.push(`   ${task.at.toFixed(0)} (${task.duration.toFixed(0)} ms): ${list(fns, 6)} | ${list(own, 3)}`);
+    byTask.push(`   ${task.at.toFixed(0)} (${task.duration.toFixed(0)} ms): ${list(fns, 6)} | ${list(own, 3)}\n      under our code: ${list(ours, 8)}`);
+    // Its course: the outermost of our functions each stretch of samples ran under.
+    const course = [];
+    for (const s of inside) {
+      let outer = null;
+      for (let at = s.node; at !== undefined; at = parents.get(at)) if (nameOf(at).startsWith('src/')) outer = nameOf(at);
+      const what = outer ?? nameOf(s.node);
+      if (course.at(-1)?.what === what) course.at(-1).to = s.at;
+      else course.push({ what, from: s.at, to: s.at });
+    }
+    byTask.push(`      course: ${course.filter((c) => c.to - c.from >= 2).map((c) => `${c.from.toFixed(0)}–${c.to.toFixed(0)} ${c.what}`).join('; ')}`);
   }
   if (byTask.length) console.log(`\n-- long tasks of ${LONG_TASK_DETAIL_MS} ms or more after the home is seen: script, then the browser's own\n${byTask.join('\n')}`);
 

@@ -12,7 +12,7 @@ import { READ_AHEAD_FRESH_MS } from '../app/query/readAhead';
 import { location } from '../shared/position/location';
 import { useLocationStore } from '../shared/position/locationStore';
 import { BLANK_STRIP_HEIGHT, MAX_ZOOM, MIN_ZOOM } from './map/camera';
-import { AT_REST_MARKER_PICTURES, VEHICLE_MARKER_PICTURES } from './vehicles/getMarkerImage';
+import { AT_REST_MARKER_PICTURES, AT_REST_MARKER_SIZE, VEHICLE_MARKER_PICTURES } from './vehicles/getMarkerImage';
 import { vehicleKeys } from '../shared/vehicle';
 import { fetchVehiclesInBound } from './vehicles/useFetchVehiclesInBound';
 import { areaKeys } from './areas/areaKeys';
@@ -105,6 +105,8 @@ export function startHomeReads(client: QueryClient): void {
 export function startHomePictures(): Promise<void> {
   // The first vehicles wait only for their own pictures; a selected or faded marker's follow.
   const atRest = preloadMarkerImages([...AT_REST_MARKER_PICTURES, MARKER_IMAGES.USER_LOCATION_MARKER]);
+  // Copied at their drawn size while the splash plays, not in the frame that first draws them all.
+  void preloadMarkerImages(AT_REST_MARKER_PICTURES, AT_REST_MARKER_SIZE);
   void atRest.then(() => preloadMarkerImages(VEHICLE_MARKER_PICTURES));
   return atRest;
 }

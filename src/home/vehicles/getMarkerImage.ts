@@ -26,6 +26,9 @@ export const AT_REST_MARKER_PICTURES: readonly PictureRef[] = [false, true].flat
 const SIZE = 46;
 const SELECTED_SIZE = 64;
 
+/** The size of a marker neither selected nor faded. */
+export const AT_REST_MARKER_SIZE = { width: SIZE, height: SIZE };
+
 export interface MarkerLook {
   isSelected: boolean;
   isFadedOut: boolean;

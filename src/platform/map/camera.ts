@@ -4,7 +4,7 @@
 // the one the map reports, to the last bit.
 import type { Coord } from '../geolocation';
 import type { MapRegion, MapSize, MarkerImage, ZoomLimits } from './index';
-import { preloadImages } from './markerImages';
+import { preloadImages, scaleAhead } from './markerImages';
 
 export const urlOf = (image: MarkerImage) => (typeof image === 'string' ? image : image.uri);
 
@@ -62,6 +62,10 @@ export function coveringRegionAt(region: MapRegion, size: MapSize, zooms: ZoomLi
   return [at(-1, -1), at(1, -1), at(1, 1), at(-1, 1)];
 }
 
-export function preloadMarkerImages(images: readonly MarkerImage[]): Promise<void> {
-  return preloadImages(images.map(urlOf));
+/** Given the size markers draw them at, their copies at that size are made once the page is idle too. */
+export function preloadMarkerImages(images: readonly MarkerImage[], drawnAt?: { width: number; height: number }): Promise<void> {
+  const urls = images.map(urlOf);
+  const loaded = preloadImages(urls);
+  if (drawnAt) for (const url of urls) scaleAhead(url, drawnAt.width, drawnAt.height);
+  return loaded;
 }

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scaledImage } from './markerImages';
+import { imageFor, scaleAhead, scaledImage } from './markerImages';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 /** A picture of 144×180 as the browser holds it once loaded. */
 const picture = () => {
@@ -52,5 +55,28 @@ describe('scaledImage', () => {
     stub();
     const img = picture();
     expect(scaledImage(img, width, height, dpr)).toBe(img);
+  });
+});
+
+describe('scaleAhead', () => {
+  it('makes the copy of a picture at the size it will be drawn at when the page is idle, one per idle moment, for the draw to find', () => {
+    const made = stubBitmaps();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    // Pictures as the browser holds them once loaded.
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(144);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(180);
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    scaleAhead('http://pictures/a.png', 46, 46);
+    scaleAhead('http://pictures/b.png', 46, 46);
+    scaleAhead('http://pictures/a.png', 46, 46);
+    expect(made).toEqual([]);
+    idle.shift()!();
+    expect(made).toEqual(['46x46']);
+    idle.shift()!();
+    expect(made).toEqual(['46x46', '46x46']);
+    expect(idle).toEqual([]);
+    for (const url of ['http://pictures/a.png', 'http://pictures/b.png']) scaledImage(imageFor(url) as HTMLImageElement, 46, 46, 1);
+    expect(made).toHaveLength(2);
   });
 });

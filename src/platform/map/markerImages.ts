@@ -1,5 +1,7 @@
 // Pictures are decoded once per URL and shared by every marker and map, packaged and remote alike.
 // Apart from the canvas layer, so the start can ask for them before the map's code has loaded.
+import { whenIdle } from '../frames';
+
 interface CachedImage {
   img: HTMLImageElement;
   failedAt?: number;
@@ -16,7 +18,10 @@ export function onImageSettled(listener: () => void): void {
   settledListeners.add(listener);
 }
 
-const settled = () => settledListeners.forEach((listener) => listener());
+const settled = () => {
+  settledListeners.forEach((listener) => listener());
+  if (ahead.size) scheduleAhead();
+};
 
 /** The decoded picture, or why there is none yet. */
 export function imageFor(url: string): HTMLImageElement | 'loading' | 'failed' {
@@ -88,4 +93,42 @@ export function scaledImage(img: HTMLImageElement, width: number, height: number
     sizes.set(key, scaled);
   }
   return scaled;
+}
+
+/** Pictures with the size they will be drawn at, whose copies are not made yet. */
+const ahead = new globalThis.Map<string, { url: string; width: number; height: number }>();
+const madeAhead = new Set<string>();
+let aheadAsked = false;
+
+function scheduleAhead() {
+  if (aheadAsked) return;
+  aheadAsked = true;
+  whenIdle(makeOneAhead, 1000);
+}
+
+/** One copy per idle moment: a flight's frames keep their time. */
+function makeOneAhead() {
+  aheadAsked = false;
+  for (const [key, { url, width, height }] of ahead) {
+    const picture = imageFor(url);
+    // One still loading is made once it settles.
+    if (picture === 'loading') continue;
+    ahead.delete(key);
+    madeAhead.add(key);
+    if (picture === 'failed') continue;
+    scaledImage(picture, width, height, window.devicePixelRatio || 1);
+    break;
+  }
+  if ([...ahead.values()].some(({ url }) => imageFor(url) !== 'loading')) scheduleAhead();
+}
+
+/**
+ * Makes the copy of a picture at a marker's size when the page is next idle, so the draw that
+ * first shows thousands of markers (a flight's landing) need not make them in its own task.
+ */
+export function scaleAhead(url: string, width: number, height: number): void {
+  const key = `${width}x${height} ${url}`;
+  if (madeAhead.has(key) || ahead.has(key)) return;
+  ahead.set(key, { url, width, height });
+  scheduleAhead();
 }
