@@ -94,6 +94,9 @@ describe('TouchableScale', () => {
     delete (Element.prototype as Partial<Element>).animate;
   });
 
+  // The fake clock's frame.
+  const FRAME_MS = 16;
+
   /** The scale the element shows now. */
   const scaleOf = (el: HTMLElement) => {
     const run = played.filter((p) => p.el === el).at(-1);
@@ -113,10 +116,27 @@ describe('TouchableScale', () => {
     );
     const el = screen.getByTestId('t');
     fireEvent.pointerDown(el);
-    await act(async () => vi.advanceTimersByTimeAsync(150));
+    // A frame for the touch's own answer, then the dip's 150 ms down.
+    await act(async () => vi.advanceTimersByTimeAsync(FRAME_MS + 150));
     expect(scaleOf(el)).toBeCloseTo(0.95);
-    await act(async () => vi.advanceTimersByTimeAsync(350));
+    await act(async () => vi.advanceTimersByTimeAsync(350 - FRAME_MS));
     expect(scaleOf(el)).toBe(1);
+  });
+
+  it('presses first and dips only after the frame that answers the tap', async () => {
+    const seen: string[] = [];
+    render(
+      <TouchableScale testID="t" onPress={() => seen.push(`press, ${played.length} played`)}>
+        <Text>x</Text>
+      </TouchableScale>,
+    );
+    const el = screen.getByTestId('t');
+    fireEvent.pointerDown(el);
+    fireEvent.click(el);
+    requestAnimationFrame(() => seen.push(`frame, ${played.length} played`));
+    await act(async () => vi.advanceTimersByTimeAsync(FRAME_MS * 2));
+    expect(seen).toEqual(['press, 0 played', 'frame, 0 played']);
+    expect(played.map((p) => p.el)).toEqual([el]);
   });
 
   it('neither scales nor presses when disabled', async () => {

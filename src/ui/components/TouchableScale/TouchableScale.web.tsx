@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useTapOnTouchEnd } from '../hooks/useTapOnTouchEnd';
+import { afterNextPaint } from '../../../platform/frames';
 
 export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -39,6 +40,7 @@ export default function TouchableScale({ children, style, disabled, onPointerDow
   // once in the tap's own event and again as it sprang back.
   const host = useRef<View>(null);
   const played = useRef<Animation>(undefined);
+  const pending = useRef(() => {});
   const tap = useTapOnTouchEnd(disabled);
 
   return (
@@ -49,7 +51,12 @@ export default function TouchableScale({ children, style, disabled, onPointerDow
       onPointerDown={(event) => {
         // On the web the host is the element.
         const node = host.current as unknown as HTMLElement | null;
-        if (!disabled && node) played.current = shrink(node, played.current);
+        // Started after the touch's frame: the animation's layer costs the frame it starts in a
+        // commit of the page's whole layer tree, and the tap's own answer goes first.
+        if (!disabled && node) {
+          pending.current();
+          pending.current = afterNextPaint(() => (played.current = shrink(node, played.current)));
+        }
         onPointerDown?.(event);
       }}
       onTouchStart={both(tap.onTouchStart, onTouchStart)}
