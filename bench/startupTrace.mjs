@@ -6,10 +6,12 @@
 // functions that ran between the marks, named through the source maps, beside the browser's own work
 // on the main thread, and the same for each long task of 120 ms or more after the home. The samples count
 // throttled time too: read the shares, not the milliseconds.
-// TRACE_VEHICLES=2000 starts in a city with that many vehicles in the first frame.
+// TRACE_VEHICLES=2000 starts in a city with that many vehicles in the first frame. Each long task
+// also names the outermost of our functions its time ran under, in order (its course).
+// TRACE_SAVE=/tmp/x keeps each load's trace, marks and long tasks in /tmp/x-<load>.json.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -153,6 +155,7 @@ for (let run = 0; run < RUNS; run++) {
   await whenInPage(cdp, 'Boolean(window.__marks?.vehiclesDrawn && window.__marks.homeSeen && window.__marks.flightLanded)', 120000);
   const { marks, commits, longTasks } = await page.evaluate(() => ({ marks: window.__marks, commits: window.__commits, longTasks: window.__longTasks }));
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  if (process.env.TRACE_SAVE) writeFileSync(`${process.env.TRACE_SAVE}-${run + 1}.json`, JSON.stringify({ traceEvents, marks, longTasks }));
   await context.close();
 
   console.log(`\n=== load ${run + 1} at ${RATE}× (page ms)`);

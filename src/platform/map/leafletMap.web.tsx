@@ -7,6 +7,7 @@ import type { CircleProps, ListedMarker, MapViewHandle, MapViewProps, MarkerProp
 import { MarkerCanvasLayer, type CanvasMarker } from './markerCanvasLayer';
 import { MarkerList } from './markerList';
 import { tapMarkersOnTouchEnd } from './touchTap';
+import { reportAfterMoves } from './moveReport';
 import { coveringRegionAt, urlOf, zoomForRegion } from './camera';
 import { afterNextPaint } from '../frames';
 
@@ -112,7 +113,7 @@ export function LeafletMapView({
         coveringRegion: [b.getNorthWest(), b.getNorthEast(), b.getSouthEast(), b.getSouthWest()].map(fromLatLng),
       });
     };
-    map.on('moveend', reportCamera);
+    const stopReports = reportAfterMoves(map, reportCamera);
     map.on('click', (e: L.LeafletMouseEvent) => {
       const hit = markers.hit(e.containerPoint);
       if (hit) hit.onClick?.();
@@ -189,6 +190,7 @@ export function LeafletMapView({
       clearTimeout(told);
       clearTimeout(layersTold);
       resize.disconnect();
+      stopReports();
       setContext(null);
       map.remove();
     };
