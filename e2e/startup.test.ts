@@ -7,6 +7,20 @@ import { untilMarkersAbove, untilZoomAbove } from './mapPoints';
 
 const browser = browserForFile();
 
+/** A signed-in rider's start at the rider's place, with `script` (a string, so the bundler's helpers stay out of the page) run before the page's own. */
+async function openSignedInStart({ script, cpuRate }: { script: string; cpuRate?: number }) {
+  const token = await signInToken();
+  return open(browser, {
+    location: true,
+    token,
+    position: RIDER,
+    beforeLoad: async (p) => {
+      if (cpuRate) await (await p.context().newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      await p.addInitScript(script);
+    },
+  });
+}
+
 describe('start-up', () => {
   it('without token or permission: explanation, then the how-to-use guide after granting', async () => {
     const { context, page } = await open(browser);
@@ -387,32 +401,44 @@ describe('start-up', () => {
   });
 
   it('a frame paints the home with the page\'s splash gone before the map is made', async () => {
-    const token = await signInToken();
-    const { context, page } = await open(browser, {
-      location: true,
-      token,
-      position: RIDER,
-      beforeLoad: async (p) => {
-        // A slow phone's pace, where the view's making came before that frame.
-        await (await p.context().newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        // What each frame paints, seen just before its paint. A string, so the bundler's helpers stay out of the page.
-        await p.addInitScript(`{
-          const frames = (window.__frames = []);
-          const tick = () => {
-            const covered = document.getElementById('splash') ? ' under the page splash' : '';
-            const home = document.querySelector('[data-testid="home-overlays"]');
-            const map = document.querySelector('.leaflet-map-pane') ? ', map' : '';
-            const now = home ? 'home' + covered + map : 'no home';
-            if (frames.at(-1) !== now) frames.push(now);
-            if (now !== 'home, map') requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }`);
-      },
+    // A slow phone's pace, where the view's making came before that frame. What each frame paints, seen just before its paint.
+    const { context, page } = await openSignedInStart({
+      cpuRate: 4,
+      script: `{
+        const frames = (window.__frames = []);
+        const tick = () => {
+          const covered = document.getElementById('splash') ? ' under the page splash' : '';
+          const home = document.querySelector('[data-testid="home-overlays"]');
+          const map = document.querySelector('.leaflet-map-pane') ? ', map' : '';
+          const now = home ? 'home' + covered + map : 'no home';
+          if (frames.at(-1) !== now) frames.push(now);
+          if (now !== 'home, map') requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }`,
     });
     await page.waitForFunction(() => (window as unknown as { __frames: string[] }).__frames.at(-1) === 'home, map', null, { timeout: 20000 });
     const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
     assert.deepEqual(frames.slice(-3), ['home under the page splash', 'home', 'home, map'], frames.join(', '));
+    await context.close();
+  });
+
+  it('under the page\'s splash, the home commits its screen in one task and its content in a later one, then shows both', async () => {
+    // What the page holds after each task that changed it: one task's changes reach the observer together.
+    const { context, page } = await openSignedInStart({
+      script: `{
+        const seen = (window.__homeMount = []);
+        new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="screen-Home"]')) return;
+          const content = document.querySelector('[data-testid="home-overlays"]') ? 'screen and content' : 'screen alone';
+          const now = document.getElementById('splash') ? content + ' under the page splash' : content;
+          if (seen.at(-1) !== now) seen.push(now);
+        }).observe(document, { subtree: true, childList: true });
+      }`,
+    });
+    await page.waitForFunction(() => (window as unknown as { __homeMount: string[] }).__homeMount.at(-1) === 'screen and content', null, { timeout: 20000 });
+    const seen = await page.evaluate(() => (window as unknown as { __homeMount: string[] }).__homeMount);
+    assert.deepEqual(seen, ['screen alone under the page splash', 'screen and content under the page splash', 'screen and content'], seen.join(', '));
     await context.close();
   });
 

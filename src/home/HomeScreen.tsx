@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useIsSignedIn } from '../app/auth';
 import { AuthErrorBoundary } from '../app/errors/AuthErrorBoundary';
@@ -8,6 +8,7 @@ import { HomeOverlays } from './floating';
 import { Map } from './map/Map';
 import { NoticePopupContainer } from '../support/notices';
 import { releasePageSplash } from '../app/splash/pageSplashHold';
+import { isPageSplashShown } from '../app/splash/pageSplash';
 import { AfterMapMade } from './AfterMapMade';
 import { useFetchProfile } from '../shared/profile';
 import { createStartAtRest } from './map/startAtRest';
@@ -34,6 +35,15 @@ function ProfileRead() {
 export function HomeScreen({ everyRiderHooks: EveryRiderHooks, signedInHooks: SignedInHooks }: HomeScreenProps) {
   const isSignedIn = useIsSignedIn();
   const [start] = useState(createStartAtRest);
+  // Under the page's splash nothing shows yet: the navigators above commit with the screen's frame
+  // in one task, its content in the next, so neither holds the page long. Seen, it commits whole.
+  const [contentShown, setContentShown] = useState(() => !isPageSplashShown());
+  useEffect(() => {
+    if (contentShown) return;
+    const timer = setTimeout(() => setContentShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [contentShown]);
+  if (!contentShown) return <View testID="screen-Home" style={tw`flex-1`} />;
   return (
     <View testID="screen-Home" style={tw`flex-1`}>
       <Suspense fallback={null}>

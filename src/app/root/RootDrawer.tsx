@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { TokenHolder, useSyncStorage } from '../auth';
@@ -30,11 +30,12 @@ function DrawerContentWhenOpen(props: DrawerContentComponentProps) {
 export function RootDrawer({ navigationRef }: { navigationRef: RefObject<NavigationContainerRef<RootDrawerParamList> | null> }) {
   useDynamicLink(navigationRef);
   const splashEnd = useSplashEnd();
-  // The first screen mounts in a transition: its render yields to the page every few milliseconds
-  // instead of holding it in one long task, and the splash stays until it commits.
+  // The first screen mounts in a task after the one that ends the splash, and the splash stays until
+  // it commits. Not in a transition: at 4x its slices left the page idle between them, for about
+  // as long again; the home splits its own mount instead.
   const [shownPastSplash, setShownPastSplash] = useState(splashEnd);
   useEffect(() => {
-    if (splashEnd) startTransition(() => setShownPastSplash(true));
+    if (splashEnd) setShownPastSplash(true);
   }, [splashEnd]);
   const syncStorage = useSyncStorage();
   const { shouldPromptPermissionsExplanation, arePermissionsAlreadyGranted } = useCheckShouldPromptPermissionExplanation();

@@ -12,6 +12,7 @@ import { setupFakeApi } from '../../testing';
 import { HomeScreen } from '../../home/HomeScreen';
 import { useHomeModalStore } from '../../home/homeModal';
 import { useLocationStore } from '../../shared/position/locationStore';
+import { holdPageSplash } from '../splash/pageSplashHold';
 
 // Counts the home map's and its vehicle layer's renders: a render of the home screen renders the
 // map again, and a render of the map each layer that is not held.
@@ -184,5 +185,40 @@ describe('home screen', () => {
     const before = vehicleLayerRenders.count;
     act(() => map.fireCameraChange({ ...CITY_HALL, zoom: 16.5, coveringRegion: [{ latitude: 37.57, longitude: 126.97 }] }));
     expect(vehicleLayerRenders.count).toBe(before);
+  });
+});
+
+describe("the home's first mount", () => {
+  const None = () => null;
+  const shown = () => ({ frame: screen.queryByTestId('screen-Home') !== null, content: screen.queryByTestId('home-overlays') !== null });
+
+  it("under the page's splash: the screen's frame first, its content in a task after it, then the splash goes once a frame with it has painted", async () => {
+    const pageSplash = Object.assign(document.createElement('div'), { id: 'splash', getAnimations: () => [] });
+    document.body.append(pageSplash);
+    const removeSplash = vi.fn(() => pageSplash.remove());
+    holdPageSplash(removeSplash);
+    const frames = holdFrames();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const mapBefore = mapRenders.count;
+      renderOnHome(<HomeScreen everyRiderHooks={None} signedInHooks={None} />, { signedIn: false });
+      expect(shown()).toEqual({ frame: true, content: false });
+      expect(mapRenders.count).toBe(mapBefore);
+
+      act(() => vi.advanceTimersByTime(0));
+      expect(shown()).toEqual({ frame: true, content: true });
+      expect(removeSplash).not.toHaveBeenCalled();
+      await frames.paint();
+      expect(removeSplash).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      frames.release();
+      pageSplash.remove();
+    }
+  });
+
+  it('with nothing covering it, the screen commits whole: no frame without its content', () => {
+    renderOnHome(<HomeScreen everyRiderHooks={None} signedInHooks={None} />, { signedIn: false });
+    expect(shown()).toEqual({ frame: true, content: true });
   });
 });

@@ -4,3 +4,5 @@ import type { PageSplash } from './types';
 export function findPageSplash(): PageSplash | null {
   return null;
 }
+
+export const isPageSplashShown = (): boolean => false;
