@@ -174,9 +174,25 @@ function chunksPageAsksFor(bundle: Rollup.OutputBundle) {
   return { entry, files, styles };
 }
 
+const AFTER_FIRST_FRAME = 'ruvo-after-first-frame';
+const ENTRY_SCRIPT = /\n[ \t]*<script type="module"[^>]*><\/script>\n/;
+// Run by the page as its parser reaches it. A page opened behind others paints nothing until shown;
+// on a connection the browser rates slower than 4G (a round trip of 270 ms or more) no answer can
+// come in before the first frame: both ask at once.
+const ASK_AFTER_FIRST_FRAME = [
+  `var later = document.getElementById('${AFTER_FIRST_FRAME}');`,
+  'function ask() { document.head.appendChild(document.importNode(later.content, true)); }',
+  "var slow = /^(slow-2g|2g|3g)$/.test((navigator.connection || {}).effectiveType || '');",
+  "if (slow || document.visibilityState === 'hidden') ask();",
+  'else requestAnimationFrame(function () { setTimeout(ask, 0); });',
+].join(' ');
+
 /**
  * The first module loads its work, the library parts and the app itself only once it has run: the
- * page asks for those chunks at once, beside the first module, instead of a round trip each later.
+ * page asks for those chunks itself instead of a round trip each later. Not from its head, though:
+ * on a fast network their answers came in before the splash's first frame and held it, so the tags
+ * wait, inert in a template, for that frame. The faces stay in the head: asked by a script, the
+ * browser fetched some of them twice.
  */
 function preloadAppFromPage(): Plugin {
   let base = '/';
@@ -190,15 +206,23 @@ function preloadAppFromPage(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, filename }) {
+      handler(html, { bundle, filename }) {
         // Only the app's own page loads the app; a page built from its code for a test does not.
-        if (!bundle || filename !== appPage) return [];
+        if (!bundle || filename !== appPage) return html;
         const { files, styles } = chunksPageAsksFor(bundle);
-        return [
+        const later = [
           // Fetched, not applied: the page's splash paints without waiting for it.
-          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
-          ...[...files].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          ...[...styles].map((href) => `<link rel="preload" as="style" crossorigin href="${base + href}">`),
+          ...[...files].map((href) => `<link rel="modulepreload" crossorigin href="${base + href}">`),
         ];
+        const tags = [`<template id="${AFTER_FIRST_FRAME}">`, ...later.map((tag) => `  ${tag}`), '</template>', `<script>(function () { ${ASK_AFTER_FIRST_FRAME} })();</script>`];
+        // Early in the head, so a slow connection's asks leave before the rest of the page is parsed,
+        // the first module's first: the others would hold it back on the connections they share.
+        const entry = ENTRY_SCRIPT.exec(html)?.[0].trim();
+        if (!entry || !html.includes('</title>\n')) throw new Error('the page has no first module or no title to put the asks after');
+        return html
+          .replace(ENTRY_SCRIPT, '\n')
+          .replace(/<\/title>\n/, (title) => title + [entry, ...tags].map((tag) => `    ${tag}\n`).join(''));
       },
     },
   };

@@ -114,6 +114,43 @@ describe('start-up', () => {
     await context.close();
   });
 
+  const connections = [
+    // Answers that came in before the splash's first frame held it.
+    ['a fast connection, after the splash\'s first frame', undefined, 'after'],
+    // A round trip longer than the page takes to its first frame: asking at once costs the frame nothing.
+    ['a slow connection, at once', { offline: false, latency: 400, downloadThroughput: -1, uploadThroughput: -1 }, 'before'],
+  ] as const;
+  for (const [name, network, expected] of connections) {
+    it(`the page asks for the app's code on ${name}, and for the first module before all`, async () => {
+      const { context, page } = await open(browser, {
+        location: true,
+        beforeLoad: async (p) => {
+          if (network) await (await p.context().newCDPSession(p)).send('Network.emulateNetworkConditions', network);
+          // A frame's callbacks run as it begins: asked before then is asked before that frame.
+          await p.addInitScript(() => requestAnimationFrame(() => ((window as unknown as { __firstFrame: number }).__firstFrame = performance.now())));
+        },
+      });
+      await page.getByTestId('home-overlays').waitFor();
+      // The page's own tags, wherever it holds them (the first module's chunks add tags of their own), and when each was asked.
+      const asked = await page.evaluate(async () => {
+        const firstFrame = (window as unknown as { __firstFrame: number }).__firstFrame;
+        const html = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+        const chunks = [html, ...[...html.querySelectorAll('template')].map((t) => t.content)]
+          .flatMap((root) => [...root.querySelectorAll('link[rel="modulepreload"]')])
+          .map((link) => link.getAttribute('href')!);
+        return [html.querySelector('script[type="module"]')!.getAttribute('src')!, ...chunks].map((path) => {
+          const start = performance.getEntriesByName(new URL(path, location.href).href)[0]?.startTime;
+          return start === undefined ? 'never' : start < firstFrame ? 'before' : 'after';
+        });
+      });
+      const [entry, ...chunks] = asked;
+      assert.equal(entry, 'before');
+      assert.ok(chunks.length > 5);
+      assert.deepEqual([...new Set(chunks)], [expected]);
+      await context.close();
+    });
+  }
+
   it('the map\'s code is asked by the first module while the app\'s chunk is on its way, and the home draws before it is in', async () => {
     const held = (pattern: RegExp) => {
       let release = () => {};
