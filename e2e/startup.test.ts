@@ -95,7 +95,7 @@ describe('start-up', () => {
     assert.deepEqual(missing, []);
     await context.close();
   });
-  it('the page asks for the app\'s code and each part the first module loads at once, beside the first module, not once that has run', async () => {
+  it('the page itself asks for the app\'s code and each part the first module loads, not the first module once it has run', async () => {
     // The first module loads its work once the splash has painted, the libraries a part at a time, then the app.
     const chunks = ['start', 'boot', ...readdirSync('src/libraryParts').map((f) => f.replace(/\.tsx?$/, ''))];
     const { context, page } = await open(browser, {
