@@ -18,6 +18,8 @@
 //     home a located guest sees, and as before with no location (the permission explanation), once per run
 // Shorter runs: BENCH_RUNS=1 BENCH_RATES=4, and BENCH_LOADS=big (any of seeded, mouse, first, firsttouch, big, peer,
 // slow, lighthouse, comma separated) runs only those loads; a table row whose load did not run is left out.
+// BENCH_TAP_SCRIPTS=64 writes, for each home tap of 64 ms or more, its split and the long animation
+// frames it ran in with their scripts (to stderr).
 /* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { spawn } from 'node:child_process';
@@ -104,9 +106,23 @@ function instrument() {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(null);
     });
-  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration }))))
+  const event = (e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, processingStart: e.processingStart, processingEnd: e.processingEnd });
+  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map(event)))
     .observe({ type: 'event', durationThreshold: 16, buffered: true });
-  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, first: true }))))
+  // The frames a tap's work ran in, with the scripts that ran in them (BENCH_TAP_SCRIPTS).
+  window.__frames = [];
+  new PerformanceObserver((list) =>
+    window.__frames.push(
+      ...list.getEntries().map((f) => ({
+        start: f.startTime,
+        duration: f.duration,
+        render: f.renderStart,
+        style: f.styleAndLayoutStart,
+        scripts: f.scripts.map((s) => ({ start: s.startTime, duration: s.duration, invoker: s.invoker, source: `${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}`, fn: s.sourceFunctionName })),
+      })),
+    ),
+  ).observe({ type: 'long-animation-frame', buffered: true });
+  new PerformanceObserver((list) => window.__events.push(...list.getEntries().map((e) => ({ ...event(e), first: true }))))
     .observe({ type: 'first-input', buffered: true });
   document.addEventListener(
     'click',
@@ -263,18 +279,43 @@ const whenStill = async (page, selector) => {
   );
 };
 
-/** The duration of the page's first tap since `since` (page time): its Event Timing entries, else its time to the next frame. */
+/**
+ * The page's first tap since `since` (page time): its duration (its Event Timing entries' longest,
+ * else its time to the next frame) and that entry's split: input delay (the task ahead of its
+ * handlers), processing (its handlers) and presentation (the frame after them, to its paint).
+ */
 async function tapSince(page, since) {
   await page.waitForFunction((from) => window.__releases.some((r) => r.start >= from && r.end), since, { polling: 'raf' });
   // Event Timing reports once the tap's frame is presented.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  return page.evaluate((from) => {
-    const tap = window.__releases.find((r) => r.start >= from);
-    const entries = window.__events.filter((e) => e.id && e.start >= from && e.start <= tap.end);
+  const tap = await page.evaluate((from) => {
+    const release = window.__releases.find((r) => r.start >= from);
+    const entries = window.__events.filter((e) => e.id && e.start >= from && e.start <= release.end);
     const ids = new Set(entries.map((e) => e.id));
     const own = window.__events.filter((e) => ids.has(e.id));
-    return own.length ? Math.max(...own.map((e) => e.duration)) : tap.end - tap.start;
+    if (!own.length) {
+      const duration = release.end - release.start;
+      return { duration, split: { delay: 0, processing: 0, presentation: duration }, frames: [] };
+    }
+    const worst = own.reduce((a, b) => (b.duration > a.duration ? b : a));
+    const end = worst.start + worst.duration;
+    const frames = window.__frames.filter((f) => f.start < end && f.start + f.duration > worst.start);
+    return {
+      duration: worst.duration,
+      split: { delay: worst.processingStart - worst.start, processing: worst.processingEnd - worst.processingStart, presentation: end - worst.processingEnd },
+      event: worst.name,
+      frames,
+    };
   }, since);
+  if (process.env.BENCH_TAP_SCRIPTS && tap.duration >= Number(process.env.BENCH_TAP_SCRIPTS)) {
+    const { delay, processing, presentation } = tap.split;
+    process.stderr.write(`tap ${tap.duration} ms (${tap.event}): delay ${delay.toFixed(0)}, processing ${processing.toFixed(0)}, presentation ${presentation.toFixed(0)}\n`);
+    for (const f of tap.frames) {
+      process.stderr.write(`  frame ${f.start.toFixed(0)} +${f.duration.toFixed(0)} (render at +${(f.render - f.start).toFixed(0)}, style at +${(f.style - f.start).toFixed(0)})\n`);
+      for (const sc of f.scripts) process.stderr.write(`    ${sc.start.toFixed(0)} +${sc.duration.toFixed(0)} ${sc.invoker} ${sc.fn} ${sc.source}\n`);
+    }
+  }
+  return tap;
 }
 
 const worldPx = (c, zoom) => {
@@ -338,7 +379,7 @@ async function measureStart(page, answers, by) {
 
   await page.waitForFunction(() => window.__probe.camera(document.querySelector('[data-testid="map-view"]'))?.zoom > 17.5, null, { timeout: 60000 });
   await whenStill(page, '.leaflet-map-pane');
-  const taps = await homeTaps(page, answers, by);
+  const { taps, splits } = await homeTaps(page, answers, by);
   // The floor: the page's first paint and the splash's animation as they went in this load, then the camera's flight (0.6 s).
   const floor = animationEnd + FLIGHT_MS;
   return {
@@ -356,6 +397,7 @@ async function measureStart(page, answers, by) {
     sentBytes,
     fontBytes,
     taps,
+    splits,
   };
 }
 
@@ -389,6 +431,7 @@ async function slowStart() {
 
 async function homeTaps(page, answers, by) {
   const taps = {};
+  const splits = {};
   // A finger at the control's point: a locator's own tap checks its target with listeners in the page
   // while the events run, work a rider's tap does not carry. Each tap is read from its own release
   // on: a marker's tap makes no click to tell it by.
@@ -403,7 +446,11 @@ async function homeTaps(page, answers, by) {
     }
     return tapSince(page, since);
   };
-  taps.myPosition = await tap(page.getByRole('button', { name: '현재 위치로 이동' }));
+  const take = (name, { duration, split }) => {
+    taps[name] = duration;
+    splits[name] = split;
+  };
+  take('myPosition', await tap(page.getByRole('button', { name: '현재 위치로 이동' })));
   await whenStill(page, '.leaflet-map-pane');
 
   // Every search answered and drawn, so the last answer is what the map shows.
@@ -413,7 +460,7 @@ async function homeTaps(page, answers, by) {
   for (const target of (await vehiclesToTap(page, answers.last)).slice(0, 3)) {
     const since = await now();
     await (by === 'touch' ? page.touchscreen.tap(target.x, target.y - 20) : page.mouse.click(target.x, target.y - 20));
-    taps.vehicle = await tapSince(page, since);
+    take('vehicle', await tapSince(page, since));
     // A tap between markers lands on the map: try the next vehicle.
     if (await sheet.waitFor({ timeout: 5000 }).then(() => true, () => false)) break;
   }
@@ -421,13 +468,13 @@ async function homeTaps(page, answers, by) {
   await whenStill(page, '[data-testid="selected-vehicle-sheet"]');
   await whenStill(page, '.leaflet-map-pane');
 
-  taps.closeSheet = await tap(page.getByTestId('sheet-backdrop'), { position: { x: VIEWPORT.width / 2, y: 120 } });
+  take('closeSheet', await tap(page.getByTestId('sheet-backdrop'), { position: { x: VIEWPORT.width / 2, y: 120 } }));
   await sheet.waitFor({ state: 'hidden' });
   await whenStill(page, '.leaflet-map-pane');
 
-  taps.allMenu = await tap(page.getByRole('button', { name: '전체메뉴' }));
+  take('allMenu', await tap(page.getByRole('button', { name: '전체메뉴' })));
   await page.getByTestId('screen-AllMenu').waitFor();
-  return taps;
+  return { taps, splits };
 }
 
 /** A load tapping the all-menu button as soon as it is on screen after the splash. */
@@ -666,6 +713,23 @@ for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big'
   for (const [tap, name] of Object.entries(TAPS)) {
     console.log(`| ${label}: ${name} | ${RATES.map((r) => fmt(results[r][key].map((x) => x.taps[tap]))).join(' | ')} |`);
   }
+}
+
+// Where a slow tap's time went: waiting for a task ahead of it, its own handlers, or the frame after them.
+console.log('\nthe same taps, their longest Event Timing entry split (ms, medians): input delay / processing / presentation; then the worst run\'s worst tap');
+console.log(`\n| city | ${RATES.map((r) => (r === 1 ? 'no throttling' : `${r}×`)).join(' | ')} |`);
+console.log(`|---|${RATES.map(() => '---').join('|')}|`);
+const split = (xs) => ['delay', 'processing', 'presentation'].map((part) => median(xs.map((x) => x[part])).toFixed(0)).join(' / ');
+for (const [label, key] of [['seeded', 'seeded'], [`${BIG_CITY} vehicles`, 'big'], ['seeded, clicked with a mouse', 'clicked']]) {
+  if (!results[RATES[0]][key].length) continue;
+  for (const [tap, name] of Object.entries(TAPS)) {
+    console.log(`| ${label}: ${name} | ${RATES.map((r) => split(results[r][key].map((x) => x.splits[tap]))).join(' | ')} |`);
+  }
+  const worstOf = (r) => {
+    const [name, duration, run] = r[key].flatMap((x) => Object.entries(x.taps).map(([tap, d]) => [tap, d, x])).reduce((a, b) => (b[1] > a[1] ? b : a));
+    return `${TAPS[name]} ${duration}: ${split([run.splits[name]])}`;
+  };
+  console.log(`| ${label}: the worst tap | ${RATES.map((r) => worstOf(results[r])).join(' | ')} |`);
 }
 
 if (lighthouseRuns.length) {
