@@ -1,9 +1,20 @@
-// Every fraction digit the number has, as the plain text of the number would show it.
-const grouped = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 20 });
+// A page's first Intl formatter loads the locale's data, some 100 ms on a slow phone, in whatever
+// task makes it: a number whose own text is plain digits is grouped by hand, as the locale would
+// write it; only the rest (1e21, 1e-7, -0, NaN) wait for a formatter, made at first use.
+const PLAIN = /^-?\d+(\.\d{1,20})?$/;
+let grouped: Intl.NumberFormat | undefined;
 
-/** Digits grouped by three with ","; a negative number keeps its "-". */
+/** Digits grouped by three with ","; a negative number keeps its "-"; every fraction digit the number has. */
 export function addDecimalSeparator(value: number): string {
-  return grouped.format(value);
+  const text = String(value);
+  if (!PLAIN.test(text) || Object.is(value, -0)) {
+    grouped ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 20 });
+    return grouped.format(value);
+  }
+  const [whole = '', fraction] = text.split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = whole.slice(sign.length).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? sign + digits : `${sign}${digits}.${fraction}`;
 }
 
 export function formatCash(amount: number): string {

@@ -33,7 +33,25 @@ describe('texts for riders', () => {
     [999, '999'],
     [1000000, '1,000,000'],
     [1234.5678, '1,234.5678'],
-  ])('addDecimalSeparator(%i) is %s', (value, text) => expect(addDecimalSeparator(value)).toBe(text));
+    [-1234567.25, '-1,234,567.25'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [1e-7, '0.0000001'],
+    [-0, '-0'],
+    [Number.NaN, 'NaN'],
+  ])('addDecimalSeparator(%d) is %s', (value, text) => expect(addDecimalSeparator(value)).toBe(text));
+
+  it('groups a plain number without making a locale formatter, whose first one loads the locale data', async () => {
+    vi.resetModules();
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      const fresh = await import('./format');
+      expect([fresh.formatCash(1500), fresh.addDecimalSeparator(-98765.4321)]).toEqual(['1,500원', '-98,765.4321']);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
 
   it('gives the time between two dates in hours and minutes', () => {
     expect(getDiffHHMM('2024-01-18T09:05:00', '2024-01-18T10:17:30')).toBe('01:12');
