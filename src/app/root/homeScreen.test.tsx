@@ -84,7 +84,7 @@ describe('home screen', () => {
     expect(button('고객문의')).toBeNull();
     expect(screen.getByTestId('home-bottom-skeleton')).toBeInTheDocument();
     reportCamera();
-    expect(button('로그인/회원가입')).not.toBeNull();
+    await waitFor(() => expect(button('로그인/회원가입')).not.toBeNull());
   });
 
   it('a signed-in rider sees the customer-service button; signing out brings the sign-in button back', async () => {
@@ -96,7 +96,7 @@ describe('home screen', () => {
     // The map view reports its mount from an effect, which may run just after the commit.
     await waitFor(() => expect(map.mounted).toBe(true));
     reportCamera();
-    expect(screen.getByTestId('home-bottom-buttons')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('home-bottom-buttons')).toBeInTheDocument());
 
     act(() => useAuthStore.getState().actions.deauthorize());
     await waitFor(() => expect(button('고객문의')).toBeNull());

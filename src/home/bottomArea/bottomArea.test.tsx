@@ -59,11 +59,12 @@ describe('home bottom area by state', () => {
     await waitFor(() => expect(shown()).toEqual(expected));
   });
 
-  it('the first camera change replaces the skeleton with the sign-in button', async () => {
+  it('the first camera change replaces the skeleton with the sign-in button in a task of its own, not the report\'s', async () => {
     arrange({ signedIn: false, riding: false, cameraReported: false, recommending: false });
     renderOnHome(<HomeBottomContainer />, { signedIn: false });
     expect(shown().skeleton).toBe(true);
     act(() => useMapStore.getState().actions.updateBounds([CITY_HALL], CITY_HALL));
-    expect(shown()).toMatchObject({ skeleton: false, signIn: true });
+    expect(shown()).toMatchObject({ skeleton: true, signIn: false });
+    await waitFor(() => expect(shown()).toMatchObject({ skeleton: false, signIn: true }));
   });
 });
