@@ -22,6 +22,31 @@ afterEach(() => {
 });
 
 describe('the leaflet map view', () => {
+  it('tells the screen of itself in the task that makes it, after its start camera, and mounts its layers a task later', () => {
+    const heard: string[] = [];
+    const Layer = () => {
+      heard.push('layer');
+      return null;
+    };
+    render(
+      <LeafletMapView
+        center={{ latitude: 37.5, longitude: 127, zoom: 15 }}
+        minZoomLevel={7}
+        maxZoomLevel={19}
+        onCameraChange={() => heard.push('camera')}
+        onInitialized={() => heard.push('made')}
+      >
+        <Layer />
+      </LeafletMapView>,
+    );
+    // A frame or a task at a time, until the one that makes the view.
+    for (let step = 0; maps.length === 0 && step < 10; step++) act(() => void vi.advanceTimersToNextTimer());
+    expect(maps).toHaveLength(1);
+    expect(heard).toEqual(['camera', 'made']);
+    act(() => void vi.advanceTimersToNextTimer());
+    expect(heard).toEqual(['camera', 'made', 'layer']);
+  });
+
   it('reports the camera in a task after a move has ended, not in the move\'s last frame', () => {
     const onCameraChange = vi.fn();
     render(<LeafletMapView center={{ latitude: 37.5, longitude: 127, zoom: 15 }} minZoomLevel={7} maxZoomLevel={19} onCameraChange={onCameraChange} />);

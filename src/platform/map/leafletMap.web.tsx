@@ -54,10 +54,9 @@ export function LeafletMapView({
   const start = useRef({ center, minZoomLevel, maxZoomLevel, tileUrlTemplate });
 
   // The view is created in a task of its own once the screen's first frame and the frame after it
-  // have painted (its background shows meanwhile), and the screen hears of it in the next: the
-  // screen around it paints first, and a tap in between waits for neither. The second frame is the
-  // one that takes a cover off a first frame painted under it (the page's splash); made before it,
-  // the view held that frame back.
+  // have painted (its background shows meanwhile): the screen around it paints first. The second
+  // frame is the one that takes a cover off a first frame painted under it (the page's splash);
+  // made before it, the view held that frame back.
   useEffect(() => {
     let teardown: (() => void) | undefined;
     let cancel = afterNextPaint(() => {
@@ -177,17 +176,15 @@ export function LeafletMapView({
     });
     resize.observe(el);
 
-    let layersTold: ReturnType<typeof setTimeout> | undefined;
-    const told = setTimeout(() => {
-      // The start view is reported before the screen hears of the map, which may fly it away at once.
-      reportCamera();
-      handlers.current.onInitialized?.(handle);
-      // The layers mount in a task of their own behind it, not in a transition: the renders the
-      // screen's start brings would restart that one until the flight had long landed.
-      layersTold = setTimeout(() => setContext({ map, markers }), 0);
-    }, 0);
+    // The screen hears of the map in the task that made it, so a first flight starts there: a task
+    // of its own behind the making waited for the view's first frame. What the screen renders for it
+    // comes after this task. The start view is reported first; the screen may fly it away at once.
+    reportCamera();
+    handlers.current.onInitialized?.(handle);
+    // The layers mount in a task of their own behind it, not in a transition: the renders the
+    // screen's start brings would restart that one until the flight had long landed.
+    const layersTold = setTimeout(() => setContext({ map, markers }), 0);
     return () => {
-      clearTimeout(told);
       clearTimeout(layersTold);
       resize.disconnect();
       stopReports();
