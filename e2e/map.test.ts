@@ -56,7 +56,7 @@ describe('home map', () => {
     await context.close();
   });
 
-  it('the map\'s view is made in a task of its own, and the home hears of it only in a later one', async () => {
+  it('the home hears of the map\'s view in the task that makes it and flies there, its bottom row and the map\'s layers mount in later ones', async () => {
     const { context, page } = await open(browser, {
       location: true,
       position: RIDER,
@@ -66,15 +66,20 @@ describe('home map', () => {
           // Told of it, the home flies the camera to the rider, whose fix it has by then.
           new MutationObserver(() => {
             const view = document.querySelector<HTMLElement>('[data-testid="map-view"]');
-            const w = window as unknown as { viewMade?: { flying: boolean } };
-            if (view?.classList.contains('leaflet-container')) w.viewMade ??= { flying: window.__probe!.moving(view) };
+            const w = window as unknown as { viewMade?: { flying: boolean; row: boolean; zones: boolean } };
+            if (view?.classList.contains('leaflet-container'))
+              w.viewMade ??= {
+                flying: window.__probe!.moving(view),
+                row: document.querySelector('[data-testid="home-sign-in"]') !== null,
+                zones: document.querySelector('.leaflet-overlay-pane path') !== null,
+              };
           }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
         });
       },
     });
     await untilZoomAbove(page, 17.5);
     await untilMarkersAbove(page, 5);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { viewMade?: unknown }).viewMade), { flying: false });
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { viewMade?: unknown }).viewMade), { flying: true, row: false, zones: false });
     await context.close();
   });
 
