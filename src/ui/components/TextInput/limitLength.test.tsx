@@ -26,6 +26,29 @@ describe('a length limit cuts between characters', () => {
     expect(limitLength(text, max)).toBe(kept);
   });
 
+  it('makes its segmenter only for a text over the limit: the page\'s first one loads the locale data', async () => {
+    let made = 0;
+    class Counted extends Intl.Segmenter {
+      constructor(...args: ConstructorParameters<typeof Intl.Segmenter>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    vi.stubGlobal('Intl', Object.assign(Object.create(Intl) as typeof Intl, { Segmenter: Counted }));
+    vi.resetModules();
+    try {
+      const fresh = await import('./limitLength');
+      expect(fresh.limitLength('abc', 5)).toBe('abc');
+      expect(made).toBe(0);
+      expect(fresh.limitLength(`${a(4)}😀`, 5)).toBe(a(4));
+      expect(fresh.limitLength(`${a(3)}🇰🇷`, 5)).toBe(a(3));
+      expect(made).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
+  });
+
   describe('where the engine has no grapheme segmentation (some phones)', () => {
     afterEach(() => {
       vi.unstubAllGlobals();

@@ -1,4 +1,7 @@
-const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Made at first use: a page's first Intl object loads the locale's data, some 100 ms on a slow phone,
+// in the task that makes it, which at this module's top was its chunk's evaluation in an idle moment.
+let graphemes: Intl.Segmenter | null | undefined;
+const segmenter = () => (graphemes ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null);
 
 const MARK = /^\p{M}/u;
 const JOINERS = new Set([0x200c, 0x200d]);
@@ -40,9 +43,10 @@ function splitsCharacter(text: string, end: number): boolean {
  */
 export function limitLength(text: string, max: number): string {
   if (text.length <= max) return text;
-  if (graphemes) {
+  const byGraphemes = segmenter();
+  if (byGraphemes) {
     let end = 0;
-    for (const { segment } of graphemes.segment(text)) {
+    for (const { segment } of byGraphemes.segment(text)) {
       if (end + segment.length > max) break;
       end += segment.length;
     }
