@@ -339,10 +339,7 @@ export class MarkerCanvasLayer extends L.Layer {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.drawAll = true;
-    // A bitmap just sized is blank. With no marker on it there is nothing to draw, and the first
-    // drawing, which has the bitmap allocated (tens of ms on a slow phone), waits for a marker: it
-    // stays out of the map's making, ahead of the first flight.
-    if (this.entries.size > 0) this.draw();
+    this.draw();
   }
 
   private animateZoom(e: L.ZoomAnimEvent) {
