@@ -103,8 +103,19 @@ const LAZY_HEADERS: { file: RegExp; from: string; to: string }[] = [
   },
 ];
 
+// react-native-web's picture always hands its view a layout listener, though it reads the size only to
+// fit a centred or repeated picture or for a caller's own listener: every other picture was observed
+// for resizes and measured, each in a task of its own with a layout forced, as the home first drew.
+const PICTURE_LAYOUT: { file: RegExp; from: string; to: string }[] = [
+  {
+    file: /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+    from: '\t\tonLayout: handleLayout,\n',
+    to: '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n',
+  },
+];
+
 function rewriteLibraries(): Plugin {
-  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS];
+  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS, ...PICTURE_LAYOUT];
   return {
     name: 'ruvo:rewrite-libraries',
     enforce: 'pre',
