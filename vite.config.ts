@@ -103,19 +103,26 @@ const LAZY_HEADERS: { file: RegExp; from: string; to: string }[] = [
   },
 ];
 
-// react-native-web's picture always hands its view a layout listener, though it reads the size only to
-// fit a centred or repeated picture or for a caller's own listener: every other picture was observed
-// for resizes and measured, each in a task of its own with a layout forced, as the home first drew.
-const PICTURE_LAYOUT: { file: RegExp; from: string; to: string }[] = [
+// Views measured for nothing: each view that listens for its layout is observed for resizes and
+// measured, in a task of its own with a layout forced, as the home first draws.
+const LAYOUT_LISTENERS: { file: RegExp; from: string; to: string }[] = [
+  // react-native-web's picture reads its size only to fit a centred or repeated picture, or for a
+  // caller's own listener, yet always listened.
   {
     file: /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
     from: '\t\tonLayout: handleLayout,\n',
     to: '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n',
   },
+  // The navigators' frame: on the web the frame's own resize listener beside it measures it already.
+  {
+    file: /\/node_modules\/@react-navigation\/elements\/lib\/module\/SafeAreaProviderCompat\.js$/,
+    from: '          onLayout: onLayout,\n          style: [styles.container, style],\n',
+    to: '          style: [styles.container, style],\n',
+  },
 ];
 
 function rewriteLibraries(): Plugin {
-  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS, ...PICTURE_LAYOUT];
+  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS, ...LAYOUT_LISTENERS];
   return {
     name: 'ruvo:rewrite-libraries',
     enforce: 'pre',

@@ -1,26 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Image, type ImageProps, type LayoutChangeEvent } from 'react-native';
+import { installRecordingResizeObservers } from './testing';
 
-// react-native-web makes one resize observer, with the page's, the first time a view listens for
-// its layout: this one, installed before any view of this file draws, is told which are observed.
-const observed = new Set<Element>();
-let notify: ResizeObserverCallback = () => {};
-class RecordingResizeObserver {
-  constructor(callback: ResizeObserverCallback) {
-    notify = callback;
-  }
-  observe(node: Element) {
-    observed.add(node);
-  }
-  unobserve(node: Element) {
-    observed.delete(node);
-  }
-  disconnect() {
-    observed.clear();
-  }
-}
-globalThis.ResizeObserver = RecordingResizeObserver as unknown as typeof ResizeObserver;
+const observers = installRecordingResizeObservers();
 
 const source = { uri: 'https://example.test/icon.png' };
 
@@ -33,7 +16,7 @@ describe('a picture listens for its layout', () => {
     ['repeated, to fit itself to its box', { resizeMode: 'repeat' }, true],
   ])('only where it reads its size: %s', (_name, props, listens) => {
     render(<Image testID="picture" source={source} {...props} />);
-    expect(observed.has(screen.getByTestId('picture'))).toBe(listens);
+    expect(observers.isObserved(screen.getByTestId('picture'))).toBe(listens);
   });
 
   it("still reports its layout to a caller's own listener", async () => {
@@ -42,9 +25,9 @@ describe('a picture listens for its layout', () => {
       const onLayout = vi.fn<(event: LayoutChangeEvent) => void>();
       render(<Image testID="picture" source={source} resizeMode="contain" onLayout={onLayout} />);
       const node = screen.getByTestId('picture');
-      expect(observed.has(node)).toBe(true);
+      expect(observers.isObserved(node)).toBe(true);
 
-      act(() => notify([{ target: node } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      act(() => observers.resize(node));
       await act(() => vi.runAllTimersAsync());
 
       expect(onLayout).toHaveBeenCalledTimes(1);
