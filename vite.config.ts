@@ -113,6 +113,13 @@ const LAYOUT_LISTENERS: { file: RegExp; from: string; to: string }[] = [
     from: '\t\tonLayout: handleLayout,\n',
     to: '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n',
   },
+  // A picture not yet loaded and with no stand-in drew nothing in its first render and was shown in a
+  // second one, once its loading had begun: it is shown from the first.
+  {
+    file: /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+    from: '\t\t\tif (isLoaded) {\n\t\t\t\treturn LOADED;\n\t\t\t}\n\t\t}\n\t\treturn IDLE;\n',
+    to: '\t\t\tif (isLoaded) {\n\t\t\t\treturn LOADED;\n\t\t\t}\n\t\t\tif (defaultSource == null) {\n\t\t\t\treturn LOADING;\n\t\t\t}\n\t\t}\n\t\treturn IDLE;\n',
+  },
   // The navigators' frame: on the web the frame's own resize listener beside it measures it already.
   {
     file: /\/node_modules\/@react-navigation\/elements\/lib\/module\/SafeAreaProviderCompat\.js$/,
@@ -127,10 +134,14 @@ function rewriteLibraries(): Plugin {
     name: 'ruvo:rewrite-libraries',
     enforce: 'pre',
     transform(code, id) {
-      const rewrite = rewrites.find(({ file }) => file.test(id));
-      if (!rewrite) return null;
-      if (!code.includes(rewrite.from)) throw new Error(`${id} no longer holds the text this build rewrites`);
-      return { code: code.replace(rewrite.from, rewrite.to), map: null };
+      const found = rewrites.filter(({ file }) => file.test(id));
+      if (found.length === 0) return null;
+      let rewritten = code;
+      for (const rewrite of found) {
+        if (!rewritten.includes(rewrite.from)) throw new Error(`${id} no longer holds the text this build rewrites`);
+        rewritten = rewritten.replace(rewrite.from, rewrite.to);
+      }
+      return { code: rewritten, map: null };
     },
   };
 }

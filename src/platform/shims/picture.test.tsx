@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Image, type ImageProps, type LayoutChangeEvent } from 'react-native';
@@ -35,5 +36,24 @@ describe('a picture listens for its layout', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a picture not loaded yet', () => {
+  it('is shown from its first render, with no second render to begin its loading', () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="picture" onRender={(_id, phase) => phases.push(phase)}>
+        <Image testID="picture" source={{ uri: 'https://example.test/first.png' }} />
+      </Profiler>,
+    );
+    expect(phases).toEqual(['mount']);
+    const drawn = screen.getByTestId('picture').querySelector('img');
+    expect(drawn).toHaveAttribute('src', 'https://example.test/first.png');
+  });
+
+  it('with a stand-in shows the stand-in until it has loaded', () => {
+    render(<Image testID="picture" source={{ uri: 'https://example.test/late.png' }} defaultSource={{ uri: 'https://example.test/stand-in.png' }} />);
+    expect(screen.getByTestId('picture').querySelector('img')).toHaveAttribute('src', 'https://example.test/stand-in.png');
   });
 });
