@@ -113,8 +113,14 @@ const LAYOUT_LISTENERS: { file: RegExp; from: string; to: string }[] = [
     from: '\t\tonLayout: handleLayout,\n',
     to: '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n',
   },
-  // A picture not yet loaded and with no stand-in drew nothing in its first render and was shown in a
-  // second one, once its loading had begun: it is shown from the first.
+  // A picture not yet loaded and with no stand-in drew nothing in its first render, was shown in a
+  // second one once its loading had begun and rendered a third time, unchanged, once loaded: it is
+  // shown from the first, and its loading's end changes nothing drawn.
+  {
+    file: /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+    from: '\t\t\t\tupdateState(LOADED);\n\t\t\t\tconst { onLoad, onLoadEnd } = handlersRef.current;\n',
+    to: '\t\t\t\tupdateState(defaultSource == null ? LOADING : LOADED);\n\t\t\t\tconst { onLoad, onLoadEnd } = handlersRef.current;\n',
+  },
   {
     file: /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
     from: '\t\t\tif (isLoaded) {\n\t\t\t\treturn LOADED;\n\t\t\t}\n\t\t}\n\t\treturn IDLE;\n',

@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Image, type ImageProps, type LayoutChangeEvent } from 'react-native';
 import { installRecordingResizeObservers } from './testing';
 
@@ -39,21 +39,49 @@ describe('a picture listens for its layout', () => {
   });
 });
 
+// A page's picture that loads as soon as it is asked for; jsdom loads none.
+class LoadingPicture {
+  onload: ((event: Event) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 24;
+  naturalHeight = 24;
+  set src(_uri: string) {
+    queueMicrotask(() => this.onload?.(new Event('load')));
+  }
+  decode() {
+    return Promise.resolve();
+  }
+}
+
 describe('a picture not loaded yet', () => {
-  it('is shown from its first render, with no second render to begin its loading', () => {
-    const phases: string[] = [];
-    render(
-      <Profiler id="picture" onRender={(_id, phase) => phases.push(phase)}>
-        <Image testID="picture" source={{ uri: 'https://example.test/first.png' }} />
-      </Profiler>,
-    );
-    expect(phases).toEqual(['mount']);
-    const drawn = screen.getByTestId('picture').querySelector('img');
-    expect(drawn).toHaveAttribute('src', 'https://example.test/first.png');
+  it('is shown from its first render and not rendered again as it loads, its load still heard', async () => {
+    vi.stubGlobal('Image', LoadingPicture);
+    try {
+      const phases: string[] = [];
+      const onLoad = vi.fn();
+      render(
+        <Profiler id="picture" onRender={(_id, phase) => phases.push(phase)}>
+          <Image testID="picture" source={{ uri: 'https://example.test/first.png' }} onLoad={onLoad} />
+        </Profiler>,
+      );
+      expect(screen.getByTestId('picture').querySelector('img')).toHaveAttribute('src', 'https://example.test/first.png');
+      await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+      expect(phases).toEqual(['mount']);
+      expect(screen.getByTestId('picture').querySelector('img')).toHaveAttribute('src', 'https://example.test/first.png');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
-  it('with a stand-in shows the stand-in until it has loaded', () => {
-    render(<Image testID="picture" source={{ uri: 'https://example.test/late.png' }} defaultSource={{ uri: 'https://example.test/stand-in.png' }} />);
-    expect(screen.getByTestId('picture').querySelector('img')).toHaveAttribute('src', 'https://example.test/stand-in.png');
+  it('with a stand-in shows the stand-in until it has loaded', async () => {
+    vi.stubGlobal('Image', LoadingPicture);
+    try {
+      render(<Image testID="picture" source={{ uri: 'https://example.test/late.png' }} defaultSource={{ uri: 'https://example.test/stand-in.png' }} />);
+      const picture = screen.getByTestId('picture');
+      expect(picture.querySelector('img')).toHaveAttribute('src', 'https://example.test/stand-in.png');
+      await waitFor(() => expect(picture.querySelector('img')).toHaveAttribute('src', 'https://example.test/late.png'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
