@@ -134,8 +134,24 @@ const LAYOUT_LISTENERS: { file: RegExp; from: string; to: string }[] = [
   },
 ];
 
+// The stack hears its first screen open, once its card is in place, and took that for a change of its
+// state, nothing having changed: every card rendered again as the home was first seen.
+const STACK_OPENED: { file: RegExp; from: string; to: string }[] = [
+  {
+    file: /\/node_modules\/@react-navigation\/stack\/lib\/module\/views\/Stack\/StackView\.js$/,
+    from: '        const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));\n',
+    to: [
+      '        if (replacingRoutesToRemove.size === 0 && !state.openingRouteKeys.includes(route.key) && !state.closingRouteKeys.includes(route.key)) {',
+      '          return null;',
+      '        }',
+      '        const newRoutes = state.routes.filter(r => !replacingRoutesToRemove.has(r.key));',
+      '',
+    ].join('\n'),
+  },
+];
+
 function rewriteLibraries(): Plugin {
-  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS, ...LAYOUT_LISTENERS];
+  const rewrites = [...REQUIRES_AS_IMPORTS, ...LAZY_HEADERS, ...LAYOUT_LISTENERS, ...STACK_OPENED];
   return {
     name: 'ruvo:rewrite-libraries',
     enforce: 'pre',
